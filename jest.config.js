@@ -1,0 +1,24 @@
+// The suite runs twice, once per platform, so Platform.select, platform files
+// and module-level platform constants are right in each run.
+process.env.TZ = 'Asia/Shanghai';
+
+const base = {
+  preset: '@react-native/jest-preset',
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@d11|lottie-react-native)/)',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/preview/'],
+  fakeTimers: { enableGlobally: false },
+};
+
+module.exports = {
+  projects: [
+    { ...base, displayName: 'ios', haste: { defaultPlatform: 'ios', platforms: ['android', 'ios', 'native'] } },
+    {
+      ...base,
+      displayName: 'android',
+      haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
+    },
+  ],
+};

@@ -1,0 +1,58 @@
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+import type { Shell } from './shell';
+
+const SHELL_MODULES = [
+  'AppInfoModule',
+  'RouterModule',
+  'RestApiModule',
+  'LocationModule',
+  'ShareHelperModule',
+  'EventEmitter',
+  'TalkingData',
+];
+
+let current: Shell | undefined;
+let platformConstants: Record<string, unknown> | undefined;
+
+/** The shell installed last, if any. */
+export function currentShell(): Shell | undefined {
+  return current;
+}
+
+/**
+ * Puts the shell's bridge modules where the layer's platform implementations
+ * look for them, replacing any shell installed before.
+ */
+export function installShell(shell: Shell): Shell {
+  const registry = NativeModules as Record<string, unknown>;
+  SHELL_MODULES.forEach(name => {
+    delete registry[name];
+  });
+  Object.entries(shell.modules).forEach(([name, mod]) => {
+    registry[name] = mod;
+  });
+  // Keep the component kit's own platform constants, add the build fingerprint.
+  platformConstants ??= (registry.PlatformConstants as Record<string, unknown> | undefined) ?? {};
+  const base = platformConstants;
+  const baseGet = base.getConstants as (() => Record<string, unknown>) | undefined;
+  registry.PlatformConstants = {
+    ...base,
+    get Fingerprint() {
+      return shell.fingerprint;
+    },
+    getConstants: () => ({ ...(baseGet ? baseGet() : {}), Fingerprint: shell.fingerprint }),
+  };
+  current = shell;
+  return shell;
+}
+
+/** Removes the installed shell's modules and every listener of the shell's events. */
+export function uninstallShell(): void {
+  const registry = NativeModules as Record<string, unknown>;
+  SHELL_MODULES.forEach(name => {
+    delete registry[name];
+  });
+  if (platformConstants) registry.PlatformConstants = platformConstants;
+  current = undefined;
+  DeviceEventEmitter.removeAllListeners();
+}

@@ -1,0 +1,10 @@
+import { dismissKeyboard } from '../dismissKeyboard';
+
+export class KeyboardHelper {
+  /** Hides the soft keyboard. */
+  static dismissKeyboard() {
+    dismissKeyboard();
+  }
+}
+
+export default KeyboardHelper;

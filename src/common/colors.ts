@@ -1,0 +1,31 @@
+/** The palette every screen takes its colours from. */
+export const colors = {
+  transparent: 'transparent',
+  white: 'white',
+  black: '#000000',
+  t1: '#333333',
+  t2: '#585858',
+  t3: '#b8bcc1',
+  t_3: '#919191',
+  t4: '#2F3540',
+  t5: '#727982',
+  t6: '#919191',
+  gold: '#d4a95b',
+  gold2: '#9B773C',
+  gold3: '#D09F02',
+  gold4: '#E0C058',
+  orange: '#ff7124',
+  line: '#efefef',
+  line2: '#E4E4E4',
+  bg: '#f4f5f6',
+  bg2: '#fafafa',
+  bg3: '#F5F5F5',
+  primaryText: 'white',
+  primaryBtnPressOutBgColor: '#D4A95B',
+  primaryBtnPressInBgColor: '#D69725',
+  primaryBtnDisabledBgColor: '#BCBEC1',
+  borderBtnPressOutBgColor: 'white',
+  borderBtnPressInBgColor: '#FFEFD3',
+} as const;
+
+export default colors;

@@ -1,0 +1,4 @@
+import LYHApp from './LYHApp';
+import { registerRoot } from './registerRoot';
+
+registerRoot('LYHApp', LYHApp);

@@ -1,0 +1,91 @@
+/** The small shared utility set: type tests, price and commission parts, time parts. */
+
+export const isStr = (v: unknown): v is string => typeof v === 'string';
+
+export const isNum = (v: unknown): v is number => typeof v === 'number' && !Number.isNaN(v);
+
+export const isObj = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export const isArr = (v: unknown): v is unknown[] => Array.isArray(v);
+
+/** True for any list; callers test emptiness themselves. */
+export const isValidArray = (v: unknown): v is unknown[] => Array.isArray(v);
+
+export const isEmptyStr = (v: unknown): boolean => v === undefined || v === null || v === '';
+
+export function isEmpty(v: unknown): boolean {
+  if (v === undefined || v === null || v === '') return true;
+  if (Array.isArray(v)) return v.length === 0;
+  if (isObj(v)) return Object.keys(v).length === 0;
+  return false;
+}
+
+/** Truthy, and not the text "null" that some replies carry. */
+export const safeIf = (v: unknown): boolean => Boolean(v) && v !== 'null';
+
+/** "2" for a percentage commission, "1" for an amount. */
+export const earnType = (commission: unknown): string =>
+  String(commission ?? '').includes('%') ? '2' : '1';
+
+/** The unsigned digits of a number text, split at its point. */
+function splitNumber(value: unknown): [string, string] {
+  const raw = String(value ?? '').replace(/[¥￥%\s,]/g, '').replace(/^[+-]/, '');
+  const match = /^(\d*)(?:\.(\d*))?/.exec(raw);
+  const int = match?.[1] || '0';
+  const frac = match?.[2] ?? '';
+  return [String(Number(int)), frac];
+}
+
+/** Integer digits of a commission amount text, without sign. */
+export const earnInt = (amount: unknown): string => splitNumber(amount)[0];
+
+/** Fraction of a commission amount text with its point (".3"), or empty. */
+export const earnFloat = (amount: unknown): string => {
+  const frac = splitNumber(amount)[1];
+  return frac ? `.${frac}` : '';
+};
+
+/** Whole-number part of a price. */
+export const priceInt = (price: unknown): string => splitNumber(price)[0];
+
+/** Fraction of a price with its point, trailing zeros dropped; empty for a whole price. */
+export const priceFloat = (price: unknown): string => {
+  const frac = splitNumber(price)[1].replace(/0+$/, '');
+  return frac ? `.${frac}` : '';
+};
+
+/**
+ * The midnight (in seconds) that closes the day `offset` days from the day of
+ * `seconds`, on the device's calendar: 0 is the end of today, 1 of tomorrow.
+ */
+export function getTargetTimeStame(seconds: number, offset: number): number {
+  const d = new Date(Number(seconds) * 1000);
+  d.setHours(0, 0, 0, 0);
+  d.setDate(d.getDate() + Number(offset) + 1);
+  return Math.floor(d.getTime() / 1000);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+export interface TimeObj {
+  year: number;
+  month: number;
+  day: string;
+  hour: string;
+  minute: string;
+  second: string;
+}
+
+/** A time stamp in seconds as local date and time parts (two-digit texts but year and month). */
+export function getTimeObjByStame(seconds: number): TimeObj {
+  const d = new Date(Number(seconds) * 1000);
+  return {
+    year: d.getFullYear(),
+    month: d.getMonth() + 1,
+    day: two(d.getDate()),
+    hour: two(d.getHours()),
+    minute: two(d.getMinutes()),
+    second: two(d.getSeconds()),
+  };
+}

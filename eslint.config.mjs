@@ -45,6 +45,11 @@ export default tseslint.config(
     languageOptions: { sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // Tests load modules inside isolated registries with require().
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   // The layer never reaches into the simulator, the preview or the checks.
   {
     files: ['src/**'],

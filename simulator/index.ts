@@ -1,5 +1,21 @@
-export { createShell, defaultAppInfo, DEFAULT_BASE_URLS, DEFAULT_FIX, DEFAULT_HOME_CITY, SIM_SECURITY_KEY, SIM_SECURITY_KEY2 } from './shell';
-export type { Shell, ShellOptions, ShellCall, ShellEvent, PageOpen, UserKind, BaseUrls } from './shell';
+export {
+  createShell,
+  defaultAppInfo,
+  DEFAULT_BASE_URLS,
+  DEFAULT_FIX,
+  DEFAULT_HOME_CITY,
+  SIM_SECURITY_KEY,
+  SIM_SECURITY_KEY2,
+} from './shell';
+export type {
+  Shell,
+  ShellOptions,
+  ShellCall,
+  ShellEvent,
+  PageOpen,
+  UserKind,
+  BaseUrls,
+} from './shell';
 export { installShell, uninstallShell, currentShell } from './install';
 export { ScriptedServer, NetworkFailure, ok, err, nowSeconds } from './server';
 export type { Envelope, Handler, ServerRequest } from './server';

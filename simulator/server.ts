@@ -123,7 +123,11 @@ export class ScriptedServer {
   }
 
   /** The family whose base URL is the longest prefix of the address. */
-  resolve(url: string): { family: string | undefined; path: string; query: Record<string, string> } {
+  resolve(url: string): {
+    family: string | undefined;
+    path: string;
+    query: Record<string, string>;
+  } {
     const [address, queryText = ''] = url.split(/\?(.*)/s);
     let best: string | undefined;
     let bestLen = -1;
@@ -145,10 +149,9 @@ export class ScriptedServer {
     const record = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
     const url = typeof record.url === 'string' ? record.url : '';
     const { family, path, query } = this.resolve(url);
-    const params = (record.params && typeof record.params === 'object' ? record.params : {}) as Record<
-      string,
-      unknown
-    >;
+    const params = (
+      record.params && typeof record.params === 'object' ? record.params : {}
+    ) as Record<string, unknown>;
     const request: ServerRequest = {
       url,
       family,

@@ -239,7 +239,8 @@ export function createShell(options: ShellOptions = {}): Shell {
 
   /** Wraps each operation so the call is recorded before it runs. */
   const module = (name: string, ops: Record<string, Fn>, constants: Rec = {}): Rec => {
-    const out: Rec = { ...constants };
+    // Copy descriptors so live constants (getters) stay live.
+    const out: Rec = Object.defineProperties({}, Object.getOwnPropertyDescriptors(constants));
     Object.entries(ops).forEach(([method, fn]) => {
       out[method] = (...args: unknown[]) => {
         record(name, method, args);
@@ -357,7 +358,9 @@ export function createShell(options: ShellOptions = {}): Shell {
   const locationOps: Record<string, Fn> = {
     getCurLocation: opts => {
       if (ios) {
-        return shell.location ? Promise.resolve(clone(shell.location)) : Promise.reject(new Error('location unavailable'));
+        return shell.location
+          ? Promise.resolve(clone(shell.location))
+          : Promise.reject(new Error('location unavailable'));
       }
       const request = (opts ?? {}) as Rec;
       shell.locationRequests.push(request);
@@ -411,11 +414,15 @@ export function createShell(options: ShellOptions = {}): Shell {
     talkingDataOps.setLatitude = nothing;
     talkingDataOps.setGlobalKV = nothing;
   } else {
-    ['setGlobalKVDouble', 'setGlobalKVString', 'setGlobalKVBoolean', 'setGlobalKVArray', 'setGlobalKVMap'].forEach(
-      m => {
-        talkingDataOps[m] = nothing;
-      },
-    );
+    [
+      'setGlobalKVDouble',
+      'setGlobalKVString',
+      'setGlobalKVBoolean',
+      'setGlobalKVArray',
+      'setGlobalKVMap',
+    ].forEach(m => {
+      talkingDataOps[m] = nothing;
+    });
   }
 
   const eventEmitterOps: Record<string, Fn> = {
@@ -434,7 +441,9 @@ export function createShell(options: ShellOptions = {}): Shell {
     RestApiModule: module('RestApiModule', restOps),
     LocationModule: module('LocationModule', locationOps),
     ShareHelperModule: module('ShareHelperModule', shareOps),
-    TalkingData: module('TalkingData', talkingDataOps, { TDAccountType: { ANONYMOUS: 0, REGISTERED: 1 } }),
+    TalkingData: module('TalkingData', talkingDataOps, {
+      TDAccountType: { ANONYMOUS: 0, REGISTERED: 1 },
+    }),
     ...(ios ? { EventEmitter: module('EventEmitter', eventEmitterOps) } : {}),
   };
   // Base URLs are live settings: the layer reads them at every call.
@@ -449,13 +458,15 @@ export function createShell(options: ShellOptions = {}): Shell {
     shell.calls.filter(c => c.module === mod && c.method === method).map(c => c.args);
   shell.numberedEvents = id =>
     shell.events.filter(
-      (e): e is Extract<ShellEvent, { kind: 'event' }> => e.kind === 'event' && (id === undefined || e.id === id),
+      (e): e is Extract<ShellEvent, { kind: 'event' }> =>
+        e.kind === 'event' && (id === undefined || e.id === id),
     );
   shell.namedEvents = () =>
     shell.events.filter((e): e is Extract<ShellEvent, { kind: 'event3' }> => e.kind === 'event3');
   shell.tdEvents = id =>
     shell.events.filter(
-      (e): e is Extract<ShellEvent, { kind: 'td' }> => e.kind === 'td' && (id === undefined || e.id === id),
+      (e): e is Extract<ShellEvent, { kind: 'td' }> =>
+        e.kind === 'td' && (id === undefined || e.id === id),
     );
   shell.setAppInfo = patch => {
     Object.assign(shell.appInfo, patch);

@@ -41,7 +41,10 @@ class Dispatcher {
   }
 
   private dispatch(event: DispatchedEvent, payload: unknown) {
-    const record = (payload && typeof payload === 'object' ? payload : {}) as Record<string, unknown>;
+    const record = (payload && typeof payload === 'object' ? payload : {}) as Record<
+      string,
+      unknown
+    >;
     const targets = new Set(this.entries.filter(e => e.event === event).map(e => e.target));
     targets.forEach(target => {
       if (!this.belongs(target, record)) return;

@@ -67,7 +67,10 @@ export function lyhRequest<C = unknown>(options: ApiRequestOptions): Promise<Res
 export function lyhFetch<C = unknown>(options: ApiRequestOptions): Promise<FetchResult<C>> {
   return lyhRequest<C>(options).then(
     data => ({ data, error: undefined }),
-    (error: unknown) => ({ data: undefined, error: typeof error === 'string' ? error : NETWORK_ERROR_TEXT }),
+    (error: unknown) => ({
+      data: undefined,
+      error: typeof error === 'string' ? error : NETWORK_ERROR_TEXT,
+    }),
   );
 }
 

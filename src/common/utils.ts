@@ -30,7 +30,9 @@ export const earnType = (commission: unknown): string =>
 
 /** The unsigned digits of a number text, split at its point. */
 function splitNumber(value: unknown): [string, string] {
-  const raw = String(value ?? '').replace(/[¥￥%\s,]/g, '').replace(/^[+-]/, '');
+  const raw = String(value ?? '')
+    .replace(/[¥￥%\s,]/g, '')
+    .replace(/^[+-]/, '');
   const match = /^(\d*)(?:\.(\d*))?/.exec(raw);
   const int = match?.[1] || '0';
   const frac = match?.[2] ?? '';

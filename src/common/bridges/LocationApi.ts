@@ -27,7 +27,10 @@ export class LocationApi {
    * Android: returns nothing, the fix arrives as "onReceiveLocation".
    * iOS: resolves the fix.
    */
-  static getCurLocation(options?: { reason?: string; containerUID?: string }): Promise<LocatedCity> | undefined {
+  static getCurLocation(options?: {
+    reason?: string;
+    containerUID?: string;
+  }): Promise<LocatedCity> | undefined {
     return LocationApiImpl.getCurLocation(orRecord(options)) as Promise<LocatedCity> | undefined;
   }
 
@@ -48,7 +51,11 @@ export class LocationApi {
     return LocationApiImpl.setHomeCity2(orRecord(options));
   }
 
-  static find(options?: { city?: string; district?: string; street?: string }): Promise<{ city?: string; district?: string }> {
+  static find(options?: {
+    city?: string;
+    district?: string;
+    street?: string;
+  }): Promise<{ city?: string; district?: string }> {
     const o = options ?? {};
     return LocationApiImpl.find({
       city: o.city ?? '',

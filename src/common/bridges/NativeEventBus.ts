@@ -16,7 +16,12 @@ export interface CityChangedEvent {
   locationInfo?: {
     suc?: boolean;
     districtName?: string;
-    locationCityInfo?: { latitude?: number; longitude?: number; cityName?: string; provinceName?: string };
+    locationCityInfo?: {
+      latitude?: number;
+      longitude?: number;
+      cityName?: string;
+      provinceName?: string;
+    };
   };
 }
 

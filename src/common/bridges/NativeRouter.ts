@@ -40,10 +40,20 @@ export class NativeRouter {
    * Opens a page. Pass the root's own containerUID to get its result back.
    * The request code is always the layer's fixed one.
    */
-  static startPage(pageName: string, params?: object | null, containerUID?: string | null, _requestCode?: unknown) {
+  static startPage(
+    pageName: string,
+    params?: object | null,
+    containerUID?: string | null,
+    _requestCode?: unknown,
+  ) {
     const record = isRecord(params) ? params : {};
     const sent = pageName === PagesMap.ADDRESS ? addressParams(record) : record;
-    return NativeRouterImpl.startActivity(text(containerUID), text(pageName), sent, PAGE_REQUEST_CODE);
+    return NativeRouterImpl.startActivity(
+      text(containerUID),
+      text(pageName),
+      sent,
+      PAGE_REQUEST_CODE,
+    );
   }
 
   /** An empty name closes the current page; "homePage" with `tabName` returns to a tab. */

@@ -2,7 +2,13 @@ import { ShareHelperImpl } from './ShareHelperImpl';
 import { noop } from './nativeModule';
 
 export const ShareResultCode = { Failure: 0, Success: 1, Cancel: 2 } as const;
-export const SharePlatform = { WXSession: 0, WXTimeline: 1, QQSession: 2, Weibo: 3, Copy: 4 } as const;
+export const SharePlatform = {
+  WXSession: 0,
+  WXTimeline: 1,
+  QQSession: 2,
+  Weibo: 3,
+  Copy: 4,
+} as const;
 export const ShareType = { Link: 0, Image: 1, MiniProgram: 2 } as const;
 
 export const ShareChannel = {
@@ -66,7 +72,11 @@ export class ShareHelper {
   }
 
   static share(platform: unknown, record?: object | null, callback?: ShareCallback) {
-    return ShareHelperImpl.share(platform, record ?? {}, (callback ?? noop) as (r: unknown) => void);
+    return ShareHelperImpl.share(
+      platform,
+      record ?? {},
+      (callback ?? noop) as (r: unknown) => void,
+    );
   }
 
   static shareProduct(record?: object | null) {

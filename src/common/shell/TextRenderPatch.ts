@@ -23,7 +23,11 @@ function applyTextRenderPatch(): boolean {
   PatchedText.__lyhTextPatch = true;
 
   try {
-    Object.defineProperty(kit, 'Text', { configurable: true, enumerable: true, get: () => PatchedText });
+    Object.defineProperty(kit, 'Text', {
+      configurable: true,
+      enumerable: true,
+      get: () => PatchedText,
+    });
     return true;
   } catch {
     return false;

@@ -1,0 +1,121 @@
+import { Keyboard, Platform } from 'react-native';
+import { currentShell } from '../../../simulator';
+import { KeyboardHelper } from './KeyboardHelper';
+import { LocationApi } from './LocationApi';
+import { NativeEventBus } from './NativeEventBus';
+import {
+  isShareSuccess,
+  LinkChannel,
+  PosterChannel,
+  ShareChannel,
+  ShareHelper,
+} from './ShareHelper';
+
+const shell = () => currentShell()!;
+const itIf = (cond: boolean) => (cond ? it : it.skip);
+
+describe('LocationApi', () => {
+  itIf(Platform.OS === 'android')(
+    'getCurLocation returns nothing on Android; the fix comes as an event',
+    () => {
+      jest.useFakeTimers();
+      const fixes: unknown[] = [];
+      const { DeviceEventEmitter } = jest.requireActual('react-native');
+      const sub = DeviceEventEmitter.addListener('onReceiveLocation', (e: unknown) =>
+        fixes.push(e),
+      );
+      expect(LocationApi.getCurLocation({ reason: 'init_2', containerUID: 'c1' })).toBeUndefined();
+      expect(fixes).toEqual([]);
+      jest.runOnlyPendingTimers();
+      expect(fixes).toEqual([
+        expect.objectContaining({ cityName: '广州', reason: 'init_2', containerUID: 'c1' }),
+      ]);
+      sub.remove();
+      jest.useRealTimers();
+    },
+  );
+
+  itIf(Platform.OS === 'ios')('getCurLocation resolves the fix on iOS', async () => {
+    await expect(LocationApi.getCurLocation({})).resolves.toMatchObject({ cityName: '广州' });
+  });
+
+  it('setHomeCity2 with an empty district makes the whole city the home city', async () => {
+    await LocationApi.setHomeCity2({ city: '深圳', district: '', isAuto: true });
+    const reply = await LocationApi.getHomeCity2();
+    expect(reply.homeCityInfo).toMatchObject({ cityName: '深圳', districtName: '' });
+    expect(shell().callsOf('LocationModule', 'setHomeCity2')).toEqual([
+      [{ city: '深圳', district: '', isAuto: true }],
+    ]);
+  });
+
+  it('fills find and getHomeCity2 arguments', async () => {
+    await LocationApi.find({ city: '广州' });
+    await LocationApi.getHomeCity2();
+    expect(shell().callsOf('LocationModule', 'find')).toEqual([
+      [{ city: '广州', district: '', street: '' }],
+    ]);
+    expect(shell().callsOf('LocationModule', 'getHomeCity2')).toEqual([[{}]]);
+  });
+});
+
+describe('ShareHelper', () => {
+  it('opens the sheet without a callback and fills a missing record', () => {
+    ShareHelper.showShareModal({ url: 'https://h5/x', title: 't' });
+    ShareHelper.shareProduct();
+    expect(shell().shares.map(s => s.record)).toEqual([{ url: 'https://h5/x', title: 't' }, {}]);
+    expect(() => shell().shares[0].callback?.({ code: 1 })).not.toThrow();
+  });
+
+  it('passes the share platform unchanged', () => {
+    ShareHelper.share(undefined, undefined);
+    expect(shell().callsOf('ShareHelperModule', 'share')[0].slice(0, 2)).toEqual([undefined, {}]);
+  });
+
+  it.each([
+    [{ code: 1 }, true],
+    [{ code: '1' }, true],
+    [{ code: 0 }, false],
+    [{ code: '2' }, false],
+    [undefined, false],
+  ])('share result %j is a success: %s', (result, expected) => {
+    expect(isShareSuccess(result)).toBe(expected);
+  });
+
+  it('joins channel texts as the shell expects', () => {
+    expect([ShareChannel.WXSession, ShareChannel.WXTimeline].join('#')).toBe(
+      'wechat#wechattimeline',
+    );
+    expect(LinkChannel.WXMiniprogram).toBe('wechat_miniprogram');
+    expect(PosterChannel.WeiBo).toBe('sweibo_poster');
+  });
+});
+
+describe('NativeEventBus', () => {
+  it('subscribes to a bridge event until removed', () => {
+    const seen: unknown[] = [];
+    const sub = NativeEventBus.listenCityChanged(e => seen.push(e));
+    shell().emit('onCityChanged', { cityInfo: { cityName: '深圳' } });
+    sub.remove();
+    shell().emit('onCityChanged', { cityInfo: { cityName: '广州' } });
+    expect(seen).toEqual([{ cityInfo: { cityName: '深圳' } }]);
+  });
+
+  it('delivers page messages and tab repeats', () => {
+    const pages: unknown[] = [];
+    const tags: unknown[] = [];
+    const a = NativeEventBus.listenPageMessage(m => pages.push(m));
+    const b = NativeEventBus.listenTabBarRepeatTapped(m => tags.push(m.tag));
+    shell().pageMessage({ pageId: 'p1', pageName: 'login', params: {} });
+    shell().emit('onTabBarRepeatTapped', { tag: 1001 });
+    a.remove();
+    b.remove();
+    expect(pages).toEqual([{ pageId: 'p1', pageName: 'login', params: {} }]);
+    expect(tags).toEqual([1001]);
+  });
+});
+
+it('KeyboardHelper hides the keyboard', () => {
+  const spy = jest.spyOn(Keyboard, 'dismiss');
+  KeyboardHelper.dismissKeyboard();
+  expect(spy).toHaveBeenCalled();
+});

@@ -1,0 +1,107 @@
+import {
+  earnFloat,
+  earnInt,
+  earnType,
+  getTargetTimeStame,
+  getTimeObjByStame,
+  isArr,
+  isEmpty,
+  isEmptyStr,
+  isNum,
+  isObj,
+  isStr,
+  isValidArray,
+  priceFloat,
+  priceInt,
+  safeIf,
+} from './utils';
+
+describe('type tests', () => {
+  const values: Array<[string, unknown]> = [
+    ['undefined', undefined],
+    ['null', null],
+    ['empty text', ''],
+    ['text', 'a'],
+    ['zero', 0],
+    ['number', 12.5],
+    ['empty list', []],
+    ['list', [1]],
+    ['empty record', {}],
+    ['record', { a: 1 }],
+    ['"null"', 'null'],
+  ];
+  const table: Record<string, Array<boolean>> = {
+    // undefined null '' 'a' 0 12.5 [] [1] {} {a} 'null'
+    isStr: [false, false, true, true, false, false, false, false, false, false, true],
+    isNum: [false, false, false, false, true, true, false, false, false, false, false],
+    isObj: [false, false, false, false, false, false, false, false, true, true, false],
+    isArr: [false, false, false, false, false, false, true, true, false, false, false],
+    isValidArray: [false, false, false, false, false, false, true, true, false, false, false],
+    isEmptyStr: [true, true, true, false, false, false, false, false, false, false, false],
+    isEmpty: [true, true, true, false, false, false, true, false, true, false, false],
+    safeIf: [false, false, false, true, false, true, true, true, true, true, false],
+  };
+  const fns: Record<string, (v: unknown) => boolean> = {
+    isStr,
+    isNum,
+    isObj,
+    isArr,
+    isValidArray,
+    isEmptyStr,
+    isEmpty,
+    safeIf,
+  };
+  it.each(Object.keys(table))('%s', name => {
+    expect(values.map(([, v]) => fns[name](v))).toEqual(table[name]);
+  });
+});
+
+describe('commission and price parts', () => {
+  it.each([
+    ['5%', '2', '5', ''],
+    ['5.0%', '2', '5', '.0'],
+    ['¥12.3', '1', '12', '.3'],
+    ['￥0.05', '1', '0', '.05'],
+    ['12.3', '1', '12', '.3'],
+    ['-3.5', '1', '3', '.5'],
+    ['', '1', '0', ''],
+  ])('%s', (text, type, int, frac) => {
+    expect([earnType(text), earnInt(text), earnFloat(text)]).toEqual([type, int, frac]);
+  });
+
+  it.each([
+    [99, '99', ''],
+    ['128.50', '128', '.5'],
+    [0.01, '0', '.01'],
+    ['1000', '1000', ''],
+    [undefined, '0', ''],
+  ])('price %j', (price, int, frac) => {
+    expect([priceInt(price), priceFloat(price)]).toEqual([int, frac]);
+  });
+});
+
+describe('time parts (Asia/Shanghai)', () => {
+  // 2027-01-01 10:20:30 +08:00
+  const t = Date.UTC(2027, 0, 1, 2, 20, 30) / 1000;
+  const endOfToday = Date.UTC(2027, 0, 1, 16, 0, 0) / 1000;
+
+  it.each([
+    [1, endOfToday + 86400],
+    [0, endOfToday],
+    [-1, endOfToday - 86400],
+    [-2, endOfToday - 2 * 86400],
+  ])('day end with offset %i', (offset, expected) => {
+    expect(getTargetTimeStame(t, offset)).toBe(expected);
+  });
+
+  it('splits a time stamp into local parts', () => {
+    expect(getTimeObjByStame(t)).toEqual({
+      year: 2027,
+      month: 1,
+      day: '01',
+      hour: '10',
+      minute: '20',
+      second: '30',
+    });
+  });
+});

@@ -1,4 +1,4 @@
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { NativeModules } from 'react-native';
 import type { Shell } from './shell';
 
 const SHELL_MODULES = [
@@ -46,7 +46,10 @@ export function installShell(shell: Shell): Shell {
   return shell;
 }
 
-/** Removes the installed shell's modules and every listener of the shell's events. */
+/**
+ * Removes the installed shell's modules. Listeners stay: modules that
+ * subscribe when they load live as long as the script context, as in the app.
+ */
 export function uninstallShell(): void {
   const registry = NativeModules as Record<string, unknown>;
   SHELL_MODULES.forEach(name => {
@@ -54,5 +57,4 @@ export function uninstallShell(): void {
   });
   if (platformConstants) registry.PlatformConstants = platformConstants;
   current = undefined;
-  DeviceEventEmitter.removeAllListeners();
 }

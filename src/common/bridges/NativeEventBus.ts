@@ -40,9 +40,13 @@ export interface TempCitySelection {
 let emitter: NativeEventEmitter | undefined;
 let emitterModule: unknown;
 
+// Stands in while the bridge module is not there yet (a module that subscribes
+// as it loads); events still arrive through the shared device emitter.
+const ABSENT_MODULE = { addListener: () => {}, removeListeners: () => {} };
+
 /** The iOS event bridge; rebuilt when the shell installs a new bridge module. */
 function bridge(): NativeEventEmitter {
-  const mod = shellModule('EventEmitter');
+  const mod = shellModule('EventEmitter') ?? ABSENT_MODULE;
   if (!emitter || emitterModule !== mod) {
     emitterModule = mod;
     emitter = new NativeEventEmitter(mod as unknown as NativeModule);

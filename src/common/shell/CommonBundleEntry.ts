@@ -14,6 +14,7 @@ import '../colors';
 import '../GlobalFuncConfig';
 import '../utils';
 import '../AndroidEventDispatcher';
+import '../ShareDataService';
 import { NativeRouter, PagesMap } from '../bridges/NativeRouter';
 
 NativeRouter.registerWebMap(PagesMap.RN_PAGE_MAP);

@@ -1,0 +1,200 @@
+import { Platform } from 'react-native';
+import { AppInfoApi } from './bridges/AppInfoApi';
+import type { AppInfo } from './bridges/AppInfoApi';
+import { NativeEventBus } from './bridges/NativeEventBus';
+import { RestApi } from './bridges/RestApi';
+import type { ResponseEnvelope } from './bridges/RestApi';
+
+export const NETWORK_ERROR_TEXT = '网络有误，请重试';
+export const USER_INFO_ERROR_TEXT = '用户信息获取失败，请重试';
+export const POSTER_ERROR_TEXT = '海报图生成失败，请重试';
+
+export interface ShareUserInfo {
+  userId?: string | number;
+  openId?: string;
+  [key: string]: unknown;
+}
+
+type Params = Record<string, unknown>;
+
+const isRecord = (v: unknown): v is Params =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Success: code 1000, bcode 100 and a payload. */
+function succeeded(reply: unknown): reply is ResponseEnvelope<Params> {
+  if (!isRecord(reply)) return false;
+  return Number(reply.code) === 1000 && Number(reply.bcode) === 100 && reply.content != null;
+}
+
+const replyMessage = (reply: unknown): string =>
+  isRecord(reply) && typeof reply.message === 'string' ? reply.message : '';
+
+/** The text a failed call rejects with: the shell's reason, else the fallback. */
+function shellReason(error: unknown, fallback: string | undefined): string | undefined {
+  if (typeof error === 'string' && error) return error;
+  if (error instanceof Error && error.message) return error.message;
+  return fallback;
+}
+
+/**
+ * Whose data the caches hold. Caches are dropped as soon as the app info
+ * names another login, so one user's promotion code never goes into
+ * another user's links.
+ */
+function ownerOf(info: AppInfo | undefined): string {
+  if (!info || !info.isLogin) return 'guest';
+  return JSON.stringify([info.userId ?? '', info.securityKey ?? '']);
+}
+
+let userInfo: ShareUserInfo | undefined;
+let promotion: string | undefined;
+let cacheOwner: string | undefined;
+
+function clearCaches() {
+  userInfo = undefined;
+  promotion = undefined;
+  cacheOwner = undefined;
+}
+
+/** Reads the current login and drops the caches when they belong to another one. */
+async function currentOwner(): Promise<string> {
+  let owner = 'unknown';
+  try {
+    owner = ownerOf(await AppInfoApi.get());
+  } catch {
+    // Without app info nothing cached can be trusted to be this user's.
+  }
+  if (cacheOwner !== undefined && cacheOwner !== owner) clearCaches();
+  return owner;
+}
+
+function remember(owner: string, write: () => void) {
+  if (cacheOwner !== undefined && cacheOwner !== owner) clearCaches();
+  cacheOwner = owner;
+  write();
+}
+
+/** Fetches what shares and posters need, keeping the user record and promotion code in memory. */
+export class ShareDataService {
+  static async fetchUseInfo(): Promise<ShareUserInfo> {
+    const owner = await currentOwner();
+    if (userInfo) return userInfo;
+    let reply: unknown;
+    try {
+      reply = await RestApi.get({ url: RestApi.APIPHP('public/getUserInfo'), params: {} });
+    } catch (e) {
+      throw shellReason(e, NETWORK_ERROR_TEXT);
+    }
+    if (!succeeded(reply)) throw replyMessage(reply) || NETWORK_ERROR_TEXT;
+    const content = reply.content as ShareUserInfo;
+    remember(owner, () => {
+      userInfo = content;
+    });
+    return content;
+  }
+
+  static async fetchPromotion(): Promise<string> {
+    const owner = await currentOwner();
+    if (promotion) return promotion;
+    const user = await ShareDataService.fetchUseInfo();
+    let reply: unknown;
+    try {
+      reply = await RestApi.post_form({
+        url: RestApi.APIPHP_V2('mycenter/share'),
+        params: { userId: user.userId, roomStyleId: 0, interfaceSource: 'app' },
+      });
+    } catch (e) {
+      throw shellReason(e, NETWORK_ERROR_TEXT);
+    }
+    if (!succeeded(reply)) throw replyMessage(reply) || USER_INFO_ERROR_TEXT;
+    const code = reply.content.promotion;
+    const text = typeof code === 'string' ? code : code == null ? '' : String(code);
+    remember(owner, () => {
+      promotion = text;
+    });
+    return text;
+  }
+
+  /** Poster image URLs; a single URL comes back as a list of one. */
+  static async fetchPoster(params: Params = {}): Promise<string[]> {
+    let reply: unknown;
+    try {
+      reply = await RestApi.get({
+        url: RestApi.APIPHP_V2('marketing/getPoster'),
+        params: { ...(isRecord(params) ? params : {}), interfaceSource: 'app' },
+      });
+    } catch (e) {
+      throw shellReason(e, NETWORK_ERROR_TEXT);
+    }
+    if (!succeeded(reply)) throw replyMessage(reply) || POSTER_ERROR_TEXT;
+    const raw = reply.content.posterImg;
+    const list = (Array.isArray(raw) ? raw : [raw]).filter(
+      (u): u is string => typeof u === 'string' && u.length > 0,
+    );
+    // A reply without any image is no poster, whatever its code says.
+    if (list.length === 0) throw replyMessage(reply) || POSTER_ERROR_TEXT;
+    return list;
+  }
+
+  /** A short form of the link; an empty link rejects without a reason and sends nothing. */
+  static async fetchShortLink(link?: string): Promise<string> {
+    if (typeof link !== 'string' || link.length === 0) throw undefined;
+    let reply: unknown;
+    try {
+      reply = await RestApi.get({
+        url: RestApi.APIPHP('/promotionmall/getShortUrl'),
+        params: { url: link },
+      });
+    } catch (e) {
+      throw shellReason(e, undefined);
+    }
+    if (!succeeded(reply)) throw replyMessage(reply);
+    return reply.content.shortUrl as string;
+  }
+
+  /** Binds the visiting buyer to the promoter whose link brought them; never reports. */
+  static uploadVisitorFans(promotionCode?: string): void {
+    if (typeof promotionCode !== 'string' || promotionCode.length === 0) return;
+    RestApi.post_form({
+      url: RestApi.APIPHP_V2('marketing/makeVisitorFans'),
+      params: { promotion: promotionCode },
+    }).then(
+      reply => {
+        if (succeeded(reply)) console.log('绑定客户成功');
+        else console.log(`绑定客户失败: ${replyMessage(reply)}`);
+      },
+      () => console.log('绑定客户失败: 网络错误'),
+    );
+  }
+
+  /** The WeChat mini-program share picture (one image URL). */
+  static async fetchShareMiniProgramImg(params: Params = {}): Promise<string> {
+    let reply: unknown;
+    try {
+      reply = await RestApi.get({
+        url: RestApi.APIPHP_V2('miniProgram/getSharePic'),
+        params: { ...(isRecord(params) ? params : {}), interfaceSource: 'app' },
+      });
+    } catch (e) {
+      throw shellReason(e, undefined);
+    }
+    if (!succeeded(reply)) throw replyMessage(reply);
+    return reply.content.posterImg as string;
+  }
+
+  /** Android: the Mine tab calls this when it finds the user logged out. */
+  static reset(): void {
+    if (Platform.OS === 'android') clearCaches();
+  }
+}
+
+// The iOS shell announces every logout; the caches go with it.
+if (Platform.OS === 'ios') {
+  try {
+    NativeEventBus.listenLogout(() => clearCaches());
+  } catch {
+    // No event bridge (a stripped shell): login changes are still caught per call.
+  }
+}
+
+export default ShareDataService;

@@ -21,7 +21,7 @@ const isRecord = (v: unknown): v is Params =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Success: code 1000, bcode 100 and a payload. */
-function succeeded(reply: unknown): reply is ResponseEnvelope<Params> {
+function succeeded(reply: unknown): reply is ResponseEnvelope<Params> & { content: Params } {
   if (!isRecord(reply)) return false;
   return Number(reply.code) === 1000 && Number(reply.bcode) === 100 && reply.content != null;
 }

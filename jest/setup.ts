@@ -3,20 +3,12 @@
  * and fails when anything it logged carries one of the shell's login keys.
  */
 import { createShell, currentShell, installShell, uninstallShell } from '../simulator';
+import { findLeakedKey, logText } from '../simulator/consoleGuard';
 import { SIM_SECURITY_KEY, SIM_SECURITY_KEY2 } from '../simulator/shell';
 
 const METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 let logged: string[] = [];
 const originals = new Map<string, (...args: unknown[]) => void>();
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
 
 beforeEach(() => {
   logged = [];
@@ -24,7 +16,7 @@ beforeEach(() => {
     const original = console[m].bind(console) as (...args: unknown[]) => void;
     originals.set(m, original);
     console[m] = (...args: unknown[]) => {
-      logged.push(args.map(text).join(' '));
+      logged.push(args.map(logText).join(' '));
       original(...args);
     };
   });
@@ -32,18 +24,14 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  const shell = currentShell();
-  const keys = new Set<string>([SIM_SECURITY_KEY, SIM_SECURITY_KEY2]);
-  [shell?.appInfo.securityKey, shell?.appInfo.securityKey2].forEach(k => {
-    if (typeof k === 'string' && k.length >= 6) keys.add(k);
-  });
+  const info = currentShell()?.appInfo;
+  const keys = [SIM_SECURITY_KEY, SIM_SECURITY_KEY2, info?.securityKey, info?.securityKey2];
   METHODS.forEach(m => {
     const original = originals.get(m);
     if (original) console[m] = original;
   });
   uninstallShell();
-  const leak = logged.find(line => [...keys].some(k => line.includes(k)));
-  if (leak) {
+  if (findLeakedKey(logged, keys as string[])) {
     throw new Error('A login key was written to the console during this test.');
   }
 });

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { currentShell } from '../../../simulator';
 import { needsTextPatch } from './textPatchStyle';
-import { TextRenderPatch } from './TextRenderPatch';
+import { applyTextRenderPatch, TextRenderPatch } from './TextRenderPatch';
 
 describe('needsTextPatch', () => {
   it.each([
@@ -24,10 +24,15 @@ describe('patched text', () => {
 
   it('is applied once per script context', () => {
     expect(TextRenderPatch.applied).toBe(true);
-    jest.isolateModules(() => {
-      // A later bundle loading the patch again finds it in place.
-      expect(jest.requireActual('./TextRenderPatch').TextRenderPatch.applied).toBe(true);
-    });
+    const patched = Text;
+    // A later bundle finding the patch in place leaves it as it is.
+    expect(applyTextRenderPatch()).toBe(false);
+    expect(require('react-native').Text).toBe(patched);
+    currentShell()!.fingerprint = 'Xiaomi/venus/venus:12/SKQ1/V12.5.1.0:user/release-keys';
+    render(<Text testID="t">a</Text>);
+    const style = screen.getByTestId('t').props.style;
+    // One patch entry, not two nested ones.
+    expect(Array.isArray(style) ? style.length : 0).toBe(1);
   });
 
   it('puts an empty font family ahead of the own style on the affected devices only', () => {

@@ -9,7 +9,7 @@ type TextComponent = React.ComponentType<TextProps> & { __lyhTextPatch?: boolean
  * that draws with the patch entry ahead of its own style. Loading this module
  * again (a later bundle) finds the patch in place and leaves it.
  */
-function applyTextRenderPatch(): boolean {
+export function applyTextRenderPatch(): boolean {
   // The component kit's module object: its `Text` is read at every use, so
   // redefining it reaches every screen, including ones already loaded.
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -15,6 +15,11 @@ import '../GlobalFuncConfig';
 import '../utils';
 import '../AndroidEventDispatcher';
 import '../ShareDataService';
+import '../common';
+import '../placeParams';
+import '../FestivalName';
+import '../analytics';
+import '../bridges/TalkingDataAppAnalytics';
 import { NativeRouter, PagesMap } from '../bridges/NativeRouter';
 
 NativeRouter.registerWebMap(PagesMap.RN_PAGE_MAP);

@@ -1,0 +1,282 @@
+import { currentShell } from '../../simulator';
+import common, {
+  getProductLink,
+  getUrlParams,
+  handlerPageStart,
+  queryStringToJSON,
+  toQueryString,
+  updateUrlParam,
+} from './common';
+
+const shell = () => currentShell()!;
+const H5 = 'https://h5-test.langyouhui.example';
+
+describe('updateUrlParam', () => {
+  it.each<[string, string | undefined, string, unknown, string]>([
+    ['adds a pair to a link without query', '/a/b', 'channel', 'x', '/a/b?&channel=x'],
+    ['replaces a pair', '/a?channel=1&b=2', 'channel', 'x', '/a?channel=x&b=2'],
+    ['replaces the last pair', '/a?b=2&channel=1', 'channel', 'x', '/a?b=2&channel=x'],
+    ['clears a pair for a falsy value', '/a?channel=1&b=2', 'channel', '', '/a?&b=2'],
+    ['clears with 0 as well', '/a?channel=1&b=2', 'channel', 0, '/a?&b=2'],
+    ['writes the text "0"', '/a?b=2', 'channel', '0', '/a?b=2&channel=0'],
+    ['leaves "&" when clearing a missing pair', '/a?channel=1&b=2', 'c', null, '/a?channel=1&b=2&'],
+    [
+      'keeps names that merely end in the name',
+      '/p?city=1&gpsCity=2',
+      'city',
+      'x',
+      '/p?city=x&gpsCity=2',
+    ],
+    ['keeps names that begin with the name', '/p?cityCode=1', 'city', 'x', '/p?cityCode=1&city=x'],
+    ['respects letter case', '/p?City=1', 'city', 'x', '/p?City=1&city=x'],
+    ['replaces every pair of the name', '/p?a=1&b=2&a=3', 'a', 'x', '/p?a=x&b=2&a=x'],
+    ['treats a missing link as empty', undefined, 'channel', 'x', '?&channel=x'],
+  ])('%s', (_name, link, name, value, expected) => {
+    expect(updateUrlParam(link, name, value)).toBe(expected);
+  });
+
+  it('keeps the text after a second "?" (a link inside a parameter)', () => {
+    const ad = `${H5}/front/x?goodId=5&redirect=https://y.example/z?from=ad`;
+    const tagged = updateUrlParam(ad, 'channel', 'banner');
+    expect(tagged).toBe(`${ad}&channel=banner`);
+    expect(queryStringToJSON(tagged)).toEqual({
+      goodId: '5',
+      redirect: 'https://y.example/z?from=ad',
+      channel: 'banner',
+    });
+    // A pair after the second "?" is still a pair of the link.
+    expect(updateUrlParam(`${H5}/x?a=1?b=2&channel=1`, 'channel', 'y')).toBe(
+      `${H5}/x?a=1?b=2&channel=y`,
+    );
+  });
+
+  it('never throws for a non-text link or name', () => {
+    expect(updateUrlParam(42, 'a', 'x')).toBe('?&a=x');
+    expect(updateUrlParam('/p?a=1', undefined, 'x')).toBe('/p?a=1');
+  });
+});
+
+describe('getUrlParams', () => {
+  it.each<[string, unknown, string, string]>([
+    ['the raw value', '/p?a=%E5%B9%BF&b=2', 'a', '%E5%B9%BF'],
+    ['the first of two pairs', '/p?a=1&a=2', 'a', '1'],
+    ['the whole value after the first "="', '/p?sign=ab==&b=2', 'sign', 'ab=='],
+    ['an exact name only', '/p?gpsCity=2', 'city', ''],
+    ['a piece without "="', '/p?flag&b=2', 'flag', ''],
+    ['no query', '/p', 'a', ''],
+    ['no link', undefined, 'a', ''],
+  ])('%s', (_name, link, name, expected) => {
+    expect(getUrlParams(link, name)).toBe(expected);
+  });
+});
+
+describe('toQueryString', () => {
+  it('leaves out empty values but writes 0 and "0"', () => {
+    expect(
+      toQueryString({ a: 0, b: '', c: null, d: 'x', e: false, f: NaN, g: undefined, h: '0' }),
+    ).toBe('a=0&d=x&h=0');
+  });
+
+  it('writes nested records and lists with brackets, unencoded', () => {
+    expect(toQueryString({ p: { q: 1, r: { s: 'v w' } }, l: ['a', ''], z: 2 })).toBe(
+      'p[q]=1&p[r][s]=v w&l[0]=a&z=2',
+    );
+    expect(toQueryString({ q: 1 }, 'p')).toBe('p[q]=1');
+  });
+
+  it.each([undefined, null, 'a=1', 5])('gives the empty text for %p', value => {
+    expect(toQueryString(value)).toBe('');
+  });
+});
+
+describe('queryStringToJSON', () => {
+  it('decodes values, the later pair winning', () => {
+    expect(queryStringToJSON('/p?a=%E5%B9%BF&b=1&a=2')).toEqual({ a: '2', b: '1' });
+    expect(queryStringToJSON('/p?city=%E5%B9%BF%E5%B7%9E&q=a+b')).toEqual({
+      city: '广州',
+      q: 'a+b',
+    });
+  });
+
+  it('takes everything after the first "=" as the value', () => {
+    expect(queryStringToJSON('/p?sign=YWJj==&u=https%3A%2F%2Fx.example%2F%3Fa%3D1')).toEqual({
+      sign: 'YWJj==',
+      u: 'https://x.example/?a=1',
+    });
+    expect(queryStringToJSON('/p?next=/q?a=1')).toEqual({ next: '/q?a=1' });
+  });
+
+  it('handles malformed queries without throwing', () => {
+    expect(queryStringToJSON('/p?a=%E5%B9&b=%&c=ok%2')).toEqual({ a: '%E5%B9', b: '%', c: 'ok%2' });
+    expect(queryStringToJSON('/p?&flag&=v&b=2')).toEqual({ flag: '', b: '2' });
+    expect(queryStringToJSON('/p?')).toEqual({});
+  });
+
+  it.each([undefined, null, '', '/p', 42])('gives nothing for %p', link => {
+    expect(queryStringToJSON(link)).toBeUndefined();
+  });
+});
+
+describe('getProductLink', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const product = { goodsId: 77, hotelId: 8, activityId: 5, weChatId: 'w9' };
+
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'type 3 from a text, default weChatId',
+      { cateId: '3', goodsId: 77 },
+      '/front/index/ticketProductDetails?weChatId=1&goodId=77&',
+    ],
+    [
+      'no cateId counts as 0',
+      { goodsId: 77 },
+      '/front/index/queueDetail?weChatId=1&roomStyleId=77&',
+    ],
+    [
+      'a non-numeric cateId counts as 0',
+      { cateId: 'x', goodsId: 7 },
+      '/front/index/queueDetail?weChatId=1&roomStyleId=7&',
+    ],
+    [
+      'a fraction is truncated',
+      { cateId: 7.9, goodsId: 7 },
+      '/front/index/specialDetails?weChatId=1&goodId=7&',
+    ],
+    [
+      'type 2 in its activity',
+      { ...product, cateId: 2, isActivity: 1 },
+      '/front/index/queueDetail?weChatId=w9&roomStyleId=77&activityId=5&',
+    ],
+    [
+      'type 1 keeps cateId as given',
+      { ...product, cateId: '1', isActivity: true },
+      '/front/index/detail?weChatId=w9&page=intro&cateId=1&activityId=5&',
+    ],
+    ['type 6', { ...product, cateId: 6 }, '/front/index/roomList?weChatId=w9&hotelId=8&'],
+    ['type 6 without hotelId', { cateId: 6, hotelId: 0 }, '/front/index/roomList?weChatId=1&'],
+    [
+      'type 8',
+      { ...product, cateId: 8, isActivity: true },
+      '/front/index/entranceTicketDetails_s?weChatId=w9&hotelId=8&goodId=77&activityId=5&',
+    ],
+    [
+      'type 9 carries activityId whatever isActivity says',
+      { ...product, cateId: 9, isActivity: false },
+      '/front/index/entranceTicketDetails_s?weChatId=w9&hotelId=8&goodId=77&activityId=5&isRoom=1&',
+    ],
+    [
+      'type 10',
+      { ...product, cateId: 10 },
+      '/front/index/showTicketDetails?weChatId=w9&goodId=77&',
+    ],
+  ])('%s', (_name, input, expected) => {
+    expect(getProductLink(input)).toBe(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['type 11', { cateId: 11, goodsId: 1 }],
+    ['a negative type', { cateId: -1 }],
+    ['no product', undefined],
+  ])('answers false with a log line for %s', (_name, input) => {
+    expect(getProductLink(input)).toBe(false);
+    expect(console.log).toHaveBeenCalledWith('cateId错误');
+  });
+});
+
+describe('handlerPageStart', () => {
+  const opened = () =>
+    shell().pages.map(({ pageName, params, containerUID }) => ({ pageName, params, containerUID }));
+
+  it('opens a detail root with the decoded query plus url', () => {
+    const link = `${H5}/front/index/entranceTicketDetails_s?goodId=5&city=%E5%B9%BF%E5%B7%9E&url=x`;
+    handlerPageStart(link);
+    expect(opened()).toEqual([
+      {
+        pageName: 'entranceTicketDetail',
+        params: { goodId: '5', city: '广州', url: link },
+        containerUID: '',
+      },
+    ]);
+  });
+
+  it.each<[string, string]>([
+    ['/front/index/specialDetails?goodId=1', 'specialDetail'],
+    ['/front/index/entranceTicketDetails?goodId=1', 'entranceTicketDetail'],
+    ['/front/index/ticketProductDetails?goodId=1', 'ticketProductDetial'],
+    ['/front/index/showTicketDetails?goodId=1', 'ticketProductDetial'],
+    ['/front/promoter/dailyPushList?catId=-1', 'DailyPushList'],
+  ])('routes %s to %s', (path, root) => {
+    handlerPageStart(H5 + path);
+    expect(shell().pages.map(p => p.pageName)).toEqual([root]);
+    expect(shell().pages[0].params.url).toBe(H5 + path);
+  });
+
+  it('opens any other web address in the web view with url only', () => {
+    handlerPageStart(`${H5}/front/promoter/shareReward?a=1`);
+    handlerPageStart('HTTPS://ads.example/landing');
+    expect(opened()).toEqual([
+      {
+        pageName: 'webview',
+        params: { url: `${H5}/front/promoter/shareReward?a=1` },
+        containerUID: '',
+      },
+      { pageName: 'webview', params: { url: 'HTTPS://ads.example/landing' }, containerUID: '' },
+    ]);
+  });
+
+  it('decodes a broken escape to the text as written', () => {
+    handlerPageStart(`${H5}/front/index/specialDetails?goodId=%E5&b=1`);
+    expect(shell().pages[0].params).toEqual({
+      goodId: '%E5',
+      b: '1',
+      url: `${H5}/front/index/specialDetails?goodId=%E5&b=1`,
+    });
+  });
+
+  it('hands a link of the app scheme to the shell, only when it starts with it', () => {
+    handlerPageStart('langyouhui://goods/detail?goodId=1');
+    handlerPageStart(`${H5}/front/x?back=langyouhui://home`);
+    expect(shell().protocols).toEqual([{ link: 'langyouhui://goods/detail?goodId=1', source: '' }]);
+    expect(shell().pages.map(p => p.pageName)).toEqual(['webview']);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty link', ''],
+    ['no link', undefined],
+    ['a number', 42],
+    ['a script link', 'javascript:alert(1)//front/index/specialDetails?x=1'],
+    ['a file link', 'file:///data/front/index/specialDetails'],
+    ['a relative path', '/front/promoter/shareReward'],
+    ['an app link that does not start the text', ' langyouhui://home'],
+  ])('opens nothing for %s', (_name, link) => {
+    expect(() => handlerPageStart(link)).not.toThrow();
+    expect(shell().pages).toEqual([]);
+    expect(shell().protocols).toEqual([]);
+  });
+});
+
+describe('the common record', () => {
+  it('holds the fifteen functions in their order', () => {
+    expect(Object.keys(common)).toEqual([
+      'updateUrlParam',
+      'getUrlParams',
+      'toQueryString',
+      'getProductLink',
+      'appendSizeParams',
+      'appendParams',
+      'safeIf',
+      'queryStringToJSON',
+      'handlerPageStart',
+      'ifRenderYJSFTips',
+      'ifRenderHighCommTag',
+      'parseComm',
+      'matchContainerEvent',
+      'getLocationParamas',
+      'throttle',
+    ]);
+  });
+});

@@ -4,7 +4,7 @@
  * `createShell`, put its modules in place with `installShell`, drive it
  * (events, server replies, app-info changes) and read what it received.
  */
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Platform as RNPlatform } from 'react-native';
 import { ScriptedServer } from './server';
 
 export type Platform = 'ios' | 'android';
@@ -200,8 +200,7 @@ export interface Shell {
 const clone = <T>(v: T): T => (v === undefined ? v : (JSON.parse(JSON.stringify(v)) as T));
 
 export function createShell(options: ShellOptions = {}): Shell {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const runningOS = (require('react-native') as { Platform: { OS: string } }).Platform.OS;
+  const runningOS = RNPlatform.OS;
   const platform: Platform = options.platform ?? (runningOS === 'ios' ? 'ios' : 'android');
   const baseUrls: BaseUrls = { ...DEFAULT_BASE_URLS, ...options.baseUrls };
   const listeners = new Set<Listener>();

@@ -1,0 +1,58 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+// Some libraries ship JSX in .js files or import names only the native kit has.
+const rolldownOptions = {
+  moduleTypes: { '.js': 'jsx' as const },
+  shimMissingExports: true,
+};
+
+export default defineConfig(({ mode }) => ({
+  root: here,
+  base: '/',
+  publicDir: false,
+  resolve: {
+    // Exactly `react-native`: react-native-web's own modules and the re-export
+    // module import react-native-web, which this does not match.
+    alias: [{ find: /^react-native$/, replacement: path.join(here, 'reactNative.ts') }],
+    extensions: [
+      '.web.tsx',
+      '.web.ts',
+      '.web.jsx',
+      '.web.mjs',
+      '.web.js',
+      '.tsx',
+      '.ts',
+      '.jsx',
+      '.mjs',
+      '.js',
+      '.json',
+    ],
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+  },
+  oxc: {
+    jsx: { runtime: 'automatic' as const },
+  },
+  build: {
+    outDir: path.join(here, '..', 'dist', 'preview'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      ...rolldownOptions,
+      // react-native-web marks its modules 'use client', which means nothing here.
+      onwarn(warning, warn) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+  optimizeDeps: {
+    rolldownOptions,
+  },
+}));

@@ -56,7 +56,11 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: outsideLayer, message: 'src/ must not import the simulator, preview or e2e.' }] },
+        {
+          patterns: [
+            { group: outsideLayer, message: 'src/ must not import the simulator, preview or e2e.' },
+          ],
+        },
       ],
       'no-restricted-properties': [
         'error',
@@ -77,7 +81,10 @@ export default tseslint.config(
         {
           patterns: [
             { group: outsideLayer, message: 'src/ must not import the simulator, preview or e2e.' },
-            { group: ['**/main/**', ...FEATURES.map(f => `**/${f}/**`)], message: 'common/ imports no screen folder.' },
+            {
+              group: ['**/main/**', ...FEATURES.map(f => `**/${f}/**`)],
+              message: 'common/ imports no screen folder.',
+            },
           ],
         },
       ],
@@ -107,7 +114,8 @@ export default tseslint.config(
             { group: outsideLayer, message: 'src/ must not import the simulator, preview or e2e.' },
             {
               group: FEATURES.filter(f => f !== feature).map(f => `**/${f}/**`),
-              message: 'Feature folders reach each other only through page names, links and events.',
+              message:
+                'Feature folders reach each other only through page names, links and events.',
             },
           ],
         },

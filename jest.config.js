@@ -14,7 +14,11 @@ const base = {
 
 module.exports = {
   projects: [
-    { ...base, displayName: 'ios', haste: { defaultPlatform: 'ios', platforms: ['android', 'ios', 'native'] } },
+    {
+      ...base,
+      displayName: 'ios',
+      haste: { defaultPlatform: 'ios', platforms: ['android', 'ios', 'native'] },
+    },
     {
       ...base,
       displayName: 'android',

@@ -2,10 +2,13 @@ import { Platform } from 'react-native';
 import { AppInfoApi } from './bridges/AppInfoApi';
 import type { AppInfo } from './bridges/AppInfoApi';
 import { NativeEventBus } from './bridges/NativeEventBus';
-import { RestApi } from './bridges/RestApi';
+import { isSuccess, RestApi } from './bridges/RestApi';
 import type { ResponseEnvelope } from './bridges/RestApi';
+import { textOrEmpty } from './bridges/nativeModule';
+import { NETWORK_ERROR_TEXT } from './lyhRequest';
+import { isObj } from './utils';
 
-export const NETWORK_ERROR_TEXT = '网络有误，请重试';
+export { NETWORK_ERROR_TEXT } from './lyhRequest';
 export const USER_INFO_ERROR_TEXT = '用户信息获取失败，请重试';
 export const POSTER_ERROR_TEXT = '海报图生成失败，请重试';
 
@@ -17,17 +20,13 @@ export interface ShareUserInfo {
 
 type Params = Record<string, unknown>;
 
-const isRecord = (v: unknown): v is Params =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** Success: code 1000, bcode 100 and a payload. */
 function succeeded(reply: unknown): reply is ResponseEnvelope<Params> & { content: Params } {
-  if (!isRecord(reply)) return false;
-  return Number(reply.code) === 1000 && Number(reply.bcode) === 100 && reply.content != null;
+  return isSuccess(reply, true) && reply.content != null;
 }
 
 const replyMessage = (reply: unknown): string =>
-  isRecord(reply) && typeof reply.message === 'string' ? reply.message : '';
+  isObj(reply) && typeof reply.message === 'string' ? reply.message : '';
 
 /** The text a failed call rejects with: the shell's reason, else the fallback. */
 function shellReason(error: unknown, fallback: string | undefined): string | undefined {
@@ -74,19 +73,41 @@ function remember(owner: string, write: () => void) {
   write();
 }
 
+/**
+ * Sends one request and gives the payload of a successful reply. A refused
+ * reply rejects with its message (else `refused`); a network failure with the
+ * shell's reason (else `network`).
+ */
+async function contentOf(
+  send: () => Promise<unknown>,
+  refused: string | undefined,
+  network: string | undefined,
+): Promise<Params> {
+  let reply: unknown;
+  try {
+    reply = await send();
+  } catch (e) {
+    throw shellReason(e, network);
+  }
+  if (!succeeded(reply)) throw replyMessage(reply) || refused;
+  return reply.content;
+}
+
+const withSource = (params: unknown): Params => ({
+  ...(isObj(params) ? params : {}),
+  interfaceSource: 'app',
+});
+
 /** Fetches what shares and posters need, keeping the user record and promotion code in memory. */
 export class ShareDataService {
   static async fetchUseInfo(): Promise<ShareUserInfo> {
     const owner = await currentOwner();
     if (userInfo) return userInfo;
-    let reply: unknown;
-    try {
-      reply = await RestApi.get({ url: RestApi.APIPHP('public/getUserInfo'), params: {} });
-    } catch (e) {
-      throw shellReason(e, NETWORK_ERROR_TEXT);
-    }
-    if (!succeeded(reply)) throw replyMessage(reply) || NETWORK_ERROR_TEXT;
-    const content = reply.content as ShareUserInfo;
+    const content = await contentOf(
+      () => RestApi.get({ url: RestApi.APIPHP('public/getUserInfo'), params: {} }),
+      NETWORK_ERROR_TEXT,
+      NETWORK_ERROR_TEXT,
+    );
     remember(owner, () => {
       userInfo = content;
     });
@@ -97,18 +118,16 @@ export class ShareDataService {
     const owner = await currentOwner();
     if (promotion) return promotion;
     const user = await ShareDataService.fetchUseInfo();
-    let reply: unknown;
-    try {
-      reply = await RestApi.post_form({
-        url: RestApi.APIPHP_V2('mycenter/share'),
-        params: { userId: user.userId, roomStyleId: 0, interfaceSource: 'app' },
-      });
-    } catch (e) {
-      throw shellReason(e, NETWORK_ERROR_TEXT);
-    }
-    if (!succeeded(reply)) throw replyMessage(reply) || USER_INFO_ERROR_TEXT;
-    const code = reply.content.promotion;
-    const text = typeof code === 'string' ? code : code == null ? '' : String(code);
+    const content = await contentOf(
+      () =>
+        RestApi.post_form({
+          url: RestApi.APIPHP_V2('mycenter/share'),
+          params: { userId: user.userId, roomStyleId: 0, interfaceSource: 'app' },
+        }),
+      USER_INFO_ERROR_TEXT,
+      NETWORK_ERROR_TEXT,
+    );
+    const text = textOrEmpty(content.promotion);
     remember(owner, () => {
       promotion = text;
     });
@@ -117,39 +136,31 @@ export class ShareDataService {
 
   /** Poster image URLs; a single URL comes back as a list of one. */
   static async fetchPoster(params: Params = {}): Promise<string[]> {
-    let reply: unknown;
-    try {
-      reply = await RestApi.get({
-        url: RestApi.APIPHP_V2('marketing/getPoster'),
-        params: { ...(isRecord(params) ? params : {}), interfaceSource: 'app' },
-      });
-    } catch (e) {
-      throw shellReason(e, NETWORK_ERROR_TEXT);
-    }
-    if (!succeeded(reply)) throw replyMessage(reply) || POSTER_ERROR_TEXT;
-    const raw = reply.content.posterImg;
+    const content = await contentOf(
+      () =>
+        RestApi.get({ url: RestApi.APIPHP_V2('marketing/getPoster'), params: withSource(params) }),
+      POSTER_ERROR_TEXT,
+      NETWORK_ERROR_TEXT,
+    );
+    const raw = content.posterImg;
     const list = (Array.isArray(raw) ? raw : [raw]).filter(
       (u): u is string => typeof u === 'string' && u.length > 0,
     );
     // A reply without any image is no poster, whatever its code says.
-    if (list.length === 0) throw replyMessage(reply) || POSTER_ERROR_TEXT;
+    if (list.length === 0) throw POSTER_ERROR_TEXT;
     return list;
   }
 
   /** A short form of the link; an empty link rejects without a reason and sends nothing. */
   static async fetchShortLink(link?: string): Promise<string> {
     if (typeof link !== 'string' || link.length === 0) throw undefined;
-    let reply: unknown;
-    try {
-      reply = await RestApi.get({
-        url: RestApi.APIPHP('/promotionmall/getShortUrl'),
-        params: { url: link },
-      });
-    } catch (e) {
-      throw shellReason(e, undefined);
-    }
-    if (!succeeded(reply)) throw replyMessage(reply);
-    return reply.content.shortUrl as string;
+    const content = await contentOf(
+      () =>
+        RestApi.get({ url: RestApi.APIPHP('/promotionmall/getShortUrl'), params: { url: link } }),
+      undefined,
+      undefined,
+    );
+    return content.shortUrl as string;
   }
 
   /** Binds the visiting buyer to the promoter whose link brought them; never reports. */
@@ -169,17 +180,16 @@ export class ShareDataService {
 
   /** The WeChat mini-program share picture (one image URL). */
   static async fetchShareMiniProgramImg(params: Params = {}): Promise<string> {
-    let reply: unknown;
-    try {
-      reply = await RestApi.get({
-        url: RestApi.APIPHP_V2('miniProgram/getSharePic'),
-        params: { ...(isRecord(params) ? params : {}), interfaceSource: 'app' },
-      });
-    } catch (e) {
-      throw shellReason(e, undefined);
-    }
-    if (!succeeded(reply)) throw replyMessage(reply);
-    return reply.content.posterImg as string;
+    const content = await contentOf(
+      () =>
+        RestApi.get({
+          url: RestApi.APIPHP_V2('miniProgram/getSharePic'),
+          params: withSource(params),
+        }),
+      undefined,
+      undefined,
+    );
+    return content.posterImg as string;
   }
 
   /** Android: the Mine tab calls this when it finds the user logged out. */

@@ -433,7 +433,8 @@ export function matchContainerEvent(component: unknown, event: unknown): boolean
   );
 }
 
-const coordinate = (v: unknown, fallback: number): number | string =>
+/** A coordinate as given, or the fallback when it is missing, empty or 0. */
+export const coordinate = (v: unknown, fallback: number): number | string =>
   v == null || v === '' || Number(v) === 0 ? fallback : (v as number | string);
 
 /**

@@ -5,6 +5,7 @@
  * location step reaches the shell through the wrappers at the end.
  */
 import {
+  coordinate,
   FALLBACK_CITY,
   FALLBACK_CITY_CODE,
   FALLBACK_LATITUDE,
@@ -72,9 +73,6 @@ function known(v: unknown): PlaceRecord | undefined {
 
 const orText = (v: unknown, fallback: string): string =>
   v === undefined || v === null || v === '' ? fallback : String(v);
-
-const coordinate = (v: unknown, fallback: number): number | string =>
-  v === undefined || v === null || v === '' || Number(v) === 0 ? fallback : (v as number | string);
 
 /**
  * Whether the run shows the recommend category: it does unless, outside the
@@ -209,5 +207,5 @@ export function saveAutoHomeCity(city?: string | null, district?: string | null)
 
 /** Looks a place up with the shell's geocoder. */
 export function findPlace(city?: string | null, district?: string | null, street?: string | null) {
-  return LocationApi.find({ city: city ?? '', district: district ?? '', street: street ?? '' });
+  return LocationApi.find({ city, district, street });
 }

@@ -1,5 +1,5 @@
 import { AppInfoApiImpl } from './AppInfoApiImpl';
-import { noop } from './nativeModule';
+import { noop, textOrEmpty as orText } from './nativeModule';
 import type { AppInfo, MainTabRecord, StoredValue } from './AppInfo';
 
 export type { AppInfo, LocatedCity, MainTabRecord, StoredValue } from './AppInfo';
@@ -7,7 +7,6 @@ export type { AppInfo, LocatedCity, MainTabRecord, StoredValue } from './AppInfo
 type Callback = (...args: unknown[]) => void;
 
 const orRecord = <T>(v: T | null | undefined): T | object => v ?? {};
-const orText = (v: unknown): string => (v == null ? '' : String(v));
 
 /**
  * The one way screens reach the shell's AppInfoModule. Each operation fills a

@@ -52,9 +52,9 @@ export class LocationApi {
   }
 
   static find(options?: {
-    city?: string;
-    district?: string;
-    street?: string;
+    city?: string | null;
+    district?: string | null;
+    street?: string | null;
   }): Promise<{ city?: string; district?: string }> {
     const o = options ?? {};
     return LocationApiImpl.find({

@@ -1,6 +1,6 @@
 import { NativeRouterImpl } from './NativeRouterImpl';
 import { PagesMap } from './PagesMap';
-import { isRecord } from './nativeModule';
+import { isRecord, textOrEmpty as text } from './nativeModule';
 
 export { PagesMap } from './PagesMap';
 
@@ -22,8 +22,6 @@ export interface PageResultEvent {
   success?: boolean;
   params?: Record<string, unknown>;
 }
-
-const text = (v: unknown) => (v == null ? '' : String(v));
 
 function addressParams(params: Record<string, unknown>) {
   return {

@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { isObj } from '../utils';
 
 /** Names of the shell's bridge modules the layer talks to. */
 export type ShellModuleName =
@@ -64,8 +65,9 @@ export function shellConstant(name: ShellModuleName, key: string): unknown {
 }
 
 /** True for a plain record (not a list, not null). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const isRecord = isObj;
+
+/** A missing argument as the empty text, anything else as its text. */
+export const textOrEmpty = (value: unknown): string => (value == null ? '' : String(value));
 
 export const noop = (): void => {};

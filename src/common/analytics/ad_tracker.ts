@@ -76,6 +76,19 @@ function adFields(ad: TrackedAd): AdFields {
   };
 }
 
+/** The attribution fields of a click event, in the order the events carry them. */
+function clickAttribution(fields: Omit<AdFields, 'hms_id'>) {
+  return {
+    adPostion_id: fields.adPostion_id,
+    ad_id: fields.ad_id,
+    unique_id: fields.unique_id,
+    province_code: state.provinceCode,
+    city_code: state.cityCode,
+    ad_eg_name: fields.ad_eg_name,
+    ad_category_id: fields.ad_category_id,
+  };
+}
+
 function setParams(link: unknown, fields: Partial<AdFields>): string {
   return Object.entries(fields).reduce<string>(
     (acc, [name, value]) => updateUrlParam(acc, name, value),
@@ -232,13 +245,7 @@ export const ad_tracker = {
       mall_type: state.mallType,
       advertising_id: ad.advertisingId,
       jump_url: ad.advertisingUrl,
-      adPostion_id: fields.adPostion_id,
-      ad_id: fields.ad_id,
-      unique_id: fields.unique_id,
-      province_code: state.provinceCode,
-      city_code: state.cityCode,
-      ad_eg_name: fields.ad_eg_name,
-      ad_category_id: fields.ad_category_id,
+      ...clickAttribution(fields),
       hms_id: fields.hms_id,
     });
     return setParams(link, fields);
@@ -253,13 +260,7 @@ export const ad_tracker = {
       mall_type: state.mallType,
       advertising_id: ad.advertisingId || '',
       jump_url: ad.advertisingUrl,
-      adPostion_id: fields.adPostion_id,
-      ad_id: fields.ad_id,
-      unique_id: fields.unique_id,
-      province_code: state.provinceCode,
-      city_code: state.cityCode,
-      ad_eg_name: fields.ad_eg_name,
-      ad_category_id: fields.ad_category_id,
+      ...clickAttribution(fields),
     });
     return setParams(ad.advertisingUrl, fields);
   },

@@ -3,7 +3,8 @@
 // "N passed, N failed". Screenshots land in e2e/artifacts/.
 //   node e2e/run.mjs             build, serve, check
 //   node e2e/run.mjs --no-build  check the last build
-import { mkdir, rm } from 'node:fs/promises';
+//   node e2e/run.mjs --only TEXT  only the checks whose name or file holds TEXT
+import { mkdir, readdir, rm } from 'node:fs/promises';
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,9 +15,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const ARTIFACTS = path.join(here, 'artifacts');
 const CHECK_TIMEOUT_MS = 30_000;
 const VIEWPORT = { width: 480, height: 920 };
-
-const HOT_FIX_TEXT = '恭喜，热修复应用成功!! '.trim();
-const FRAMES = { android: { width: 360, height: 780 }, ios: { width: 375, height: 812 } };
+const CHECKS_DIR = path.join(here, 'checks');
 
 // A 1x1 grey PNG for images on hosts this closed network cannot reach.
 const BLANK_PNG = Buffer.from(
@@ -24,111 +23,19 @@ const BLANK_PNG = Buffer.from(
   'base64',
 );
 
-function assert(condition, message) {
-  if (!condition) throw new Error(message);
-}
-
-/** The phone screen's box, checked against the platform's frame size. */
-async function expectFrame(page, platform) {
-  const box = await page.getByTestId('phone-screen').boundingBox();
-  const want = FRAMES[platform];
-  assert(
-    box && Math.round(box.width) === want.width && Math.round(box.height) === want.height,
-    `phone screen is ${box ? `${box.width}x${box.height}` : 'missing'}, want ${want.width}x${want.height}`,
-  );
-  return box;
-}
-
-/** Waits for a text on the top screen and checks it lies inside the phone screen. */
-async function expectTextInFrame(page, text, frame) {
-  const found = page.getByTestId('top-screen').getByText(text, { exact: true });
-  await found.waitFor({ state: 'visible' });
-  const box = await found.boundingBox();
-  assert(
-    box &&
-      box.x >= frame.x &&
-      box.y >= frame.y &&
-      box.x + box.width <= frame.x + frame.width + 0.5 &&
-      box.y + box.height <= frame.y + frame.height + 0.5,
-    `"${text}" is drawn outside the phone screen`,
-  );
-  return found;
-}
-
-/** The fonts the browser really drew an element's text with. */
-async function fontsUsedFor(page, locator) {
-  await locator.evaluate(el => el.setAttribute('data-e2e-fonts', ''));
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('DOM.enable');
-    await cdp.send('CSS.enable');
-    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-    const { nodeId } = await cdp.send('DOM.querySelector', {
-      nodeId: root.nodeId,
-      selector: '[data-e2e-fonts]',
-    });
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    return fonts.map(f => f.familyName);
-  } finally {
-    await cdp.detach();
+/**
+ * Every check of every file in e2e/checks/, files in name order; with
+ * `--only TEXT` just the checks whose name or file holds TEXT.
+ */
+async function loadChecks(only) {
+  const files = (await readdir(CHECKS_DIR)).filter(f => f.endsWith('.mjs')).sort();
+  const all = [];
+  for (const file of files) {
+    const mod = await import(path.join(CHECKS_DIR, file));
+    (mod.checks ?? []).forEach(check => all.push({ ...check, file }));
   }
+  return only ? all.filter(c => c.name.includes(only) || c.file.includes(only)) : all;
 }
-
-const CHECKS = [
-  {
-    name: 'the update-test root draws its Chinese text in the Android frame',
-    address: '/?root=HotFixTest',
-    async run(page) {
-      const frame = await expectFrame(page, 'android');
-      const text = await expectTextInFrame(page, HOT_FIX_TEXT, frame);
-      const fonts = await fontsUsedFor(page, text);
-      assert(
-        fonts.some(f => /Noto Sans CJK|Noto Sans SC|Source Han Sans/i.test(f)),
-        `Chinese text is drawn with ${fonts.join(', ') || 'no font'}, not a CJK font (install fonts-noto-cjk)`,
-      );
-      const shell = await page.evaluate(() => ({
-        platform: globalThis.previewShell?.platform,
-        webMap: globalThis.previewShell?.webMap,
-      }));
-      assert(shell.platform === 'android', `shell platform is ${shell.platform}`);
-      assert(
-        shell.webMap && Object.keys(shell.webMap).length > 0,
-        'the common bundle registered no link map',
-      );
-    },
-  },
-  {
-    name: 'the iOS frame has the iPhone window size',
-    address: '/?root=HotFixTest&platform=ios',
-    async run(page) {
-      const frame = await expectFrame(page, 'ios');
-      await expectTextInFrame(page, HOT_FIX_TEXT, frame);
-      const platform = await page.evaluate(() => globalThis.previewShell?.platform);
-      assert(platform === 'ios', `shell platform is ${platform}`);
-    },
-  },
-  {
-    name: 'opened pages stack up with a back button, toasts show over them',
-    address: '/?root=HotFixTest',
-    async run(page) {
-      const frame = await expectFrame(page, 'android');
-      await expectTextInFrame(page, HOT_FIX_TEXT, frame);
-      const url = 'https://h5-test.langyouhui.example/front/activity?id=7';
-      await page.evaluate(h5 => {
-        const modules = globalThis.previewShell.modules;
-        modules.RouterModule.startActivity('', 'webview', { url: h5 }, 43981);
-        modules.AppInfoModule.showToast('已复制到剪贴板');
-      }, url);
-      await expectTextInFrame(page, url, frame);
-      await page.getByTestId('toast').getByText('已复制到剪贴板').waitFor({ state: 'visible' });
-      const top = page.getByTestId('top-screen');
-      assert((await top.getAttribute('data-page')) === 'webview', 'the H5 page is not on top');
-      await top.getByRole('button', { name: 'back' }).click();
-      await expectTextInFrame(page, HOT_FIX_TEXT, frame);
-      await page.getByTestId('toast').waitFor({ state: 'detached' });
-    },
-  },
-];
 
 function findChromium() {
   const candidates = process.env.CHROMIUM_PATH
@@ -208,6 +115,9 @@ async function runCheck(browser, baseUrl, check) {
 
 async function main() {
   const noBuild = process.argv.includes('--no-build');
+  const onlyAt = process.argv.indexOf('--only');
+  const only = onlyAt > 0 ? process.argv[onlyAt + 1] : undefined;
+  let CHECKS = [];
   let passed = 0;
   let failed = 0;
   let server;
@@ -215,6 +125,7 @@ async function main() {
   try {
     await rm(ARTIFACTS, { recursive: true, force: true });
     await mkdir(ARTIFACTS, { recursive: true });
+    CHECKS = await loadChecks(only);
     const executablePath = findChromium();
     if (!noBuild) {
       console.log('Building the preview…');

@@ -1,4 +1,8 @@
 import {
+  asList,
+  asNumber,
+  asRecord,
+  asText,
   earnFloat,
   earnInt,
   earnType,
@@ -104,4 +108,44 @@ describe('time parts (Asia/Shanghai)', () => {
       second: '30',
     });
   });
+});
+
+describe('reply field narrowing', () => {
+  it.each([
+    [{ a: 1 }, { a: 1 }],
+    [null, {}],
+    [[1], {}],
+    ['x', {}],
+    [undefined, {}],
+  ])('asRecord(%p)', (value, want) => expect(asRecord(value)).toEqual(want));
+
+  it.each([
+    [null, ''],
+    [undefined, ''],
+    [0, '0'],
+    ['a', 'a'],
+    [false, 'false'],
+  ])('asText(%p) is %p', (value, want) => expect(asText(value)).toBe(want));
+
+  it.each([
+    [
+      [1, 2],
+      [1, 2],
+    ],
+    [{ 0: 1 }, []],
+    ['null', []],
+  ])('asList(%p)', (value, want) => expect(asList(value)).toEqual(want));
+
+  it.each([
+    [3, 3],
+    ['4.5', 4.5],
+    [' ', 0],
+    ['null', 0],
+    [NaN, 0],
+    [Infinity, 0],
+    [null, 0],
+    [true, 0],
+  ])('asNumber(%p) is %p', (value, want) => expect(asNumber(value)).toBe(want));
+
+  it('asNumber takes a fallback', () => expect(asNumber('x', -1)).toBe(-1));
 });

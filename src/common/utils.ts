@@ -91,3 +91,28 @@ export function getTimeObjByStame(seconds: number): TimeObj {
     second: two(d.getSeconds()),
   };
 }
+
+/**
+ * Narrowing of reply fields. Replies send numbers as texts, the text "null",
+ * lists that are records and records that are missing; these read any of them
+ * without throwing, so a model never has to trust a field's type.
+ */
+
+/** The value when it is a plain record, else an empty record. */
+export const asRecord = (v: unknown): Record<string, unknown> => (isObj(v) ? v : {});
+
+/** The value as text: empty for null and undefined, else its text form. */
+export const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** The value when it is a list, else an empty list. */
+export const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+
+/** The value as a finite number (numbers sent as text included), else the fallback. */
+export function asNumber(v: unknown, fallback = 0): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : fallback;
+  if (typeof v === 'string' && v.trim() !== '') {
+    const n = Number(v);
+    return Number.isFinite(n) ? n : fallback;
+  }
+  return fallback;
+}

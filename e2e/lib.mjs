@@ -1,0 +1,54 @@
+// Shared helpers of the browser checks. Each file in e2e/checks/ exports
+// `checks`: a list of { name, address, run(page) } run against the preview.
+
+export const FRAMES = { android: { width: 360, height: 780 }, ios: { width: 375, height: 812 } };
+
+export function assert(condition, message) {
+  if (!condition) throw new Error(message);
+}
+
+/** The phone screen's box, checked against the platform's frame size. */
+export async function expectFrame(page, platform) {
+  const box = await page.getByTestId('phone-screen').boundingBox();
+  const want = FRAMES[platform];
+  assert(
+    box && Math.round(box.width) === want.width && Math.round(box.height) === want.height,
+    `phone screen is ${box ? `${box.width}x${box.height}` : 'missing'}, want ${want.width}x${want.height}`,
+  );
+  return box;
+}
+
+/** Waits for a text on the top screen and checks it lies inside the phone screen. */
+export async function expectTextInFrame(page, text, frame) {
+  const found = page.getByTestId('top-screen').getByText(text, { exact: true });
+  await found.waitFor({ state: 'visible' });
+  const box = await found.boundingBox();
+  assert(
+    box &&
+      box.x >= frame.x &&
+      box.y >= frame.y &&
+      box.x + box.width <= frame.x + frame.width + 0.5 &&
+      box.y + box.height <= frame.y + frame.height + 0.5,
+    `"${text}" is drawn outside the phone screen`,
+  );
+  return found;
+}
+
+/** The fonts the browser really drew an element's text with. */
+export async function fontsUsedFor(page, locator) {
+  await locator.evaluate(el => el.setAttribute('data-e2e-fonts', ''));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '[data-e2e-fonts]',
+    });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts.map(f => f.familyName);
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -1,11 +1,10 @@
-import { Platform } from 'react-native';
 import { currentShell } from '../../simulator';
+import { describeOn } from '../../jest/platformCases';
 import { AndroidEventDispatcher } from './AndroidEventDispatcher';
 
 const shell = () => currentShell()!;
-const android = Platform.OS === 'android' ? describe : describe.skip;
 
-android('AndroidEventDispatcher', () => {
+describeOn('android')('AndroidEventDispatcher', () => {
   const screenA = { props: { containerUID: 'A', containerComponentName: 'MainTabHome' } };
   const screenB = { props: { containerUID: 'B', containerComponentName: 'MainTabMine' } };
   afterEach(() => {

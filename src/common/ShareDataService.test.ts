@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { currentShell, err, ok } from '../../simulator';
+import { itOn } from '../../jest/platformCases';
 import type { Shell } from '../../simulator';
 import { ShareDataService } from './ShareDataService';
 
@@ -92,7 +93,7 @@ describe('clearing on logout', () => {
     expect(count('APIPHP_V2', 'mycenter/share')).toBe(expected);
   });
 
-  (Platform.OS === 'ios' ? it : it.skip)('iOS: the logout event alone empties them', async () => {
+  itOn('ios')('iOS: the logout event alone empties them', async () => {
     await ShareDataService.fetchPromotion();
     shell().emit('onLogout');
     await ShareDataService.fetchPromotion();

@@ -1,10 +1,9 @@
-import { Platform } from 'react-native';
 import { currentShell } from '../../../simulator';
+import { describeOn } from '../../../jest/platformCases';
 import { AppInfoApi } from './AppInfoApi';
 
 const shell = () => currentShell()!;
 const lastCall = (method: string) => shell().callsOf('AppInfoModule', method).at(-1);
-const describeIf = (cond: boolean) => (cond ? describe : describe.skip);
 
 describe('AppInfoApi fills missing arguments', () => {
   it.each<[string, () => unknown, unknown[]]>([
@@ -136,7 +135,7 @@ describe('images', () => {
   });
 });
 
-describeIf(Platform.OS === 'android')('Android shell', () => {
+describeOn('android')('Android shell', () => {
   it('saveImages hands over the addresses alone and never calls back', () => {
     const done = jest.fn();
     AppInfoApi.saveImages(['https://img.langyouhui.example/a.png'], done);
@@ -157,7 +156,7 @@ describeIf(Platform.OS === 'android')('Android shell', () => {
   });
 });
 
-describeIf(Platform.OS === 'ios')('iOS shell', () => {
+describeOn('ios')('iOS shell', () => {
   it('saveImages passes the callback, which the shell calls', () => {
     const done = jest.fn();
     AppInfoApi.saveImages(['https://img.langyouhui.example/a.png'], done);

@@ -1,10 +1,9 @@
-import { Platform } from 'react-native';
 import { createShell, currentShell, installShell } from '../../../simulator';
+import { describeOn } from '../../../jest/platformCases';
 import { TalkingDataAppAnalytics as TD, TDAccountType } from './TalkingDataAppAnalytics';
 
 const shell = () => currentShell()!;
 const tdCalls = () => shell().calls.filter(c => c.module === 'TalkingData');
-const describeIf = (cond: boolean) => (cond ? describe : describe.skip);
 
 describe('TalkingDataAppAnalytics', () => {
   it('sends events with an empty label, or the given one, and an empty record for no fields', () => {
@@ -59,7 +58,7 @@ describe('TalkingDataAppAnalytics', () => {
   });
 });
 
-describeIf(Platform.OS === 'ios')('TalkingDataAppAnalytics on iOS', () => {
+describeOn('ios')('TalkingDataAppAnalytics on iOS', () => {
   it('gives the SDK the location', () => {
     TD.setLatitudeLongitude(23.13, 113.38);
     expect(shell().callsOf('TalkingData', 'setLatitude')).toEqual([[23.13, 113.38]]);
@@ -75,7 +74,7 @@ describeIf(Platform.OS === 'ios')('TalkingDataAppAnalytics on iOS', () => {
   });
 });
 
-describeIf(Platform.OS === 'android')('TalkingDataAppAnalytics on Android', () => {
+describeOn('android')('TalkingDataAppAnalytics on Android', () => {
   it('gives the SDK no location', () => {
     TD.setLatitudeLongitude(23.13, 113.38);
     expect(tdCalls()).toEqual([]);

@@ -1,5 +1,6 @@
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
 import { currentShell } from '../../../simulator';
+import { itOn } from '../../../jest/platformCases';
 import { KeyboardHelper } from './KeyboardHelper';
 import { LocationApi } from './LocationApi';
 import { NativeEventBus } from './NativeEventBus';
@@ -12,30 +13,24 @@ import {
 } from './ShareHelper';
 
 const shell = () => currentShell()!;
-const itIf = (cond: boolean) => (cond ? it : it.skip);
 
 describe('LocationApi', () => {
-  itIf(Platform.OS === 'android')(
-    'getCurLocation returns nothing on Android; the fix comes as an event',
-    () => {
-      jest.useFakeTimers();
-      const fixes: unknown[] = [];
-      const { DeviceEventEmitter } = jest.requireActual('react-native');
-      const sub = DeviceEventEmitter.addListener('onReceiveLocation', (e: unknown) =>
-        fixes.push(e),
-      );
-      expect(LocationApi.getCurLocation({ reason: 'init_2', containerUID: 'c1' })).toBeUndefined();
-      expect(fixes).toEqual([]);
-      jest.runOnlyPendingTimers();
-      expect(fixes).toEqual([
-        expect.objectContaining({ cityName: '广州', reason: 'init_2', containerUID: 'c1' }),
-      ]);
-      sub.remove();
-      jest.useRealTimers();
-    },
-  );
+  itOn('android')('getCurLocation returns nothing on Android; the fix comes as an event', () => {
+    jest.useFakeTimers();
+    const fixes: unknown[] = [];
+    const { DeviceEventEmitter } = jest.requireActual('react-native');
+    const sub = DeviceEventEmitter.addListener('onReceiveLocation', (e: unknown) => fixes.push(e));
+    expect(LocationApi.getCurLocation({ reason: 'init_2', containerUID: 'c1' })).toBeUndefined();
+    expect(fixes).toEqual([]);
+    jest.runOnlyPendingTimers();
+    expect(fixes).toEqual([
+      expect.objectContaining({ cityName: '广州', reason: 'init_2', containerUID: 'c1' }),
+    ]);
+    sub.remove();
+    jest.useRealTimers();
+  });
 
-  itIf(Platform.OS === 'ios')('getCurLocation resolves the fix on iOS', async () => {
+  itOn('ios')('getCurLocation resolves the fix on iOS', async () => {
     await expect(LocationApi.getCurLocation({})).resolves.toMatchObject({ cityName: '广州' });
   });
 

@@ -1,0 +1,15 @@
+/**
+ * The preview's own galleries: pages that show widgets in their states on
+ * fixture records, opened from the address (`/?gallery=NAME`, with
+ * `platform=ios` too). They are preview code, never app roots. Each gallery
+ * lives in a module of its own here and adds itself to GALLERIES.
+ */
+import type { ComponentType } from 'react';
+
+export interface Gallery {
+  /** What the gallery shows, for the list of galleries. */
+  title: string;
+  load: () => Promise<{ default: ComponentType }>;
+}
+
+export const GALLERIES: Readonly<Record<string, Gallery>> = {};

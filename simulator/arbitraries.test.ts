@@ -1,0 +1,27 @@
+import fc from 'fast-check';
+import { answer, replyArb } from './arbitraries';
+import { NetworkFailure } from './server';
+
+describe('generated replies', () => {
+  it('cover success envelopes, failure codes, odd bodies and rejections', () => {
+    const seen = new Set<string>();
+    fc.assert(
+      fc.property(replyArb(), reply => {
+        if (reply.kind === 'reject') {
+          seen.add('reject');
+          expect(() => answer(reply)({}, {} as never)).toThrow(NetworkFailure);
+          return;
+        }
+        const body = reply.body as Record<string, unknown> | null;
+        if (body && typeof body === 'object' && !Array.isArray(body)) {
+          seen.add(body.code === 1000 ? 'success' : 'other code');
+        } else {
+          seen.add('not a record');
+        }
+        expect(answer(reply)({}, {} as never)).toBe(reply.body);
+      }),
+      { numRuns: 300, seed: 7 },
+    );
+    expect([...seen].sort()).toEqual(['not a record', 'other code', 'reject', 'success']);
+  });
+});

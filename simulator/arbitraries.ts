@@ -1,0 +1,90 @@
+/**
+ * Generated server replies for robustness tests (fast-check): envelopes of
+ * every shape a presenter or screen may meet, and rejected calls.
+ *
+ *   fc.assert(fc.asyncProperty(replyArb(), async reply => {
+ *     shell.server.on('APIPHP_V2', 'order/list', answer(reply));
+ *     ...
+ *   }));
+ *
+ * Jest-only: the preview never imports this module.
+ */
+import fc from 'fast-check';
+import { NetworkFailure } from './server';
+import type { Envelope, Handler } from './server';
+
+/** Field values as replies send them: numbers as texts, the text "null", empty texts and lists. */
+export const fieldArb: fc.Arbitrary<unknown> = fc.oneof(
+  fc.constant(null),
+  fc.constant(undefined),
+  fc.constant('null'),
+  fc.constant(''),
+  fc.boolean(),
+  fc.integer({ min: -5, max: 100000 }),
+  fc.double({ noNaN: false }),
+  fc.integer({ min: 0, max: 99999 }).map(String),
+  fc.string({ maxLength: 8 }),
+  fc.constant([]),
+  fc.constant({}),
+);
+
+/** Any JSON-like value, nested a few levels, with the field values above as leaves. */
+export const jsonArb: fc.Arbitrary<unknown> = fc.letrec(tie => ({
+  value: fc.oneof(
+    { depthSize: 'small', withCrossShrink: true },
+    fieldArb,
+    fc.array(tie('value'), { maxLength: 4 }),
+    fc.dictionary(fc.string({ maxLength: 6 }), tie('value'), { maxKeys: 5 }),
+  ),
+})).value;
+
+/**
+ * A record whose known fields may be present with any value or missing: a
+ * reply that "almost" fits, which finds more faults than random JSON.
+ */
+export function recordArb(fields: readonly string[], value: fc.Arbitrary<unknown> = jsonArb) {
+  return fc.record(Object.fromEntries(fields.map(f => [f, value])), { requiredKeys: [] });
+}
+
+/** What the shell's request gives: an envelope of any shape, or a rejection. */
+export type GeneratedReply = { kind: 'reply'; body: unknown } | { kind: 'reject' };
+
+/**
+ * Envelopes of every shape: no `content`, `null`, wrong types, codes other
+ * than 1000, non-record bodies, and rejected calls. `content` narrows what
+ * a success envelope carries (any JSON-like value by default).
+ */
+export function replyArb(content: fc.Arbitrary<unknown> = jsonArb): fc.Arbitrary<GeneratedReply> {
+  const code = fc.oneof(fc.constant(1000), fc.constant('1000'), fc.integer({ min: 0, max: 9999 }));
+  const envelope = fc.record(
+    {
+      code,
+      bcode: fc.oneof(fc.constant(100), fc.constant('100'), fc.integer({ min: 0, max: 999 })),
+      message: fc.oneof(fc.string({ maxLength: 10 }), fc.constant(null), fc.integer()),
+      content,
+      timeStamp: fc.oneof(
+        fc.integer({ min: 1_500_000_000, max: 2_000_000_000 }),
+        fc.constant('x'),
+        fc.constant(null),
+      ),
+    },
+    { requiredKeys: [] },
+  );
+  const success = fc.record({ code: fc.constant(1000), bcode: fc.constant(100), content });
+  return fc.oneof(
+    success.map(body => ({ kind: 'reply' as const, body })),
+    envelope.map(body => ({ kind: 'reply' as const, body })),
+    fc
+      .oneof(fc.constant(null), fc.constant('not json'), fc.constant([]), fc.integer())
+      .map(body => ({ kind: 'reply' as const, body })),
+    fc.constant({ kind: 'reject' as const }),
+  );
+}
+
+/** A server handler that gives the generated reply (or fails on the network). */
+export function answer(reply: GeneratedReply): Handler {
+  return () => {
+    if (reply.kind === 'reject') throw new NetworkFailure('generated failure');
+    return reply.body as Envelope;
+  };
+}

@@ -17,6 +17,36 @@ const FEATURES = [
 ];
 
 const outsideLayer = ['**/simulator/**', '**/preview/**', '**/e2e/**'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+/**
+ * The import rule of the folders under `dirs`: the layer's own boundary plus
+ * `extra` patterns; test files there may also import the simulator.
+ */
+function boundary(dirs, extra, ignores = []) {
+  const rule = groups => ({
+    'no-restricted-imports': ['error', { patterns: [...groups, ...extra] }],
+  });
+  return [
+    {
+      files: dirs.map(d => `${d}/**`),
+      ignores: [...ignores, ...TESTS],
+      rules: rule([
+        { group: outsideLayer, message: 'src/ must not import the simulator, preview or e2e.' },
+      ]),
+    },
+    {
+      files: dirs.flatMap(d => TESTS.map(t => `${d}/${t}`)),
+      ignores,
+      rules: rule([
+        {
+          group: ['**/preview/**', '**/e2e/**'],
+          message: 'Tests of the layer must not import the preview or e2e.',
+        },
+      ]),
+    },
+  ];
+}
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'coverage/**', 'e2e/artifacts/**'] },
@@ -50,18 +80,12 @@ export default tseslint.config(
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  // The layer never reaches into the simulator, the preview or the checks.
+  // The layer never reaches into the simulator, the preview or the checks; its
+  // tests may use the simulator.
+  ...boundary(['src'], []),
   {
     files: ['src/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: outsideLayer, message: 'src/ must not import the simulator, preview or e2e.' },
-          ],
-        },
-      ],
       'no-restricted-properties': [
         'error',
         { object: 'NativeModules', message: 'Only src/common/bridges reaches the shell modules.' },
@@ -72,54 +96,29 @@ export default tseslint.config(
     files: ['src/common/bridges/**'],
     rules: { 'no-restricted-properties': 'off' },
   },
-  {
-    files: ['src/common/**'],
-    ignores: ['src/common/shell/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
+  ...boundary(
+    ['src/common'],
+    [
+      {
+        group: ['**/main/**', ...FEATURES.map(f => `**/${f}/**`)],
+        message: 'common/ imports no screen folder.',
+      },
+    ],
+    ['src/common/shell/**'],
+  ),
+  ...boundary(
+    ['src/main'],
+    [{ group: FEATURES.map(f => `**/${f}/**`), message: 'main/ imports no feature folder.' }],
+  ),
+  ...FEATURES.flatMap(feature =>
+    boundary(
+      [`src/${feature}`],
+      [
         {
-          patterns: [
-            { group: outsideLayer, message: 'src/ must not import the simulator, preview or e2e.' },
-            {
-              group: ['**/main/**', ...FEATURES.map(f => `**/${f}/**`)],
-              message: 'common/ imports no screen folder.',
-            },
-          ],
+          group: FEATURES.filter(f => f !== feature).map(f => `**/${f}/**`),
+          message: 'Feature folders reach each other only through page names, links and events.',
         },
       ],
-    },
-  },
-  {
-    files: ['src/main/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: outsideLayer, message: 'src/ must not import the simulator, preview or e2e.' },
-            { group: FEATURES.map(f => `**/${f}/**`), message: 'main/ imports no feature folder.' },
-          ],
-        },
-      ],
-    },
-  },
-  ...FEATURES.map(feature => ({
-    files: [`src/${feature}/**`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: outsideLayer, message: 'src/ must not import the simulator, preview or e2e.' },
-            {
-              group: FEATURES.filter(f => f !== feature).map(f => `**/${f}/**`),
-              message:
-                'Feature folders reach each other only through page names, links and events.',
-            },
-          ],
-        },
-      ],
-    },
-  })),
+    ),
+  ),
 );

@@ -54,26 +54,26 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
-const mockPickerModule = () => ({
+// Each factory is written out: jest.mock factories may not name outer functions.
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({
   __esModule: true,
-  default: {
-    open: jest.fn(async () => ({ action: 'dismissedAction' })),
-    dismiss: jest.fn(async () => true),
-  },
-});
-jest.mock(
-  '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker',
-  mockPickerModule,
-);
-jest.mock(
-  '@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker',
-  mockPickerModule,
-);
+  default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn() },
+}));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn() },
+}));
 jest.mock(
   '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker',
-  mockPickerModule,
+  () => ({
+    __esModule: true,
+    default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn() },
+  }),
 );
 jest.mock(
   '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker',
-  mockPickerModule,
+  () => ({
+    __esModule: true,
+    default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn() },
+  }),
 );

@@ -33,7 +33,7 @@ icon-order_icon_normal`.split(/\s+/);
 
 const svg = () =>
   screen.UNSAFE_root.findAll(n => n.props.vbWidth !== undefined && typeof n.type === 'string')[0];
-const paths = () => screen.UNSAFE_root.findAll(n => n.type === 'RNSVGPath');
+const paths = () => screen.UNSAFE_root.findAll(n => (n.type as unknown) === 'RNSVGPath');
 
 describe('IconPathTable', () => {
   it('holds every icon the screens draw, each with drawable paths', () => {

@@ -88,7 +88,7 @@ export const ProductRecommendList = forwardRef<
   ProductRecommendListHandle,
   ProductRecommendListProps
 >(function ProductRecommendList(props, ref) {
-  const { channel, isSpecial = false, onLayout, style } = props;
+  const { channel, onLayout, style } = props;
   const propsRef = useRef(props);
   propsRef.current = props;
   const mounted = useRef(true);

@@ -22,9 +22,10 @@ function serve(tags: unknown[], counts: Record<string, number>, delayMs = 0) {
   );
 }
 
-const settle = () => act(async () => {
-  await jest.runOnlyPendingTimersAsync();
-});
+const settle = () =>
+  act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
 
 async function open(props: Partial<RecommendScrollViewProps> = {}) {
   const view = render(
@@ -63,7 +64,9 @@ describe('first load', () => {
     await open({ onRecommendViewDataEmpty: onEmpty });
     expect(screen.getByTestId('recommend-tab-0')).toHaveTextContent('大家都在买');
     expect(screen.getByTestId('recommend-tab-1')).toHaveTextContent('大家都在去');
-    expect(screen.getByTestId('recommend-tab-1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('recommend-tab-1').props.accessibilityState).toEqual({
+      selected: true,
+    });
     expect(screen.getByText('长隆欢乐世界 1')).toBeTruthy();
     expect(onEmpty.mock.calls).toEqual([[false]]);
     expect(screen.getByText('详情内容')).toBeTruthy();
@@ -114,7 +117,9 @@ describe('first load', () => {
       'a refused first page',
       () => {
         shell().server.reply(V2, TAGS_PATH, { list: [goodsTag(), scenicTag()] });
-        shell().server.on(V2, GOODS_PATH, p => (p.tagId === '-4' ? err('x') : ok(productPage('-3', 1, 3))));
+        shell().server.on(V2, GOODS_PATH, p =>
+          p.tagId === '-4' ? err('x') : ok(productPage('-3', 1, 3)),
+        );
       },
     ],
   ])('%s leaves the block empty and tells the host', async (_name, script) => {
@@ -148,7 +153,9 @@ describe('next pages', () => {
     expect(screen.getByText(/南沙天后宫 44/)).toBeTruthy();
     scrollToBottom();
     await settle();
-    const pages = shell().server.requestsTo(V2, GOODS_PATH).filter(r => r.params.tagId === '-4');
+    const pages = shell()
+      .server.requestsTo(V2, GOODS_PATH)
+      .filter(r => r.params.tagId === '-4');
     expect(pages.map(r => r.params.page)).toEqual([1, 2, 3]);
   });
 
@@ -161,7 +168,9 @@ describe('next pages', () => {
     serve([goodsTag()], { '-3': 30 });
     scrollToBottom();
     await settle();
-    const pages = shell().server.requestsTo(V2, GOODS_PATH).map(r => r.params.page);
+    const pages = shell()
+      .server.requestsTo(V2, GOODS_PATH)
+      .map(r => r.params.page);
     expect(pages).toEqual([1, 2, 2]);
     expect(screen.getByText(/长隆野生动物世界门票 21/)).toBeTruthy();
   });

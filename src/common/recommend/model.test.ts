@@ -22,9 +22,11 @@ const tags = (...ids: string[]) => ids.map(id => ({ id, categoryName: id }));
 
 describe('narrowing the replies', () => {
   it('keeps tags with an id and products that are records', () => {
-    expect(narrowTags({ list: [{ id: -3, categoryName: '买' }, { categoryName: 'x' }, 'y', { id: {} }] })).toEqual([
-      { id: '-3', categoryName: '买' },
-    ]);
+    expect(
+      narrowTags({
+        list: [{ id: -3, categoryName: '买' }, { categoryName: 'x' }, 'y', { id: {} }],
+      }),
+    ).toEqual([{ id: '-3', categoryName: '买' }]);
     expect(narrowTags({ list: 'x' })).toEqual([]);
     expect(narrowTags(null)).toEqual([]);
     expect(narrowProducts({ list: [null, 3, goodsProduct(0)] })).toHaveLength(1);
@@ -95,7 +97,9 @@ describe('card texts', () => {
     [{ city: '乌鲁木齐市区', districtName: '天山区区区区', distance: 0 }, '乌鲁木齐 天山区区  '],
     [{ city: '深圳', distance: 999 }, '深圳  距我999m'],
   ])('the location strip of %p reads %p', (over, text) => {
-    expect(locationText(product(scenicProduct(0, { district: undefined, ...over })), '-4')).toBe(text);
+    expect(locationText(product(scenicProduct(0, { district: undefined, ...over })), '-4')).toBe(
+      text,
+    );
   });
 
   it('has no location strip without a city or outside the scenic tag', () => {
@@ -105,8 +109,12 @@ describe('card texts', () => {
 
   it('titles by tag and activity, and prices with "起" for several specs', () => {
     expect(cardTitle(product(scenicProduct(0, { hotelScenicName: '景点' })), '-4')).toBe('景点');
-    expect(cardTitle(product({ goodsName: '商品', activityName: '活动', isActivity: 1 }), '-3')).toBe('活动');
-    expect(cardTitle(product({ goodsName: '商品', activityName: '活动', isActivity: 0 }), '-3')).toBe('商品');
+    expect(
+      cardTitle(product({ goodsName: '商品', activityName: '活动', isActivity: 1 }), '-3'),
+    ).toBe('活动');
+    expect(
+      cardTitle(product({ goodsName: '商品', activityName: '活动', isActivity: 0 }), '-3'),
+    ).toBe('商品');
     expect(priceText(product({ minPrice: '58.5', isMultiSpec: 1 }))).toBe('¥58.5起');
     expect(priceText(product({ minPrice: 0 }))).toBe('¥0');
   });

@@ -19,8 +19,8 @@ import { colors } from '../colors';
 import { HOME_INDICATOR_HEIGHT } from '../LayoutConstants';
 import { deviceHeightDp, deviceWidthDp, fpx, px } from '../ScreenMetrics';
 import { safeIf } from '../utils';
-import { HORIZONTAL, LinearGradient } from '../kit/LinearGradient';
 import { ModalSheet } from '../kit/ModalSheet';
+import { GradientButton } from '../ui/GradientButton';
 import {
   WEEKDAY_HEADER,
   buildGrid,
@@ -244,11 +244,12 @@ export const HotelDateCalendar = forwardRef<HotelDateCalendarHandle, HotelDateCa
               <MonthView key={m.title} month={m} {...marksFor(m, picking)} onPress={onDay} />
             ))}
           </ScrollView>
-          <TouchableOpacity activeOpacity={0.8} onPress={onConfirm} style={styles.confirmBox}>
-            <LinearGradient colors={['#FF9F4A', ORANGE]} {...HORIZONTAL} style={styles.confirm}>
-              <Text style={styles.confirmText}>确定</Text>
-            </LinearGradient>
-          </TouchableOpacity>
+          <GradientButton
+            title="确定"
+            onPress={onConfirm}
+            style={styles.confirm}
+            textStyle={styles.confirmText}
+          />
         </View>
       </ModalSheet>
     );

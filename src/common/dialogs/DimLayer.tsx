@@ -1,0 +1,51 @@
+/**
+ * The layer a popup dialog draws over its host's whole area: dimmed black
+ * at half opacity, above everything else, with the dialog centred on it.
+ * `onPress` is what a tap on the dimmed area does (nothing when missing).
+ */
+import React from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Z_INDEX_HIGH } from '../LayoutConstants';
+
+export interface DimLayerProps {
+  onPress?: () => void;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function DimLayer({ onPress, children, style, testID = 'dim-layer' }: DimLayerProps) {
+  return (
+    <View style={[styles.layer, style]} testID={testID}>
+      <TouchableWithoutFeedback onPress={onPress} testID={`${testID}-backdrop`}>
+        <View style={styles.backdrop} />
+      </TouchableWithoutFeedback>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: Z_INDEX_HIGH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+});
+
+export default DimLayer;

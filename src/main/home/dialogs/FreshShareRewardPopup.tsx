@@ -75,12 +75,14 @@ export function FreshShareRewardPopup({ onShowNextPopup }: FreshShareRewardPopup
             duration={1200}
             easing="ease-out"
             useNativeDriver>
-            <TouchableOpacity onPress={onGo}>
+            <TouchableOpacity
+              onPress={onGo}
+              accessibilityLabel="会员专享奖金"
+              testID="share-reward-go">
               <ImageBackground
                 source={{ uri: appImage('newb_popup_btn.png') }}
-                style={styles.button}>
-                <Text style={styles.buttonText}>去看看</Text>
-              </ImageBackground>
+                style={styles.button}
+              />
             </TouchableOpacity>
           </AnimatableView>
           <TouchableOpacity

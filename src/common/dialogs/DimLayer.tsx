@@ -1,7 +1,7 @@
 /**
  * The layer a popup dialog draws over its host's whole area: dimmed black
  * at half opacity, above everything else, with the dialog centred on it.
- * `onPress` is what a tap on the dimmed area does (nothing when missing).
+ * `onBackdropPress` is what a tap on the dimmed area does (nothing when missing).
  */
 import React from 'react';
 import type { ReactNode } from 'react';
@@ -10,16 +10,21 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Z_INDEX_HIGH } from '../LayoutConstants';
 
 export interface DimLayerProps {
-  onPress?: () => void;
+  onBackdropPress?: () => void;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-export function DimLayer({ onPress, children, style, testID = 'dim-layer' }: DimLayerProps) {
+export function DimLayer({
+  onBackdropPress,
+  children,
+  style,
+  testID = 'dim-layer',
+}: DimLayerProps) {
   return (
     <View style={[styles.layer, style]} testID={testID}>
-      <TouchableWithoutFeedback onPress={onPress} testID={`${testID}-backdrop`}>
+      <TouchableWithoutFeedback onPress={onBackdropPress} testID={`${testID}-backdrop`}>
         <View style={styles.backdrop} />
       </TouchableWithoutFeedback>
       {children}

@@ -35,7 +35,7 @@ export function AppScoringGuideDlg({ onClosePress }: AppScoringGuideDlgProps) {
   const onClickCaoInner = act('clickLowOpinion', () => openH5Page(FEEDBACK_PAGE));
   const onClickCloseInner = act('clickCloseBtn');
   return (
-    <DimLayer onPress={onClickCloseInner} testID="app-scoring-guide">
+    <DimLayer onBackdropPress={onClickCloseInner} testID="app-scoring-guide">
       <TouchableWithoutFeedback onPress={onClickCloseInner}>
         <View style={styles.column}>
           <View style={styles.card}>

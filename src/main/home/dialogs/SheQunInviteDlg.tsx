@@ -65,7 +65,7 @@ export function SheQunInviteDlg({ infos, onClosePress }: SheQunInviteDlgProps) {
     [],
   );
   return (
-    <DimLayer onPress={onClosePress} testID="shequn-invite">
+    <DimLayer onBackdropPress={onClosePress} testID="shequn-invite">
       <ImageBackground
         source={{ uri: appImage('shequn_invite_panel.png') + PANEL_SUFFIX }}
         style={styles.panel}

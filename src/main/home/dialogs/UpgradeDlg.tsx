@@ -35,7 +35,7 @@ export function UpgradeDlg({ formName, codeUrl, wxName, onClosePress }: UpgradeD
   const onSaveImg = () => saveQrCode(codeUrl);
   const onCopyWxName = () => copyWeChatNumber(wxName);
   return (
-    <DimLayer onPress={onClosePress} testID="upgrade-dlg">
+    <DimLayer onBackdropPress={onClosePress} testID="upgrade-dlg">
       <TouchableWithoutFeedback onPress={onClosePress}>
         <View style={styles.column}>
           <ImageBackground

@@ -5,9 +5,10 @@
 import React, { Component, useMemo, useSyncExternalStore } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { AppRegistry } from 'react-native';
-import type { HostState, PreviewHost } from './host';
+import type { GalleryScreen, HostState, PreviewHost } from './host';
 import type { Screen } from './pageStack';
 import { WEBVIEW_PAGE } from './pageStack';
+import { ScreenFrame } from './PhoneModal';
 import { phoneSize, previewPlatform } from './platform';
 
 /** react-native-web's registry hands out a registered root as an element. */
@@ -55,6 +56,15 @@ function RootScreen({ screen }: { screen: Extract<Screen, { kind: 'root' }> }) {
     [screen],
   );
   return <ScreenBoundary name={screen.root}>{element}</ScreenBoundary>;
+}
+
+function GalleryView({ screen }: { screen: GalleryScreen }) {
+  const Page = screen.component;
+  return (
+    <ScreenBoundary name={screen.pageName}>
+      <Page />
+    </ScreenBoundary>
+  );
 }
 
 function PlaceholderScreen({
@@ -130,19 +140,21 @@ export function PreviewApp({ host }: { host: PreviewHost }) {
           data-testid="phone-screen"
           style={{ width: phoneSize.width, height: phoneSize.height }}>
           {screens.map((screen, i) => (
-            <div
+            <ScreenFrame
               key={screen.key}
               className="screen"
               data-testid={i === top ? 'top-screen' : undefined}
               data-page={screen.pageName}
               aria-hidden={i !== top}
               style={{ visibility: i === top ? 'visible' : 'hidden' }}>
-              {screen.kind === 'root' ? (
+              {screen.kind === 'gallery' ? (
+                <GalleryView screen={screen} />
+              ) : screen.kind === 'root' ? (
                 <RootScreen screen={screen} />
               ) : (
                 <PlaceholderScreen screen={screen} onBack={i > 0 ? back : undefined} />
               )}
-            </div>
+            </ScreenFrame>
           ))}
           {failure ? (
             <div className="failure" role="alert">

@@ -2,6 +2,7 @@
  * The preview's side of the shell: the page stack and the toast on top of
  * it, driven by what the layer asks the simulated shell for.
  */
+import type { ComponentType } from 'react';
 import type { Shell, ShellCall } from '../simulator';
 import type { StartPage } from './address';
 import { screenFor } from './pageStack';
@@ -12,8 +13,19 @@ export interface Toast {
   text: string;
 }
 
+/** A gallery of the preview's own, drawn as the first screen. */
+export interface GalleryScreen {
+  kind: 'gallery';
+  key: string;
+  pageName: string;
+  name: string;
+  component: ComponentType;
+}
+
+export type HostScreen = Screen | GalleryScreen;
+
 export interface HostState {
-  screens: readonly Screen[];
+  screens: readonly HostScreen[];
   toast: Toast | null;
   /** Set when the layer could not be loaded. */
   failure: string | null;
@@ -64,6 +76,15 @@ export class PreviewHost {
       if (first.kind === 'placeholder') first.note = page.error;
     }
     this.set({ screens: [first] });
+  }
+
+  /** Opens a gallery as the first screen; pages it opens stack above it. */
+  startGallery(name: string, component: ComponentType) {
+    this.set({
+      screens: [
+        { kind: 'gallery', key: `gallery-${name}`, pageName: `gallery:${name}`, name, component },
+      ],
+    });
   }
 
   fail(message: string) {

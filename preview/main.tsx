@@ -3,6 +3,7 @@
  * answers its server with the fixtures, loads the layer's bundles in the
  * shell's order and opens the page the address names.
  */
+import './lottieWasm';
 import React from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
@@ -10,6 +11,7 @@ import { createShell, installShell, NetworkFailure } from '../simulator';
 import type { Shell, UserKind } from '../simulator';
 import { startPageFromSearch } from './address';
 import { loadBundles } from './bundles';
+import { GALLERIES } from './galleries';
 import { installFixtures } from './fixtures';
 import { PreviewHost } from './host';
 import { PreviewApp } from './PreviewApp';
@@ -58,8 +60,24 @@ const host = new PreviewHost(shell, {
 
 createRoot(document.getElementById('preview')!).render(<PreviewApp host={host} />);
 
+/** Opens the gallery the address names (`?gallery=NAME`) in the phone frame. */
+async function openGallery(name: string) {
+  const gallery = Object.prototype.hasOwnProperty.call(GALLERIES, name)
+    ? GALLERIES[name]
+    : undefined;
+  if (!gallery) {
+    const known = Object.keys(GALLERIES).join(', ') || 'none';
+    host.fail(`No gallery is named "${name}". Galleries: ${known}.`);
+    return;
+  }
+  const { default: Page } = await gallery.load();
+  host.startGallery(name, Page);
+}
+
+const galleryName = new URLSearchParams(search).get('gallery');
+
 loadBundles().then(
-  () => host.start(startPageFromSearch(search)),
+  () => (galleryName !== null ? openGallery(galleryName) : host.start(startPageFromSearch(search))),
   (e: unknown) => {
     console.error(e);
     host.fail(e instanceof Error ? (e.stack ?? e.message) : String(e));

@@ -316,12 +316,11 @@ const styles = StyleSheet.create({
   passed: { color: '#CCCCCC' },
   chosenText: { color: colors.white },
   endLabel: { marginTop: 4 * px, fontSize: 20 * fpx, color: colors.white },
-  confirmBox: { marginHorizontal: 30 * px, marginTop: 20 * px },
   confirm: {
     height: 88 * px,
     borderRadius: 44 * px,
-    alignItems: 'center',
-    justifyContent: 'center',
+    marginHorizontal: 30 * px,
+    marginTop: 20 * px,
   },
   confirmText: { fontSize: 32 * fpx, color: colors.white, fontWeight: 'bold' },
 });

@@ -1,19 +1,18 @@
 /**
- * The loading spinner animation: a gold arc (three quarters of a ring)
- * turning once a second, 100 x 100, looping seamlessly.
+ * The loading spinner animation: a gold arc (three quarters of a ring) over
+ * a faint track, turning once a second, 100 x 100, looping seamlessly.
  */
 const GOLD = [0.831, 0.663, 0.357, 1];
-const PALE = [0.831, 0.663, 0.357, 0.2];
 
 const still = (k: unknown) => ({ a: 0, k });
 
-const ring = (name: string, color: number[], end: number) => ({
+const ring = (name: string, end: number, opacity: number) => ({
   ty: 'gr',
   nm: name,
   it: [
     { ty: 'el', nm: 'circle', d: 1, s: still([64, 64]), p: still([0, 0]) },
     { ty: 'tm', nm: 'trim', s: still(0), e: still(end), o: still(0), m: 1 },
-    { ty: 'st', nm: 'stroke', c: still(color), o: still(100), w: still(10), lc: 2, lj: 2 },
+    { ty: 'st', nm: 'stroke', c: still(GOLD), o: still(opacity), w: still(10), lc: 2, lj: 2 },
     {
       ty: 'tr',
       p: still([0, 0]),
@@ -56,7 +55,7 @@ export const SPINNER: Record<string, unknown> = {
         s: still([100, 100, 100]),
       },
       ao: 0,
-      shapes: [ring('arc', GOLD, 75), ring('track', PALE, 100)],
+      shapes: [ring('arc', 75, 100), ring('track', 100, 20)],
       ip: 0,
       op: 30,
       st: 0,

@@ -37,7 +37,7 @@ const foreignResources = page =>
     performance
       .getEntriesByType('resource')
       .map(e => e.name)
-      .filter(n => !n.startsWith(location.origin) && !n.startsWith('data:')),
+      .filter(n => !n.startsWith(globalThis.location.origin) && !n.startsWith('data:')),
   );
 
 export const checks = [
@@ -70,7 +70,7 @@ export const checks = [
       const wasm = await page.evaluate(() =>
         performance
           .getEntriesByType('resource')
-          .some(e => e.name.endsWith('.wasm') && e.name.startsWith(location.origin)),
+          .some(e => e.name.endsWith('.wasm') && e.name.startsWith(globalThis.location.origin)),
       );
       assert(wasm, "Lottie's WASM was not loaded from the preview itself");
       const foreign = (await foreignResources(page)).filter(n => /\.(js|wasm|mjs)(\?|$)/.test(n));

@@ -70,11 +70,7 @@ const styles = StyleSheet.create({
   },
   area: { height: NAV_BAR_HEIGHT },
   titleLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -61,11 +61,7 @@ export function DefaultViewNetError(props: DefaultViewNetErrorProps) {
 
 const styles = StyleSheet.create({
   cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: Z_INDEX_LOW,
     alignItems: 'center',
     justifyContent: 'center',

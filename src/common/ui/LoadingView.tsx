@@ -28,11 +28,7 @@ LoadingView.displayName = 'LoadingView';
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: Z_INDEX_LOW,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,4 +1,4 @@
-import { currentShell, err, ok, setupShell } from '../../../simulator';
+import { currentShell, err, setupShell } from '../../../simulator';
 import type { Shell } from '../../../simulator';
 
 type Api = typeof import('./InviterShareApi');

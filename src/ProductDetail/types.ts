@@ -323,35 +323,29 @@ export interface ShareAnchorData {
   stamp: Partial<DetailStamps>;
 }
 
-/** The link share of a product, as handed to the share sheet. */
-export interface ProductLinkShareRecord {
+/** What the link share and the poster share of a product have in common. */
+export interface ProductShareBase {
   title: string;
-  content: string;
-  imgUrl: string;
   url: string;
   miniTitle: string;
   miniImgUrl: string;
   anchorData: ShareAnchorData;
   closeShareMini: number;
   shortLink: string;
-  channel: string;
   anchorSource: 'SXY';
   promotionEncryptKey: string;
+  content: string;
   [key: string]: unknown;
 }
 
+/** The link share of a product, as handed to the share sheet. */
+export interface ProductLinkShareRecord extends ProductShareBase {
+  imgUrl: string;
+  channel: string;
+}
+
 /** The poster share of a product, as handed to the shell's poster flow. */
-export interface PosterShareRecord {
-  title: string;
-  url: string;
-  miniTitle: string;
-  miniImgUrl: string;
-  anchorData: ShareAnchorData;
-  closeShareMini: number;
-  shortLink: string;
-  anchorSource: 'SXY';
-  promotionEncryptKey: string;
-  content: string;
+export interface PosterShareRecord extends ProductShareBase {
   thumbURL: string;
   posterURL: string[];
   pullNewPosterURL: string[];
@@ -365,7 +359,6 @@ export interface PosterShareRecord {
   appSellComm?: string;
   pageId?: string;
   goodId?: NumText;
-  [key: string]: unknown;
 }
 
 /** Kinds of promoter task (the task record's `type`). */

@@ -329,18 +329,10 @@ export async function fetchPosterContent(
     state.pullNewPosterUrls = answer.value;
   }
   const album = albumUrls(d);
+  const { imgUrl, channel: _channel, ...shared } = share;
   return {
-    title: share.title,
-    url: share.url,
-    miniTitle: share.miniTitle,
-    miniImgUrl: share.miniImgUrl,
-    anchorData: share.anchorData,
-    closeShareMini: share.closeShareMini,
-    shortLink: share.shortLink,
-    anchorSource: share.anchorSource,
-    promotionEncryptKey: share.promotionEncryptKey,
-    content: share.content,
-    thumbURL: share.imgUrl,
+    ...shared,
+    thumbURL: imgUrl,
     posterURL: [...state.postUrls, ...album],
     pullNewPosterURL: pullNew ? [...state.pullNewPosterUrls, ...album] : [],
     posterImgCount: state.postUrls.length,

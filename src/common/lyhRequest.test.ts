@@ -19,10 +19,10 @@ describe('lyhRequest', () => {
   });
 
   it('knows every registered path, spelling included', () => {
-    expect(Object.keys(Apiv2)).toHaveLength(43);
+    expect(Object.keys(Apiv2)).toHaveLength(45);
     expect(Object.keys(Appapi)).toHaveLength(5);
     expect(Object.keys(ApiActivity)).toHaveLength(7);
-    expect(Object.keys(ApiQueue)).toHaveLength(1);
+    expect(Object.keys(ApiQueue)).toHaveLength(2);
     expect(Apiv2.GET_RECCOMMEND_TAG_ID).toBe('marketing/getRecommendTagId');
     expect(Apiv2.GET_SHARE_STAUTS_PROMOTER).toBe('marketing/getShareStautsOfPromoter');
   });

@@ -101,8 +101,16 @@ export function getTimeObjByStame(seconds: number): TimeObj {
 /** The value when it is a plain record, else an empty record. */
 export const asRecord = (v: unknown): Record<string, unknown> => (isObj(v) ? v : {});
 
-/** The value as text: empty for null and undefined, else its text form. */
-export const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+/** The value as text: empty for null and undefined (and a record with no text form), else its text form. */
+export function asText(v: unknown): string {
+  if (v === undefined || v === null) return '';
+  try {
+    return String(v);
+  } catch {
+    // A record without a prototype has no text form.
+    return '';
+  }
+}
 
 /** The value when it is a list, else an empty list. */
 export const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);

@@ -125,6 +125,7 @@ describe('reply field narrowing', () => {
     [0, '0'],
     ['a', 'a'],
     [false, 'false'],
+    [Object.create(null), ''],
   ])('asText(%p) is %p', (value, want) => expect(asText(value)).toBe(want));
 
   it.each([

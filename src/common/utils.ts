@@ -26,11 +26,11 @@ export const safeIf = (v: unknown): boolean => Boolean(v) && v !== 'null';
 
 /** "2" for a percentage commission, "1" for an amount. */
 export const earnType = (commission: unknown): string =>
-  String(commission ?? '').includes('%') ? '2' : '1';
+  asText(commission).includes('%') ? '2' : '1';
 
 /** The unsigned digits of a number text, split at its point. */
 function splitNumber(value: unknown): [string, string] {
-  const raw = String(value ?? '')
+  const raw = asText(value)
     .replace(/[¥￥%\s,]/g, '')
     .replace(/^[+-]/, '');
   const match = /^(\d*)(?:\.(\d*))?/.exec(raw);
@@ -101,8 +101,15 @@ export function getTimeObjByStame(seconds: number): TimeObj {
 /** The value when it is a plain record, else an empty record. */
 export const asRecord = (v: unknown): Record<string, unknown> => (isObj(v) ? v : {});
 
-/** The value as text: empty for null and undefined, else its text form. */
-export const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+/** The value as text: empty for null and undefined (and a value with no text form), else its text form. */
+export function asText(v: unknown): string {
+  if (v === undefined || v === null) return '';
+  try {
+    return String(v);
+  } catch {
+    return '';
+  }
+}
 
 /** The value when it is a list, else an empty list. */
 export const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);

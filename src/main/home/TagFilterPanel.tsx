@@ -182,7 +182,9 @@ export function TagFilterPanel({
           onPress={onClosePanel}
         />
       ) : null}
-      <Animated.View style={[styles.panel, { height: heights[PANEL_TAG] }]}>
+      <Animated.View
+        testID="tag-filter-panel-0"
+        style={[styles.panel, { height: heights[PANEL_TAG] }]}>
         <ScrollView>
           {tagItems.map((tag, i) => {
             const chosen = sameTag(tag, curTag);
@@ -199,7 +201,9 @@ export function TagFilterPanel({
           })}
         </ScrollView>
       </Animated.View>
-      <Animated.View style={[styles.panel, styles.areaPanel, { height: heights[PANEL_AREA] }]}>
+      <Animated.View
+        testID="tag-filter-panel-1"
+        style={[styles.panel, styles.areaPanel, { height: heights[PANEL_AREA] }]}>
         <ScrollView style={styles.districtColumn}>
           {districtItems.map((district, i) => (
             <TouchableOpacity
@@ -233,7 +237,9 @@ export function TagFilterPanel({
           })}
         </ScrollView>
       </Animated.View>
-      <Animated.View style={[styles.panel, { height: heights[PANEL_SORT] }]}>
+      <Animated.View
+        testID="tag-filter-panel-2"
+        style={[styles.panel, { height: heights[PANEL_SORT] }]}>
         {sortItems.map((sort, i) => {
           const chosen = sameSort(sort, curSort);
           return (

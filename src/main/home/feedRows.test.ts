@@ -375,19 +375,20 @@ describe('builders on records of any shape', () => {
       fc.property(stateArb, goodsArb, scenicArb, jsonArb, (state, goods, scenics, carousel) => {
         const run = buildEnv('init_1', 'cover', state, {});
         startEventIndex(run);
+        // Checked at once: generated values may share one record between the lists.
         const goodsRows = appendGoodsRows(run, goods, LIST_VIEW_ITEM_TYPE_PEXORA);
-        const scenicRows = appendScenicRows(run, scenics);
-        appendCarouselRow(run, carousel, LIST_VIEW_ITEM_TYPE_PRODUCT_RECMD2);
         for (const row of goodsRows) {
           expect(typeof row.address).toBe('string');
           expect(typeof row.preSetData.showAddress).toBe('boolean');
         }
+        const scenicRows = appendScenicRows(run, scenics);
         for (const row of scenicRows) {
           expect(typeof row.preSetData.showAddressStr).toBe('string');
           expect(typeof row.preSetData.showDistanceStr).toBe('string');
           expect(typeof row.hotelScoreTxt).toBe('string');
           expect(Array.isArray(row.preSetData.newGoodsList)).toBe(true);
         }
+        appendCarouselRow(run, carousel, LIST_VIEW_ITEM_TYPE_PRODUCT_RECMD2);
         expect(run.listItemEvtIdx).toBe(goodsRows.length + scenicRows.length + 1);
       }),
     );

@@ -167,12 +167,26 @@ const ADDRESS_MAX = 4;
 const BUSINESS_MAX = 8;
 const FAR_METRES = 500000;
 
+const SURROGATE = /[\uD800-\uDFFF]/;
+
+/** The first `max` characters of a text (a character outside the basic plane counts as one). */
+function cut(value: string, max: number): { text: string; cut: boolean } {
+  if (!SURROGATE.test(value)) {
+    return value.length > max
+      ? { text: value.slice(0, max), cut: true }
+      : { text: value, cut: false };
+  }
+  const chars = Array.from(value);
+  return chars.length > max
+    ? { text: chars.slice(0, max).join(''), cut: true }
+    : { text: value, cut: false };
+}
+
 /** A place name without its last administrative ending, at most 4 characters. */
 export function shortAddress(text: unknown): string {
   const value = asText(text);
-  if (Array.from(value).length <= 2) return value;
-  const chars = Array.from(value.replace(ADDRESS_ENDING, ''));
-  return chars.length > ADDRESS_MAX ? chars.slice(0, ADDRESS_MAX).join('') : chars.join('');
+  if (!cut(value, 2).cut) return value;
+  return cut(value.replace(ADDRESS_ENDING, ''), ADDRESS_MAX).text;
 }
 
 /** "距我" and the distance in m or km; empty for none, 0, or 500 km and more. */
@@ -185,11 +199,10 @@ export function distanceText(metres: unknown): string {
 
 /** "-" and the business area (8 characters, then "..."), or empty without one. */
 export function businessText(business: unknown): string {
-  const chars = Array.from(safeIf(business) ? asText(business) : '');
-  if (chars.length === 0) return '';
-  const cut =
-    chars.length > BUSINESS_MAX ? chars.slice(0, BUSINESS_MAX).join('') + '...' : chars.join('');
-  return '-' + cut;
+  const value = safeIf(business) ? asText(business) : '';
+  if (value === '') return '';
+  const shown = cut(value, BUSINESS_MAX);
+  return '-' + shown.text + (shown.cut ? '...' : '');
 }
 
 /** The share count of a scenic row: as it is, or from 10,000 in 万 with one decimal. */
@@ -285,6 +298,8 @@ export function appendGoodsRows(
   const now = serverSeconds(env);
   const local = asNumber(env.localTimestamp, Math.floor(Date.now() / 1000));
   const built: GoodsRow[] = [];
+  // Every row of a page shares the run's server time, so the day ends too.
+  let dayEnds: number[] | undefined;
   for (const item of records(goods)) {
     item.type = type;
     item.serverTimestamp = now;
@@ -292,10 +307,13 @@ export function appendGoodsRows(
     applyPlace(names, item);
     item.goodsList = [];
     if (safeIf(item.isActivity)) {
-      item.tomorrowTimestamp = getTargetTimeStame(now, 1);
-      item.todayTimestamp = getTargetTimeStame(now, 0);
-      item.yesterdayTimestamp = getTargetTimeStame(now, -1);
-      item.daybeforeYesterdayTimestamp = getTargetTimeStame(now, -2);
+      dayEnds ??= [1, 0, -1, -2].map(offset => getTargetTimeStame(now, offset));
+      [
+        item.tomorrowTimestamp,
+        item.todayTimestamp,
+        item.yesterdayTimestamp,
+        item.daybeforeYesterdayTimestamp,
+      ] = dayEnds;
       item.localTimestamp = local;
       item.startTimeObj = timeObj(item.startTime);
       item.endTimeObj = timeObj(item.endTime);

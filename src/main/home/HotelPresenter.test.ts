@@ -503,3 +503,39 @@ it('answers a shell reply of the product page with a fixed server clock on its r
   await settle();
   expect((rows(screen)[10] as ScenicRow).serverTimestamp).toBe(1_700_000_000);
 });
+
+describe('late replies, on the clock', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a refresh may replace a load-more; the load-more footer goes off and its late page changes nothing', async () => {
+    const { screen, presenter } = await loaded(25);
+    stubGoods(shell().server, 25, 500);
+    presenter.loadMore();
+    expect(presenter.isAllow('more')).toBe(false);
+    expect(presenter.isAllow('refresh')).toBe(true);
+    stubHotelServer(shell().server, 25, 100);
+    presenter.refresh();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(screen.trace().filter(t => t.includes(' more'))).toEqual([
+      'onProgressBegin more footer',
+      'onProgressEnd more footer',
+    ]);
+    expect(screen.trace().at(-1)).toBe('onComplete refresh');
+    expect(rows(screen)).toHaveLength(20);
+    expect(screen.state).toMatchObject({ curPage: 1, itemCountCur: 10, ...MORE });
+    expect(requests('marketing/getGoodsByTagId').map(r => r.params.page)).toEqual([1, 2, 1]);
+  });
+
+  it('a run cancelled by unmounting while its page is pending never reaches the screen', async () => {
+    stubHotelServer(shell().server, 25, 300);
+    const { screen, presenter } = hotelOnScreen(shell().appInfo);
+    presenter.init_1();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(screen.trace()).toEqual(['onProgressBegin init_1 cover']);
+    presenter.componentWillUnmount();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(screen.trace()).toEqual(['onProgressBegin init_1 cover']);
+    expect(shell().store.has(HOTEL_CACHE_KEY)).toBe(false);
+  });
+});

@@ -4,7 +4,6 @@
  * strip and the sticky filter row, with the first page cached per area.
  */
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
-import { isSuccess } from '../../common/bridges/RestApi';
 import { IS_IOS } from '../../common/LayoutConstants';
 import { asList, asNumber, asRecord, asText, isObj } from '../../common/utils';
 import {
@@ -17,7 +16,7 @@ import { appendRow, appendScenicRows, startEventIndex } from './feedRows';
 import { buildTehuiBannerRow, emptyBigBannerRow } from './headerRows';
 import { requestSelectedPreferences } from './feedRequests';
 import { ListPresenter } from './ListPresenter';
-import { attempt, checkCanceled, DEFAULT_FAILURE_TEXT } from './loadRun';
+import { checkCanceled, DEFAULT_FAILURE_TEXT } from './loadRun';
 import type { FeedStatePatch, FooterState, GetDataEnv, LoadReason, UICallback } from './loadRun';
 
 export const HOTEL_CACHE_KEY = 'HOTEL_UI_CACHED_DATA_VER_2';
@@ -119,15 +118,14 @@ export class HotelPresenter<C extends UICallback = UICallback> extends ListPrese
 
   /** Slot 3: the special-offer strip of the hotel tag. Fails silently. */
   getTeHuiBanner(env: GetDataEnv): Promise<void> {
-    const pending = attempt(() => requestSelectedPreferences(env))
-      .then(reply => {
-        checkCanceled(env);
-        if (!isSuccess(reply, true)) return;
+    return this.loadQuietly(
+      env,
+      () => requestSelectedPreferences(env),
+      reply => {
         const row = buildTehuiBannerRow(reply.content);
         if (row) this.setSlot(env, 3, row);
-      })
-      .catch(() => undefined);
-    return this.track(env, pending);
+      },
+    );
   }
 
   /**

@@ -305,6 +305,26 @@ export class ListPresenter<C extends UICallback = UICallback> {
     }
   }
 
+  /**
+   * A loader whose failure leaves its slots as they are: sends the request,
+   * makes the cancel check, and hands a successful reply (code 1000, bcode
+   * 100) to `onSuccess`. Any failure, a cancel included, resolves with nothing.
+   */
+  protected loadQuietly(
+    env: GetDataEnv,
+    send: () => Promise<ResponseEnvelope>,
+    onSuccess: (reply: ResponseEnvelope) => unknown,
+  ): Promise<void> {
+    const pending = attempt(send)
+      .then(reply => {
+        checkCanceled(env);
+        if (isSuccess(reply, true)) return onSuccess(reply);
+        return undefined;
+      })
+      .then(swallow, swallow);
+    return this.track(env, pending);
+  }
+
   /** Writes a header slot of the run's rows, unless the run's lists are gone. */
   protected setSlot(env: GetDataEnv, index: number, row: FeedRow): void {
     if (env.isFreed) return;
@@ -315,10 +335,10 @@ export class ListPresenter<C extends UICallback = UICallback> {
 
   /** Header advertisements: slots 0, 1 and 2 and the round banner. Fails silently. */
   getBannerAd(env: GetDataEnv): Promise<void> {
-    const pending = attempt(() => requestBannerAd(env))
-      .then(reply => {
-        checkCanceled(env);
-        if (!isSuccess(reply, true)) return;
+    return this.loadQuietly(
+      env,
+      () => requestBannerAd(env),
+      reply => {
         const content = asRecord(reply.content);
         const big = buildBigBannerRow(content);
         if (big) this.setSlot(env, 0, big);
@@ -332,9 +352,8 @@ export class ListPresenter<C extends UICallback = UICallback> {
         }
         const square = buildSquareBannerRow(content);
         if (square) this.setSlot(env, 2, square);
-      })
-      .catch(swallow);
-    return this.track(env, pending);
+      },
+    );
   }
 
   /**
@@ -409,40 +428,35 @@ export class ListPresenter<C extends UICallback = UICallback> {
 
   /** The tag filter's first tag list, then its area lists. Fails silently. */
   getInitTag(env: GetDataEnv, isHotel = false): Promise<void> {
-    const pending = attempt(() =>
-      requestClassifyList({
-        tagId: filterTagId(env, isHotel),
-        business: '',
-        district: '',
-        securityKey: env.securityKey,
-        city: filterCity(env.homeCityInfo),
-      }),
-    )
-      .then(reply => {
-        checkCanceled(env);
-        if (!isSuccess(reply, true)) return undefined;
-        return this.getInitBusiness(env, buildTagItems(reply.content), isHotel);
-      })
-      .catch(swallow);
-    return this.track(env, pending);
+    return this.loadQuietly(
+      env,
+      () =>
+        requestClassifyList({
+          tagId: filterTagId(env, isHotel),
+          business: '',
+          district: '',
+          securityKey: env.securityKey,
+          city: filterCity(env.homeCityInfo),
+        }),
+      reply => this.getInitBusiness(env, buildTagItems(reply.content), isHotel),
+    );
   }
 
   /** The area lists; on success the run's filter state and the filter row in slot 9. */
   getInitBusiness(env: GetDataEnv, tagItems: FilterTagItem[], isHotel = false): Promise<void> {
-    const pending = attempt(() =>
-      requestClassBusiness(
-        {
-          tagId: filterTagId(env, isHotel),
-          secondTagId: '0',
-          securityKey: env.securityKey,
-          city: filterCity(env.homeCityInfo),
-        },
-        env,
-      ),
-    )
-      .then(reply => {
-        checkCanceled(env);
-        if (!isSuccess(reply, true)) return;
+    return this.loadQuietly(
+      env,
+      () =>
+        requestClassBusiness(
+          {
+            tagId: filterTagId(env, isHotel),
+            secondTagId: '0',
+            securityKey: env.securityKey,
+            city: filterCity(env.homeCityInfo),
+          },
+          env,
+        ),
+      reply => {
         const lists = buildBusiness(asRecord(reply.content).result);
         env.tagFilterStateRef = initialTagFilterState(tagItems, lists);
         this.setSlot(env, LAST_HEADER_POS, {
@@ -450,9 +464,8 @@ export class ListPresenter<C extends UICallback = UICallback> {
           isFixed: true,
           isVisible: true,
         });
-      })
-      .catch(swallow);
-    return this.track(env, pending);
+      },
+    );
   }
 }
 

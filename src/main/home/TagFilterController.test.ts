@@ -1,9 +1,16 @@
+import fc from 'fast-check';
 import { currentShell, err, SIM_SECURITY_KEY } from '../../../simulator';
+import { answer, jsonArb, replyArb } from '../../../simulator/arbitraries';
 import { TagFilterController } from './TagFilterController';
 import type { TagFilterHost, TagFilterHostState } from './TagFilterController';
 import { classBusinessContent, classifyListContent } from './fixtures';
 import { HOTEL_CATEGORY, settle } from './presenterTesting';
-import { buildBusiness, buildTagItems, initialTagFilterState } from './tagFilterModel';
+import {
+  buildBusiness,
+  buildTagItems,
+  hasTagFilter,
+  initialTagFilterState,
+} from './tagFilterModel';
 import type { FilterBusinessItem, TagFilterState } from './tagFilterModel';
 
 const shell = () => currentShell()!;
@@ -284,4 +291,31 @@ describe('failures and refusals', () => {
     expect(host.covering).toEqual([true]);
     expect(host.onTagFilterStateChanged).not.toHaveBeenCalled();
   });
+});
+
+it('keeps a usable filter whatever the filter lists answer', async () => {
+  await fc.assert(
+    fc.asyncProperty(
+      replyArb(fc.oneof(jsonArb, fc.constant(classBusinessContent()))),
+      replyArb(fc.oneof(jsonArb, fc.constant(classifyListContent()))),
+      async (business, classify) => {
+        shell().server.on('APIPHP_GOOD_PURE', BUSINESS, answer(business));
+        shell().server.on('APIPHP_GOOD_PURE', CLASSIFY, answer(classify));
+        const { host, controller, filter } = makeHost();
+        controller.onClickTagItem({ stampId: '52', stampName: '亲子酒店' }, 2);
+        await settle();
+        jest.advanceTimersByTime(400);
+        controller.onClickBusinessItem(
+          { district: '天河区', name: '珠江新城', displayName: '珠江新城', count: 3 },
+          1,
+        );
+        await settle();
+        expect(host.state.isCovering).toBe(false);
+        expect(hasTagFilter(filter())).toBe(true);
+        expect(filter().businessItems[filter().dIdx]).toBeDefined();
+        expect(filter().tagItems[0]).toEqual({ stampId: '0', stampName: '全部分类' });
+      },
+    ),
+    { numRuns: 80 },
+  );
 });

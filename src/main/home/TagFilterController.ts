@@ -9,10 +9,11 @@ import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { isSuccess } from '../../common/bridges/RestApi';
 import type { ResponseEnvelope } from '../../common/bridges/RestApi';
-import { asList, asNumber, asRecord, asText, isObj } from '../../common/utils';
+import { asList, asNumber, asRecord, asText } from '../../common/utils';
 import { HOTEL_TAG_ID, RECOMMEND_CATEGORY } from './listItemTypes';
 import type { CatInfo } from './listItemTypes';
 import { filterCity, requestClassBusiness, requestClassifyList } from './feedRequests';
+import { recordAt } from './feedRows';
 import {
   buildBusiness,
   buildTagItems,
@@ -75,13 +76,7 @@ type Reply = ResponseEnvelope | undefined;
 
 /** The host's category, for the events and the tag of non-hotel requests. */
 function hostCategory(state: TagFilterHostState): CatInfo {
-  const cats = state.catInfos;
-  const index = asNumber(state.catIndex, -1);
-  if (Array.isArray(cats) && Number.isInteger(index) && index >= 0 && index < cats.length) {
-    const cat = cats[index];
-    if (isObj(cat)) return cat;
-  }
-  return RECOMMEND_CATEGORY;
+  return recordAt(state.catInfos, state.catIndex) ?? RECOMMEND_CATEGORY;
 }
 
 export class TagFilterController {

@@ -60,22 +60,20 @@ export interface ChoiceSource {
 
 // ---------------------------------------------------------------- readers
 
+/** The record at a whole-number index of a list, when there is one. */
+export function recordAt(list: unknown, index: unknown): Rec | undefined {
+  if (!Array.isArray(list)) return undefined;
+  const i = asNumber(index, -1);
+  if (!Number.isInteger(i) || i < 0 || i >= list.length) return undefined;
+  const entry: unknown = list[i];
+  return isObj(entry) ? entry : undefined;
+}
+
 /** The category at `catIndex` outside the new layout, else the recommend category. */
 export function resolveCurCat(source: ChoiceSource | null | undefined): CatInfo {
   const s = asRecord(source);
-  const cats = s.catInfos;
-  const index = s.catIndex;
-  if (
-    Array.isArray(cats) &&
-    !isSet(s.setNewLayout) &&
-    typeof index === 'number' &&
-    Number.isInteger(index) &&
-    index >= 0 &&
-    index < cats.length &&
-    isObj(cats[index])
-  ) {
-    return cats[index] as CatInfo;
-  }
+  const cat = isSet(s.setNewLayout) ? undefined : recordAt(s.catInfos, s.catIndex);
+  if (cat) return cat as CatInfo;
   return { ...RECOMMEND_CATEGORY };
 }
 
@@ -93,18 +91,8 @@ export const resolveCurCatStyle = (source: ChoiceSource | null | undefined): str
 export function resolveRecmdFilter(source: ChoiceSource | null | undefined): RecmdFilterItem {
   if (resolveCurCatId(source) !== TAB_RECOMMAND) return { id: 0, name: '' };
   const ref = asRecord(asRecord(source).recmdFilterStateRef);
-  const data = ref.data;
-  const index = ref.curIndex;
-  if (
-    Array.isArray(data) &&
-    typeof index === 'number' &&
-    Number.isInteger(index) &&
-    index >= 0 &&
-    index < data.length &&
-    isObj(data[index])
-  ) {
-    return data[index] as RecmdFilterItem;
-  }
+  const entry = recordAt(ref.data, ref.curIndex);
+  if (entry) return entry as RecmdFilterItem;
   return { id: REC_ID_HOT, name: '热门' };
 }
 

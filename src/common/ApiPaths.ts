@@ -19,6 +19,7 @@ export const Apiv2 = {
   GET_CITY_PROVINCE: 'marketing/cityProvince',
   GET_LIST_AD: 'marketing/getListAd',
   GET_HOT_SCENIC: 'marketing/getHotScenic',
+  GET_SELECTED_PREFERENCES: 'marketing/selectedPreferences',
   POST_CANCEL: 'order/cancel',
   POST_DELETE: 'order/delete',
   POST_CONFIRM_DELIVER: 'order/confirmDeliver',

@@ -26,11 +26,11 @@ export const safeIf = (v: unknown): boolean => Boolean(v) && v !== 'null';
 
 /** "2" for a percentage commission, "1" for an amount. */
 export const earnType = (commission: unknown): string =>
-  String(commission ?? '').includes('%') ? '2' : '1';
+  asText(commission).includes('%') ? '2' : '1';
 
 /** The unsigned digits of a number text, split at its point. */
 function splitNumber(value: unknown): [string, string] {
-  const raw = String(value ?? '')
+  const raw = asText(value)
     .replace(/[¥￥%\s,]/g, '')
     .replace(/^[+-]/, '');
   const match = /^(\d*)(?:\.(\d*))?/.exec(raw);

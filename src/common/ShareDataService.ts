@@ -4,9 +4,8 @@ import type { AppInfo } from './bridges/AppInfoApi';
 import { NativeEventBus } from './bridges/NativeEventBus';
 import { isSuccess, RestApi } from './bridges/RestApi';
 import type { ResponseEnvelope } from './bridges/RestApi';
-import { textOrEmpty } from './bridges/nativeModule';
 import { NETWORK_ERROR_TEXT } from './lyhRequest';
-import { isObj } from './utils';
+import { asText, isObj } from './utils';
 
 export { NETWORK_ERROR_TEXT } from './lyhRequest';
 export const USER_INFO_ERROR_TEXT = '用户信息获取失败，请重试';
@@ -127,7 +126,7 @@ export class ShareDataService {
       USER_INFO_ERROR_TEXT,
       NETWORK_ERROR_TEXT,
     );
-    const text = textOrEmpty(content.promotion);
+    const text = asText(content.promotion);
     remember(owner, () => {
       promotion = text;
     });

@@ -1,37 +1,42 @@
 /**
  * Every test starts on a fresh simulated shell of its Jest project's platform,
- * and fails when anything it logged carries one of the shell's login keys.
+ * and fails when anything it logged carries a login key of any shell it used
+ * (every login that was active counts), or when one of its requests found no
+ * stand-in on the shell's server (unless the test allowed that).
  */
-import { createShell, currentShell, installShell, uninstallShell } from '../simulator';
-import { findLeakedKey, logText } from '../simulator/consoleGuard';
+import { createShell, installShell, takeInstalledShells, uninstallShell } from '../simulator';
+import { findLeakedKey, recordingConsole } from '../simulator/consoleGuard';
 import { SIM_SECURITY_KEY, SIM_SECURITY_KEY2 } from '../simulator/shell';
 
-const METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 let logged: string[] = [];
-const originals = new Map<string, (...args: unknown[]) => void>();
+
+// Installed once for the file: spies and mocks the tests put on the console
+// land underneath the recorder, so they cannot switch the guard off.
+globalThis.console = recordingConsole(globalThis.console, line => logged.push(line));
 
 beforeEach(() => {
   logged = [];
-  METHODS.forEach(m => {
-    const original = console[m].bind(console) as (...args: unknown[]) => void;
-    originals.set(m, original);
-    console[m] = (...args: unknown[]) => {
-      logged.push(args.map(logText).join(' '));
-      original(...args);
-    };
-  });
+  takeInstalledShells();
   installShell(createShell());
 });
 
 afterEach(() => {
-  const info = currentShell()?.appInfo;
-  const keys = [SIM_SECURITY_KEY, SIM_SECURITY_KEY2, info?.securityKey, info?.securityKey2];
-  METHODS.forEach(m => {
-    const original = originals.get(m);
-    if (original) console[m] = original;
-  });
+  const shells = takeInstalledShells();
   uninstallShell();
-  if (findLeakedKey(logged, keys as string[])) {
+  const keys = [SIM_SECURITY_KEY, SIM_SECURITY_KEY2, ...shells.flatMap(s => s.loginKeys())];
+  const leaked = findLeakedKey(logged, keys);
+  logged = [];
+  if (leaked) {
     throw new Error('A login key was written to the console during this test.');
+  }
+  const unanswered = shells
+    .filter(s => !s.server.unansweredAllowed)
+    .flatMap(s => s.server.unanswered.map(r => `${r.family ?? 'URL'} ${r.path}`));
+  if (unanswered.length > 0) {
+    throw new Error(
+      `No stand-in answered: ${[...new Set(unanswered)].join(', ')}. Script the server ` +
+        '(shell.server.reply/on/fail/once/hold), or call shell.server.allowUnanswered() ' +
+        'when the test means the request to fail on the network.',
+    );
   }
 });

@@ -1,5 +1,10 @@
 import { NativeModules } from 'react-native';
+import { keepRegisteredRoots } from './roots';
 import type { Shell } from './shell';
+import { unwatchSubscriptions, watchSubscriptions } from './subscriptions';
+
+// Roots registered from now on can be drawn by name (renderRoot, the preview).
+keepRegisteredRoots();
 
 const SHELL_MODULES = [
   'AppInfoModule',
@@ -12,6 +17,7 @@ const SHELL_MODULES = [
 ];
 
 let current: Shell | undefined;
+const installed = new Set<Shell>();
 let platformConstants: Record<string, unknown> | undefined;
 
 /** The shell installed last, if any. */
@@ -43,7 +49,19 @@ export function installShell(shell: Shell): Shell {
     getConstants: () => ({ ...(baseGet ? baseGet() : {}), Fingerprint: shell.fingerprint }),
   };
   current = shell;
+  installed.add(shell);
+  watchSubscriptions(shell.subscriptionLog);
   return shell;
+}
+
+/**
+ * Every shell installed since the last call, which forgets them: the test
+ * setup checks each for logged login keys and unanswered requests.
+ */
+export function takeInstalledShells(): Shell[] {
+  const list = [...installed];
+  installed.clear();
+  return list;
 }
 
 /**
@@ -57,4 +75,5 @@ export function uninstallShell(): void {
   });
   if (platformConstants) registry.PlatformConstants = platformConstants;
   current = undefined;
+  unwatchSubscriptions();
 }

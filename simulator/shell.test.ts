@@ -15,11 +15,13 @@ describe('simulated shell', () => {
     expect(shell.server.requestsTo('APIPHP_V2', 'order/list')[0].params).toEqual({ page: 1 });
   });
 
-  it('fails an unregistered path on the network', async () => {
-    installShell(createShell());
+  it('fails an unregistered path on the network and keeps it as unanswered', async () => {
+    const shell = installShell(createShell());
+    shell.server.allowUnanswered();
     await expect(RestApi.get({ url: RestApi.APIPHP_V2('nobody/here') })).rejects.toThrow(
-      /no stand-in/,
+      /no stand-in answers APIPHP_V2 nobody\/here/,
     );
+    expect(shell.server.unanswered.map(r => r.path)).toEqual(['nobody/here']);
   });
 
   it('lets a handler answer from the parameters', async () => {

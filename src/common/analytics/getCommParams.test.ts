@@ -90,14 +90,17 @@ describe('getCommParams', () => {
           selectedDistrict: { districtName: '福田区' },
         },
       },
-    });
+    }).server.fail('APIPHP_V2', STATUS_PATH);
     const params = await load()();
     expect(params.home_page_city).toBe('深圳');
     expect(params.home_page_location).toBe(Platform.OS === 'ios' ? '福田区' : '南山区');
   });
 
   it('says "无" for a missing home city and leaves out a missing location', async () => {
-    setupShell({ appInfo: { curCity: undefined, lastLocation: undefined } });
+    setupShell({ appInfo: { curCity: undefined, lastLocation: undefined } }).server.fail(
+      'APIPHP_V2',
+      STATUS_PATH,
+    );
     expect(asText(await load()())).toBe(
       asText({
         is_promoter: '普通用户',
@@ -174,7 +177,7 @@ describe('getCommParams', () => {
   });
 
   it('asks for the status of guests too, and gives guest values when the request fails', async () => {
-    setupShell({ user: 'guest' });
+    setupShell({ user: 'guest' }).server.fail('APIPHP_V2', STATUS_PATH);
     const params = await load()();
     expect(statusRequests()).toHaveLength(1);
     expect(params).toMatchObject({

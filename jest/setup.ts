@@ -1,12 +1,11 @@
 /**
  * Every test starts on a fresh simulated shell of its Jest project's platform,
- * and fails when anything it logged carries a login key of any shell it used
- * (every login that was active counts), or when one of its requests found no
- * stand-in on the shell's server (unless the test allowed that).
+ * and fails at its end when anything it logged carries a login key of a shell
+ * it used, or when one of its requests found no stand-in (simulator/testGuards).
  */
 import { createShell, installShell, takeInstalledShells, uninstallShell } from '../simulator';
-import { findLeakedKey, recordingConsole } from '../simulator/consoleGuard';
-import { SIM_SECURITY_KEY, SIM_SECURITY_KEY2 } from '../simulator/shell';
+import { recordingConsole } from '../simulator/consoleGuard';
+import { testProblems } from '../simulator/testGuards';
 
 let logged: string[] = [];
 
@@ -21,22 +20,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  const shells = takeInstalledShells();
-  uninstallShell();
-  const keys = [SIM_SECURITY_KEY, SIM_SECURITY_KEY2, ...shells.flatMap(s => s.loginKeys())];
-  const leaked = findLeakedKey(logged, keys);
+  const problems = testProblems(logged, takeInstalledShells());
   logged = [];
-  if (leaked) {
-    throw new Error('A login key was written to the console during this test.');
-  }
-  const unanswered = shells
-    .filter(s => !s.server.unansweredAllowed)
-    .flatMap(s => s.server.unanswered.map(r => `${r.family ?? 'URL'} ${r.path}`));
-  if (unanswered.length > 0) {
-    throw new Error(
-      `No stand-in answered: ${[...new Set(unanswered)].join(', ')}. Script the server ` +
-        '(shell.server.reply/on/fail/once/hold), or call shell.server.allowUnanswered() ' +
-        'when the test means the request to fail on the network.',
-    );
-  }
+  uninstallShell();
+  if (problems.length > 0) throw new Error(problems.join('\n'));
 });

@@ -67,6 +67,20 @@ describe('held requests', () => {
     expect(() => held.reply({})).toThrow('no request to APIPHP_V2 p is waiting');
   });
 
+  it('answer the newest of one route first when the test says so', async () => {
+    const s = server();
+    const held = s.hold('APIPHP_V2', 'p');
+    const order: number[] = [];
+    const one = call(s, 'p', { page: 1 }).then(() => order.push(1));
+    const two = call(s, 'p', { page: 2 }).then(() => order.push(2));
+    held.reply({}, -1);
+    await two;
+    held.reply({});
+    await one;
+    expect(order).toEqual([2, 1]);
+    expect(() => held.fail(undefined, 3)).toThrow(/waiting/);
+  });
+
   it('stops holding once the route is removed', async () => {
     const s = server();
     s.hold('APIPHP_V2', 'p');

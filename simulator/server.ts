@@ -121,29 +121,33 @@ export class HeldRoute {
     return new Promise((resolve, reject) => this.queue.push({ request, resolve, reject }));
   }
 
-  private oldest(): Waiting {
-    const waiting = this.queue.shift();
+  private pick(at: number): Waiting {
+    const index = at < 0 ? this.queue.length + at : at;
+    const [waiting] = index >= 0 ? this.queue.splice(index, 1) : [];
     if (!waiting) {
       throw new Error(`no request to ${this.family} ${this.path} is waiting for an answer`);
     }
     return waiting;
   }
 
-  /** Answers the oldest waiting request with the envelope (or the handler's). */
-  release(answer: Answer): this {
-    const { request, resolve, reject } = this.oldest();
+  /**
+   * Answers a waiting request with the envelope (or the handler's): the
+   * oldest, or the one at `at` among those waiting (-1: the newest).
+   */
+  release(answer: Answer, at = 0): this {
+    const { request, resolve, reject } = this.pick(at);
     run(handlerOf(answer), request).then(resolve, reject);
     return this;
   }
 
-  /** Answers the oldest waiting request with a success envelope around `content`. */
-  reply(content: unknown): this {
-    return this.release(ok(content ?? null));
+  /** Answers a waiting request (see `release`) with a success envelope around `content`. */
+  reply(content: unknown, at = 0): this {
+    return this.release(ok(content ?? null), at);
   }
 
-  /** Fails the oldest waiting request on the network. */
-  fail(message?: string): this {
-    return this.release(networkFailure(message));
+  /** Fails a waiting request (see `release`) on the network. */
+  fail(message?: string, at = 0): this {
+    return this.release(networkFailure(message), at);
   }
 }
 

@@ -47,6 +47,8 @@ function ownerOf(info: AppInfo | undefined): string {
 let userInfo: ShareUserInfo | undefined;
 let promotion: string | undefined;
 let cacheOwner: string | undefined;
+/** The login seen by the latest read of the app info. */
+let latestOwner: string | undefined;
 
 function clearCaches() {
   userInfo = undefined;
@@ -62,11 +64,17 @@ async function currentOwner(): Promise<string> {
   } catch {
     // Without app info nothing cached can be trusted to be this user's.
   }
+  latestOwner = owner;
   if (cacheOwner !== undefined && cacheOwner !== owner) clearCaches();
   return owner;
 }
 
+/**
+ * Caches a reply for the login that asked for it, unless another login has
+ * been seen since: a late reply for the old login never fills the new one's cache.
+ */
 function remember(owner: string, write: () => void) {
+  if (owner !== latestOwner) return;
   if (cacheOwner !== undefined && cacheOwner !== owner) clearCaches();
   cacheOwner = owner;
   write();
@@ -96,6 +104,16 @@ const withSource = (params: unknown): Params => ({
   ...(isObj(params) ? params : {}),
   interfaceSource: 'app',
 });
+
+/**
+ * The text a success reply's field holds. Without one the call failed all the
+ * same: it rejects without a reason, as a refusal without a message does.
+ */
+function textIn(content: Params, field: string): string {
+  const value = content[field];
+  if (typeof value === 'string' && value.length > 0) return value;
+  throw undefined;
+}
 
 /** Fetches what shares and posters need, keeping the user record and promotion code in memory. */
 export class ShareDataService {
@@ -159,7 +177,7 @@ export class ShareDataService {
       undefined,
       undefined,
     );
-    return content.shortUrl as string;
+    return textIn(content, 'shortUrl');
   }
 
   /** Binds the visiting buyer to the promoter whose link brought them; never reports. */
@@ -188,7 +206,7 @@ export class ShareDataService {
       undefined,
       undefined,
     );
-    return content.posterImg as string;
+    return textIn(content, 'posterImg');
   }
 
   /** Android: the Mine tab calls this when it finds the user logged out. */

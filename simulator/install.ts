@@ -48,6 +48,8 @@ export function installShell(shell: Shell): Shell {
     },
     getConstants: () => ({ ...(baseGet ? baseGet() : {}), Fingerprint: shell.fingerprint }),
   };
+  if (current && current !== shell) current.retired = true;
+  shell.retired = false;
   current = shell;
   installed.add(shell);
   watchSubscriptions(shell.subscriptionLog);
@@ -74,6 +76,7 @@ export function uninstallShell(): void {
     delete registry[name];
   });
   if (platformConstants) registry.PlatformConstants = platformConstants;
+  if (current) current.retired = true;
   current = undefined;
   unwatchSubscriptions();
 }

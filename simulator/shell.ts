@@ -145,6 +145,8 @@ export interface Shell {
   subscriptionLog: SubscriptionLog;
   /** The native modules this shell installs, by name. */
   modules: Record<string, Rec>;
+  /** Set once another shell replaced this one or it was uninstalled: its timers stop. */
+  retired: boolean;
 
   callsOf(module: string, method: string): unknown[][];
   numberedEvents(id?: number): Array<Extract<ShellEvent, { kind: 'event' }>>;
@@ -237,6 +239,7 @@ export function createShell(options: ShellOptions = {}): Shell {
     miniProgramCallbacks: [],
     subscriptionLog: new SubscriptionLog(),
     modules: {},
+    retired: false,
   } as unknown as Shell;
   shell.server = new ScriptedServer(() => familyBases(shell.baseUrls));
   shell.stack = new PageStack({ roots: registeredRoots, webMap: () => shell.webMap });

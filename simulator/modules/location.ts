@@ -13,7 +13,12 @@ export const locationModule: ModuleFactory = shell => ({
           : Promise.reject(new Error('location unavailable'));
       }
       shell.locationRequests.push((opts ?? {}) as Rec);
-      if (shell.locationMode === 'auto') setTimeout(() => shell.deliverLocation(), 0);
+      if (shell.locationMode === 'auto') {
+        // A shell uninstalled meanwhile (the test ended) delivers nothing.
+        setTimeout(() => {
+          if (!shell.retired) shell.deliverLocation();
+        }, 0);
+      }
       return undefined;
     },
     getHomeCity: () => Promise.resolve(clone(shell.homeCity.homeCityInfo ?? {})),

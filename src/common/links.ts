@@ -78,8 +78,9 @@ const isWritten = (v: unknown) =>
  * stay), nested records and lists read a[b]=v and a[0]=v, nothing is encoded.
  * The third argument is the list the nested steps append to.
  */
-export function toQueryString(record: unknown, prefix?: string, list: string[] = []): string {
+export function toQueryString(record: unknown, prefix?: string, into: string[] = []): string {
   if (!isObj(record) && !isArr(record)) return '';
+  const list = isArr(into) ? into : [];
   Object.keys(record).forEach(key => {
     const value = (record as Rec)[key];
     const name = prefix ? `${prefix}[${key}]` : key;

@@ -41,7 +41,9 @@ export class TalkingDataAppAnalytics {
   /** Hands the device id the shell resolves to the callback; nothing when the shell has none. */
   static getDeviceID(callback: (deviceId: unknown) => void): void {
     callShellAsync(M, 'getDeviceID').then(
-      deviceId => callback(deviceId),
+      deviceId => {
+        if (typeof callback === 'function') callback(deviceId);
+      },
       () => undefined,
     );
   }

@@ -5,8 +5,7 @@
  */
 import React from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRegistry } from 'react-native';
-import { createShell, installShell, NetworkFailure } from '../simulator';
+import { createShell, installShell } from '../simulator';
 import type { Shell, UserKind } from '../simulator';
 import { startPageFromSearch } from './address';
 import { loadBundles } from './bundles';
@@ -29,32 +28,18 @@ function userFromSearch(search: string): UserKind {
   return USERS.find(u => u === user) ?? 'buyer';
 }
 
-/** Names each request no fixture answers (family and path only, never its parameters). */
-function reportUnanswered(shell: Shell) {
-  const handle = shell.server.handle.bind(shell.server);
-  shell.server.handle = raw =>
-    handle(raw).catch((e: unknown) => {
-      if (e instanceof NetworkFailure) {
-        const url = (raw as { url?: unknown } | null)?.url;
-        const { family, path } = shell.server.resolve(typeof url === 'string' ? url : '');
-        console.warn(`[preview] no fixture answers ${family ?? 'URL'} ${path}`);
-      }
-      throw e;
-    });
-}
-
 const search = window.location.search;
 const shell = installShell(
   createShell({ platform: previewPlatform, user: userFromSearch(search) }),
 );
 installFixtures(shell);
-reportUnanswered(shell);
+// Name each request no fixture answers (family and path only, never its parameters).
+shell.server.onUnanswered(({ family, path }) => {
+  console.warn(`[preview] no fixture answers ${family ?? 'URL'} ${path}`);
+});
 window.previewShell = shell;
 
-const host = new PreviewHost(shell, {
-  roots: () => AppRegistry.getAppKeys(),
-  webMap: () => shell.webMap,
-});
+const host = new PreviewHost(shell);
 
 createRoot(document.getElementById('preview')!).render(<PreviewApp host={host} />);
 

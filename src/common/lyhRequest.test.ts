@@ -92,6 +92,7 @@ describe('lyhFetch', () => {
   });
 
   it('resolves the error text instead of rejecting on a network failure', async () => {
+    shell().server.fail('APIPHP_V2', 'order/getOrderRead');
     const result = await lyhFetch({ url: Apiv2.GET_ORDER_READ });
     expect(result).toEqual({ data: undefined, error: '网络有误，请重试' });
   });

@@ -107,7 +107,22 @@ describe('time parts (Asia/Shanghai)', () => {
       minute: '20',
       second: '30',
     });
+    expect(getTimeObjByStame(String(t))).toEqual(getTimeObjByStame(t));
   });
+
+  it.each([undefined, null, '', 'abc', {}, [], true, NaN, Infinity, 1e20])(
+    'gives empty parts, never "NaN", for the time %p',
+    value => {
+      expect(getTimeObjByStame(value)).toEqual({
+        year: '',
+        month: '',
+        day: '',
+        hour: '',
+        minute: '',
+        second: '',
+      });
+    },
+  );
 });
 
 describe('reply field narrowing', () => {

@@ -71,17 +71,32 @@ export function getTargetTimeStame(seconds: number, offset: number): number {
 const two = (n: number) => String(n).padStart(2, '0');
 
 export interface TimeObj {
-  year: number;
-  month: number;
+  /** Empty (as every part) for a missing or non-numeric time. */
+  year: number | '';
+  month: number | '';
   day: string;
   hour: string;
   minute: string;
   second: string;
 }
 
-/** A time stamp in seconds as local date and time parts (two-digit texts but year and month). */
-export function getTimeObjByStame(seconds: number): TimeObj {
-  const d = new Date(Number(seconds) * 1000);
+const NO_TIME: TimeObj = Object.freeze({
+  year: '',
+  month: '',
+  day: '',
+  hour: '',
+  minute: '',
+  second: '',
+});
+
+/**
+ * A time stamp in seconds (a number, or a number sent as text) as local date
+ * and time parts: two-digit texts but year and month. A missing or
+ * non-numeric time gives empty parts, never "NaN".
+ */
+export function getTimeObjByStame(seconds: unknown): TimeObj {
+  const d = new Date(asNumber(seconds, NaN) * 1000);
+  if (Number.isNaN(d.getTime())) return { ...NO_TIME };
   return {
     year: d.getFullYear(),
     month: d.getMonth() + 1,

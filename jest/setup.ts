@@ -1,39 +1,29 @@
 /**
  * Every test starts on a fresh simulated shell of its Jest project's platform,
- * and fails when anything it logged carries one of the shell's login keys.
+ * and fails at its end when anything it logged carries a login key of a shell
+ * it used, or when one of its requests found no stand-in (simulator/testGuards).
  */
-import { createShell, currentShell, installShell, uninstallShell } from '../simulator';
-import { findLeakedKey, logText } from '../simulator/consoleGuard';
-import { SIM_SECURITY_KEY, SIM_SECURITY_KEY2 } from '../simulator/shell';
+import { createShell, installShell, takeInstalledShells, uninstallShell } from '../simulator';
+import { recordingConsole } from '../simulator/consoleGuard';
+import { testProblems } from '../simulator/testGuards';
 
-const METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 let logged: string[] = [];
-const originals = new Map<string, (...args: unknown[]) => void>();
+
+// Installed once for the file: spies and mocks the tests put on the console
+// land underneath the recorder, so they cannot switch the guard off.
+globalThis.console = recordingConsole(globalThis.console, line => logged.push(line));
 
 beforeEach(() => {
   logged = [];
-  METHODS.forEach(m => {
-    const original = console[m].bind(console) as (...args: unknown[]) => void;
-    originals.set(m, original);
-    console[m] = (...args: unknown[]) => {
-      logged.push(args.map(logText).join(' '));
-      original(...args);
-    };
-  });
+  takeInstalledShells();
   installShell(createShell());
 });
 
 afterEach(() => {
-  const info = currentShell()?.appInfo;
-  const keys = [SIM_SECURITY_KEY, SIM_SECURITY_KEY2, info?.securityKey, info?.securityKey2];
-  METHODS.forEach(m => {
-    const original = originals.get(m);
-    if (original) console[m] = original;
-  });
+  const problems = testProblems(logged, takeInstalledShells());
+  logged = [];
   uninstallShell();
-  if (findLeakedKey(logged, keys as string[])) {
-    throw new Error('A login key was written to the console during this test.');
-  }
+  if (problems.length > 0) throw new Error(problems.join('\n'));
 });
 
 // Native libraries that reach a TurboModule as they load. The web view stands

@@ -1,29 +1,15 @@
 /**
- * The preview's `BackHandler`: the Android back button's listeners, newest
- * first, as on the phone (react-native-web's own refuses to work). `pressBack`
- * offers the press to them and tells whether one of them took it.
+ * The preview's `BackHandler`: react-native-web's refuses listeners (it logs
+ * an error and drops them). This one takes them quietly; the simulated shell
+ * wraps `addEventListener` when it is installed (`simulator/subscriptions.ts`),
+ * keeps the listeners, counts them, and its `pressBack` (the device's back
+ * button above the frame) asks them newest first, as on the phone.
  */
 type Listener = () => boolean | null | undefined;
 
-const listeners: Listener[] = [];
-
-export function pressBack(): boolean {
-  return [...listeners].reverse().some(l => l() === true);
-}
-
 export const PhoneBackHandler = {
   exitApp: () => undefined,
-  addEventListener(_event: 'hardwareBackPress', listener: Listener) {
-    listeners.push(listener);
-    return {
-      remove: () => {
-        const at = listeners.indexOf(listener);
-        if (at >= 0) listeners.splice(at, 1);
-      },
-    };
-  },
-  removeEventListener(_event: 'hardwareBackPress', listener: Listener) {
-    const at = listeners.indexOf(listener);
-    if (at >= 0) listeners.splice(at, 1);
+  addEventListener(_event: 'hardwareBackPress', _listener: Listener) {
+    return { remove: () => undefined };
   },
 };

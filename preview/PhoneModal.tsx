@@ -2,11 +2,13 @@
  * The preview's `Modal`: the component kit's modal window drawn inside the
  * phone screen (`ScreenFrame`) that opened it (react-native-web's own portals to the page's
  * body and so covers the browser window). It fades or slides in as asked,
- * and the Escape key stands in for the Android back button.
+ * and, as on Android, the device's back button (the bar's, or the Escape key)
+ * goes to its `onRequestClose` while it is shown.
  */
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { PhoneBackHandler } from './PhoneBackHandler';
 
 /** The element of the phone screen a component is drawn in. */
 const PhoneScreenContext = createContext<Element | null>(null);
@@ -73,7 +75,15 @@ export function PhoneModal({
       if (e.key === 'Escape') handlers.current.onRequestClose?.();
     };
     document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    // Newest handler first: the shown window takes the press before the page.
+    const back = PhoneBackHandler.addEventListener('hardwareBackPress', () => {
+      handlers.current.onRequestClose?.();
+      return true;
+    });
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      back.remove();
+    };
   }, [visible]);
 
   return (

@@ -5,9 +5,9 @@
 import React, { Component, useMemo, useSyncExternalStore } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
 import { AppRegistry } from 'react-native';
-import type { GalleryScreen, HostState, PreviewHost } from './host';
-import type { Screen } from './pageStack';
-import { WEBVIEW_PAGE } from './pageStack';
+import { WEBVIEW_PAGE } from '../simulator';
+import type { PlaceholderScreen as Placeholder, RootScreen as Root } from '../simulator';
+import type { GalleryScreen, HostState, Missing, PreviewHost } from './host';
 import { ScreenFrame } from './PhoneModal';
 import { phoneSize, previewPlatform } from './platform';
 
@@ -42,16 +42,12 @@ class ScreenBoundary extends Component<{ name: string; children: ReactNode }, { 
   }
 }
 
-function RootScreen({ screen }: { screen: Extract<Screen, { kind: 'root' }> }) {
+function RootScreen({ screen }: { screen: Root }) {
+  // The shell gives the root its parameters plus its container and page ids.
   const element = useMemo(
     () =>
       (AppRegistry as unknown as WebAppRegistry).getApplication(screen.root, {
-        initialProps: {
-          ...screen.props,
-          containerUID: screen.containerUID,
-          containerComponentName: screen.root,
-          pageId: screen.key,
-        },
+        initialProps: screen.props,
       }).element,
     [screen],
   );
@@ -67,13 +63,7 @@ function GalleryView({ screen }: { screen: GalleryScreen }) {
   );
 }
 
-function PlaceholderScreen({
-  screen,
-  onBack,
-}: {
-  screen: Extract<Screen, { kind: 'placeholder' }>;
-  onBack?: () => void;
-}) {
+function PlaceholderScreen({ screen, onBack }: { screen: Placeholder; onBack?: () => void }) {
   const isH5 = screen.pageName === WEBVIEW_PAGE;
   const url = isH5 && typeof screen.params.url === 'string' ? screen.params.url : undefined;
   const shown = Object.keys(screen.params).length > 0;
@@ -93,7 +83,6 @@ function PlaceholderScreen({
         <div className="placeholder-kind">
           {isH5 ? 'H5 page' : 'Native page'} <code>{screen.pageName}</code>
         </div>
-        {screen.note ? <div className="placeholder-note">{screen.note}</div> : null}
         {url ? <div className="placeholder-url">{url}</div> : null}
         {shown ? (
           <pre className="placeholder-params">{JSON.stringify(screen.params, null, 2)}</pre>
@@ -105,23 +94,82 @@ function PlaceholderScreen({
   );
 }
 
+/**
+ * Android's back button works on the first page too: the layer's handlers (and
+ * a shown modal) may take it. iOS has none; its navigation's back closes a page.
+ */
+const backReachesFirstPage = previewPlatform === 'android';
+
 const otherPlatform = previewPlatform === 'ios' ? 'android' : 'ios';
 
-function platformSwitchHref(): string {
+/** This address with some parameters changed (a null value removes one). */
+function hrefWith(changes: Record<string, string | null>): string {
   const query = new URLSearchParams(window.location.search);
-  query.set('platform', otherPlatform);
+  Object.entries(changes).forEach(([key, value]) =>
+    value === null ? query.delete(key) : query.set(key, value),
+  );
   return `?${query.toString()}`;
+}
+
+/** The address named nothing the preview has: say so, and list what it has. */
+function MissingScreen({ missing }: { missing: Missing }) {
+  return (
+    <div className="placeholder" data-testid="missing-root">
+      <div className="nav">
+        <span className="nav-back" />
+        <span className="nav-title">Not registered</span>
+      </div>
+      <div className="placeholder-body">
+        {missing.kind === 'gallery' ? (
+          <div className="missing-title">
+            No gallery is named <code>{missing.name}</code>.
+          </div>
+        ) : (
+          <div className="missing-title">
+            Nothing named <code>{missing.name}</code> is registered: no root of the loaded bundles
+            and no page of the shell.
+          </div>
+        )}
+        <div className="missing-heading">Roots</div>
+        <ul className="missing-list" data-testid="missing-roots">
+          {missing.roots.map(root => (
+            <li key={root}>
+              <a href={hrefWith({ root, props: null, gallery: null })}>{root}</a>
+            </li>
+          ))}
+        </ul>
+        <div className="missing-heading">Galleries</div>
+        {missing.galleries.length > 0 ? (
+          <ul className="missing-list" data-testid="missing-galleries">
+            {missing.galleries.map(g => (
+              <li key={g.name}>
+                <a href={hrefWith({ gallery: g.name, root: null, props: null })}>{g.name}</a>{' '}
+                {g.title}
+              </li>
+            ))}
+          </ul>
+        ) : (
+          <div className="placeholder-empty" data-testid="missing-galleries">
+            no galleries yet
+          </div>
+        )}
+      </div>
+    </div>
+  );
 }
 
 export function PreviewApp({ host }: { host: PreviewHost }) {
   const state: HostState = useSyncExternalStore(host.subscribe, host.getState);
-  const { screens, toast, failure } = state;
+  const { screens, toast, failure, missing, propsError } = state;
   const top = screens.length - 1;
-  const back = () => host.back('');
   return (
     <div className="preview">
       <div className="bar">
-        <button type="button" className="bar-back" disabled={top < 1} onClick={back}>
+        <button
+          type="button"
+          className="bar-back"
+          disabled={top < (backReachesFirstPage ? 0 : 1)}
+          onClick={host.pressBack}>
           ‹ Back
         </button>
         <span className="bar-stack" data-testid="stack">
@@ -129,7 +177,7 @@ export function PreviewApp({ host }: { host: PreviewHost }) {
         </span>
         <a
           className="bar-platform"
-          href={platformSwitchHref()}
+          href={hrefWith({ platform: otherPlatform })}
           title={`switch to ${otherPlatform}`}>
           {previewPlatform} {phoneSize.width}×{phoneSize.height}
         </a>
@@ -152,17 +200,29 @@ export function PreviewApp({ host }: { host: PreviewHost }) {
               ) : screen.kind === 'root' ? (
                 <RootScreen screen={screen} />
               ) : (
-                <PlaceholderScreen screen={screen} onBack={i > 0 ? back : undefined} />
+                <PlaceholderScreen screen={screen} onBack={i > 0 ? host.closeTop : undefined} />
               )}
             </ScreenFrame>
           ))}
+          {missing ? (
+            <div className="screen" data-testid="top-screen" data-page={missing.name}>
+              <MissingScreen missing={missing} />
+            </div>
+          ) : null}
+          {propsError ? (
+            <div className="props-error" role="alert" data-testid="props-error">
+              {propsError}
+            </div>
+          ) : null}
           {failure ? (
             <div className="failure" role="alert">
               <strong>The layer did not load</strong>
               <pre>{failure}</pre>
             </div>
           ) : null}
-          {!failure && screens.length === 0 ? <div className="loading">loading…</div> : null}
+          {!failure && !missing && screens.length === 0 ? (
+            <div className="loading">loading…</div>
+          ) : null}
           {toast ? (
             <div key={toast.id} className="toast" role="status" data-testid="toast">
               {toast.text}

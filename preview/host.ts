@@ -1,19 +1,25 @@
 /**
- * The preview's side of the shell: the page stack and the toast on top of
- * it, driven by what the layer asks the simulated shell for.
+ * The preview's side of the shell: it draws the simulated shell's page stack
+ * (the same one the tests run on) and the toast on top of it, and opens the
+ * page the address names.
  */
 import type { ComponentType } from 'react';
-import type { Shell, ShellCall } from '../simulator';
+import { PagesMap } from '../src/common/bridges/PagesMap';
+import { HOME_PAGE, ROOT_FOR_PAGE } from '../simulator';
+import type { Screen, Shell, ShellCall } from '../simulator';
 import type { StartPage } from './address';
-import { screenFor } from './pageStack';
-import type { Resolver, Screen } from './pageStack';
+import { GALLERIES } from './galleries';
 
 export interface Toast {
   id: number;
   text: string;
 }
 
-/** A gallery of the preview's own, drawn as the first screen. */
+/**
+ * A gallery of the preview's own. The shell's stack holds it as its first
+ * page (a page of the preview, not a root), so the pages it opens stack above
+ * it and close back to it.
+ */
 export interface GalleryScreen {
   kind: 'gallery';
   key: string;
@@ -24,33 +30,61 @@ export interface GalleryScreen {
 
 export type HostScreen = Screen | GalleryScreen;
 
+/** The address named nothing the preview can open: what it could have named. */
+export interface Missing {
+  /** What the address asked for: a root (or page of the shell), or a gallery. */
+  kind: 'root' | 'gallery';
+  name: string;
+  roots: readonly string[];
+  galleries: ReadonlyArray<{ name: string; title: string }>;
+}
+
 export interface HostState {
   screens: readonly HostScreen[];
   toast: Toast | null;
   /** Set when the layer could not be loaded. */
   failure: string | null;
+  /** Set when the address names no registered root and no page of the shell. */
+  missing: Missing | null;
+  /** Set when the address's `props` are not a JSON object. */
+  propsError: string | null;
 }
 
 /** How long a toast stays, as on the phones. */
 export const TOAST_MS = 2000;
 
-/** "homePage" goes back to the first screen (the tabs). */
-const HOME_PAGE = 'homePage';
+/** Names the shell opens pages by: its page names and the names it maps to roots. */
+export function isShellPage(name: string): boolean {
+  const names = Object.values(PagesMap).filter((v): v is string => typeof v === 'string');
+  return names.includes(name) || name in ROOT_FOR_PAGE || name === HOME_PAGE;
+}
+
+export function galleryList(): Missing['galleries'] {
+  return Object.entries(GALLERIES).map(([name, g]) => ({ name, title: g.title }));
+}
 
 export class PreviewHost {
-  private state: HostState = { screens: [], toast: null, failure: null };
+  private state: HostState = {
+    screens: [],
+    toast: null,
+    failure: null,
+    missing: null,
+    propsError: null,
+  };
   private listeners = new Set<() => void>();
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
   private toastId = 0;
+  /** The stack page that draws the gallery the address opened, if any. */
+  private gallery: GalleryScreen | null = null;
 
-  constructor(
-    private readonly shell: Shell,
-    private readonly resolver: Resolver,
-  ) {
+  constructor(private readonly shell: Shell) {
     // The bridge is asynchronous: act on a call after the layer's own turn,
     // never inside one of its renders.
     shell.subscribe(call => {
       setTimeout(() => this.onCall(call), 0);
+    });
+    shell.stack.subscribe(() => {
+      setTimeout(() => this.set({ screens: this.drawn() }), 0);
     });
   }
 
@@ -63,6 +97,13 @@ export class PreviewHost {
 
   getState = (): HostState => this.state;
 
+  /** The shell's pages, the gallery's drawn as the gallery. */
+  private drawn(): readonly HostScreen[] {
+    const { gallery } = this;
+    const { screens } = this.shell.stack;
+    return gallery ? screens.map(s => (s.key === gallery.key ? gallery : s)) : screens;
+  }
+
   private set(patch: Partial<HostState>) {
     this.state = { ...this.state, ...patch };
     this.listeners.forEach(l => l());
@@ -70,54 +111,52 @@ export class PreviewHost {
 
   /** Opens the address's first page once the bundles are in. */
   start(page: StartPage) {
-    const first = screenFor(page.root, page.props, this.resolver);
-    if (page.error) {
-      console.error(`[preview] ${page.error}`);
-      if (first.kind === 'placeholder') first.note = page.error;
+    const propsError = page.error ?? null;
+    if (propsError) console.warn(`[preview] ${propsError}`);
+    const { stack } = this.shell;
+    if (!stack.rootFor(page.root, page.props) && !isShellPage(page.root)) {
+      this.set({
+        propsError,
+        missing: { kind: 'root', name: page.root, roots: stack.roots(), galleries: galleryList() },
+      });
+      return;
     }
-    this.set({ screens: [first] });
+    this.set({ propsError });
+    stack.open(page.root, page.props);
   }
 
-  /** Opens a gallery as the first screen; pages it opens stack above it. */
-  startGallery(name: string, component: ComponentType) {
-    this.set({
-      screens: [
-        { kind: 'gallery', key: `gallery-${name}`, pageName: `gallery:${name}`, name, component },
-      ],
-    });
+  /** Opens the gallery the address names (`?gallery=NAME`) as the first page. */
+  async startGallery(name: string) {
+    const gallery = Object.prototype.hasOwnProperty.call(GALLERIES, name)
+      ? GALLERIES[name]
+      : undefined;
+    if (!gallery) {
+      const { stack } = this.shell;
+      this.set({
+        missing: { kind: 'gallery', name, roots: stack.roots(), galleries: galleryList() },
+      });
+      return;
+    }
+    const { default: component } = await gallery.load();
+    const pageName = `gallery:${name}`;
+    const { key } = this.shell.stack.open(pageName);
+    this.gallery = { kind: 'gallery', key, pageName, name, component };
+    this.set({ screens: this.drawn() });
   }
 
   fail(message: string) {
     this.set({ failure: message });
   }
 
-  open(pageName: string, params: unknown) {
-    this.set({ screens: [...this.state.screens, screenFor(pageName, params, this.resolver)] });
-  }
+  /** The device's back button (the layer's handlers first on Android). */
+  pressBack = () => {
+    this.shell.pressBack();
+  };
 
-  /** An empty name closes the top page; a name goes back to that page if it is open. */
-  back(pageName = '') {
-    const { screens } = this.state;
-    if (screens.length <= 1) return;
-    let keep = screens.length - 1;
-    if (pageName === HOME_PAGE) keep = 1;
-    else if (pageName) {
-      for (let i = screens.length - 2; i >= 0; i--) {
-        const s = screens[i];
-        if (s.pageName === pageName || (s.kind === 'root' && s.root === pageName)) {
-          keep = i + 1;
-          break;
-        }
-      }
-    }
-    const next = screens.slice(0, keep);
-    this.set({ screens: next });
-    const top = next[next.length - 1];
-    // The Android shell tells a root's container it is shown again.
-    if (this.shell.platform === 'android' && top.kind === 'root') {
-      this.shell.resume(top.containerUID, top.root);
-    }
-  }
+  /** The back button of a shell page's own navigation bar. */
+  closeTop = () => {
+    this.shell.goBack('');
+  };
 
   showToast(text: string) {
     clearTimeout(this.toastTimer);
@@ -126,11 +165,7 @@ export class PreviewHost {
   }
 
   private onCall({ module, method, args }: ShellCall) {
-    if (module === 'RouterModule' && method === 'startActivity') {
-      this.open(String(args[1] ?? ''), args[2]);
-    } else if (module === 'RouterModule' && method === 'backToActivity') {
-      this.back(String(args[0] ?? ''));
-    } else if (module === 'AppInfoModule' && method === 'showToast') {
+    if (module === 'AppInfoModule' && method === 'showToast') {
       this.showToast(String(args[0] ?? ''));
     }
   }

@@ -6,12 +6,10 @@
 import './lottieWasm';
 import React from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRegistry } from 'react-native';
-import { createShell, installShell, NetworkFailure } from '../simulator';
+import { createShell, installShell } from '../simulator';
 import type { Shell, UserKind } from '../simulator';
 import { startPageFromSearch } from './address';
 import { loadBundles } from './bundles';
-import { GALLERIES } from './galleries';
 import { installFixtures } from './fixtures';
 import { PreviewHost } from './host';
 import { PreviewApp } from './PreviewApp';
@@ -31,55 +29,30 @@ function userFromSearch(search: string): UserKind {
   return USERS.find(u => u === user) ?? 'buyer';
 }
 
-/** Names each request no fixture answers (family and path only, never its parameters). */
-function reportUnanswered(shell: Shell) {
-  const handle = shell.server.handle.bind(shell.server);
-  shell.server.handle = raw =>
-    handle(raw).catch((e: unknown) => {
-      if (e instanceof NetworkFailure) {
-        const url = (raw as { url?: unknown } | null)?.url;
-        const { family, path } = shell.server.resolve(typeof url === 'string' ? url : '');
-        console.warn(`[preview] no fixture answers ${family ?? 'URL'} ${path}`);
-      }
-      throw e;
-    });
-}
-
 const search = window.location.search;
 const shell = installShell(
   createShell({ platform: previewPlatform, user: userFromSearch(search) }),
 );
 installFixtures(shell);
-reportUnanswered(shell);
+// Name each request no fixture answers (family and path only, never its parameters).
+shell.server.onUnanswered(({ family, path }) => {
+  console.warn(`[preview] no fixture answers ${family ?? 'URL'} ${path}`);
+});
 window.previewShell = shell;
 
-const host = new PreviewHost(shell, {
-  roots: () => AppRegistry.getAppKeys(),
-  webMap: () => shell.webMap,
-});
+const host = new PreviewHost(shell);
 
 createRoot(document.getElementById('preview')!).render(<PreviewApp host={host} />);
 
-/** Opens the gallery the address names (`?gallery=NAME`) in the phone frame. */
-async function openGallery(name: string) {
-  const gallery = Object.prototype.hasOwnProperty.call(GALLERIES, name)
-    ? GALLERIES[name]
-    : undefined;
-  if (!gallery) {
-    const known = Object.keys(GALLERIES).join(', ') || 'none';
-    host.fail(`No gallery is named "${name}". Galleries: ${known}.`);
-    return;
-  }
-  const { default: Page } = await gallery.load();
-  host.startGallery(name, Page);
-}
-
 const galleryName = new URLSearchParams(search).get('gallery');
 
-loadBundles().then(
-  () => (galleryName !== null ? openGallery(galleryName) : host.start(startPageFromSearch(search))),
-  (e: unknown) => {
+// A gallery (`?gallery=NAME`) or the root the address names; a failure to load
+// either is shown in the frame.
+loadBundles()
+  .then(() =>
+    galleryName !== null ? host.startGallery(galleryName) : host.start(startPageFromSearch(search)),
+  )
+  .catch((e: unknown) => {
     console.error(e);
     host.fail(e instanceof Error ? (e.stack ?? e.message) : String(e));
-  },
-);
+  });

@@ -1,9 +1,11 @@
 // Builds the browser preview and serves it on 127.0.0.1 (PORT, 5178 by default).
 // Every path that is not a built file gets index.html, so `/?root=…` works.
-//   node preview/serve.mjs             build, then serve
+//   node preview/serve.mjs             take the port, build, then serve
 //   node preview/serve.mjs --no-build  serve the last build
+// A build goes to a fresh folder that then takes the place of the served one,
+// so a preview running meanwhile never serves a half-built or emptied folder.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { rename, rm, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -37,10 +39,44 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-/** Builds the preview into OUT_DIR with Vite. */
-export async function buildPreview({ logLevel = 'warn' } = {}) {
+const exists = file =>
+  stat(file).then(
+    () => true,
+    () => false,
+  );
+
+/**
+ * Builds the preview with Vite into a fresh folder beside `outDir`, then puts
+ * it in place of `outDir` (the old build is removed only once it is out of
+ * the way), so whatever serves `outDir` meanwhile keeps a whole build.
+ */
+export async function buildPreview({ logLevel = 'warn', outDir = OUT_DIR } = {}) {
   const { build } = await import('vite');
-  await build({ configFile: CONFIG_FILE, logLevel, mode: 'production' });
+  const stamp = `${process.pid}-${Date.now()}`;
+  const fresh = `${outDir}.build-${stamp}`;
+  const old = `${outDir}.old-${stamp}`;
+  try {
+    await build({
+      configFile: CONFIG_FILE,
+      logLevel,
+      mode: 'production',
+      build: { outDir: fresh, emptyOutDir: true },
+    });
+    const hadBuild = await exists(outDir);
+    if (hadBuild) await rename(outDir, old);
+    await rename(fresh, outDir);
+    if (hadBuild) await rm(old, { recursive: true, force: true });
+  } finally {
+    await rm(fresh, { recursive: true, force: true });
+  }
+}
+
+/** What to tell someone whose port is taken. */
+export function portTakenMessage(port) {
+  return (
+    `Port ${port} on ${HOST} is taken (another preview may be running there). ` +
+    `Set PORT to a free port, e.g. PORT=${port + 1} npm start`
+  );
 }
 
 async function fileAt(dir, urlPath) {
@@ -107,13 +143,23 @@ async function main() {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number, got "${process.env.PORT}"`);
   }
+  // Take the port first: a taken port is said at once, before a build.
+  let url;
+  try {
+    ({ url } = await startServer({ port }));
+  } catch (e) {
+    if (e?.code === 'EADDRINUSE') throw new Error(portTakenMessage(port), { cause: e });
+    throw e;
+  }
   if (!noBuild) {
     console.log('Building the preview…');
     await buildPreview();
   }
-  const { url } = await startServer({ port });
   console.log(`Preview: ${url}`);
-  console.log(`  e.g. ${url}?root=HotFixTest  (&platform=ios, &props=<URL-encoded JSON>)`);
+  console.log(
+    `  e.g. ${url}?root=HotFixTest  (&platform=ios, &user=guest|buyer|promoter, ` +
+      '&props=<URL-encoded JSON>); ?root=NoSuchRoot lists the roots and galleries',
+  );
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { answer, replyArb } from './arbitraries';
+import { answer, jsonArb, recordArb, replyArb } from './arbitraries';
 import { NetworkFailure } from './server';
 
 describe('generated replies', () => {
@@ -23,5 +23,19 @@ describe('generated replies', () => {
       { numRuns: 300, seed: 7 },
     );
     expect([...seen].sort()).toEqual(['not a record', 'other code', 'reject', 'success']);
+  });
+
+  it('builds records as JSON would: plain objects, never of a null prototype', () => {
+    const plain = (v: unknown): boolean =>
+      v === null || typeof v !== 'object'
+        ? true
+        : (Array.isArray(v) || Object.getPrototypeOf(v) === Object.prototype) &&
+          Object.values(v).every(plain);
+    fc.assert(
+      fc.property(jsonArb, replyArb(), recordArb(['a', 'b']), (json, reply, record) =>
+        [json, reply.kind === 'reply' ? reply.body : null, record].every(plain),
+      ),
+      { numRuns: 300, seed: 3 },
+    );
   });
 });

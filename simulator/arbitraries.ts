@@ -28,13 +28,17 @@ export const fieldArb: fc.Arbitrary<unknown> = fc.oneof(
   fc.constant({}),
 );
 
-/** Any JSON-like value, nested a few levels, with the field values above as leaves. */
+/**
+ * Any JSON-like value, nested a few levels, with the field values above as
+ * leaves. Records are plain objects, as a reply parsed from JSON is (never of
+ * a null prototype).
+ */
 export const jsonArb: fc.Arbitrary<unknown> = fc.letrec(tie => ({
   value: fc.oneof(
     { depthSize: 'small', withCrossShrink: true },
     fieldArb,
     fc.array(tie('value'), { maxLength: 4 }),
-    fc.dictionary(fc.string({ maxLength: 6 }), tie('value'), { maxKeys: 5 }),
+    fc.dictionary(fc.string({ maxLength: 6 }), tie('value'), { maxKeys: 5, noNullPrototype: true }),
   ),
 })).value;
 
@@ -43,7 +47,10 @@ export const jsonArb: fc.Arbitrary<unknown> = fc.letrec(tie => ({
  * reply that "almost" fits, which finds more faults than random JSON.
  */
 export function recordArb(fields: readonly string[], value: fc.Arbitrary<unknown> = jsonArb) {
-  return fc.record(Object.fromEntries(fields.map(f => [f, value])), { requiredKeys: [] });
+  return fc.record(Object.fromEntries(fields.map(f => [f, value])), {
+    requiredKeys: [],
+    noNullPrototype: true,
+  });
 }
 
 /** What the shell's request gives: an envelope of any shape, or a rejection. */
@@ -68,9 +75,12 @@ export function replyArb(content: fc.Arbitrary<unknown> = jsonArb): fc.Arbitrary
         fc.constant(null),
       ),
     },
-    { requiredKeys: [] },
+    { requiredKeys: [], noNullPrototype: true },
   );
-  const success = fc.record({ code: fc.constant(1000), bcode: fc.constant(100), content });
+  const success = fc.record(
+    { code: fc.constant(1000), bcode: fc.constant(100), content },
+    { noNullPrototype: true },
+  );
   return fc.oneof(
     success.map(body => ({ kind: 'reply' as const, body })),
     envelope.map(body => ({ kind: 'reply' as const, body })),

@@ -15,10 +15,32 @@ export type {
   PageOpen,
   UserKind,
   BaseUrls,
+  Platform,
+  PageResult,
+  MiniProgramAnswer,
 } from './shell';
-export { installShell, uninstallShell, currentShell } from './install';
-export { ScriptedServer, NetworkFailure, ok, err, nowSeconds } from './server';
-export type { Envelope, Handler, ServerRequest } from './server';
+export { installShell, uninstallShell, currentShell, takeInstalledShells } from './install';
+export {
+  ScriptedServer,
+  HeldRoute,
+  NetworkFailure,
+  ok,
+  err,
+  networkFailure,
+  nowSeconds,
+} from './server';
+export type { Answer, Envelope, Handler, ServerRequest } from './server';
+export {
+  PageStack,
+  HOME_PAGE,
+  ROOT_FOR_PAGE,
+  WEBVIEW_PAGE,
+  resolvePage,
+  rootForName,
+} from './pageStack';
+export type { PlaceholderScreen, RootScreen, Screen, StackResolver } from './pageStack';
+export { registeredRoots, rootComponent } from './roots';
+export { BACK_EVENT } from './subscriptions';
 
 import { createShell } from './shell';
 import type { ShellOptions } from './shell';

@@ -1,5 +1,10 @@
 import { NativeModules } from 'react-native';
+import { keepRegisteredRoots } from './roots';
 import type { Shell } from './shell';
+import { unwatchSubscriptions, watchSubscriptions } from './subscriptions';
+
+// Roots registered from now on can be drawn by name (renderRoot, the preview).
+keepRegisteredRoots();
 
 const SHELL_MODULES = [
   'AppInfoModule',
@@ -12,6 +17,7 @@ const SHELL_MODULES = [
 ];
 
 let current: Shell | undefined;
+const installed = new Set<Shell>();
 let platformConstants: Record<string, unknown> | undefined;
 
 /** The shell installed last, if any. */
@@ -42,8 +48,22 @@ export function installShell(shell: Shell): Shell {
     },
     getConstants: () => ({ ...(baseGet ? baseGet() : {}), Fingerprint: shell.fingerprint }),
   };
+  if (current && current !== shell) current.retired = true;
+  shell.retired = false;
   current = shell;
+  installed.add(shell);
+  watchSubscriptions(shell.subscriptionLog);
   return shell;
+}
+
+/**
+ * Every shell installed since the last call, which forgets them: the test
+ * setup checks each for logged login keys and unanswered requests.
+ */
+export function takeInstalledShells(): Shell[] {
+  const list = [...installed];
+  installed.clear();
+  return list;
 }
 
 /**
@@ -56,5 +76,7 @@ export function uninstallShell(): void {
     delete registry[name];
   });
   if (platformConstants) registry.PlatformConstants = platformConstants;
+  if (current) current.retired = true;
   current = undefined;
+  unwatchSubscriptions();
 }

@@ -2,8 +2,9 @@
  * The scripted server behind the simulated shell's RestApiModule.request.
  * Routes are registered per API family and path (or per full address); an
  * address nobody registered is a network failure, so a missing stand-in
- * shows up at once.
+ * shows up at once, and the test fails at its end naming it.
  */
+import { asRecord } from '../src/common/utils';
 
 export interface Envelope<C = unknown> {
   code: number;
@@ -31,9 +32,18 @@ export type Handler = (
   request: ServerRequest,
 ) => Envelope | Promise<Envelope>;
 
+/** What a route gives: an envelope (a fresh copy each time) or a handler's. */
+export type Answer = Envelope | Handler;
+
 interface Route {
   handler: Handler;
   delayMs: number;
+}
+
+interface Waiting {
+  request: ServerRequest;
+  resolve: (envelope: Envelope) => void;
+  reject: (reason: unknown) => void;
 }
 
 /** Thrown or returned by a handler to make the call fail on the network. */
@@ -58,6 +68,89 @@ export function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
 
+/** An answer that fails on the network (for `once`, `sequence` and held requests). */
+export function networkFailure(message = 'network failure'): Handler {
+  return () => {
+    throw new NetworkFailure(message);
+  };
+}
+
+function handlerOf(answer: Answer): Handler {
+  if (typeof answer === 'function') return answer;
+  const json = JSON.stringify(answer);
+  return () => JSON.parse(json) as Envelope;
+}
+
+/** Runs a handler as the shell's call would: a throw becomes a rejection. */
+function run(handler: Handler, request: ServerRequest): Promise<Envelope> {
+  return new Promise<Envelope>((resolve, reject) => {
+    try {
+      Promise.resolve(handler({ ...request.query, ...request.params }, request)).then(
+        resolve,
+        reject,
+      );
+    } catch (e) {
+      reject(e);
+    }
+  });
+}
+
+/**
+ * Requests to one route, held until the test answers them, oldest first: so
+ * a test decides the order in which replies arrive.
+ */
+export class HeldRoute {
+  private queue: Waiting[] = [];
+
+  constructor(
+    readonly family: string,
+    readonly path: string,
+  ) {}
+
+  /** The requests waiting for an answer, oldest first. */
+  get requests(): ServerRequest[] {
+    return this.queue.map(w => w.request);
+  }
+
+  get count(): number {
+    return this.queue.length;
+  }
+
+  /** @internal The server hands a request over. */
+  take(request: ServerRequest): Promise<Envelope> {
+    return new Promise((resolve, reject) => this.queue.push({ request, resolve, reject }));
+  }
+
+  private pick(at: number): Waiting {
+    const index = at < 0 ? this.queue.length + at : at;
+    const [waiting] = index >= 0 ? this.queue.splice(index, 1) : [];
+    if (!waiting) {
+      throw new Error(`no request to ${this.family} ${this.path} is waiting for an answer`);
+    }
+    return waiting;
+  }
+
+  /**
+   * Answers a waiting request with the envelope (or the handler's): the
+   * oldest, or the one at `at` among those waiting (-1: the newest).
+   */
+  release(answer: Answer, at = 0): this {
+    const { request, resolve, reject } = this.pick(at);
+    run(handlerOf(answer), request).then(resolve, reject);
+    return this;
+  }
+
+  /** Answers a waiting request (see `release`) with a success envelope around `content`. */
+  reply(content: unknown, at = 0): this {
+    return this.release(ok(content ?? null), at);
+  }
+
+  /** Fails a waiting request (see `release`) on the network. */
+  fail(message?: string, at = 0): this {
+    return this.release(networkFailure(message), at);
+  }
+}
+
 function parseQuery(text: string): Record<string, string> {
   const out: Record<string, string> = {};
   text
@@ -79,7 +172,14 @@ function parseQuery(text: string): Record<string, string> {
 export class ScriptedServer {
   /** Every request received, in order. */
   readonly requests: ServerRequest[] = [];
+  /** Requests that no stand-in answered (they failed on the network). */
+  readonly unanswered: ServerRequest[] = [];
   private routes = new Map<string, Route>();
+  private queued = new Map<string, Route[]>();
+  private held = new Map<string, HeldRoute>();
+  private fallback: Route | undefined;
+  private allowMissing = false;
+  private unansweredListeners = new Set<(request: ServerRequest) => void>();
 
   constructor(private readonly baseUrls: () => Record<string, string>) {}
 
@@ -101,9 +201,7 @@ export class ScriptedServer {
 
   /** Makes every call of the route fail on the network. */
   fail(family: string, path: string): this {
-    return this.on(family, path, () => {
-      throw new NetworkFailure();
-    });
+    return this.on(family, path, networkFailure());
   }
 
   /** Answers a full address outside the families (its query is ignored for matching). */
@@ -111,10 +209,74 @@ export class ScriptedServer {
     return this.on('URL', url, handler, options);
   }
 
-  /** Removes a route; later calls to it fail on the network. */
-  off(family: string, path: string): this {
-    this.routes.delete(this.key(family, path));
+  /**
+   * Answers the next call of the route only; later calls go on to the next
+   * queued answer, then to the route's standing answer (`reply`, `on`, …).
+   */
+  once(family: string, path: string, answer: Answer, options: { delayMs?: number } = {}): this {
+    return this.sequence(family, path, [answer], options);
+  }
+
+  /** Answers the next calls of the route in turn, one answer each (see `once`). */
+  sequence(
+    family: string,
+    path: string,
+    answers: readonly Answer[],
+    options: { delayMs?: number } = {},
+  ): this {
+    const key = this.key(family, path);
+    const queue = this.queued.get(key) ?? [];
+    answers.forEach(a => queue.push({ handler: handlerOf(a), delayMs: options.delayMs ?? 0 }));
+    this.queued.set(key, queue);
     return this;
+  }
+
+  /**
+   * Holds every call of the route until the test answers it through the
+   * returned handle (`release`, `reply`, `fail`), oldest first. Queued
+   * answers (`once`, `sequence`) still go first.
+   */
+  hold(family: string, path: string): HeldRoute {
+    const held = new HeldRoute(family, path);
+    this.held.set(this.key(family, path), held);
+    return held;
+  }
+
+  /** Answers every request that no route answers (robustness tests over many paths). */
+  onAny(handler: Handler, options: { delayMs?: number } = {}): this {
+    this.fallback = { handler, delayMs: options.delayMs ?? 0 };
+    return this;
+  }
+
+  /** Removes a route, its queued answers and its hold; later calls fail on the network. */
+  off(family: string, path: string): this {
+    const key = this.key(family, path);
+    this.routes.delete(key);
+    this.queued.delete(key);
+    this.held.delete(key);
+    return this;
+  }
+
+  /**
+   * Lets requests that no stand-in answers pass: the test means them to fail
+   * on the network. Without it the test fails at its end, naming them.
+   */
+  allowUnanswered(): this {
+    this.allowMissing = true;
+    return this;
+  }
+
+  /** True once `allowUnanswered` was called. */
+  get unansweredAllowed(): boolean {
+    return this.allowMissing;
+  }
+
+  /** Observes each request no stand-in answers (the preview names them in the console). */
+  onUnanswered(listener: (request: ServerRequest) => void): () => void {
+    this.unansweredListeners.add(listener);
+    return () => {
+      this.unansweredListeners.delete(listener);
+    };
   }
 
   /** The requests sent to one route. */
@@ -144,45 +306,50 @@ export class ScriptedServer {
     };
   }
 
+  /** What answers a request: its route's next queued answer, its hold, its route, the fallback. */
+  private routeFor(request: ServerRequest): Route | HeldRoute | undefined {
+    const keys = [
+      ...(request.family ? [this.key(request.family, request.path)] : []),
+      this.key('URL', request.url.split('?')[0]),
+    ];
+    for (const key of keys) {
+      const queue = this.queued.get(key);
+      if (queue?.length) return queue.shift();
+      const found = this.held.get(key) ?? this.routes.get(key);
+      if (found) return found;
+    }
+    return this.fallback;
+  }
+
   /** What the shell's request does: resolves an envelope or rejects on the network. */
   handle(raw: unknown): Promise<Envelope> {
-    const record = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
+    const record = asRecord(raw);
     const url = typeof record.url === 'string' ? record.url : '';
     const { family, path, query } = this.resolve(url);
-    const params = (
-      record.params && typeof record.params === 'object' ? record.params : {}
-    ) as Record<string, unknown>;
     const request: ServerRequest = {
       url,
       family,
       path,
       query,
-      params,
+      params: asRecord(record.params),
       method: String(record.method ?? ''),
       bodySerializeType: record.bodySerializeType as string | undefined,
-      requestHeader: (record.requestHeader ?? {}) as Record<string, unknown>,
+      requestHeader: asRecord(record.requestHeader),
       raw,
     };
     this.requests.push(request);
-    const route =
-      (family ? this.routes.get(this.key(family, path)) : undefined) ??
-      this.routes.get(this.key('URL', url.split('?')[0]));
+    const route = this.routeFor(request);
+    if (route instanceof HeldRoute) return route.take(request);
     if (!route) {
+      this.unanswered.push(request);
+      this.unansweredListeners.forEach(l => l(request));
       return Promise.reject(new NetworkFailure(`no stand-in answers ${family ?? 'URL'} ${path}`));
     }
-    const run = () =>
-      new Promise<Envelope>((resolve, reject) => {
-        try {
-          Promise.resolve(route.handler({ ...query, ...params }, request)).then(resolve, reject);
-        } catch (e) {
-          reject(e);
-        }
-      });
     if (route.delayMs > 0) {
       return new Promise((resolve, reject) => {
-        setTimeout(() => run().then(resolve, reject), route.delayMs);
+        setTimeout(() => run(route.handler, request).then(resolve, reject), route.delayMs);
       });
     }
-    return run();
+    return run(route.handler, request);
   }
 }

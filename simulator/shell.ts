@@ -2,102 +2,47 @@
  * The simulated native shell: one in-memory model of everything the layer's
  * bridge modules reach. Tests and the browser preview build one with
  * `createShell`, put its modules in place with `installShell`, drive it
- * (events, server replies, app-info changes) and read what it received.
+ * (events, server replies, app-info changes, pages) and read what it received.
+ * Each bridge module's operations live in `modules/`.
  */
 import { DeviceEventEmitter, Platform as RNPlatform } from 'react-native';
+import { asText } from '../src/common/utils';
+import {
+  DEFAULT_BASE_URLS,
+  DEFAULT_FIX,
+  DEFAULT_HOME_CITY,
+  defaultAppInfo,
+  familyBases,
+} from './defaults';
+import type { BaseUrls, UserKind } from './defaults';
+import { appInfoModule } from './modules/appInfo';
+import { eventEmitterModule } from './modules/eventEmitter';
+import { locationModule } from './modules/location';
+import { restApiModule } from './modules/restApi';
+import { routerModule } from './modules/router';
+import { shareModule } from './modules/share';
+import type { Fn, ModuleFactory } from './modules/support';
+import { clone } from './modules/support';
+import { talkingDataModule } from './modules/talkingData';
+import { PageStack } from './pageStack';
+import type { RootScreen, Screen } from './pageStack';
+import { registeredRoots } from './roots';
 import { ScriptedServer } from './server';
+import { pressBackHandlers, SubscriptionLog } from './subscriptions';
+
+export {
+  DEFAULT_BASE_URLS,
+  DEFAULT_FIX,
+  DEFAULT_HOME_CITY,
+  defaultAppInfo,
+  SIM_SECURITY_KEY,
+  SIM_SECURITY_KEY2,
+} from './defaults';
+export type { BaseUrls, UserKind } from './defaults';
 
 export type Platform = 'ios' | 'android';
 
-/** Login keys of the default users; the test setup fails any test that logs them. */
-export const SIM_SECURITY_KEY = 'sim-sk-7f3a9c2e41';
-export const SIM_SECURITY_KEY2 = 'sim-sk2-b85d06e1f7';
-
-/** Test-host base URLs of every family (their form is what getEnvType reads). */
-export const DEFAULT_BASE_URLS = {
-  APIPHP_BASE: 'https://api-test.langyouhui.example/',
-  APIPHP: 'https://api-test.langyouhui.example/appapi/',
-  APIPHP_V2: 'https://api-test.langyouhui.example/apiv2/',
-  APIPHP_PURE: 'https://api-test.langyouhui.example/pureapi/',
-  APIPHP_ACT: 'https://act-test.langyouhui.example/',
-  APIPHP_QUEUE: 'https://queue-test.langyouhui.example/',
-  APIPHP_GOOD_PURE: 'https://goods-test.langyouhui.example/',
-  APIPHP_HMS: 'https://hms-test.langyouhui.example/',
-  APIPHP_USER: 'https://user-test.langyouhui.example/',
-  APIPHP_ORDER: 'https://order-test.langyouhui.example/',
-  APIJAVA_SERVERS: 'https://java-test.langyouhui.example/',
-  H5_SERVER: 'https://h5-test.langyouhui.example',
-  CDN_IMG_HOST2: 'https://img.langyouhui.example/pzr/appimages/',
-};
-export type BaseUrls = typeof DEFAULT_BASE_URLS;
-
-/** Server families as tests name them: the builder names (APIJAVA for APIJAVA_SERVERS). */
-function familyBases(urls: BaseUrls): Record<string, string> {
-  const { H5_SERVER: _h5, CDN_IMG_HOST2: _cdn, APIJAVA_SERVERS, ...rest } = urls;
-  return { ...rest, APIJAVA: APIJAVA_SERVERS };
-}
-
-export type UserKind = 'guest' | 'buyer' | 'promoter';
-
 type Rec = Record<string, unknown>;
-
-export function defaultAppInfo(user: UserKind = 'buyer'): Rec {
-  const loggedIn = user !== 'guest';
-  return {
-    isLogin: loggedIn,
-    isPromoter: user === 'promoter',
-    isAuditedRelease: false,
-    securityKey: loggedIn ? SIM_SECURITY_KEY : '',
-    securityKey2: loggedIn ? SIM_SECURITY_KEY2 : '',
-    userId: loggedIn ? '10086' : '',
-    promoterId: user === 'promoter' ? '20001' : '',
-    weChatId: '1',
-    fromWeChatId: '1',
-    openId: loggedIn ? 'sim-open-id' : '',
-    curCity: { cityName: '广州', provinceName: '广东省', districtName: '' },
-    cityName: '广州',
-    lastLocation: {
-      longitude: 113.380559,
-      latitude: 23.130255,
-      province: '广东省',
-      city: '广州',
-      district: '天河区',
-    },
-    lastLocationCityInfo: undefined,
-    shouldConfirmLocationPermission: false,
-    isShowFunMoney: false,
-    isWXAppInstalled: true,
-    isNotificationsEnabled: true,
-    nativeApiLevel: 20,
-    isDisableGXHRecmd: false,
-  };
-}
-
-export const DEFAULT_FIX = {
-  cityName: '广州',
-  cityCode: '440100',
-  provinceName: '广东省',
-  districtName: '天河区',
-  street: '天河路',
-  addr: '广东省广州市天河区天河路',
-  longitude: 113.380559,
-  latitude: 23.130255,
-  vender: 'test_loc',
-  enableGPS: true,
-  lastTime: 0,
-};
-
-export const DEFAULT_HOME_CITY = {
-  homeCityInfo: {
-    provinceName: '广东省',
-    provinceCode: '440000',
-    cityName: '广州',
-    cityCode: '440100',
-    districtName: '',
-    districtCode: '',
-  },
-  isDefault: false,
-};
 
 export interface ShellOptions {
   /** Defaults to the running platform (the Jest project, or the preview's choice). */
@@ -113,6 +58,8 @@ export interface ShellOptions {
   location?: Rec | null;
   /** "auto" delivers each requested fix on the next timer turn; "manual" waits for deliverLocation. */
   locationMode?: 'auto' | 'manual';
+  /** iOS: "auto" calls a mini program's callback at once; "manual" waits for answerMiniProgram. */
+  miniProgramMode?: 'auto' | 'manual';
   fingerprint?: string;
   statusBarHeight?: number;
   /** Image addresses that fail to save. */
@@ -139,8 +86,24 @@ export type ShellEvent =
   | { kind: 'event3'; name: unknown; code: unknown; value: unknown }
   | { kind: 'td'; id: unknown; label: unknown; params: unknown };
 
+/** What a finished page reports to the page that opened it. */
+export interface PageResult {
+  /** Android only; true unless given. */
+  success?: boolean;
+  params?: Rec;
+}
+
+/** How a WeChat mini program answers when the user comes back. */
+export interface MiniProgramAnswer {
+  /** Android: the event's `rawResponseStr` (empty unless given). */
+  rawResponseStr?: string;
+  /** iOS: the callback's `isSuccess` (true unless given). */
+  isSuccess?: boolean;
+  /** iOS: the callback's `extMsg` (else `rawResponseStr`, else empty). */
+  extMsg?: string;
+}
+
 type Listener = (call: ShellCall) => void;
-type Fn = (...args: unknown[]) => unknown;
 
 export interface Shell {
   platform: Platform;
@@ -151,6 +114,7 @@ export interface Shell {
   homeCity: { homeCityInfo?: Rec; isDefault?: boolean };
   location: Rec | null;
   locationMode: 'auto' | 'manual';
+  miniProgramMode: 'auto' | 'manual';
   fingerprint: string;
   statusBarHeight: number;
   imageFailures: Set<string>;
@@ -173,47 +137,92 @@ export interface Shell {
   webMap: Rec | undefined;
   /** Pending location requests (Android). */
   locationRequests: Rec[];
+  /** iOS mini-program callbacks waiting for answerMiniProgram (manual mode). */
+  miniProgramCallbacks: Array<(answer: unknown) => void>;
+  /** The page stack: roots and placeholder pages, first to top. */
+  stack: PageStack;
+  /** The layer's live subscriptions to this shell, counted from its installation. */
+  subscriptionLog: SubscriptionLog;
   /** The native modules this shell installs, by name. */
   modules: Record<string, Rec>;
+  /** Set once another shell replaced this one or it was uninstalled: its timers stop. */
+  retired: boolean;
 
   callsOf(module: string, method: string): unknown[][];
   numberedEvents(id?: number): Array<Extract<ShellEvent, { kind: 'event' }>>;
   namedEvents(): Array<Extract<ShellEvent, { kind: 'event3' }>>;
   tdEvents(id?: string): Array<Extract<ShellEvent, { kind: 'td' }>>;
   setAppInfo(patch: Rec): void;
-  /** Switches the user (keys, roles) the way a login or logout in the shell would. */
+  /**
+   * Switches the user (keys, roles) the way a login or logout in the shell
+   * would, and raises the platform's events: iOS "onLogin" (or "onLogout"
+   * for a guest); Android "onResume" of the top root, shown again.
+   */
   loginAs(user: UserKind, patch?: Rec): void;
+  /** Every login key this shell has held (the console guard checks them all). */
+  loginKeys(): string[];
   /** Raises an event: a device event on Android, the event bridge on iOS (both reach the layer alike). */
   emit(event: string, payload?: unknown): void;
   /** Android: the container is shown again. */
   resume(containerUID?: string, containerComponentName?: string): void;
   /** Android: a page opened with a container reports its result. */
   pageResult(result: Rec): void;
-  /** iOS: a page message of the event bridge. */
+  /** iOS only: a page message of the event bridge. */
   pageMessage(message: Rec): void;
   /** Delivers the fix to every pending Android location request. */
   deliverLocation(fix?: Rec | null): void;
-  /** Observes every call (the preview uses it to draw pages and toasts). */
+  /** Pushes the root a page name opens, as the shell opens it (renderRoot draws it). */
+  openRoot(pageName: string, props?: Rec): RootScreen;
+  /** Closes pages as backToActivity does; on Android the root shown again gets "onResume". */
+  goBack(pageName?: string): Screen[];
+  /**
+   * The top page closes and reports to its opener: on Android
+   * "onNativePageResult" to the container it was opened with, then
+   * "onResume"; on iOS the page message for the opener's `pageId`.
+   */
+  finishPage(result?: PageResult): void;
+  /**
+   * The device's back button: on Android the layer's back handlers first,
+   * newest first; when none takes it (and on iOS, the navigation's back) the
+   * top page closes. True when the layer took it.
+   */
+  pressBack(): boolean;
+  /** A WeChat mini program returns: Android "onMiniPrgPageResult", iOS the waiting callbacks. */
+  answerMiniProgram(answer?: MiniProgramAnswer): void;
+  /** Live subscriptions by event name ("hardwareBackPress" for back handlers); {} when none. */
+  subscriptions(): Record<string, number>;
+  subscriptionCount(): number;
+  /** Observes every call (the preview uses it to draw toasts). */
   subscribe(listener: Listener): () => void;
 }
 
-const clone = <T>(v: T): T => (v === undefined ? v : (JSON.parse(JSON.stringify(v)) as T));
+const MODULES: ReadonlyArray<readonly [string, ModuleFactory, Platform?]> = [
+  ['AppInfoModule', appInfoModule],
+  ['RouterModule', routerModule],
+  ['RestApiModule', restApiModule],
+  ['LocationModule', locationModule],
+  ['ShareHelperModule', shareModule],
+  ['TalkingData', talkingDataModule],
+  ['EventEmitter', eventEmitterModule, 'ios'],
+];
 
 export function createShell(options: ShellOptions = {}): Shell {
   const runningOS = RNPlatform.OS;
   const platform: Platform = options.platform ?? (runningOS === 'ios' ? 'ios' : 'android');
+  const ios = platform === 'ios';
   const baseUrls: BaseUrls = { ...DEFAULT_BASE_URLS, ...options.baseUrls };
   const listeners = new Set<Listener>();
+  const keys = new Set<string>();
 
   const shell = {
     platform,
     appInfo: { ...defaultAppInfo(options.user), ...options.appInfo },
     store: new Map(Object.entries(options.store ?? {}).map(([k, v]) => [k, clone(v)])),
     baseUrls,
-    server: new ScriptedServer(() => familyBases(shell.baseUrls)),
     homeCity: clone(options.homeCity ?? DEFAULT_HOME_CITY),
     location: options.location === null ? null : { ...DEFAULT_FIX, ...options.location },
     locationMode: options.locationMode ?? 'auto',
+    miniProgramMode: options.miniProgramMode ?? 'auto',
     fingerprint: options.fingerprint ?? 'google/sdk_gphone64/emu64:14/UE1A/1:user/release-keys',
     statusBarHeight: options.statusBarHeight ?? 75,
     imageFailures: new Set(options.imageFailures ?? []),
@@ -227,231 +236,42 @@ export function createShell(options: ShellOptions = {}): Shell {
     shares: [],
     webMap: undefined,
     locationRequests: [],
+    miniProgramCallbacks: [],
+    subscriptionLog: new SubscriptionLog(),
     modules: {},
+    retired: false,
   } as unknown as Shell;
+  shell.server = new ScriptedServer(() => familyBases(shell.baseUrls));
+  shell.stack = new PageStack({ roots: registeredRoots, webMap: () => shell.webMap });
 
-  const record = (module: string, method: string, args: unknown[]) => {
-    const call = { module, method, args };
-    shell.calls.push(call);
-    listeners.forEach(l => l(call));
+  const noteKeys = (info: Rec) => {
+    [info.securityKey, info.securityKey2].forEach(k => {
+      if (typeof k === 'string' && k) keys.add(k);
+    });
   };
+  noteKeys(shell.appInfo);
 
   /** Wraps each operation so the call is recorded before it runs. */
-  const module = (name: string, ops: Record<string, Fn>, constants: Rec = {}): Rec => {
+  const build = (name: string, factory: ModuleFactory): Rec => {
+    const { ops, constants = {} } = factory(shell);
     // Copy descriptors so live constants (getters) stay live.
     const out: Rec = Object.defineProperties({}, Object.getOwnPropertyDescriptors(constants));
     Object.entries(ops).forEach(([method, fn]) => {
       out[method] = (...args: unknown[]) => {
-        record(name, method, args);
+        const call = { module: name, method, args };
+        shell.calls.push(call);
+        listeners.forEach(l => l(call));
         return fn(...args);
       };
     });
     return out;
   };
-
-  const ios = platform === 'ios';
-  const nothing = () => undefined;
-
-  const appInfoOps: Record<string, Fn> = {
-    get: () => Promise.resolve(clone(shell.appInfo)),
-    openNotificationSetting: nothing,
-    setShortcutBadgerCount: nothing,
-    showToast: text => {
-      shell.toasts.push(String(text));
-    },
-    onEvent: (id, label, json, extra) => {
-      let fields: unknown;
-      try {
-        fields = typeof json === 'string' ? JSON.parse(json) : json;
-      } catch {
-        fields = json;
-      }
-      shell.events.push({ kind: 'event', id, label, json, fields, extra });
-    },
-    onEvent3: (name, code, value) => {
-      shell.events.push({ kind: 'event3', name, code, value });
-    },
-    onMainPageStartup: nothing,
-    showLoginDialog: nothing,
-    setStroage: (key, value) => {
-      shell.store.set(String(key), clone(value));
-      return Promise.resolve(true);
-    },
-    getStroage: key => Promise.resolve({ value: clone(shell.store.get(String(key))) ?? null }),
-    copyText: nothing,
-    saveImage: nothing,
-    saveImages: (urls, callback) => {
-      if (ios && typeof callback === 'function') callback(saveResult(urls));
-    },
-    saveImagesWithCallback: (urls, callback) => {
-      if (typeof callback === 'function') callback(saveResult(urls));
-    },
-    openWX: () =>
-      ios
-        ? shell.appInfo.isWXAppInstalled
-          ? Promise.resolve(true)
-          : Promise.reject(new Error('WeChat is not installed'))
-        : undefined,
-    callPhone: nothing,
-    wxPay: () => Promise.resolve({ result: shell.payResult }),
-    showAppScoringGuide: nothing,
-    login: nothing,
-    logout: nothing,
-    wechatAuth: () => Promise.resolve({ code: 'sim-auth-code' }),
-    openMiniPrg: (_target, callback) => {
-      if (ios && typeof callback === 'function') callback({ isSuccess: true, extMsg: '' });
-    },
-    setStatusBarTransparent: nothing,
-    delayResponse: nothing,
-    setLocationVender: nothing,
-    onHomePopupComplete: nothing,
-    onHomeInitComplete: nothing,
-    updateUserId: nothing,
-    exitApp: nothing,
-    switchMainTab: nothing,
-    setMainTabSlot: nothing,
-    openLiveChannelMiniPrg: nothing,
-  };
-  if (ios) {
-    appInfoOps.reportJSExceptions = nothing;
-    appInfoOps.takePhoto = nothing;
-    appInfoOps.searchProductSelectCompleted = nothing;
-  }
-
-  function saveResult(urls: unknown) {
-    const list = Array.isArray(urls) ? urls : [];
-    const saved = list.every(
-      u => typeof u === 'string' && /^https?:\/\//.test(u) && !shell.imageFailures.has(u),
-    );
-    return { result: list.length > 0 && saved ? 'success' : 'fail' };
-  }
-
-  const routerOps: Record<string, Fn> = {
-    startActivity: (containerUID, pageName, params, requestCode) => {
-      shell.pages.push({
-        containerUID: containerUID as string,
-        pageName: pageName as string,
-        params: params as Rec,
-        requestCode,
-      });
-    },
-    backToActivity: (pageName, params) => {
-      shell.backs.push({ pageName, params });
-    },
-    doProtocol: (link, source) => {
-      shell.protocols.push({ link, source });
-    },
-    registerWebMap: map => {
-      shell.webMap = map as Rec;
-    },
-  };
-  if (ios) {
-    routerOps.goToIndexPage = nothing;
-    routerOps.registerRNPageMap = nothing;
-  }
-
-  const restOps: Record<string, Fn> = {
-    request: req => shell.server.handle(req),
-  };
-
-  const locationOps: Record<string, Fn> = {
-    getCurLocation: opts => {
-      if (ios) {
-        return shell.location
-          ? Promise.resolve(clone(shell.location))
-          : Promise.reject(new Error('location unavailable'));
-      }
-      const request = (opts ?? {}) as Rec;
-      shell.locationRequests.push(request);
-      if (shell.locationMode === 'auto') setTimeout(() => shell.deliverLocation(), 0);
-      return undefined;
-    },
-    getHomeCity: () => Promise.resolve(clone(shell.homeCity.homeCityInfo ?? {})),
-    setHomeCity: () => Promise.resolve(true),
-    getHomeCity2: () => Promise.resolve(clone(shell.homeCity)),
-    setHomeCity2: opts => {
-      const o = (opts ?? {}) as Rec;
-      const info = { ...(shell.homeCity.homeCityInfo ?? {}) };
-      info.cityName = o.city;
-      info.districtName = o.district ?? '';
-      if (!o.district) info.districtCode = '';
-      shell.homeCity = { homeCityInfo: info, isDefault: false };
-      shell.appInfo.cityName = o.city;
-      return Promise.resolve(true);
-    },
-    find: opts => {
-      const o = (opts ?? {}) as Rec;
-      return Promise.resolve({ city: o.city ?? '', district: o.district ?? '' });
-    },
-  };
-
-  const shareOps: Record<string, Fn> = {
-    showShareModal: (rec, callback) => {
-      shell.shares.push({ record: rec, callback: callback as Fn | undefined });
-    },
-    share: (_platform, rec, callback) => {
-      shell.shares.push({ record: rec, callback: callback as Fn | undefined });
-    },
-    shareProduct: rec => {
-      shell.shares.push({ record: rec, callback: undefined });
-    },
-  };
-
-  const tdEvent = (id: unknown, label: unknown, params: unknown) => {
-    shell.events.push({ kind: 'td', id, label, params });
-  };
-  const talkingDataOps: Record<string, Fn> = {
-    getDeviceID: () => Promise.resolve('sim-td-device'),
-    onRegister: nothing,
-    onLogin: nothing,
-    onEvent: tdEvent,
-    removeGlobalKV: nothing,
-    onPageStart: nothing,
-    onPageEnd: nothing,
-  };
-  if (ios) {
-    talkingDataOps.setLatitude = nothing;
-    talkingDataOps.setGlobalKV = nothing;
-  } else {
-    [
-      'setGlobalKVDouble',
-      'setGlobalKVString',
-      'setGlobalKVBoolean',
-      'setGlobalKVArray',
-      'setGlobalKVMap',
-    ].forEach(m => {
-      talkingDataOps[m] = nothing;
-    });
-  }
-
-  const eventEmitterOps: Record<string, Fn> = {
-    addListener: nothing,
-    removeListeners: nothing,
-    sendPageMessage: nothing,
-  };
-
-  shell.modules = {
-    AppInfoModule: module('AppInfoModule', appInfoOps, {
-      get STATUS_BAR_HEIGHT() {
-        return shell.statusBarHeight;
-      },
-    }),
-    RouterModule: module('RouterModule', routerOps),
-    RestApiModule: module('RestApiModule', restOps),
-    LocationModule: module('LocationModule', locationOps),
-    ShareHelperModule: module('ShareHelperModule', shareOps),
-    TalkingData: module('TalkingData', talkingDataOps, {
-      TDAccountType: { ANONYMOUS: 0, REGISTERED: 1 },
-    }),
-    ...(ios ? { EventEmitter: module('EventEmitter', eventEmitterOps) } : {}),
-  };
-  // Base URLs are live settings: the layer reads them at every call.
-  Object.keys(DEFAULT_BASE_URLS).forEach(key => {
-    Object.defineProperty(shell.modules.RestApiModule, key, {
-      enumerable: true,
-      get: () => shell.baseUrls[key as keyof BaseUrls],
-    });
-  });
+  shell.modules = Object.fromEntries(
+    MODULES.filter(([, , only]) => !only || only === platform).map(([name, factory]) => [
+      name,
+      build(name, factory),
+    ]),
+  );
 
   shell.callsOf = (mod, method) =>
     shell.calls.filter(c => c.module === mod && c.method === method).map(c => c.args);
@@ -469,6 +289,7 @@ export function createShell(options: ShellOptions = {}): Shell {
     );
   shell.setAppInfo = patch => {
     Object.assign(shell.appInfo, patch);
+    noteKeys(shell.appInfo);
   };
   shell.loginAs = (user, patch = {}) => {
     const { curCity, cityName, lastLocation, lastLocationCityInfo } = shell.appInfo;
@@ -480,6 +301,17 @@ export function createShell(options: ShellOptions = {}): Shell {
       lastLocationCityInfo,
       ...patch,
     };
+    noteKeys(shell.appInfo);
+    if (ios) {
+      shell.emit(user === 'guest' ? 'onLogout' : 'onLogin');
+    } else {
+      const top = shell.stack.top;
+      if (top?.kind === 'root') shell.resume(top.containerUID, top.root);
+    }
+  };
+  shell.loginKeys = () => {
+    noteKeys(shell.appInfo);
+    return [...keys];
   };
   shell.emit = (event, payload) => {
     DeviceEventEmitter.emit(event, payload);
@@ -491,6 +323,9 @@ export function createShell(options: ShellOptions = {}): Shell {
     shell.emit('onNativePageResult', result);
   };
   shell.pageMessage = message => {
+    if (!ios) {
+      throw new Error('The Android shell sends no page messages: use pageResult or finishPage.');
+    }
     shell.emit('onNativePageResult', message);
   };
   shell.deliverLocation = fix => {
@@ -504,6 +339,69 @@ export function createShell(options: ShellOptions = {}): Shell {
       });
     });
   };
+
+  const resumeTop = () => {
+    const top = shell.stack.top;
+    if (!ios && top?.kind === 'root') shell.resume(top.containerUID, top.root);
+  };
+  shell.openRoot = (pageName, props = {}) => {
+    if (!shell.stack.rootFor(pageName, props)) {
+      const roots = shell.stack.roots();
+      throw new Error(
+        `No root is registered for "${pageName}" (registered: ${roots.join(', ') || 'none'}). ` +
+          'Load the bundle entry (or the module) that registers it first.',
+      );
+    }
+    return shell.stack.open(pageName, props) as RootScreen;
+  };
+  shell.goBack = (pageName = '') => {
+    const closed = shell.stack.back(pageName);
+    if (closed.length > 0) resumeTop();
+    return closed;
+  };
+  shell.finishPage = (result = {}) => {
+    const top = shell.stack.top;
+    if (!top || shell.stack.screens.length < 2) {
+      throw new Error('finishPage: the first page has no opener to report to.');
+    }
+    shell.stack.back('');
+    const params = result.params ?? {};
+    const opener = top.resultTo ? shell.stack.rootOf(top.resultTo) : undefined;
+    if (ios) {
+      const openedWith = top.kind === 'root' ? top.props : top.params;
+      const pageId = asText(openedWith.pageId) || opener?.pageId || shell.stack.top?.pageId;
+      shell.pageMessage({ pageId, pageName: top.pageName, params });
+      return;
+    }
+    if (top.resultTo) {
+      shell.pageResult({
+        containerUID: top.resultTo,
+        containerComponentName: opener?.root ?? '',
+        fromPageId: top.pageName,
+        success: result.success ?? true,
+        params,
+      });
+    }
+    resumeTop();
+  };
+  shell.pressBack = () => {
+    if (!ios && pressBackHandlers()) return true;
+    shell.goBack('');
+    return false;
+  };
+  shell.answerMiniProgram = (answer = {}) => {
+    if (!ios) {
+      shell.emit('onMiniPrgPageResult', { rawResponseStr: answer.rawResponseStr ?? '' });
+      return;
+    }
+    const reply = {
+      isSuccess: answer.isSuccess ?? true,
+      extMsg: answer.extMsg ?? answer.rawResponseStr ?? '',
+    };
+    shell.miniProgramCallbacks.splice(0).forEach(callback => callback(reply));
+  };
+  shell.subscriptions = () => shell.subscriptionLog.byEvent();
+  shell.subscriptionCount = () => shell.subscriptionLog.count;
   shell.subscribe = listener => {
     listeners.add(listener);
     return () => listeners.delete(listener);

@@ -114,4 +114,58 @@ export const checks = [
       await shot(page, 'ios-coupon');
     },
   },
+  {
+    name: 'the kit gallery is the first page: pages it opens and sheets close back to it',
+    address: '/?gallery=kit',
+    async run(page) {
+      const frame = await expectFrame(page, 'android');
+      const top = page.getByTestId('top-screen');
+      await expectTextInFrame(page, 'UI kit gallery', frame);
+      const pages = () =>
+        page.evaluate(() => globalThis.previewShell.stack.screens.map(s => s.pageName));
+      assert(
+        JSON.stringify(await pages()) === '["gallery:kit"]',
+        `the stack holds ${await pages()}`,
+      );
+      // The device's back button reaches a shown sheet before the page.
+      await top.getByText('HotelDateCalendar', { exact: true }).click();
+      await settleInFrame(page, '选择日期', frame);
+      await page.getByRole('button', { name: '‹ Back' }).click();
+      await top.getByText('选择日期').waitFor({ state: 'detached' });
+      assert((await pages()).length === 1, 'the back button closed the gallery');
+      // A card opens its product page above the gallery; back returns to it.
+      await scrollTo(page, '长隆欢乐世界 1', frame);
+      await top.getByText('长隆欢乐世界 1', { exact: true }).click();
+      await page.waitForFunction(() => globalThis.previewShell.stack.screens.length === 2);
+      await top.locator('.nav-title', { hasText: 'webview' }).waitFor({ state: 'visible' });
+      await shot(page, 'android-opened-page');
+      await page.getByRole('button', { name: '‹ Back' }).click();
+      await page.waitForFunction(() => globalThis.previewShell.stack.screens.length === 1);
+      await page
+        .locator('[data-testid="top-screen"][data-page="gallery:kit"]')
+        .waitFor({ state: 'visible' });
+      await expectTextInFrame(page, '长隆欢乐世界 1', frame);
+    },
+  },
+  {
+    name: 'the list of what the preview has names the kit gallery; an unknown gallery shows it',
+    address: '/?root=NoSuchRoot',
+    async run(page) {
+      const frame = await expectFrame(page, 'android');
+      const galleries = page.getByTestId('missing-galleries');
+      await galleries.waitFor({ state: 'visible' });
+      const listed = await galleries.locator('li').allInnerTexts();
+      assert(
+        listed.some(t => t.startsWith('kit ')),
+        `galleries listed: ${JSON.stringify(listed)}`,
+      );
+      await page.goto(new URL('/?gallery=nope', page.url()).href, { waitUntil: 'load' });
+      const missing = page.getByTestId('missing-root');
+      await missing.waitFor({ state: 'visible' });
+      const text = await missing.innerText();
+      assert(/No gallery is named\s+nope/.test(text), `the screen reads: ${text}`);
+      await galleries.getByText('kit', { exact: true }).click();
+      await expectTextInFrame(page, 'UI kit gallery', frame);
+    },
+  },
 ];

@@ -1,5 +1,6 @@
 import { DeviceEventEmitter, Platform } from 'react-native';
 import type { EmitterSubscription } from 'react-native';
+import { asRecord } from './utils';
 
 type DispatchedEvent = 'onResume' | 'onNativePageResult';
 type Handler = (event: Record<string, unknown>) => void;
@@ -41,10 +42,7 @@ class Dispatcher {
   }
 
   private dispatch(event: DispatchedEvent, payload: unknown) {
-    const record = (payload && typeof payload === 'object' ? payload : {}) as Record<
-      string,
-      unknown
-    >;
+    const record = asRecord(payload);
     const targets = new Set(this.entries.filter(e => e.event === event).map(e => e.target));
     targets.forEach(target => {
       if (!this.belongs(target, record)) return;

@@ -19,6 +19,7 @@ export const Apiv2 = {
   GET_CITY_PROVINCE: 'marketing/cityProvince',
   GET_LIST_AD: 'marketing/getListAd',
   GET_HOT_SCENIC: 'marketing/getHotScenic',
+  GET_SELECTED_PREFERENCES: 'marketing/selectedPreferences',
   POST_CANCEL: 'order/cancel',
   POST_DELETE: 'order/delete',
   POST_CONFIRM_DELIVER: 'order/confirmDeliver',
@@ -43,6 +44,8 @@ export const Apiv2 = {
   LEVEL_DIALOG_LIST: 'prompt/list',
   GET_QRCODE: 'weixin/getQrcodeInfo',
   GET_LIVE_CHANNEL_CONFIG: 'config/isShowVideoLivePreview',
+  UPDATE_USER_LOCATION: 'user/updateUserLocation',
+  GET_PROMOTER_SHARE: 'userCenter/promoterShare',
 } as const;
 
 export const Appapi = {
@@ -65,6 +68,7 @@ export const ApiActivity = {
 
 export const ApiQueue = {
   GET_HAS_RUSH_BUY_ORDER: 'order/hasRushBuyOrder',
+  GET_PUSH_SETS: 'queue/pushSets',
 } as const;
 
 export const PureApi = {} as const;

@@ -9,6 +9,13 @@ export const AppConfig = {
   CDN_DOMAIN: 'langyouhui.example',
   /** Path of the app's own image folder on the CDN host (sibling of frontv2). */
   CDN_APP_IMAGE_PATH: '/pzr/appimages/',
+  /** Release host of the main API, for the few calls made by full address. */
+  RELEASE_API_HOST: 'https://api.langyouhui.example',
+  /** Host of the presale service (notes conversion, joint-card stock). */
+  PRESALE_HOST: 'https://presale.langyouhui.example',
+  /** Title icon of the rich-text notes when the icon configuration names none. */
+  NOTES_DEFAULT_TITLE_ICON:
+    'https://img.langyouhui.example/group1/2025/01/16/16/52/720046788c8d570237.png',
 } as const;
 
 export default AppConfig;

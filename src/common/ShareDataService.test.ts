@@ -83,6 +83,32 @@ describe('promotion code', () => {
   });
 });
 
+describe('a reply for the old login', () => {
+  const turn = () => new Promise(resolve => setTimeout(resolve, 0));
+
+  it.each([
+    ['after', false],
+    ['before', true],
+  ])(
+    'arriving %s the new login’s own never fills the new login’s cache',
+    async (_when, oldFirst) => {
+      const held = shell().server.hold('APIPHP', 'public/getUserInfo');
+      const asked = ShareDataService.fetchUseInfo();
+      await turn();
+      shell().loginAs('promoter', { userId: 'u2', securityKey: 'sk-user-two-5678' });
+      const askedAgain = ShareDataService.fetchUseInfo();
+      await turn();
+      expect(held.requests).toHaveLength(2);
+      if (oldFirst) held.reply({ userId: 'u1' }).reply({ userId: 'u2' });
+      else held.reply({ userId: 'u2' }, -1).reply({ userId: 'u1' });
+      await expect(asked).resolves.toEqual({ userId: 'u1' });
+      await expect(askedAgain).resolves.toEqual({ userId: 'u2' });
+      shell().server.off('APIPHP', 'public/getUserInfo');
+      await expect(ShareDataService.fetchUseInfo()).resolves.toEqual({ userId: 'u2' });
+    },
+  );
+});
+
 describe('clearing on logout', () => {
   it('Android: reset empties both caches', async () => {
     await ShareDataService.fetchPromotion();
@@ -148,6 +174,26 @@ describe('posters, links and pictures', () => {
       expect(shell().server.requests).toEqual([]);
     },
   );
+
+  it.each<[string, () => Promise<string>, string, string]>([
+    [
+      'fetchShortLink',
+      () => ShareDataService.fetchShortLink('https://h5/x'),
+      'APIPHP',
+      '/promotionmall/getShortUrl',
+    ],
+    [
+      'fetchShareMiniProgramImg',
+      () => ShareDataService.fetchShareMiniProgramImg(),
+      'APIPHP_V2',
+      'miniProgram/getSharePic',
+    ],
+  ])('%s rejects a success reply without a usable text', async (_name, fetch, family, path) => {
+    for (const content of [{}, [], { shortUrl: 3, posterImg: '' }, null]) {
+      shell().server.reply(family, path, content);
+      await expect(fetch()).rejects.toBeUndefined();
+    }
+  });
 
   it('fetchShareMiniProgramImg resolves one picture or the reply message', async () => {
     shell().server.reply('APIPHP_V2', 'miniProgram/getSharePic', {

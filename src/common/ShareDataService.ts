@@ -4,9 +4,8 @@ import type { AppInfo } from './bridges/AppInfoApi';
 import { NativeEventBus } from './bridges/NativeEventBus';
 import { isSuccess, RestApi } from './bridges/RestApi';
 import type { ResponseEnvelope } from './bridges/RestApi';
-import { textOrEmpty } from './bridges/nativeModule';
 import { NETWORK_ERROR_TEXT } from './lyhRequest';
-import { isObj } from './utils';
+import { asText, isObj } from './utils';
 
 export { NETWORK_ERROR_TEXT } from './lyhRequest';
 export const USER_INFO_ERROR_TEXT = '用户信息获取失败，请重试';
@@ -48,6 +47,8 @@ function ownerOf(info: AppInfo | undefined): string {
 let userInfo: ShareUserInfo | undefined;
 let promotion: string | undefined;
 let cacheOwner: string | undefined;
+/** The login seen by the latest read of the app info. */
+let latestOwner: string | undefined;
 
 function clearCaches() {
   userInfo = undefined;
@@ -63,11 +64,17 @@ async function currentOwner(): Promise<string> {
   } catch {
     // Without app info nothing cached can be trusted to be this user's.
   }
+  latestOwner = owner;
   if (cacheOwner !== undefined && cacheOwner !== owner) clearCaches();
   return owner;
 }
 
+/**
+ * Caches a reply for the login that asked for it, unless another login has
+ * been seen since: a late reply for the old login never fills the new one's cache.
+ */
 function remember(owner: string, write: () => void) {
+  if (owner !== latestOwner) return;
   if (cacheOwner !== undefined && cacheOwner !== owner) clearCaches();
   cacheOwner = owner;
   write();
@@ -98,6 +105,16 @@ const withSource = (params: unknown): Params => ({
   interfaceSource: 'app',
 });
 
+/**
+ * The text a success reply's field holds. Without one the call failed all the
+ * same: it rejects without a reason, as a refusal without a message does.
+ */
+function textIn(content: Params, field: string): string {
+  const value = content[field];
+  if (typeof value === 'string' && value.length > 0) return value;
+  throw undefined;
+}
+
 /** Fetches what shares and posters need, keeping the user record and promotion code in memory. */
 export class ShareDataService {
   static async fetchUseInfo(): Promise<ShareUserInfo> {
@@ -127,7 +144,7 @@ export class ShareDataService {
       USER_INFO_ERROR_TEXT,
       NETWORK_ERROR_TEXT,
     );
-    const text = textOrEmpty(content.promotion);
+    const text = asText(content.promotion);
     remember(owner, () => {
       promotion = text;
     });
@@ -160,7 +177,7 @@ export class ShareDataService {
       undefined,
       undefined,
     );
-    return content.shortUrl as string;
+    return textIn(content, 'shortUrl');
   }
 
   /** Binds the visiting buyer to the promoter whose link brought them; never reports. */
@@ -189,7 +206,7 @@ export class ShareDataService {
       undefined,
       undefined,
     );
-    return content.posterImg as string;
+    return textIn(content, 'posterImg');
   }
 
   /** Android: the Mine tab calls this when it finds the user logged out. */

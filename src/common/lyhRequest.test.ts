@@ -19,10 +19,10 @@ describe('lyhRequest', () => {
   });
 
   it('knows every registered path, spelling included', () => {
-    expect(Object.keys(Apiv2)).toHaveLength(43);
+    expect(Object.keys(Apiv2)).toHaveLength(46);
     expect(Object.keys(Appapi)).toHaveLength(5);
     expect(Object.keys(ApiActivity)).toHaveLength(7);
-    expect(Object.keys(ApiQueue)).toHaveLength(1);
+    expect(Object.keys(ApiQueue)).toHaveLength(2);
     expect(Apiv2.GET_RECCOMMEND_TAG_ID).toBe('marketing/getRecommendTagId');
     expect(Apiv2.GET_SHARE_STAUTS_PROMOTER).toBe('marketing/getShareStautsOfPromoter');
   });
@@ -92,6 +92,7 @@ describe('lyhFetch', () => {
   });
 
   it('resolves the error text instead of rejecting on a network failure', async () => {
+    shell().server.fail('APIPHP_V2', 'order/getOrderRead');
     const result = await lyhFetch({ url: Apiv2.GET_ORDER_READ });
     expect(result).toEqual({ data: undefined, error: '网络有误，请重试' });
   });

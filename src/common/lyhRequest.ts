@@ -1,7 +1,7 @@
 import { RestApi } from './bridges/RestApi';
 import type { ResponseEnvelope } from './bridges/RestApi';
-import { isRecord } from './bridges/nativeModule';
 import { ApiActivity, ApiQueue, Apiv2, Appapi, PureApi } from './ApiPaths';
+import { asRecord, isObj } from './utils';
 
 export { ApiActivity, ApiQueue, Apiv2, Appapi, PureApi } from './ApiPaths';
 export { CDN_IMAGE_CROP, CDN_IMAGE_HOST, CDN_IMAGE_HOST2 } from './CdnImages';
@@ -46,14 +46,14 @@ function addressOf(path: unknown): string | undefined {
  * rejects with a fixed text on a network failure.
  */
 export function lyhRequest<C = unknown>(options: ApiRequestOptions): Promise<ResponseEnvelope<C>> {
-  if (!isRecord(options)) throw new Error('requestObj should not be omit.');
+  if (!isObj(options)) throw new Error('requestObj should not be omit.');
   const address = addressOf(options.url);
   if (address === undefined) {
     throw new Error(`the url content is ${String(options.url)}and it does't register in app.`);
   }
   const request = {
     url: address,
-    params: isRecord(options.data) ? { ...options.data } : {},
+    params: { ...asRecord(options.data) },
   };
   const isPost = typeof options.method === 'string' && options.method.toUpperCase() === 'POST';
   const pending = isPost ? RestApi.post_form<C>(request) : RestApi.get<C>(request);

@@ -12,8 +12,8 @@ import {
   FALLBACK_LONGITUDE,
   FALLBACK_PROVINCE,
   FALLBACK_PROVINCE_CODE,
-  updateUrlParam,
-} from './common';
+} from './locationParams';
+import { updateUrlParam } from './links';
 import { LocationApi } from './bridges/LocationApi';
 import { RestApi } from './bridges/RestApi';
 import { isArr, isObj, isStr } from './utils';

@@ -107,7 +107,22 @@ describe('time parts (Asia/Shanghai)', () => {
       minute: '20',
       second: '30',
     });
+    expect(getTimeObjByStame(String(t))).toEqual(getTimeObjByStame(t));
   });
+
+  it.each([undefined, null, '', 'abc', {}, [], true, NaN, Infinity, 1e20])(
+    'gives empty parts, never "NaN", for the time %p',
+    value => {
+      expect(getTimeObjByStame(value)).toEqual({
+        year: '',
+        month: '',
+        day: '',
+        hour: '',
+        minute: '',
+        second: '',
+      });
+    },
+  );
 });
 
 describe('reply field narrowing', () => {
@@ -125,6 +140,7 @@ describe('reply field narrowing', () => {
     [0, '0'],
     ['a', 'a'],
     [false, 'false'],
+    [Object.create(null), ''],
   ])('asText(%p) is %p', (value, want) => expect(asText(value)).toBe(want));
 
   it.each([

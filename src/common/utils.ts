@@ -26,11 +26,11 @@ export const safeIf = (v: unknown): boolean => Boolean(v) && v !== 'null';
 
 /** "2" for a percentage commission, "1" for an amount. */
 export const earnType = (commission: unknown): string =>
-  String(commission ?? '').includes('%') ? '2' : '1';
+  asText(commission).includes('%') ? '2' : '1';
 
 /** The unsigned digits of a number text, split at its point. */
 function splitNumber(value: unknown): [string, string] {
-  const raw = String(value ?? '')
+  const raw = asText(value)
     .replace(/[¥￥%\s,]/g, '')
     .replace(/^[+-]/, '');
   const match = /^(\d*)(?:\.(\d*))?/.exec(raw);
@@ -71,17 +71,32 @@ export function getTargetTimeStame(seconds: number, offset: number): number {
 const two = (n: number) => String(n).padStart(2, '0');
 
 export interface TimeObj {
-  year: number;
-  month: number;
+  /** Empty (as every part) for a missing or non-numeric time. */
+  year: number | '';
+  month: number | '';
   day: string;
   hour: string;
   minute: string;
   second: string;
 }
 
-/** A time stamp in seconds as local date and time parts (two-digit texts but year and month). */
-export function getTimeObjByStame(seconds: number): TimeObj {
-  const d = new Date(Number(seconds) * 1000);
+const NO_TIME: TimeObj = Object.freeze({
+  year: '',
+  month: '',
+  day: '',
+  hour: '',
+  minute: '',
+  second: '',
+});
+
+/**
+ * A time stamp in seconds (a number, or a number sent as text) as local date
+ * and time parts: two-digit texts but year and month. A missing or
+ * non-numeric time gives empty parts, never "NaN".
+ */
+export function getTimeObjByStame(seconds: unknown): TimeObj {
+  const d = new Date(asNumber(seconds, NaN) * 1000);
+  if (Number.isNaN(d.getTime())) return { ...NO_TIME };
   return {
     year: d.getFullYear(),
     month: d.getMonth() + 1,
@@ -101,8 +116,16 @@ export function getTimeObjByStame(seconds: number): TimeObj {
 /** The value when it is a plain record, else an empty record. */
 export const asRecord = (v: unknown): Record<string, unknown> => (isObj(v) ? v : {});
 
-/** The value as text: empty for null and undefined, else its text form. */
-export const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+/** The value as text: empty for null and undefined (and a record with no text form), else its text form. */
+export function asText(v: unknown): string {
+  if (v === undefined || v === null) return '';
+  try {
+    return String(v);
+  } catch {
+    // A record without a prototype has no text form.
+    return '';
+  }
+}
 
 /** The value when it is a list, else an empty list. */
 export const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);

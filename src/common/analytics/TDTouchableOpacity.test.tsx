@@ -8,6 +8,11 @@ const shell = () => currentShell()!;
 const appInfoReads = () => shell().callsOf('AppInfoModule', 'get').length;
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
+// The common fields are built without a promoter status here.
+beforeEach(() => {
+  shell().server.fail('APIPHP_V2', 'marketing/getPromoterStatus');
+});
+
 describe('TDTouchableOpacity', () => {
   it('runs the press handler with the press event before the event starts, then sends it', async () => {
     const readsAtPress: number[] = [];

@@ -1,6 +1,7 @@
 import { AppInfoApi } from '../bridges/AppInfoApi';
 import type { HomeCityInfo } from '../bridges/LocationApi';
-import { queryStringToJSON, updateUrlParam } from '../common';
+import { queryStringToJSON, updateUrlParam } from '../links';
+import { asRecord, asText } from '../utils';
 
 /** The advertisement fields the tracker reads (an `AdItem` or a record built like one). */
 export interface TrackedAd {
@@ -56,23 +57,18 @@ const state = {
   lastClick: undefined as { key: string; query: Record<string, unknown> } | undefined,
 };
 
-const text = (value: unknown): string => (value == null ? '' : String(value));
-
-const asRecord = <T extends object>(value: unknown): T =>
-  (value && typeof value === 'object' ? value : {}) as T;
-
 /** The click time in milliseconds, cut to the whole second. */
 const clickTime = (): number => Math.floor(Date.now() / 1000) * 1000;
 
 function adFields(ad: TrackedAd): AdFields {
-  const owner = text(ad.adId) || text(ad.advertisingId) || '0';
+  const owner = asText(ad.adId) || asText(ad.advertisingId) || '0';
   return {
-    adPostion_id: text(ad.adPositionId),
-    ad_id: text(ad.adId),
+    adPostion_id: asText(ad.adPositionId),
+    ad_id: asText(ad.adId),
     unique_id: `${owner}_${clickTime()}`,
-    ad_eg_name: text(ad.adPositionDic),
-    ad_category_id: text(ad.adCategoryId),
-    hms_id: text(ad.hmsId),
+    ad_eg_name: asText(ad.adPositionDic),
+    ad_category_id: asText(ad.adCategoryId),
+    hms_id: asText(ad.hmsId),
   };
 }
 
@@ -92,12 +88,12 @@ function clickAttribution(fields: Omit<AdFields, 'hms_id'>) {
 function setParams(link: unknown, fields: Partial<AdFields>): string {
   return Object.entries(fields).reduce<string>(
     (acc, [name, value]) => updateUrlParam(acc, name, value),
-    text(link),
+    asText(link),
   );
 }
 
 const memoryKey = (record: Record<string, unknown>): string =>
-  `${text(record.activityId)}_${text(record.goodId)}`;
+  `${asText(record.activityId)}_${asText(record.goodId)}`;
 
 function send(eventId: number, fields: Record<string, unknown>) {
   AppInfoApi.onEvent(eventId, '', JSON.stringify(fields));
@@ -111,7 +107,7 @@ function placeOf(eventIdx: unknown): number | null {
 }
 
 function isLaunchImage(props: DetailPageProps): boolean {
-  return text(props.fkiner) === LAUNCH_IMAGE;
+  return asText(props.fkiner) === LAUNCH_IMAGE;
 }
 
 /** The home codes, or for a launch-image visit the codes its link carries when present. */
@@ -119,8 +115,8 @@ function placeCodes(props: DetailPageProps) {
   let provinceCode = state.provinceCode;
   let cityCode = state.cityCode;
   if (isLaunchImage(props)) {
-    provinceCode = text(props.province_code_launch) || provinceCode;
-    cityCode = text(props.city_code_launch) || cityCode;
+    provinceCode = asText(props.province_code_launch) || provinceCode;
+    cityCode = asText(props.city_code_launch) || cityCode;
   }
   return { province_code: provinceCode, city_code: cityCode };
 }
@@ -129,13 +125,13 @@ function isAttributedToClick(props: DetailPageProps): boolean {
   const click = state.lastClick;
   if (!click || click.key !== memoryKey(props)) return false;
   return (['adPostion_id', 'ad_id', 'unique_id'] as const).every(
-    name => text(click.query[name]) === text(props[name]),
+    name => asText(click.query[name]) === asText(props[name]),
   );
 }
 
 /** Reports a detail visit or order and tells whether an ad led to it. */
 function reportDetail(rawProps: unknown, eventId: number): boolean {
-  const props = asRecord<DetailPageProps>(rawProps);
+  const props = asRecord(rawProps) as DetailPageProps;
   const codes = placeCodes(props);
   const launch = isLaunchImage(props);
   if (launch) {
@@ -143,49 +139,49 @@ function reportDetail(rawProps: unknown, eventId: number): boolean {
       advertising_type: LAUNCH_IMAGE_TYPE,
       mall_type: state.mallType,
       page_pathname: LAUNCH_IMAGE_PAGE,
-      adPostion_id: text(props.adPostion_id),
-      ad_id: text(props.ad_id),
+      adPostion_id: asText(props.adPostion_id),
+      ad_id: asText(props.ad_id),
       ...codes,
-      ad_eg_name: text(props.ad_eg_name),
-      ad_category_id: text(props.ad_category_id),
+      ad_eg_name: asText(props.ad_eg_name),
+      ad_category_id: asText(props.ad_category_id),
     });
   }
   const attributed = launch || isAttributedToClick(props);
 
   send(EVENT_DETAIL_VIEW, {
-    item_id: text(props.goodId),
-    search: text(props.search_key),
-    tag_id: text(props.tag_id),
-    tag_name: text(props.tag_name),
-    tag2_id: text(props.tag2_id),
-    tag2_name: text(props.tag2_name),
-    product_category: text(props.product_category) || 'product',
-    position: text(props.position),
-    page_pathname: text(props.page_pathname),
+    item_id: asText(props.goodId),
+    search: asText(props.search_key),
+    tag_id: asText(props.tag_id),
+    tag_name: asText(props.tag_name),
+    tag2_id: asText(props.tag2_id),
+    tag2_name: asText(props.tag2_name),
+    product_category: asText(props.product_category) || 'product',
+    position: asText(props.position),
+    page_pathname: asText(props.page_pathname),
     mall_type: state.mallType,
     ...codes,
   });
 
-  const source = text(props.source) || text(props.scenicFrom) || text(props.channel);
-  const origin = { typeid: text(props.typeid), push_Id: text(props.push_Id), source };
-  const head = { item_id: text(props.goodId), topic_id: text(props.fromTopicId) };
+  const source = asText(props.source) || asText(props.scenicFrom) || asText(props.channel);
+  const origin = { typeid: asText(props.typeid), push_Id: asText(props.push_Id), source };
+  const head = { item_id: asText(props.goodId), topic_id: asText(props.fromTopicId) };
   const fields: Record<string, unknown> = attributed
     ? {
         ...head,
-        adPostion_id: text(props.adPostion_id),
-        ad_id: text(props.ad_id),
-        unique_id: text(props.unique_id),
-        ad_eg_name: text(props.ad_eg_name),
-        ad_category_id: text(props.ad_category_id),
-        hms_id: text(props.hms_id),
+        adPostion_id: asText(props.adPostion_id),
+        ad_id: asText(props.ad_id),
+        unique_id: asText(props.unique_id),
+        ad_eg_name: asText(props.ad_eg_name),
+        ad_category_id: asText(props.ad_category_id),
+        hms_id: asText(props.hms_id),
         isFormAd: 1,
         ...codes,
         ...origin,
       }
     : { ...head, ...origin };
-  const group = text(props.group);
+  const group = asText(props.group);
   if (group) {
-    fields.is_test = text(props.is_test);
+    fields.is_test = asText(props.is_test);
     fields.group = group;
   }
   send(eventId, fields);
@@ -199,39 +195,41 @@ function reportDetail(rawProps: unknown, eventId: number): boolean {
  */
 export const ad_tracker = {
   update_home_category(tagId: unknown, tagName: unknown): void {
-    state.tagId = text(tagId);
-    state.tagName = text(tagName);
+    state.tagId = asText(tagId);
+    state.tagName = asText(tagName);
   },
 
   update_home_city(homeCityInfo?: HomeCityInfo | null): void {
     if (!homeCityInfo) return;
-    state.cityCode = text(homeCityInfo.cityCode);
-    state.provinceCode = text(homeCityInfo.provinceCode);
+    state.cityCode = asText(homeCityInfo.cityCode);
+    state.provinceCode = asText(homeCityInfo.provinceCode);
   },
 
   on_item_expose(rawAd: unknown, advertisingType: AdvertisingType, pageName: unknown): void {
-    const ad = asRecord<TrackedAd>(rawAd);
+    const ad = asRecord(rawAd) as TrackedAd;
     send(EVENT_EXPOSE, {
       advertising_type: advertisingType,
       tag_id: state.tagId,
       tag_name: state.tagName,
       mall_type: state.mallType,
       page_pathname: pageName,
-      adPostion_id: text(ad.adPositionId),
-      ad_id: text(ad.adId),
+      adPostion_id: asText(ad.adPositionId),
+      ad_id: asText(ad.adId),
       province_code: state.provinceCode,
       city_code: state.cityCode,
-      ad_eg_name: text(ad.adPositionDic),
-      ad_category_id: text(ad.adCategoryId),
-      hms_id: text(ad.hmsId),
+      ad_eg_name: asText(ad.adPositionDic),
+      ad_category_id: asText(ad.adCategoryId),
+      hms_id: asText(ad.hmsId),
     });
   },
 
   /** Sends the click, remembers it for the detail page it leads to and returns `link` tagged. */
   on_item_clicked(rawAd: unknown, advertisingType: AdvertisingType, link: unknown): string {
-    const ad = asRecord<TrackedAd>(rawAd);
+    const ad = asRecord(rawAd) as TrackedAd;
     state.lastClick = undefined;
-    const adLink = text(text(advertisingType) === POPUP_AD_TYPE ? ad.linkUrl : ad.advertisingUrl);
+    const adLink = asText(
+      asText(advertisingType) === POPUP_AD_TYPE ? ad.linkUrl : ad.advertisingUrl,
+    );
     const fields = adFields(ad);
     const query = { ...(queryStringToJSON(adLink) ?? {}), ...fields };
     state.lastClick = { key: memoryKey(query), query };
@@ -253,7 +251,7 @@ export const ad_tracker = {
 
   /** Sends the time-capsule click and returns the ad's own link tagged (no `hms_id`). */
   on_time_capsule_clicked(rawAd: unknown): string {
-    const ad = asRecord<TrackedAd>(rawAd);
+    const ad = asRecord(rawAd) as TrackedAd;
     const { hms_id: _hmsId, ...fields } = adFields(ad);
     send(EVENT_TIME_CAPSULE, {
       element_content: ad.advertisingName || '',
@@ -277,13 +275,13 @@ export const ad_tracker = {
 
   /** Carries the visit's ad fields on to the order page link. */
   append_order_url(rawProps: unknown, link: unknown): string {
-    const props = asRecord<DetailPageProps>(rawProps);
+    const props = asRecord(rawProps) as DetailPageProps;
     return setParams(link, {
-      adPostion_id: text(props.adPostion_id),
-      ad_id: text(props.ad_id),
-      unique_id: text(props.unique_id),
-      ad_eg_name: text(props.ad_eg_name),
-      ad_category_id: text(props.ad_category_id),
+      adPostion_id: asText(props.adPostion_id),
+      ad_id: asText(props.ad_id),
+      unique_id: asText(props.unique_id),
+      ad_eg_name: asText(props.ad_eg_name),
+      ad_category_id: asText(props.ad_category_id),
     });
   },
 };

@@ -17,7 +17,7 @@ function load(): typeof GetCommParams {
 }
 
 /** JSON text keeps the key order, which the events must keep too. */
-const asText = (value: unknown) => JSON.stringify(value);
+const asJson = (value: unknown) => JSON.stringify(value);
 
 const GPS = { GPS_province: '广东省', GPS_city: '广州', GPS_location: '天河区' };
 
@@ -68,8 +68,8 @@ describe('getCommParams', () => {
   ])('describes %s', async (_name, options, status, expected) => {
     setupShell(options).server.reply('APIPHP_V2', STATUS_PATH, status);
     const { is_promoter, promoter_level, promoter_identity } = expected;
-    expect(asText(await load()())).toBe(
-      asText({
+    expect(asJson(await load()())).toBe(
+      asJson({
         is_promoter,
         home_page_city: '广州',
         home_page_location: '无',
@@ -90,16 +90,19 @@ describe('getCommParams', () => {
           selectedDistrict: { districtName: '福田区' },
         },
       },
-    });
+    }).server.fail('APIPHP_V2', STATUS_PATH);
     const params = await load()();
     expect(params.home_page_city).toBe('深圳');
     expect(params.home_page_location).toBe(Platform.OS === 'ios' ? '福田区' : '南山区');
   });
 
   it('says "无" for a missing home city and leaves out a missing location', async () => {
-    setupShell({ appInfo: { curCity: undefined, lastLocation: undefined } });
-    expect(asText(await load()())).toBe(
-      asText({
+    setupShell({ appInfo: { curCity: undefined, lastLocation: undefined } }).server.fail(
+      'APIPHP_V2',
+      STATUS_PATH,
+    );
+    expect(asJson(await load()())).toBe(
+      asJson({
         is_promoter: '普通用户',
         home_page_city: '无',
         home_page_location: '无',
@@ -174,7 +177,7 @@ describe('getCommParams', () => {
   });
 
   it('asks for the status of guests too, and gives guest values when the request fails', async () => {
-    setupShell({ user: 'guest' });
+    setupShell({ user: 'guest' }).server.fail('APIPHP_V2', STATUS_PATH);
     const params = await load()();
     expect(statusRequests()).toHaveLength(1);
     expect(params).toMatchObject({
@@ -187,8 +190,8 @@ describe('getCommParams', () => {
   it('gives the guest values, without asking for a status, when the app info cannot be read', async () => {
     const s = setupShell({ user: 'promoter' });
     s.modules.AppInfoModule.get = () => Promise.reject(new Error('shell busy'));
-    expect(asText(await load()())).toBe(
-      asText({
+    expect(asJson(await load()())).toBe(
+      asJson({
         is_promoter: '访客',
         home_page_city: '无',
         home_page_location: '无',

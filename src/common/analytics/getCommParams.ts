@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { AppInfoApi } from '../bridges/AppInfoApi';
 import type { AppInfo } from '../bridges/AppInfoApi';
-import { isRecord } from '../bridges/nativeModule';
+import { asRecord, isObj } from '../utils';
 import { Apiv2, lyhFetch } from '../lyhRequest';
 
 /** The promoter's status ("marketing/getPromoterStatus"), as the layer reads it. */
@@ -55,18 +55,16 @@ async function promoterStatus(appInfo: AppInfo): Promise<PromoterStatus> {
     data: { securityKey: appInfo.securityKey ?? '', fromWeChatId: appInfo.fromWeChatId ?? '' },
   });
   if (!data) return {};
-  heldStatus = isRecord(data.content) ? data.content : undefined;
+  heldStatus = isObj(data.content) ? data.content : undefined;
   return heldStatus ?? {};
 }
 
 function build(appInfo: AppInfo, status: PromoterStatus): CommParams {
   const promoter = Boolean(appInfo.isLogin && appInfo.isPromoter);
-  const curCity = isRecord(appInfo.curCity) ? appInfo.curCity : {};
+  const curCity = asRecord(appInfo.curCity);
   const district =
-    Platform.OS === 'ios'
-      ? (isRecord(curCity.selectedDistrict) ? curCity.selectedDistrict : {}).districtName
-      : curCity.districtName;
-  const gps = isRecord(appInfo.lastLocation) ? appInfo.lastLocation : {};
+    Platform.OS === 'ios' ? asRecord(curCity.selectedDistrict).districtName : curCity.districtName;
+  const gps = asRecord(appInfo.lastLocation);
 
   let identity: CommParams['promoter_identity'] = -1;
   if (promoter) {
@@ -100,7 +98,7 @@ export async function getCommParams(): Promise<CommParams> {
   let appInfo: AppInfo;
   try {
     const info = await AppInfoApi.get({});
-    appInfo = isRecord(info) ? info : {};
+    appInfo = asRecord(info);
   } catch {
     return build({}, {});
   }

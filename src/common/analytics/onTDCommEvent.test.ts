@@ -51,6 +51,7 @@ describe('onTDCommEvent', () => {
 
   it('sends the event when the status request fails', async () => {
     const shell = setupShell({ user: 'buyer' });
+    shell.server.fail('APIPHP_V2', STATUS_PATH);
     await load()('WD-DJDD');
     expect(shell.tdEvents('WD-DJDD')[0].params).toMatchObject({ is_promoter: '普通用户' });
   });

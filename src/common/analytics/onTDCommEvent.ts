@@ -1,5 +1,5 @@
 import { TalkingDataAppAnalytics } from '../bridges/TalkingDataAppAnalytics';
-import { isRecord } from '../bridges/nativeModule';
+import { asRecord } from '../utils';
 import { getCommParams } from './getCommParams';
 
 /**
@@ -13,7 +13,7 @@ export async function onTDCommEvent(
 ): Promise<void> {
   const common = await getCommParams();
   try {
-    TalkingDataAppAnalytics.onEvent(eventId, { ...common, ...(isRecord(fields) ? fields : {}) });
+    TalkingDataAppAnalytics.onEvent(eventId, { ...common, ...asRecord(fields) });
   } catch {
     // The SDK's trouble is not the screen's: nothing is reported to the user.
   }

@@ -1,12 +1,11 @@
 import { AppInfoApiImpl } from './AppInfoApiImpl';
-import { noop, textOrEmpty as orText } from './nativeModule';
+import { asText } from '../utils';
+import { noop } from './nativeModule';
 import type { AppInfo, MainTabRecord, StoredValue } from './AppInfo';
 
 export type { AppInfo, LocatedCity, MainTabRecord, StoredValue } from './AppInfo';
 
 type Callback = (...args: unknown[]) => void;
-
-const orRecord = <T>(v: T | null | undefined): T | object => v ?? {};
 
 /**
  * The one way screens reach the shell's AppInfoModule. Each operation fills a
@@ -15,11 +14,11 @@ const orRecord = <T>(v: T | null | undefined): T | object => v ?? {};
  */
 export class AppInfoApi {
   static get(options?: object): Promise<AppInfo> {
-    return AppInfoApiImpl.get(orRecord(options));
+    return AppInfoApiImpl.get(options ?? {});
   }
 
   static openNotificationSetting(options?: object) {
-    return AppInfoApiImpl.openNotificationSetting(orRecord(options));
+    return AppInfoApiImpl.openNotificationSetting(options ?? {});
   }
 
   static setShortcutBadgerCount(count: number) {
@@ -37,11 +36,11 @@ export class AppInfoApi {
 
   /** Numbered event: the id goes out as a number, the label as a text. */
   static onEvent(id: number | string, label?: string | null, fields?: string, extra?: object) {
-    return AppInfoApiImpl.onEvent(Number(id), orText(label), fields, orRecord(extra));
+    return AppInfoApiImpl.onEvent(Number(id), asText(label), fields, extra ?? {});
   }
 
   static onEvent3(name?: string, code?: string, value?: string | number) {
-    return AppInfoApiImpl.onEvent3(orText(name), orText(code), orText(value));
+    return AppInfoApiImpl.onEvent3(asText(name), asText(code), asText(value));
   }
 
   /** Writes to the debug console only; nothing reaches the shell. */
@@ -50,7 +49,7 @@ export class AppInfoApi {
   }
 
   static onMainPageStartup(options?: object) {
-    return AppInfoApiImpl.onMainPageStartup(orRecord(options));
+    return AppInfoApiImpl.onMainPageStartup(options ?? {});
   }
 
   static showLoginDialog(options?: unknown) {
@@ -58,19 +57,19 @@ export class AppInfoApi {
   }
 
   static setStroage(key: string, record?: object): Promise<unknown> {
-    return AppInfoApiImpl.setStroage(orText(key), orRecord(record));
+    return AppInfoApiImpl.setStroage(asText(key), record ?? {});
   }
 
   static getStroage<T = Record<string, unknown>>(key: string): Promise<StoredValue<T>> {
-    return AppInfoApiImpl.getStroage<T>(orText(key));
+    return AppInfoApiImpl.getStroage<T>(asText(key));
   }
 
   static copyText(text?: string) {
-    return AppInfoApiImpl.copyText(orText(text));
+    return AppInfoApiImpl.copyText(asText(text));
   }
 
   static saveImage(address?: string) {
-    return AppInfoApiImpl.saveImage(orText(address));
+    return AppInfoApiImpl.saveImage(asText(address));
   }
 
   /** The callback is called by the iOS shell only. */
@@ -83,11 +82,11 @@ export class AppInfoApi {
   }
 
   static openWX(options?: object) {
-    return AppInfoApiImpl.openWX(orRecord(options));
+    return AppInfoApiImpl.openWX(options ?? {});
   }
 
   static callPhone(phone?: string) {
-    return AppInfoApiImpl.callPhone(orText(phone));
+    return AppInfoApiImpl.callPhone(asText(phone));
   }
 
   static wxPay(request?: unknown) {
@@ -95,24 +94,24 @@ export class AppInfoApi {
   }
 
   static showAppScoringGuide(options?: object) {
-    return AppInfoApiImpl.showAppScoringGuide(orRecord(options));
+    return AppInfoApiImpl.showAppScoringGuide(options ?? {});
   }
 
   static login(options?: object) {
-    return AppInfoApiImpl.login(orRecord(options));
+    return AppInfoApiImpl.login(options ?? {});
   }
 
   static logout(options?: object) {
-    return AppInfoApiImpl.logout(orRecord(options));
+    return AppInfoApiImpl.logout(options ?? {});
   }
 
   static wechatAuth(options?: object) {
-    return AppInfoApiImpl.wechatAuth(orRecord(options));
+    return AppInfoApiImpl.wechatAuth(options ?? {});
   }
 
   /** On Android the result comes back as the device event "onMiniPrgPageResult". */
   static openMiniPrg(target?: { uid?: string; path?: string }, callback?: Callback) {
-    return AppInfoApiImpl.openMiniPrg(orRecord(target), callback ?? noop);
+    return AppInfoApiImpl.openMiniPrg(target ?? {}, callback ?? noop);
   }
 
   static reportJSExceptions(a?: unknown, b?: unknown, c?: unknown, d?: unknown) {
@@ -141,27 +140,27 @@ export class AppInfoApi {
   }
 
   static setLocationVender(code?: 'bd_loc' | 'tc_loc' | 'test_loc' | string) {
-    return AppInfoApiImpl.setLocationVender(orText(code));
+    return AppInfoApiImpl.setLocationVender(asText(code));
   }
 
   static onHomePopupComplete(reason?: string) {
-    return AppInfoApiImpl.onHomePopupComplete(orText(reason));
+    return AppInfoApiImpl.onHomePopupComplete(asText(reason));
   }
 
   static onHomeInitComplete(reason?: string) {
-    return AppInfoApiImpl.onHomeInitComplete(orText(reason));
+    return AppInfoApiImpl.onHomeInitComplete(asText(reason));
   }
 
   static updateUserId(id?: string) {
-    return AppInfoApiImpl.updateUserId(orText(id));
+    return AppInfoApiImpl.updateUserId(asText(id));
   }
 
   static exitApp(options?: object) {
-    return AppInfoApiImpl.exitApp(orRecord(options));
+    return AppInfoApiImpl.exitApp(options ?? {});
   }
 
   static switchMainTab(prevTabName?: string, record?: MainTabRecord) {
-    return AppInfoApiImpl.switchMainTab(orText(prevTabName), orRecord(record));
+    return AppInfoApiImpl.switchMainTab(asText(prevTabName), record ?? {});
   }
 
   static setMainTabSlot(list?: unknown[]) {
@@ -169,7 +168,7 @@ export class AppInfoApi {
   }
 
   static openLiveChannelMiniPrg(options?: object) {
-    return AppInfoApiImpl.openLiveChannelMiniPrg(orRecord(options));
+    return AppInfoApiImpl.openLiveChannelMiniPrg(options ?? {});
   }
 }
 

@@ -19,8 +19,6 @@ export interface HomeCityReply {
   isDefault?: boolean;
 }
 
-const orRecord = (v: object | null | undefined): object => v ?? {};
-
 /** Device location, the home city and address look-ups. */
 export class LocationApi {
   /**
@@ -31,24 +29,24 @@ export class LocationApi {
     reason?: string;
     containerUID?: string;
   }): Promise<LocatedCity> | undefined {
-    return LocationApiImpl.getCurLocation(orRecord(options)) as Promise<LocatedCity> | undefined;
+    return LocationApiImpl.getCurLocation(options ?? {}) as Promise<LocatedCity> | undefined;
   }
 
   static getHomeCity(options?: object) {
-    return LocationApiImpl.getHomeCity(orRecord(options));
+    return LocationApiImpl.getHomeCity(options ?? {});
   }
 
   static setHomeCity(options?: object) {
-    return LocationApiImpl.setHomeCity(orRecord(options));
+    return LocationApiImpl.setHomeCity(options ?? {});
   }
 
   static getHomeCity2(options?: object): Promise<HomeCityReply> {
-    return LocationApiImpl.getHomeCity2(orRecord(options)) as Promise<HomeCityReply>;
+    return LocationApiImpl.getHomeCity2(options ?? {}) as Promise<HomeCityReply>;
   }
 
   /** An empty district makes the whole city the home city. */
   static setHomeCity2(options?: { city?: string; district?: string; isAuto?: boolean }) {
-    return LocationApiImpl.setHomeCity2(orRecord(options));
+    return LocationApiImpl.setHomeCity2(options ?? {});
   }
 
   static find(options?: {

@@ -1,6 +1,6 @@
 import { NativeRouterImpl } from './NativeRouterImpl';
 import { PagesMap } from './PagesMap';
-import { isRecord, textOrEmpty as text } from './nativeModule';
+import { asRecord, asText } from '../utils';
 
 export { PagesMap } from './PagesMap';
 
@@ -44,11 +44,11 @@ export class NativeRouter {
     containerUID?: string | null,
     _requestCode?: unknown,
   ) {
-    const record = isRecord(params) ? params : {};
+    const record = asRecord(params);
     const sent = pageName === PagesMap.ADDRESS ? addressParams(record) : record;
     return NativeRouterImpl.startActivity(
-      text(containerUID),
-      text(pageName),
+      asText(containerUID),
+      asText(pageName),
       sent,
       PAGE_REQUEST_CODE,
     );
@@ -56,12 +56,12 @@ export class NativeRouter {
 
   /** An empty name closes the current page; "homePage" with `tabName` returns to a tab. */
   static backToPage(pageName?: string | null, params?: object | null) {
-    return NativeRouterImpl.backToActivity(text(pageName), isRecord(params) ? params : {});
+    return NativeRouterImpl.backToActivity(asText(pageName), asRecord(params));
   }
 
   /** Hands a link of the app's own scheme to the shell. */
   static doProtocol(link?: string | null, source?: string | null) {
-    return NativeRouterImpl.doProtocol(text(link), text(source));
+    return NativeRouterImpl.doProtocol(asText(link), asText(source));
   }
 
   static registerWebMap(map: object) {

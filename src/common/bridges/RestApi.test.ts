@@ -23,6 +23,7 @@ describe('request operations', () => {
   });
 
   it('fills a missing record, url, params and header', async () => {
+    shell().server.allowUnanswered();
     await expect(RestApi.get(undefined as never)).rejects.toThrow();
     expect(sent()).toEqual({ url: '', params: {}, requestHeader: {}, method: 'GET' });
     await RestApi.post_form({ url, params: 'a=1' as never });

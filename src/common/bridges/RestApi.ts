@@ -1,6 +1,6 @@
 import { RestApiImpl } from './RestApiImpl';
 import type { ResponseEnvelope, RestRequestOptions } from './RestApiImpl';
-import { textOrEmpty } from './nativeModule';
+import { asText } from '../utils';
 
 export type { ResponseEnvelope, RestRequest, RestRequestOptions } from './RestApiImpl';
 
@@ -18,7 +18,7 @@ const ENV_FRAGMENTS: ReadonlyArray<readonly [string, string]> = [
   ['api.', 'release'],
 ];
 
-const join = (base: string, path: unknown) => base + textOrEmpty(path);
+const join = (base: string, path: unknown) => base + asText(path);
 
 /**
  * Server access. The shell performs every call; the request operations hand it

@@ -1,4 +1,5 @@
-import { callShellAsync, isRecord, shellConstant } from './nativeModule';
+import { asRecord } from '../utils';
+import { callShellAsync, shellConstant } from './nativeModule';
 
 /** One server reply, whatever the endpoint. */
 export interface ResponseEnvelope<C = unknown> {
@@ -48,11 +49,11 @@ function buildRequest(
   method: RestRequest['method'],
   bodySerializeType?: RestRequest['bodySerializeType'],
 ): RestRequest {
-  const o = isRecord(options) ? options : {};
+  const o = asRecord(options);
   const request: RestRequest = {
     url: typeof o.url === 'string' ? o.url : '',
-    params: isRecord(o.params) ? o.params : {},
-    requestHeader: isRecord(o.requestHeader) ? o.requestHeader : {},
+    params: asRecord(o.params),
+    requestHeader: asRecord(o.requestHeader),
     method,
   };
   if (bodySerializeType) request.bodySerializeType = bodySerializeType;

@@ -48,7 +48,7 @@ export interface LinkShareRecord {
   title?: string;
   content?: string;
   imgUrl?: string;
-  closeShareMini?: string;
+  closeShareMini?: string | number;
   channel?: string;
   miniTitle?: string;
   miniImgUrl?: string;

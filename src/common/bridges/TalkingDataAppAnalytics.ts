@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { callShell, callShellAsync, isRecord, shellConstant } from './nativeModule';
+import { asRecord } from '../utils';
+import { callShell, callShellAsync, shellConstant } from './nativeModule';
 
 const M = 'TalkingData';
 const IOS = () => Platform.OS === 'ios';
@@ -8,8 +9,7 @@ type Fields = Record<string, unknown>;
 
 /** The shell's account-type table, read live so a replaced shell module is seen at once. */
 function accountTypes(): Record<string, unknown> {
-  const value = shellConstant(M, 'TDAccountType');
-  return isRecord(value) ? value : {};
+  return asRecord(shellConstant(M, 'TDAccountType'));
 }
 
 /**
@@ -41,7 +41,9 @@ export class TalkingDataAppAnalytics {
   /** Hands the device id the shell resolves to the callback; nothing when the shell has none. */
   static getDeviceID(callback: (deviceId: unknown) => void): void {
     callShellAsync(M, 'getDeviceID').then(
-      deviceId => callback(deviceId),
+      deviceId => {
+        if (typeof callback === 'function') callback(deviceId);
+      },
       () => undefined,
     );
   }

@@ -95,17 +95,20 @@ describe('NativeEventBus', () => {
     expect(seen).toEqual([{ cityInfo: { cityName: '深圳' } }]);
   });
 
-  it('delivers page messages and tab repeats', () => {
-    const pages: unknown[] = [];
+  it('delivers tab repeats', () => {
     const tags: unknown[] = [];
-    const a = NativeEventBus.listenPageMessage(m => pages.push(m));
-    const b = NativeEventBus.listenTabBarRepeatTapped(m => tags.push(m.tag));
-    shell().pageMessage({ pageId: 'p1', pageName: 'login', params: {} });
+    const sub = NativeEventBus.listenTabBarRepeatTapped(m => tags.push(m.tag));
     shell().emit('onTabBarRepeatTapped', { tag: 1001 });
-    a.remove();
-    b.remove();
-    expect(pages).toEqual([{ pageId: 'p1', pageName: 'login', params: {} }]);
+    sub.remove();
     expect(tags).toEqual([1001]);
+  });
+
+  itOn('ios')('delivers page messages', () => {
+    const pages: unknown[] = [];
+    const sub = NativeEventBus.listenPageMessage(m => pages.push(m));
+    shell().pageMessage({ pageId: 'p1', pageName: 'login', params: {} });
+    sub.remove();
+    expect(pages).toEqual([{ pageId: 'p1', pageName: 'login', params: {} }]);
   });
 });
 

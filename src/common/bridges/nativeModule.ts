@@ -1,5 +1,4 @@
 import { NativeModules } from 'react-native';
-import { isObj } from '../utils';
 
 /** Names of the shell's bridge modules the layer talks to. */
 export type ShellModuleName =
@@ -63,11 +62,5 @@ export function shellConstant(name: ShellModuleName, key: string): unknown {
     return undefined;
   }
 }
-
-/** True for a plain record (not a list, not null). */
-export const isRecord = isObj;
-
-/** A missing argument as the empty text, anything else as its text. */
-export const textOrEmpty = (value: unknown): string => (value == null ? '' : String(value));
 
 export const noop = (): void => {};

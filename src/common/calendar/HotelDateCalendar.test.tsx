@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell } from '../../../simulator';
-import { trackLeaks } from '../../../jest/leaks';
+import { trackLeaks } from '../../../simulator/testing';
 import { HotelDateCalendar } from './HotelDateCalendar';
 import type { HotelDateCalendarHandle, HotelDateCalendarProps } from './HotelDateCalendar';
 import type { HotelDateSelection } from './model';

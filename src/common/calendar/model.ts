@@ -3,6 +3,7 @@
  * stay a user picks on it and the answers of its buttons. No React, no shell.
  */
 import { FestivalName } from '../FestivalName';
+import { asList, asNumber, asRecord, asText, isObj } from '../utils';
 
 export const MONTHS_SHOWN = 9;
 export const WEEKDAY_HEADER = ['日', '一', '二', '三', '四', '五', '六'];
@@ -69,12 +70,15 @@ export interface Grid {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** A local date as "YYYY-MM-DD". */
-export const dateKey = (d: Date) =>
-  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+const isDate = (d: unknown): d is Date => d instanceof Date && !Number.isNaN(d.getTime());
 
-/** The grid of the month of `today` and the eight after it. */
-export function buildGrid(today: Date, months = MONTHS_SHOWN): Grid {
+/** A local date as "YYYY-MM-DD"; empty for anything but a valid date. */
+export const dateKey = (d: Date) =>
+  isDate(d) ? `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}` : '';
+
+/** The grid of the month of `day` (today when it is no valid date) and the eight after it. */
+export function buildGrid(day: Date): Grid {
+  const today = isDate(day) ? day : new Date();
   const y0 = today.getFullYear();
   const m0 = today.getMonth();
   const todayDate = today.getDate();
@@ -83,7 +87,7 @@ export function buildGrid(today: Date, months = MONTHS_SHOWN): Grid {
   const tomorrowKey = dateKey(tomorrow);
   const all: CalendarDay[] = [];
   const list: CalendarMonth[] = [];
-  for (let m = 0; m < months; m++) {
+  for (let m = 0; m < MONTHS_SHOWN; m++) {
     const first = new Date(y0, m0 + m, 1);
     const year = first.getFullYear();
     const month = first.getMonth();
@@ -115,8 +119,24 @@ export function buildGrid(today: Date, months = MONTHS_SHOWN): Grid {
   return { builtOn: todayKey, months: list, days: all };
 }
 
+/**
+ * The days of a grid and the picking's days as the functions below read them:
+ * an entry that is not a record is left out, a picking without a record is empty.
+ */
+const daysOf = (grid: Grid) =>
+  asList(asRecord(grid).days).filter(isObj) as unknown as CalendarDay[];
+const dayOrNone = (day: unknown) => (isObj(day) ? (day as unknown as CalendarDay) : undefined);
+function pickingOf(p: Picking): Picking {
+  const q = asRecord(p);
+  return {
+    checkIn: dayOrNone(q.checkIn),
+    checkOut: dayOrNone(q.checkOut),
+    nights: asNumber(q.nights),
+  };
+}
+
 export const dayOf = (grid: Grid, sellDate: string | undefined) =>
-  sellDate ? grid.days.find(d => d.sellDate === sellDate) : undefined;
+  sellDate ? daysOf(grid).find(d => d.sellDate === sellDate) : undefined;
 
 const end = (day: CalendarDay): StayEnd => ({
   isSelect: true,
@@ -126,13 +146,15 @@ const end = (day: CalendarDay): StayEnd => ({
 
 /** The stay of today to tomorrow. */
 export function defaultPicking(grid: Grid): Picking {
-  const checkIn = dayOf(grid, grid.builtOn);
-  const checkOut = checkIn ? grid.days[checkIn.index + 1] : undefined;
+  const days = daysOf(grid);
+  const checkIn = dayOf(grid, asText(asRecord(grid).builtOn));
+  const checkOut = checkIn ? days[checkIn.index + 1] : undefined;
   return checkIn && checkOut ? { checkIn, checkOut, nights: 1 } : { nights: 0 };
 }
 
 /** The stay handed to the host: a new record with copies of the days. */
-export function toSelection(p: Picking): HotelDateSelection {
+export function toSelection(picking: Picking): HotelDateSelection {
+  const p = pickingOf(picking);
   if (!p.checkIn || !p.checkOut) return {};
   return { in: end(p.checkIn), out: end(p.checkOut) };
 }
@@ -161,8 +183,9 @@ export function pickingFor(
 }
 
 /** A tap on a day. */
-export function selectDay(p: Picking, day: CalendarDay): Picking {
-  if (day.isPass) return p;
+export function selectDay(picking: Picking, day: CalendarDay): Picking {
+  if (!isObj(day) || day.isPass) return picking;
+  const p = pickingOf(picking);
   if (!p.checkIn || p.checkOut) return { checkIn: day, nights: 0 };
   if (day.index > p.checkIn.index) {
     return { checkIn: p.checkIn, checkOut: day, nights: day.index - p.checkIn.index };
@@ -171,7 +194,10 @@ export function selectDay(p: Picking, day: CalendarDay): Picking {
 }
 
 /** The answer to "确定": a toast while the stay is incomplete, else the stay. */
-export function confirmPicking(p: Picking): { toast: string } | { selection: HotelDateSelection } {
+export function confirmPicking(
+  picking: Picking,
+): { toast: string } | { selection: HotelDateSelection } {
+  const p = pickingOf(picking);
   if (!p.checkIn) return { toast: TOAST_CHOOSE_BOTH };
   if (!p.checkOut) return { toast: TOAST_CHOOSE_OUT };
   return { selection: toSelection(p) };
@@ -185,7 +211,9 @@ export function nightsOf(s: HotelDateSelection | null | undefined): number {
 
 export type CellRole = 'in' | 'out' | 'between' | 'none';
 
-export function cellRole(p: Picking, day: CalendarDay): CellRole {
+export function cellRole(picking: Picking, day: CalendarDay): CellRole {
+  if (!isObj(day)) return 'none';
+  const p = pickingOf(picking);
   if (p.checkIn && day.sellDate === p.checkIn.sellDate) return 'in';
   if (p.checkOut && day.sellDate === p.checkOut.sellDate) return 'out';
   if (p.checkIn && p.checkOut && day.index > p.checkIn.index && day.index < p.checkOut.index) {

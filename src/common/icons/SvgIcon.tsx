@@ -23,7 +23,8 @@ export interface SvgIconProps {
   overrideWhite?: boolean;
 }
 
-const isWhite = (fill: string | undefined) => fill?.toLowerCase() === '#ffffff';
+const isWhite = (fill: string | undefined) =>
+  typeof fill === 'string' && fill.toLowerCase() === '#ffffff';
 
 /** The colour a path is drawn in; undefined leaves SVG's default black. */
 export function pathFill(

@@ -6,8 +6,14 @@
 
 type Pt = readonly [number, number];
 
-const r2 = (n: number) => Math.round(n * 10) / 10;
+/** A coordinate to one decimal; 0 for anything that is not a finite number. */
+const r2 = (n: number) => {
+  const v = Math.round(n * 10) / 10;
+  return Number.isFinite(v) ? v : 0;
+};
 const pt = ([x, y]: Pt) => `${r2(x)} ${r2(y)}`;
+/** The entries that are points (pairs of coordinates). */
+const pointsOf = (points: readonly Pt[]) => points.filter(p => Array.isArray(p) && p.length >= 2);
 
 /** Twice the signed area; positive means clockwise on screen (y grows down). */
 function signedArea(points: readonly Pt[]): number {
@@ -19,7 +25,8 @@ function signedArea(points: readonly Pt[]): number {
   return sum;
 }
 
-function ring(points: readonly Pt[], clockwise: boolean): string {
+function ring(given: readonly Pt[], clockwise: boolean): string {
+  const points = pointsOf(given);
   const ordered = signedArea(points) > 0 === clockwise ? points : [...points].reverse();
   return `M${ordered.map(pt).join('L')}Z`;
 }
@@ -95,7 +102,8 @@ export function line(x1: number, y1: number, x2: number, y2: number, w: number):
 }
 
 /** Connected strokes through the points, with round joins and ends. */
-export function polyline(w: number, ...points: Pt[]): string {
+export function polyline(w: number, ...given: Pt[]): string {
+  const points = pointsOf(given);
   return points
     .slice(1)
     .map((p, i) => line(points[i][0], points[i][1], p[0], p[1], w))

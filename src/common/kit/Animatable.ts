@@ -9,6 +9,3 @@ export type { Animation, CustomAnimation } from 'react-native-animatable';
 export const AnimatableView = Animatable.View;
 export const AnimatableText = Animatable.Text;
 export const AnimatableImage = Animatable.Image;
-export const createAnimatableComponent = Animatable.createAnimatableComponent;
-
-export default Animatable;

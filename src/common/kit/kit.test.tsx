@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform, Text, UIManager } from 'react-native';
-import { trackLeaks } from '../../../jest/leaks';
+import { trackLeaks } from '../../../simulator/testing';
 import { itOn } from '../../../jest/platformCases';
 import { Carousel, stepIndex } from './Carousel';
 import type { CarouselHandle } from './Carousel';

@@ -180,6 +180,8 @@ describe('a card', () => {
   it('opens the product page and reports the tap on the host page', async () => {
     setupShell({ user: 'promoter' });
     serve([goodsTag()], { '-3': 2 });
+    // The tap's event carries the promoter's status.
+    shell().server.reply(V2, 'marketing/getPromoterStatus', { type: 1, isExcellence: 0 });
     await open();
     expect(screen.getByText('   赚¥12.3')).toBeTruthy();
     fireEvent.press(screen.getByText(/长隆野生动物世界门票 1/));

@@ -2,6 +2,8 @@
  * Replies of the recommendation block's server paths, shared by the tests
  * and the preview: the two usual tags and pages of goods and scenic spots.
  */
+import { asNumber } from '../utils';
+
 export const TAGS_PATH = 'marketing/getRecommendTagId';
 export const GOODS_PATH = 'marketing/getGoodByRecTagId';
 
@@ -19,7 +21,8 @@ export const scenicTag = (over: Record<string, unknown> = {}) => ({
 const GOODS = ['长隆野生动物世界门票', '珠江夜游船票', '广州塔小蛮腰观光', '白云山双人套餐'];
 const SCENIC = ['长隆欢乐世界', '白水寨风景名胜区', '丹霞山', '南沙天后宫'];
 
-export function goodsProduct(i: number, over: Record<string, unknown> = {}) {
+export function goodsProduct(n: number, over: Record<string, unknown> = {}) {
+  const i = Math.abs(Math.trunc(asNumber(n)));
   return {
     linkUrl: `/front/index/ticketProductDetails?goodsId=${1000 + i}&weChatId=1`,
     attachUrl: `https://img.langyouhui.example/goods/${i % 4}.jpg`,
@@ -35,7 +38,8 @@ export function goodsProduct(i: number, over: Record<string, unknown> = {}) {
   };
 }
 
-export function scenicProduct(i: number, over: Record<string, unknown> = {}) {
+export function scenicProduct(n: number, over: Record<string, unknown> = {}) {
+  const i = Math.abs(Math.trunc(asNumber(n)));
   return {
     linkUrl: `/front/platform/goodsDetails?scenicId=${2000 + i}`,
     attachUrl: `https://img.langyouhui.example/scenic/${i % 4}.jpg`,

@@ -37,6 +37,10 @@ export type Loaded<T> = { ok: true; value: T } | { ok: false };
 
 const isHotelDetail = (q: RecommendQuery) => Number(q.hotelType) === 1;
 
+/** The app info and the host's query as the requests read them (a missing one is empty). */
+const envOf = (env: RecommendEnv): Partial<RecommendEnv> => asRecord(env);
+const queryOf = (query: RecommendQuery): RecommendQuery => asRecord(query);
+
 /** The app info the block needs, or null when it cannot be read. */
 export async function readEnv(): Promise<RecommendEnv | null> {
   let info: unknown;
@@ -86,9 +90,11 @@ async function get(path: string, params: Record<string, unknown>) {
 }
 
 export async function loadTags(
-  env: RecommendEnv,
-  query: RecommendQuery,
+  givenEnv: RecommendEnv,
+  givenQuery: RecommendQuery,
 ): Promise<Loaded<RecommendTag[]>> {
+  const env = envOf(givenEnv);
+  const query = queryOf(givenQuery);
   const params: Record<string, unknown> = { securityKey: env.securityKey, recommendFilter: 1 };
   if (isHotelDetail(query)) params.filterGoodId = query.goodId ?? '';
   const reply = await get(Apiv2.GET_RECCOMMEND_TAG_ID, params);
@@ -102,13 +108,15 @@ export interface ProductPage {
 }
 
 export async function loadPage(
-  env: RecommendEnv,
-  query: RecommendQuery,
+  givenEnv: RecommendEnv,
+  givenQuery: RecommendQuery,
   tagId: string,
   page: number,
 ): Promise<Loaded<ProductPage>> {
+  const env = envOf(givenEnv);
+  const query = queryOf(givenQuery);
   const params: Record<string, unknown> = {
-    ...env.place,
+    ...asRecord(env.place),
     tagId,
     source: 1,
     securityKey: env.securityKey,

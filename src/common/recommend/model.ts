@@ -4,7 +4,7 @@
  * and link a card shows. No React, no shell.
  */
 import { toQueryString } from '../common';
-import { asList, asRecord, asText, earnFloat, earnInt, earnType, isObj } from '../utils';
+import { asList, asNumber, asRecord, asText, earnFloat, earnInt, earnType, isObj } from '../utils';
 
 export const GOODS_TAG = '-3';
 export const SCENIC_TAG = '-4';
@@ -53,6 +53,18 @@ export const initialPaging = (): PagingState => ({
   scenicTotal: 1,
 });
 
+/** The paging as the functions below read it: a missing or wrong counter is its start value. */
+function pagingOf(paging: unknown): PagingState {
+  const q = asRecord(paging);
+  const start = initialPaging();
+  return {
+    goodsPage: asNumber(q.goodsPage, start.goodsPage),
+    scenicPage: asNumber(q.scenicPage, start.scenicPage),
+    goodsTotal: asNumber(q.goodsTotal, start.goodsTotal),
+    scenicTotal: asNumber(q.scenicTotal, start.scenicTotal),
+  };
+}
+
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const flag = (v: unknown) => present(v) && v !== 0 && v !== '0' && v !== false && v !== 'false';
 const finite = (v: unknown) => {
@@ -89,6 +101,34 @@ export function narrowProduct(raw: unknown): RecommendProduct | null {
   };
 }
 
+const NO_PRODUCT: RecommendProduct = {
+  linkUrl: '',
+  attachUrl: '',
+  goodsName: '',
+  activityName: '',
+  isActivity: false,
+  hotelScenicName: '',
+  minPrice: '',
+  isMultiSpec: false,
+  isHot: false,
+  commission: '',
+  city: '',
+  district: '',
+  distance: 0,
+  txtType: 0,
+};
+const PRODUCT_FIELDS = Object.keys(NO_PRODUCT) as Array<keyof RecommendProduct>;
+
+/** A narrowed product as the card functions read it: a field of another type is empty. */
+function productOf(p: unknown): RecommendProduct {
+  const q = asRecord(p);
+  const out: Record<string, unknown> = { ...NO_PRODUCT };
+  PRODUCT_FIELDS.forEach(k => {
+    if (typeof q[k] === typeof NO_PRODUCT[k]) out[k] = q[k];
+  });
+  return out as unknown as RecommendProduct;
+}
+
 /** The products of a "marketing/getGoodByRecTagId" content. */
 export function narrowProducts(content: unknown): RecommendProduct[] {
   return asList(asRecord(content).list)
@@ -105,11 +145,14 @@ export function pageTotal(count: unknown): number {
 export const isScenic = (tagId: string) => tagId === SCENIC_TAG;
 
 /** The page counter the tag asks with. */
-export const pageOf = (paging: PagingState, tagId: string) =>
-  isScenic(tagId) ? paging.scenicPage : paging.goodsPage;
+export function pageOf(paging: PagingState, tagId: string): number {
+  const p = pagingOf(paging);
+  return isScenic(tagId) ? p.scenicPage : p.goodsPage;
+}
 
 /** The paging after a page of the tag arrived; a first page also sets the total. */
-export function advance(paging: PagingState, tagId: string, count?: unknown): PagingState {
+export function advance(given: PagingState, tagId: string, count?: unknown): PagingState {
+  const paging = pagingOf(given);
   if (isScenic(tagId)) {
     return {
       ...paging,
@@ -125,7 +168,8 @@ export function advance(paging: PagingState, tagId: string, count?: unknown): Pa
 }
 
 /** Whether the tag's list has reached its end; only the goods and scenic tags have one. */
-export function isAtEnd(paging: PagingState, tagId: string): boolean {
+export function isAtEnd(given: PagingState, tagId: string): boolean {
+  const paging = pagingOf(given);
   if (tagId === GOODS_TAG) return paging.goodsPage > paging.goodsTotal;
   if (tagId === SCENIC_TAG) return paging.scenicPage > paging.scenicTotal;
   return false;
@@ -138,10 +182,11 @@ export function isAtEnd(paging: PagingState, tagId: string): boolean {
  * special-goods screen chooses the first position instead.
  */
 export function orderTags<T extends RecommendTag>(
-  tags: readonly T[],
+  given: readonly T[],
   isSpecial: boolean,
 ): { tags: T[]; chosen: number } {
-  if (tags.length >= 2 && tags[0].id !== GOODS_TAG) {
+  const tags = (Array.isArray(given) ? given : []) as readonly T[];
+  if (tags.length >= 2 && asRecord(tags[0]).id !== GOODS_TAG) {
     const [first, second, ...rest] = tags;
     return { tags: [second, first, ...rest], chosen: isSpecial ? 0 : 1 };
   }
@@ -149,31 +194,45 @@ export function orderTags<T extends RecommendTag>(
 }
 
 /** The label of a tab: its name while it has products, else empty. */
-export const tabLabel = (tag: TagProducts) => (tag.productList.length > 0 ? tag.categoryName : '');
+export function tabLabel(tag: TagProducts): string {
+  const t = asRecord(tag);
+  return asList(t.productList).length > 0 && typeof t.categoryName === 'string'
+    ? t.categoryName
+    : '';
+}
 
 export const IMAGE_SUFFIX = '?imageView2/1/w/341/h/341/interlace/1';
 
-export const cardImage = (p: RecommendProduct) => (p.attachUrl ? p.attachUrl + IMAGE_SUFFIX : '');
+export function cardImage(product: RecommendProduct): string {
+  const p = productOf(product);
+  return p.attachUrl ? p.attachUrl + IMAGE_SUFFIX : '';
+}
 
-export function cardTitle(p: RecommendProduct, tagId: string): string {
+export function cardTitle(product: RecommendProduct, tagId: string): string {
+  const p = productOf(product);
   if (isScenic(tagId)) return p.hotelScenicName;
   return p.isActivity ? p.activityName : p.goodsName;
 }
 
-export const priceText = (p: RecommendProduct) => `¥${p.minPrice}${p.isMultiSpec ? '起' : ''}`;
+export function priceText(product: RecommendProduct): string {
+  const p = productOf(product);
+  return `¥${p.minPrice}${p.isMultiSpec ? '起' : ''}`;
+}
 
 const DISTANCE_FROM = ['距我', '距景点', '距酒店', '距商家'];
 
 /** "距我999m", "距我1.5 km", "距我2 km"; the prefix by what the distance is measured from. */
-export function distanceText(distance: number, txtType: number): string {
-  const prefix = DISTANCE_FROM[txtType] ?? DISTANCE_FROM[0];
+export function distanceText(meters: number, txtType: number): string {
+  const distance = asNumber(meters);
+  const prefix = (Number.isInteger(txtType) && DISTANCE_FROM[txtType]) || DISTANCE_FROM[0];
   if (distance < 1000) return `${prefix}${distance}m`;
   const km = (Math.round(distance / 100) / 10).toFixed(1).replace(/\.0$/, '');
   return `${prefix}${km} km`;
 }
 
 /** The location strip of a scenic card, or null when it has no city. */
-export function locationText(p: RecommendProduct, tagId: string): string | null {
+export function locationText(product: RecommendProduct, tagId: string): string | null {
+  const p = productOf(product);
   if (!isScenic(tagId) || !p.city) return null;
   const city = p.city.replace('市', '').slice(0, 4);
   const district = p.district ? ` ${p.district.slice(0, 4)}` : ' ';
@@ -186,12 +245,12 @@ export function locationText(p: RecommendProduct, tagId: string): string | null 
  * build: "   赚¥12.3" or "   赚5.5%", or null when there is none above 0.
  */
 export function commissionText(
-  p: RecommendProduct,
+  product: RecommendProduct,
   isPromoter: boolean,
   isAuditedRelease: boolean,
 ): string | null {
   if (!isPromoter || isAuditedRelease) return null;
-  const text = p.commission;
+  const text = productOf(product).commission;
   const cleaned = text.replace(/[¥￥%]/g, '').trim();
   const value = cleaned === '' ? NaN : Number(cleaned);
   if (!(value > 0)) return null;
@@ -202,20 +261,21 @@ export function commissionText(
 
 /** The web address a card opens, or null when the product has no page. */
 export function detailLink(
-  p: RecommendProduct,
+  product: RecommendProduct,
   tagId: string,
   channel: string | undefined,
   index: number,
 ): string | null {
+  const p = productOf(product);
   if (!p.linkUrl) return null;
   const scenic = isScenic(tagId);
   const from = p.linkUrl.includes('goodsDetails') ? '&scenicFrom=' : '&channel=';
   const query = toQueryString({
-    position: index + 1,
+    position: asNumber(index) + 1,
     page_pathname: '推荐',
     product_category: scenic ? 'scenic' : 'product',
   });
-  return `${p.linkUrl}${from}${channel ?? ''}&tag_name=${scenic ? '大家都在去' : '大家都在买'}&${query}`;
+  return `${p.linkUrl}${from}${typeof channel === 'string' ? channel : ''}&tag_name=${scenic ? '大家都在去' : '大家都在买'}&${query}`;
 }
 
 /** The TalkingData event a card tap sends on the host's page. */

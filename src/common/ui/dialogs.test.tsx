@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
-import { trackLeaks } from '../../../jest/leaks';
+import { trackLeaks } from '../../../simulator/testing';
 import { describeOn, itOn } from '../../../jest/platformCases';
 import { ConfirmDialog } from './ConfirmDialog';
 import { DefaultViewNetError, EmptyStateView } from './EmptyStateView';

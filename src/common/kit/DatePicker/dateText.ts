@@ -2,7 +2,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** A day as "YYYY-MM-DD" in local time. */
 export function dayText(date: Date | undefined): string | undefined {
-  if (!date || Number.isNaN(date.getTime())) return undefined;
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return undefined;
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 

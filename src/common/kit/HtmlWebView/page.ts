@@ -3,6 +3,7 @@
  * DOMPurify inlined, and a script that inserts the sanitised server HTML and
  * offers `postJson` to post a value to the app as JSON text.
  */
+import { asRecord } from '../../utils';
 import { PURIFY_SCRIPT } from './purifyScript';
 
 export interface HtmlPageParts {
@@ -33,7 +34,10 @@ const BRIDGE = `(function () {
   window.postJson = postJson;
 })();`;
 
-export function buildHtmlPage({ html, head = '', script = '' }: HtmlPageParts): string {
+export function buildHtmlPage(parts: HtmlPageParts): string {
+  const { html, head: ownHead, script: ownScript } = asRecord(parts);
+  const head = typeof ownHead === 'string' ? ownHead : '';
+  const script = typeof ownScript === 'string' ? ownScript : '';
   const raw = scriptLiteral(typeof html === 'string' ? html : '');
   return [
     '<!DOCTYPE html><html><head><meta charset="utf-8">',

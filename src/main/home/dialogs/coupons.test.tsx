@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell, err, ok } from '../../../../simulator';
-import { trackLeaks } from '../../../../jest/leaks';
+import { trackLeaks } from '../../../../simulator/testing';
 import { RestApi } from '../../../common/bridges/RestApi';
 import { couponYuan } from './couponModel';
 import { FreshShareRewardPopup } from './FreshShareRewardPopup';

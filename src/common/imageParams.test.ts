@@ -1,7 +1,7 @@
 import { PixelRatio } from 'react-native';
 import { currentShell } from '../../simulator';
 import { RestApi } from './bridges/RestApi';
-import { appendParams, appendSizeParams } from './common';
+import { appendParams, appendSizeParams } from './imageParams';
 
 const cdnImage = () => RestApi.CDN_IMG_HOST2('banner.jpg');
 

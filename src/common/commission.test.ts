@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { GlobalFuncConfig } from './GlobalFuncConfig';
-import { ifRenderHighCommTag, ifRenderYJSFTips, parseComm } from './common';
+import { ifRenderHighCommTag, ifRenderYJSFTips, parseComm } from './commission';
 
 const promoter = { isLogin: true, isPromoter: true, isAuditedRelease: false };
 const buyer = { isLogin: true, isPromoter: false };

@@ -1,12 +1,12 @@
 import { currentShell } from '../../simulator';
-import common, {
+import {
   getProductLink,
   getUrlParams,
   handlerPageStart,
   queryStringToJSON,
   toQueryString,
   updateUrlParam,
-} from './common';
+} from './links';
 
 const shell = () => currentShell()!;
 const H5 = 'https://h5-test.langyouhui.example';
@@ -256,27 +256,5 @@ describe('handlerPageStart', () => {
     expect(() => handlerPageStart(link)).not.toThrow();
     expect(shell().pages).toEqual([]);
     expect(shell().protocols).toEqual([]);
-  });
-});
-
-describe('the common record', () => {
-  it('holds the fifteen functions in their order', () => {
-    expect(Object.keys(common)).toEqual([
-      'updateUrlParam',
-      'getUrlParams',
-      'toQueryString',
-      'getProductLink',
-      'appendSizeParams',
-      'appendParams',
-      'safeIf',
-      'queryStringToJSON',
-      'handlerPageStart',
-      'ifRenderYJSFTips',
-      'ifRenderHighCommTag',
-      'parseComm',
-      'matchContainerEvent',
-      'getLocationParamas',
-      'throttle',
-    ]);
   });
 });

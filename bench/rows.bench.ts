@@ -1,0 +1,101 @@
+/**
+ * Row building against its floor: building the rows of a page of goods (or
+ * scenic spots) next to a plain copy of the same records, and 10,000 records
+ * at once next to ten batches of 1,000 (a ratio near 1 means linear).
+ */
+import { appendGoodsRows, appendScenicRows, startEventIndex } from '../src/main/home/feedRows';
+import { goodsRecord, placeGoodsContent, scenicRecord } from '../src/main/home/fixtures';
+import { LIST_VIEW_ITEM_TYPE_PEXORA } from '../src/main/home/listItemTypes';
+import { buildEnv } from '../src/main/home/loadRun';
+import type { GetDataEnv } from '../src/main/home/loadRun';
+import { benchmark, measureRatio, report, times } from './lib';
+
+type Rec = Record<string, unknown>;
+
+const PLAIN_COPY = 'a plain copy of the same records';
+
+function goods(n: number): Rec[] {
+  return Array.from({ length: n }, (_, i) =>
+    goodsRecord({
+      goodsId: String(i),
+      isActivity: i % 2 === 0,
+      minPrice: `${i % 1500}.5`,
+      city: i % 3 === 0 ? '佛山' : '广州',
+      distance: (i * 37) % 600000,
+    }),
+  );
+}
+
+function scenics(n: number): Rec[] {
+  return Array.from({ length: n }, (_, i) =>
+    scenicRecord({
+      scenicId: `S${i}`,
+      shareNum: i * 13,
+      goodsList: placeGoodsContent([`S${i}`])[0].goodsList,
+    }),
+  );
+}
+
+function run(): GetDataEnv {
+  const env = buildEnv(
+    'init_1',
+    'cover',
+    { homeCityInfo: { cityName: '广州市' }, locationCityInfo: { cityName: '广州市' } },
+    { isPromoter: true },
+  );
+  env.serverTimestamp = 1_700_000_000;
+  env.localTimestamp = 1_700_000_000;
+  return env;
+}
+
+/**
+ * Fresh records before every repetition, since the builders extend them in
+ * place; parsed from JSON text, as the shell hands over a reply.
+ */
+function fresher(source: Rec[]): () => Rec[] {
+  const text = JSON.stringify(source);
+  return () => JSON.parse(text) as Rec[];
+}
+
+function build(env: GetDataEnv, records: Rec[], kind: 'goods' | 'scenic') {
+  env.listViewItems = [];
+  startEventIndex(env);
+  if (kind === 'goods') appendGoodsRows(env, records, LIST_VIEW_ITEM_TYPE_PEXORA);
+  else appendScenicRows(env, records);
+}
+
+let sink: unknown;
+
+benchmark('rows against a plain copy', () => {
+  for (const [kind, source, label] of [
+    ['goods', goods(1000), 'rows from 1,000 goods records'],
+    ['scenic', scenics(1000), 'rows from 1,000 scenic-spot records'],
+  ] as const) {
+    const env = run();
+    const fresh = fresher(source);
+    let input: Rec[] = [];
+    const ratio = measureRatio(
+      () => build(env, input, kind),
+      () => {
+        sink = input.map(r => ({ ...r }));
+      },
+      { prepare: () => (input = fresh()) },
+    );
+    report(label, times(ratio), PLAIN_COPY);
+  }
+});
+
+benchmark('rows grow linearly', () => {
+  const fresh = fresher(goods(10000));
+  const env = run();
+  let input: Rec[] = [];
+  const ratio = measureRatio(
+    () => build(env, input, 'goods'),
+    () => {
+      for (let i = 0; i < 10; i++) build(env, input.slice(i * 1000, (i + 1) * 1000), 'goods');
+    },
+    { prepare: () => (input = fresh()), rounds: 7, reps: 3 },
+  );
+  report('rows from 10,000 goods records', times(ratio), 'ten batches of 1,000');
+  void sink;
+});

@@ -1,0 +1,112 @@
+/**
+ * Screen-test helpers on the installed simulated shell (Jest only: the
+ * preview never imports this module).
+ *
+ *   import { pendingTimers, renderRoot } from '../../simulator/testing';
+ *   const root = renderRoot('OrderList', { tab: 1 });
+ */
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import type { RenderResult } from '@testing-library/react-native';
+import { currentShell } from './install';
+import type { RootScreen } from './pageStack';
+import { rootComponent } from './roots';
+import { BACK_EVENT } from './subscriptions';
+import type { Shell } from './shell';
+
+type Rec = Record<string, unknown>;
+
+export interface RenderedRoot extends RenderResult {
+  /** The page the shell opened for the root (its container and page ids). */
+  page: RootScreen;
+  /** What the root was given: the properties plus containerUID, containerComponentName, pageId. */
+  props: Rec;
+  /** The shell it runs on. */
+  shell: Shell;
+}
+
+/** The installed shell, or a clear failure when a test uninstalled it. */
+export function installedShell(): Shell {
+  const shell = currentShell();
+  if (!shell) throw new Error('No simulated shell is installed (the Jest setup installs one).');
+  return shell;
+}
+
+/**
+ * Opens a registered root the way the shell opens a page by name (page
+ * names the shell maps, such as "HotelPage", and link-map names included)
+ * and draws it with its container properties. The root goes on the shell's
+ * page stack, so pages it opens, results and "onResume" reach it as in the app.
+ */
+export function renderRoot(pageName: string, props: Rec = {}): RenderedRoot {
+  const shell = installedShell();
+  const page = shell.openRoot(pageName, props);
+  const Root = rootComponent(page.root);
+  if (!Root) {
+    throw new Error(
+      `"${page.root}" was registered before the simulator was loaded, so it cannot be drawn.`,
+    );
+  }
+  const result = render(<Root {...page.props} />);
+  return Object.assign(result, { page, props: page.props, shell });
+}
+
+/**
+ * Timers still pending under fake timers (timeouts, intervals, immediates,
+ * animation frames; queued microtasks are not timers): after an unmount,
+ * anything above the count before mounting outlived the root.
+ */
+export function pendingTimers(): number {
+  const clock = (globalThis.setTimeout as unknown as { clock?: { timers?: object } }).clock;
+  if (!clock)
+    throw new Error('pendingTimers() needs fake timers: call jest.useFakeTimers() first.');
+  return clock.timers ? Object.keys(clock.timers).length : jest.getTimerCount();
+}
+
+export interface LeakTracker {
+  /** Back-button handlers added since `trackLeaks()` and not yet removed. */
+  liveBackHandlers: () => number;
+  /**
+   * After an unmount: runs the fake clock a minute on, then asserts that the
+   * pending timers and the shell's live subscriptions are back to what they
+   * were when tracking began.
+   */
+  expectReleased: () => void;
+}
+
+/**
+ * Proof that nothing a component started outlives it, by `pendingTimers()`
+ * and `shell.subscriptions()` (device events and back-button handlers):
+ *
+ *   const leaks = trackLeaks(); // turns fake timers on; before the render
+ *   const view = render(<Thing />);
+ *   view.unmount();
+ *   leaks.expectReleased();
+ */
+export function trackLeaks(): LeakTracker {
+  jest.useFakeTimers();
+  const shell = installedShell();
+  const timers = pendingTimers();
+  const before = shell.subscriptions();
+  // A test that installs another shell meanwhile is compared with that shell's start.
+  const baseline = () => (installedShell() === shell ? before : {});
+  const backHandlers = (subs: Record<string, number>) => subs[BACK_EVENT] ?? 0;
+  return {
+    liveBackHandlers: () =>
+      backHandlers(installedShell().subscriptions()) - backHandlers(baseline()),
+    expectReleased() {
+      act(() => {
+        jest.advanceTimersByTime(60_000);
+      });
+      expect(pendingTimers()).toBe(timers);
+      expect(installedShell().subscriptions()).toEqual(baseline());
+    },
+  };
+}
+
+/** Lets pending replies and their state updates land (inside act). */
+export async function settle(turns = 10): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < turns; i++) await Promise.resolve();
+  });
+}

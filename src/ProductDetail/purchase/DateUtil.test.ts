@@ -1,0 +1,5 @@
+import { describeLocalCalendarCases } from './DateUtil.cases';
+
+describe('DateUtil in the suite time zone', () => {
+  describeLocalCalendarCases();
+});

@@ -148,22 +148,20 @@ export const checks = [
     },
   },
   {
-    name: 'the list of what the preview has names the kit gallery; an unknown gallery shows it',
-    address: '/?root=NoSuchRoot',
+    name: 'a gallery name nothing has says so and lists the galleries, the kit among them',
+    address: '/?gallery=nope',
     async run(page) {
       const frame = await expectFrame(page, 'android');
+      const missing = page.getByTestId('missing-root');
+      await missing.waitFor({ state: 'visible' });
+      const text = await missing.innerText();
+      assert(/No gallery is named\s+nope/.test(text), `the screen reads: ${text}`);
       const galleries = page.getByTestId('missing-galleries');
-      await galleries.waitFor({ state: 'visible' });
       const listed = await galleries.locator('li').allInnerTexts();
       assert(
         listed.some(t => t.startsWith('kit ')),
         `galleries listed: ${JSON.stringify(listed)}`,
       );
-      await page.goto(new URL('/?gallery=nope', page.url()).href, { waitUntil: 'load' });
-      const missing = page.getByTestId('missing-root');
-      await missing.waitFor({ state: 'visible' });
-      const text = await missing.innerText();
-      assert(/No gallery is named\s+nope/.test(text), `the screen reads: ${text}`);
       await galleries.getByText('kit', { exact: true }).click();
       await expectTextInFrame(page, 'UI kit gallery', frame);
     },

@@ -3,6 +3,7 @@
  * stay a user picks on it and the answers of its buttons. No React, no shell.
  */
 import { FestivalName } from '../FestivalName';
+import { dayText } from '../kit/DatePicker/dateText';
 import { asList, asNumber, asRecord, asText, isObj } from '../utils';
 
 export const MONTHS_SHOWN = 9;
@@ -73,8 +74,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 const isDate = (d: unknown): d is Date => d instanceof Date && !Number.isNaN(d.getTime());
 
 /** A local date as "YYYY-MM-DD"; empty for anything but a valid date. */
-export const dateKey = (d: Date) =>
-  isDate(d) ? `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}` : '';
+export const dateKey = (d: Date) => dayText(d) ?? '';
 
 /** The grid of the month of `day` (today when it is no valid date) and the eight after it. */
 export function buildGrid(day: Date): Grid {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell, err, ok } from '../../../simulator';
+import { settle } from '../../../simulator/testing';
 import { RestApi } from '../bridges/RestApi';
 import { NO_HINT_PATH, OPEN_REG_SHOWN_KEY, OpenRegisterTipDialog } from './OpenRegisterTipDialog';
 
@@ -52,7 +53,7 @@ describe('the dialog', () => {
     expect(screen.getByText('试试开启注册开关')).toBeTruthy();
     fireEvent.press(screen.getByText('不再提示'));
     fireEvent.press(screen.getByText('去打开'));
-    await act(async () => undefined);
+    await settle();
     expect(onClosePress).toHaveBeenCalledTimes(1);
     expect(shell().store.get(OPEN_REG_SHOWN_KEY)).toEqual({ isShown: true });
     expect(shell().server.requestsTo(V2, NO_HINT_PATH)[0].params).toEqual({
@@ -73,7 +74,7 @@ describe('the dialog', () => {
     const onClosePress = jest.fn();
     render(<OpenRegisterTipDialog onClosePress={onClosePress} />);
     fireEvent.press(screen.getByText('下次再说'));
-    await act(async () => undefined);
+    await settle();
     expect(onClosePress).toHaveBeenCalled();
     expect(shell().store.has(OPEN_REG_SHOWN_KEY)).toBe(false);
     expect(shell().server.requestsTo(V2, NO_HINT_PATH)).toHaveLength(0);

@@ -1,6 +1,7 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell, err, ok } from '../../../../simulator';
+import { settle } from '../../../../simulator/testing';
 import { RestApi } from '../../../common/bridges/RestApi';
 import { LevelChangeDialog } from './LevelChangeDialog';
 import { pickPrompt, profitRow } from './levelModel';
@@ -26,8 +27,8 @@ const upgrade = {
 
 async function mount(onClose = jest.fn()) {
   const view = render(<LevelChangeDialog appInfo={shell().appInfo} onClose={onClose} />);
-  await act(async () => undefined);
-  await act(async () => undefined);
+  await settle();
+  await settle();
   return { view, onClose };
 }
 
@@ -77,7 +78,7 @@ describe('LevelChangeDialog', () => {
     shell().server.reply(V2, LIST, { list: [notice('1')] });
     const { onClose } = await mount();
     fireEvent.press(screen.getByText('查看详情'));
-    await act(async () => undefined);
+    await settle();
     const city = (shell().homeCity as { homeCityInfo: { cityName: string } }).homeCityInfo.cityName;
     expect(shell().pages).toMatchObject([
       {

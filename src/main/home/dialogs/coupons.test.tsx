@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell, err, ok } from '../../../../simulator';
-import { trackLeaks } from '../../../../simulator/testing';
+import { settle, trackLeaks } from '../../../../simulator/testing';
 import { RestApi } from '../../../common/bridges/RestApi';
 import { couponYuan } from './couponModel';
 import { FreshShareRewardPopup } from './FreshShareRewardPopup';
@@ -11,8 +11,6 @@ import type { NewUserCouponPopupHandle } from './NewUserCouponPopup';
 const shell = () => currentShell()!;
 const ACT = 'APIPHP_ACT';
 const COUPON = 'api/coupon/newCUserCoupon';
-const flush = () => act(async () => undefined);
-
 beforeEach(() => jest.useFakeTimers());
 
 describe('couponYuan', () => {
@@ -56,12 +54,12 @@ describe('NewUserCouponPopup', () => {
     offer();
     const { ref, onVisible, onReceiveResult } = mount();
     act(() => ref.current!.showUserCoupon('key-1'));
-    await flush();
+    await settle();
     expect(onVisible.mock.calls).toEqual([[true]]);
     expect(screen.getByText('恭喜您获得')).toBeTruthy();
     expect(screen.getByText('2.5')).toBeTruthy();
     fireEvent.press(screen.getByText('立即领取'));
-    await flush();
+    await settle();
     const sent = shell()
       .server.requestsTo(ACT, COUPON)
       .map(r => r.params);
@@ -85,9 +83,9 @@ describe('NewUserCouponPopup', () => {
     offer();
     const { ref, onVisible } = mount();
     act(() => ref.current!.showUserCoupon('k'));
-    await flush();
+    await settle();
     fireEvent.press(screen.getByText('立即领取'));
-    await flush();
+    await settle();
     const order: string[] = [];
     onVisible.mockImplementation(() => order.push('hidden'));
     shell().subscribe(c => c.method === 'startActivity' && order.push('page'));
@@ -104,9 +102,9 @@ describe('NewUserCouponPopup', () => {
     );
     const { ref } = mount();
     act(() => ref.current!.showUserCoupon('k'));
-    await flush();
+    await settle();
     fireEvent.press(screen.getByText('立即领取'));
-    await flush();
+    await settle();
     expect(shell().toasts).toEqual(['已领取过']);
     expect(screen.getByText('恭喜您获得')).toBeTruthy();
     expect(screen.getByText('5')).toBeTruthy();
@@ -121,7 +119,7 @@ describe('NewUserCouponPopup', () => {
     script();
     const { ref, onVisible, onShowNextPopup } = mount();
     act(() => ref.current!.showUserCoupon('k'));
-    await flush();
+    await settle();
     expect(onVisible).not.toHaveBeenCalled();
     expect(onShowNextPopup).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('恭喜您获得')).toBeNull();
@@ -140,14 +138,14 @@ describe('FreshShareRewardPopup', () => {
     due();
     shell().server.reply(JAVA, '/api/freshShareOut/noBotherReport', {});
     render(<FreshShareRewardPopup />);
-    await flush();
+    await settle();
     expect(shell().server.requestsTo(JAVA, '/api/freshShareOut/popups')[0].params).toEqual({
       pageType: 1,
     });
     expect(screen.getByText('8.8元')).toBeTruthy();
     fireEvent.press(screen.getByText('今日不再提醒'));
     fireEvent.press(screen.getByTestId('close-button'));
-    await flush();
+    await settle();
     const [report] = shell().server.requestsTo(JAVA, '/api/freshShareOut/noBotherReport');
     expect(report.method).toBe('POST');
     expect(report.bodySerializeType).toBeUndefined();
@@ -156,7 +154,7 @@ describe('FreshShareRewardPopup', () => {
   it('the pulsing button opens the share reward page', async () => {
     due();
     render(<FreshShareRewardPopup />);
-    await flush();
+    await settle();
     fireEvent.press(screen.getByTestId('share-reward-go'));
     expect(shell().pages[0].params).toEqual({
       url: RestApi.H5_SERVER('/front/promoter/shareReward?weChatId=1'),
@@ -168,7 +166,7 @@ describe('FreshShareRewardPopup', () => {
     shell().server.reply(JAVA, '/api/freshShareOut/popups', { isShow: false });
     const onShowNextPopup = jest.fn();
     render(<FreshShareRewardPopup onShowNextPopup={onShowNextPopup} />);
-    await flush();
+    await settle();
     expect(onShowNextPopup).toHaveBeenCalledTimes(1);
   });
 
@@ -176,7 +174,7 @@ describe('FreshShareRewardPopup', () => {
     const leaks = trackLeaks();
     due();
     const view = render(<FreshShareRewardPopup />);
-    await flush();
+    await settle();
     act(() => jest.advanceTimersByTime(5000));
     view.unmount();
     leaks.expectReleased();

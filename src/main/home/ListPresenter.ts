@@ -52,7 +52,9 @@ import {
   DEFAULT_FAILURE_TEXT,
   failedRunHasContent,
   failureText,
+  quietly,
   RunCanceled,
+  successReply,
 } from './loadRun';
 import type {
   FeedStatePatch,
@@ -62,6 +64,8 @@ import type {
   ProductPage,
   UICallback,
 } from './loadRun';
+import { clickContext, nothingToOpen, routeItemClick } from './itemClick';
+import type { ClickAnswer } from './itemClick';
 import { buildBusiness, buildTagItems, initialTagFilterState } from './tagFilterModel';
 import type { FilterTagItem } from './tagFilterModel';
 
@@ -150,6 +154,25 @@ export class ListPresenter<C extends UICallback = UICallback> {
 
   resolveRecmdFilter(state: ChoiceSource | null | undefined): RecmdFilterItem {
     return resolveRecmdFilter(state);
+  }
+
+  /**
+   * Where a press on a row, a banner entry, an icon or the popup advertisement
+   * leads, as the screen's state and app info stand now (see `routeItemClick`).
+   */
+  handleItemClicked(item: unknown, pressType: number): ClickAnswer {
+    let prepared: unknown;
+    try {
+      prepared = this.uiCallback.onPrepare('handleItemClicked');
+    } catch {
+      prepared = undefined;
+    }
+    try {
+      return routeItemClick(clickContext(prepared), item, pressType);
+    } catch {
+      // A shell call that fails on the way opens nothing rather than failing the press.
+      return nothingToOpen();
+    }
   }
 
   /**
@@ -305,24 +328,14 @@ export class ListPresenter<C extends UICallback = UICallback> {
     }
   }
 
-  /**
-   * A loader whose failure leaves its slots as they are: sends the request,
-   * makes the cancel check, and hands a successful reply (code 1000, bcode
-   * 100) to `onSuccess`. Any failure, a cancel included, resolves with nothing.
-   */
+  /** A loader whose failure leaves its slots as they are; the run waits for it. */
   protected loadQuietly(
     env: GetDataEnv,
     send: () => Promise<ResponseEnvelope>,
     onSuccess: (reply: ResponseEnvelope) => unknown,
+    accept: (reply: unknown) => boolean = successReply,
   ): Promise<void> {
-    const pending = attempt(send)
-      .then(reply => {
-        checkCanceled(env);
-        if (isSuccess(reply, true)) return onSuccess(reply);
-        return undefined;
-      })
-      .then(swallow, swallow);
-    return this.track(env, pending);
+    return this.track(env, quietly(env, send, onSuccess, accept));
   }
 
   /** Writes a header slot of the run's rows, unless the run's lists are gone. */

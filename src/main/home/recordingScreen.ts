@@ -19,7 +19,16 @@ export type ScreenCall =
   | { op: 'onProgressEnd'; reason: LoadReason; style: LoadingStyle }
   | { op: 'onRewindListView'; reason?: LoadReason }
   | { op: 'onError'; reason: LoadReason; message: string; hasContent: boolean }
-  | { op: 'onComplete'; reason: LoadReason };
+  | { op: 'onComplete'; reason: LoadReason }
+  | { op: HomeOp; reason?: string };
+
+/** The home's own screen operations (recorded by the home test screen). */
+export type HomeOp =
+  | 'onRequestLocation'
+  | 'onGetLocationCityInfo'
+  | 'onShowLocationPermissionConfirmBar'
+  | 'onHomePopupComplete'
+  | 'onCheckVexuMsg';
 
 export class RecordingScreen implements UICallback {
   state: PreparedScreen['state'];

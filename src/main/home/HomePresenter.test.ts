@@ -16,6 +16,7 @@ import type { HomeTestScreen } from './homeTesting';
 import {
   bannerAdContent,
   carouselContent,
+  goodsRecord,
   listAdContent,
   newbornContent,
   popupAdContent,
@@ -445,9 +446,9 @@ describe('the rows', () => {
       content: {
         count: 40,
         list: [
-          { ...stripContent(1, 9).list[0], goodsId: 'G9', activityId: '0' },
-          { ...stripContent(1, 9).list[0], goodsId: 'G9', activityId: '7' },
-          { ...stripContent(1, 10).list[0], goodsId: 'G10', activityId: '0' },
+          goodsRecord({ goodsId: 'G9', activityId: '0' }),
+          goodsRecord({ goodsId: 'G9', activityId: '7' }),
+          goodsRecord({ goodsId: 'G10', activityId: '0' }),
         ],
       },
     }));

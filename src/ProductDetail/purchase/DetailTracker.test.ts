@@ -85,6 +85,9 @@ describe('buildStamps', () => {
 });
 
 describe('detail events', () => {
+  // The common analytics fields read the promoter status of the logged-in user.
+  beforeEach(() => shell().server.reply('APIPHP_V2', 'marketing/getPromoterStatus', {}));
+
   it('names the product, loads its stamps and reports the page view with them', async () => {
     const t = load();
     shell().server.reply('APIPHP_V2', STAMPS, stampsOf('A'));

@@ -75,6 +75,9 @@ describe('fetchInviterShareKey', () => {
 });
 
 describe('visit reports', () => {
+  // A promoter's util prefetches its share record; these cases only look at the reports.
+  beforeEach(() => shell().server.reply('APIPHP_V2', 'mycenter/share', {}));
+
   it('reports the rounded seconds, the decoded key and the latest joinId', async () => {
     const util = create();
     await util.uploadInviterShareLog(0, 'a%2Fb');

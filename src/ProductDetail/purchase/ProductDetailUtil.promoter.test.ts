@@ -358,6 +358,9 @@ describe('updatePromoterLocation', () => {
   });
 
   it('reports the product place and then the user fix for a promoter', async () => {
+    shell()
+      .server.reply('APIPHP', 'public/getUserInfo', {})
+      .reply('APIPHP_V2', 'mycenter/share', {});
     create(
       { couponDetail: buildCouponDetail(place) },
       { isPromoter: true, promoterId: '20001' },

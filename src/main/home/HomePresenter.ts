@@ -215,33 +215,13 @@ export class HomePresenter<C extends HomeUICallback = HomeUICallback> extends Li
 
   // ---------------------------------------------------------------- runs
 
-  init_1(): void {
-    this.getData('init_1', 'unknown');
-  }
-
   init_2(): void {
     this.getData('init_2', 'cover');
-  }
-
-  refresh(): void {
-    this.getData('refresh', 'refresh');
-  }
-
-  load(): void {
-    this.getData('load', 'cover');
-  }
-
-  loadMore(): void {
-    this.getData('more', 'footer');
   }
 
   /** Exists beside the others; no screen starts it. */
   switchCat(): void {
     this.getData('switchCat', 'cover');
-  }
-
-  switchFilter(): void {
-    this.getData('switchFilter', 'cover');
   }
 
   switchHomeCity(): void {
@@ -284,9 +264,7 @@ export class HomePresenter<C extends HomeUICallback = HomeUICallback> extends Li
   async getDataImpl(env: GetDataEnv): Promise<void> {
     const reason = env.reason;
     if (reason === 'init_1') {
-      const shown = await this.loadCache(env);
-      checkCanceled(env);
-      this.showProgress(env, shown ? 'footer' : 'cover');
+      await this.showCacheThenProgress(env);
       if (!env.shouldConfirmLocationPermission) {
         this.uiCallback.onRequestLocation('init_1');
         this.hideProgress(env);
@@ -345,12 +323,8 @@ export class HomePresenter<C extends HomeUICallback = HomeUICallback> extends Li
       ...listFooter(total, itemCountCur, IS_IOS),
       tailBlanking: false,
     };
-    if (reason === 'more') {
-      patch.listViewItems = [...env.oriListViewItems, ...env.listViewItems];
-    } else if (reason === 'switchFilter') {
-      patch.listViewItems = env.listViewItems;
-    } else {
-      patch.listViewItems = env.listViewItems;
+    patch.listViewItems = this.rowsAfterPage(env);
+    if (reason !== 'more' && reason !== 'switchFilter') {
       patch.stickyIndex = env.stickyIndex;
       patch.recmdFilterStateRef = env.recmdFilterStateRef ?? {};
       patch.scenicFilterStateRef = env.scenicFilterStateRef ?? {};

@@ -129,9 +129,7 @@ export class HotelPresenter<C extends UICallback = UICallback> extends ListPrese
   async getDataImpl(env: GetDataEnv): Promise<void> {
     const reason = env.reason;
     if (reason === 'init_1') {
-      const shown = await this.loadCache(env);
-      checkCanceled(env);
-      this.showProgress(env, shown ? 'footer' : 'cover');
+      await this.showCacheThenProgress(env);
     }
     const fullReload = FULL_RELOADS.includes(reason);
     if (fullReload) this.getFixHeaders(env);
@@ -174,38 +172,14 @@ export class HotelPresenter<C extends UICallback = UICallback> extends ListPrese
       ...hotelFooter(total, itemCountCur),
       tailBlanking,
     };
-    if (reason === 'more') {
-      patch.listViewItems = [...env.oriListViewItems, ...env.listViewItems];
-    } else if (reason === 'switchFilter') {
-      patch.listViewItems = env.listViewItems;
-    } else {
-      patch.listViewItems = env.listViewItems;
+    patch.listViewItems = this.rowsAfterPage(env);
+    if (reason !== 'more' && reason !== 'switchFilter') {
       patch.stickyIndex = env.stickyIndex;
       patch.tagFilterStateRef = env.tagFilterStateRef ?? {};
     }
     await this.updateState(env, patch);
     this.saveCache(env);
     this.handleSuc(env);
-  }
-
-  init_1(): void {
-    this.getData('init_1', 'unknown');
-  }
-
-  refresh(): void {
-    this.getData('refresh', 'refresh');
-  }
-
-  load(): void {
-    this.getData('load', 'cover');
-  }
-
-  loadMore(): void {
-    this.getData('more', 'footer');
-  }
-
-  switchFilter(): void {
-    this.getData('switchFilter', 'cover');
   }
 }
 

@@ -251,6 +251,49 @@ export class ListPresenter<C extends UICallback = UICallback> {
     this.showProgress(env, loadingStyle, () => this.runBody(env));
   }
 
+  init_1(): void {
+    this.getData('init_1', 'unknown');
+  }
+
+  refresh(): void {
+    this.getData('refresh', 'refresh');
+  }
+
+  load(): void {
+    this.getData('load', 'cover');
+  }
+
+  loadMore(): void {
+    this.getData('more', 'footer');
+  }
+
+  switchFilter(): void {
+    this.getData('switchFilter', 'cover');
+  }
+
+  /** Shows the stored first page of the run's user; the base keeps none. */
+  loadCache(_env: GetDataEnv): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  /**
+   * The start of a first load: the stored first page, then the spinner of the
+   * footer over it, or of the cover without it. A run replaced meanwhile
+   * shows no spinner (nothing would hide it).
+   */
+  protected async showCacheThenProgress(env: GetDataEnv): Promise<void> {
+    const shown = await this.loadCache(env);
+    checkCanceled(env);
+    this.showProgress(env, shown ? 'footer' : 'cover');
+  }
+
+  /** The rows a finished page hands the screen: appended to the screen's for a load-more. */
+  protected rowsAfterPage(env: GetDataEnv): FeedRow[] {
+    return env.reason === 'more'
+      ? [...env.oriListViewItems, ...env.listViewItems]
+      : env.listViewItems;
+  }
+
   /** The body of a run; each feed presenter brings its own. */
   getDataImpl(_env: GetDataEnv): Promise<void> {
     return Promise.reject(new Error('getDataImpl is not implemented'));

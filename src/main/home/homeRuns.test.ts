@@ -23,7 +23,7 @@ import {
 import { flush, HOME_ROUTES, homeOnScreen, releaseHomeScreens } from './homeTesting';
 import type { HomeTestScreen } from './homeTesting';
 import type { HomePresenter } from './HomePresenter';
-import type { ScreenCall } from './recordingScreen';
+import { endsOf, spinnerBalance } from './recordingScreen';
 
 type Rec = Record<string, unknown>;
 
@@ -102,16 +102,9 @@ const OPS: Record<string, (p: HomePresenter) => void> = {
   switchHomeCity: p => p.switchHomeCity(),
 };
 
-const ends = (calls: ScreenCall[], reason: string) =>
-  calls.filter(c => (c.op === 'onComplete' || c.op === 'onError') && c.reason === reason);
-
-const spinnerBalance = (calls: ScreenCall[]) =>
-  calls.filter(c => c.op === 'onProgressBegin').length -
-  calls.filter(c => c.op === 'onProgressEnd').length;
-
 function checkRun(screen: HomeTestScreen, reason: string, before: unknown, from: number) {
   const calls = screen.calls.slice(from);
-  const end = ends(calls, reason);
+  const end = endsOf(calls, reason);
   expect(end).toHaveLength(1);
   expect(spinnerBalance(calls)).toBe(0);
   const rows = screen.state.listViewItems as Rec[];

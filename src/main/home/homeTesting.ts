@@ -18,6 +18,7 @@ import {
 import { LOCATION_EVENT, requestHomeLocation } from './homeLocation';
 import type { LocationAnswer } from './homeLocation';
 import type { LoadReason, PreparedScreen } from './loadRun';
+import { okEnvelope } from './presenterTesting';
 import type { ServerLike } from './presenterTesting';
 import { RecordingScreen } from './recordingScreen';
 
@@ -129,14 +130,6 @@ export function releaseHomeScreens(): void {
     screen.detach();
   }
 }
-
-const okEnvelope = (content: unknown) => ({
-  code: 1000,
-  bcode: 100,
-  message: '',
-  content,
-  timeStamp: Math.floor(Date.now() / 1000),
-});
 
 export interface HomeServerOptions {
   /** Goods in the whole feed, ten to a page. */

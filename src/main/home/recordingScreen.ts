@@ -88,3 +88,12 @@ export class RecordingScreen implements UICallback {
     this.calls = [];
   }
 }
+
+/** Spinners shown less spinners hidden among the calls. */
+export const spinnerBalance = (calls: ScreenCall[]): number =>
+  calls.filter(c => c.op === 'onProgressBegin').length -
+  calls.filter(c => c.op === 'onProgressEnd').length;
+
+/** The completions and failures of runs of the reason among the calls. */
+export const endsOf = (calls: ScreenCall[], reason: string): ScreenCall[] =>
+  calls.filter(c => (c.op === 'onComplete' || c.op === 'onError') && c.reason === reason);

@@ -13,6 +13,10 @@ export const AppConfig = {
   RELEASE_API_HOST: 'https://api.langyouhui.example',
   /** Host of the presale service (notes conversion, joint-card stock). */
   PRESALE_HOST: 'https://presale.langyouhui.example',
+  /** Registrable domain of the app's own web pages (every H5 host lies under it). */
+  WEB_DOMAIN: 'langyouhui.example',
+  /** WeChat account id of the live channel's mini program. */
+  LIVE_CHANNEL_MINI_PROGRAM_ID: 'gh_5c1a8e2d9f70',
   /** Title icon of the rich-text notes when the icon configuration names none. */
   NOTES_DEFAULT_TITLE_ICON:
     'https://img.langyouhui.example/group1/2025/01/16/16/52/720046788c8d570237.png',

@@ -16,8 +16,8 @@ import { appendRow, appendScenicRows, startEventIndex } from './feedRows';
 import { buildTehuiBannerRow, emptyBigBannerRow } from './headerRows';
 import { requestSelectedPreferences } from './feedRequests';
 import { ListPresenter } from './ListPresenter';
-import { checkCanceled, DEFAULT_FAILURE_TEXT } from './loadRun';
-import type { FeedStatePatch, FooterState, GetDataEnv, LoadReason, UICallback } from './loadRun';
+import { cacheFitsLogin, checkCanceled, DEFAULT_FAILURE_TEXT, listFooter } from './loadRun';
+import type { FeedStatePatch, GetDataEnv, LoadReason, UICallback } from './loadRun';
 
 export const HOTEL_CACHE_KEY = 'HOTEL_UI_CACHED_DATA_VER_2';
 
@@ -39,25 +39,8 @@ export interface HotelCacheRecord {
   hasSecurityKey: boolean;
 }
 
-/** Whether a stored record was written under a login key (older records held the key itself). */
-function writtenWithKey(cache: Record<string, unknown>): boolean {
-  if (cache.hasSecurityKey === true) return true;
-  return typeof cache.securityKey === 'string' && cache.securityKey !== '';
-}
-
 /** The footer after a page: more to load, the end, or none for an empty list. */
-export function hotelFooter(
-  total: number,
-  shown: number,
-): { footerState: FooterState; footerText: string } {
-  if (total > 0 && shown < total) {
-    return IS_IOS
-      ? { footerState: 2, footerText: '加载中...' }
-      : { footerState: 1, footerText: '查看更多数据' };
-  }
-  if (total > 0) return { footerState: 3, footerText: '已到达底部' };
-  return { footerState: -1, footerText: '' };
-}
+export const hotelFooter = (total: number, shown: number) => listFooter(total, shown, IS_IOS);
 
 export class HotelPresenter<C extends UICallback = UICallback> extends ListPresenter<C> {
   /** The area the hotel screen was opened with; it only tells whose cache is whose. */
@@ -75,12 +58,7 @@ export class HotelPresenter<C extends UICallback = UICallback> extends ListPrese
       checkCanceled(env);
       const cache = asRecord(asRecord(stored).value);
       if (Object.keys(cache).length === 0) return false;
-      if (
-        writtenWithKey(cache) &&
-        ((cache.isLogin === true) !== env.isLogin || (cache.isPromoter === true) !== env.isPromoter)
-      ) {
-        return false;
-      }
+      if (!cacheFitsLogin(cache, env)) return false;
       if (asText(cache.areaName) !== this.areaName) return false;
       const rows = asList(cache.listViewItems).filter(isObj) as unknown as FeedRow[];
       if (rows.length === 0) return false;
@@ -151,9 +129,7 @@ export class HotelPresenter<C extends UICallback = UICallback> extends ListPrese
   async getDataImpl(env: GetDataEnv): Promise<void> {
     const reason = env.reason;
     if (reason === 'init_1') {
-      const shown = await this.loadCache(env);
-      checkCanceled(env);
-      this.showProgress(env, shown ? 'footer' : 'cover');
+      await this.showCacheThenProgress(env);
     }
     const fullReload = FULL_RELOADS.includes(reason);
     if (fullReload) this.getFixHeaders(env);
@@ -196,38 +172,14 @@ export class HotelPresenter<C extends UICallback = UICallback> extends ListPrese
       ...hotelFooter(total, itemCountCur),
       tailBlanking,
     };
-    if (reason === 'more') {
-      patch.listViewItems = [...env.oriListViewItems, ...env.listViewItems];
-    } else if (reason === 'switchFilter') {
-      patch.listViewItems = env.listViewItems;
-    } else {
-      patch.listViewItems = env.listViewItems;
+    patch.listViewItems = this.rowsAfterPage(env);
+    if (reason !== 'more' && reason !== 'switchFilter') {
       patch.stickyIndex = env.stickyIndex;
       patch.tagFilterStateRef = env.tagFilterStateRef ?? {};
     }
     await this.updateState(env, patch);
     this.saveCache(env);
     this.handleSuc(env);
-  }
-
-  init_1(): void {
-    this.getData('init_1', 'unknown');
-  }
-
-  refresh(): void {
-    this.getData('refresh', 'refresh');
-  }
-
-  load(): void {
-    this.getData('load', 'cover');
-  }
-
-  loadMore(): void {
-    this.getData('more', 'footer');
-  }
-
-  switchFilter(): void {
-    this.getData('switchFilter', 'cover');
   }
 }
 

@@ -52,7 +52,9 @@ import {
   DEFAULT_FAILURE_TEXT,
   failedRunHasContent,
   failureText,
+  quietly,
   RunCanceled,
+  successReply,
 } from './loadRun';
 import type {
   FeedStatePatch,
@@ -62,6 +64,8 @@ import type {
   ProductPage,
   UICallback,
 } from './loadRun';
+import { clickContext, nothingToOpen, routeItemClick } from './itemClick';
+import type { ClickAnswer } from './itemClick';
 import { buildBusiness, buildTagItems, initialTagFilterState } from './tagFilterModel';
 import type { FilterTagItem } from './tagFilterModel';
 
@@ -153,6 +157,25 @@ export class ListPresenter<C extends UICallback = UICallback> {
   }
 
   /**
+   * Where a press on a row, a banner entry, an icon or the popup advertisement
+   * leads, as the screen's state and app info stand now (see `routeItemClick`).
+   */
+  handleItemClicked(item: unknown, pressType: number): ClickAnswer {
+    let prepared: unknown;
+    try {
+      prepared = this.uiCallback.onPrepare('handleItemClicked');
+    } catch {
+      prepared = undefined;
+    }
+    try {
+      return routeItemClick(clickContext(prepared), item, pressType);
+    } catch {
+      // A shell call that fails on the way opens nothing rather than failing the press.
+      return nothingToOpen();
+    }
+  }
+
+  /**
    * Builds a run from the screen as it stands and makes it the latest. The run
    * it replaces is cancelled first; if that run's spinner is still showing
    * (a refresh control, a load-more footer), it is hidden here, since the
@@ -226,6 +249,49 @@ export class ListPresenter<C extends UICallback = UICallback> {
       return;
     }
     this.showProgress(env, loadingStyle, () => this.runBody(env));
+  }
+
+  init_1(): void {
+    this.getData('init_1', 'unknown');
+  }
+
+  refresh(): void {
+    this.getData('refresh', 'refresh');
+  }
+
+  load(): void {
+    this.getData('load', 'cover');
+  }
+
+  loadMore(): void {
+    this.getData('more', 'footer');
+  }
+
+  switchFilter(): void {
+    this.getData('switchFilter', 'cover');
+  }
+
+  /** Shows the stored first page of the run's user; the base keeps none. */
+  loadCache(_env: GetDataEnv): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  /**
+   * The start of a first load: the stored first page, then the spinner of the
+   * footer over it, or of the cover without it. A run replaced meanwhile
+   * shows no spinner (nothing would hide it).
+   */
+  protected async showCacheThenProgress(env: GetDataEnv): Promise<void> {
+    const shown = await this.loadCache(env);
+    checkCanceled(env);
+    this.showProgress(env, shown ? 'footer' : 'cover');
+  }
+
+  /** The rows a finished page hands the screen: appended to the screen's for a load-more. */
+  protected rowsAfterPage(env: GetDataEnv): FeedRow[] {
+    return env.reason === 'more'
+      ? [...env.oriListViewItems, ...env.listViewItems]
+      : env.listViewItems;
   }
 
   /** The body of a run; each feed presenter brings its own. */
@@ -305,24 +371,14 @@ export class ListPresenter<C extends UICallback = UICallback> {
     }
   }
 
-  /**
-   * A loader whose failure leaves its slots as they are: sends the request,
-   * makes the cancel check, and hands a successful reply (code 1000, bcode
-   * 100) to `onSuccess`. Any failure, a cancel included, resolves with nothing.
-   */
+  /** A loader whose failure leaves its slots as they are; the run waits for it. */
   protected loadQuietly(
     env: GetDataEnv,
     send: () => Promise<ResponseEnvelope>,
     onSuccess: (reply: ResponseEnvelope) => unknown,
+    accept: (reply: unknown) => boolean = successReply,
   ): Promise<void> {
-    const pending = attempt(send)
-      .then(reply => {
-        checkCanceled(env);
-        if (isSuccess(reply, true)) return onSuccess(reply);
-        return undefined;
-      })
-      .then(swallow, swallow);
-    return this.track(env, pending);
+    return this.track(env, quietly(env, send, onSuccess, accept));
   }
 
   /** Writes a header slot of the run's rows, unless the run's lists are gone. */

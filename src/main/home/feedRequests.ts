@@ -37,13 +37,29 @@ const PAGE_SIZE = 10;
 const TEHUI_SIZE = 8;
 const DEFAULT_FILTER_CITY = '广州';
 
-/** A GET on the goods service (`APIPHP_GOOD_PURE`), which the path tables do not cover. */
-function goodPureGet(path: string, params: Params): Promise<ResponseEnvelope> {
-  return RestApi.get({ url: RestApi.APIPHP_GOOD_PURE(path), params }).then(
+/** The API families a path outside the path tables is called on. */
+export type ApiFamily = 'APIPHP' | 'APIPHP_V2' | 'APIPHP_ACT' | 'APIPHP_USER' | 'APIPHP_GOOD_PURE';
+
+/**
+ * A call of a path that the path tables do not cover, on its family's base:
+ * a GET, or with `post` a form POST. Resolves the envelope of any reply and
+ * rejects with the fixed network text, as registered-path calls do.
+ */
+export function familyRequest(
+  family: ApiFamily,
+  path: string,
+  params: Params,
+  post = false,
+): Promise<ResponseEnvelope> {
+  const request = { url: RestApi[family](path), params };
+  return (post ? RestApi.post_form(request) : RestApi.get(request)).then(
     reply => reply,
     () => Promise.reject(NETWORK_ERROR_TEXT),
   );
 }
+
+const goodPureGet = (path: string, params: Params) =>
+  familyRequest('APIPHP_GOOD_PURE', path, params);
 
 /** Whether the category's goods are asked with the tag filter's choices. */
 export function usesTagFilter(env: GetDataEnv, isHotel: boolean): boolean {

@@ -145,3 +145,67 @@ export function classBusinessContent(): Rec {
     ],
   };
 }
+
+// ---------------------------------------------------------------- the home feed
+
+/** Recommend goods numbered from `from`: ids "G<n>" in activity "0". */
+export function homeGoods(count: number, from = 0, overrides: Rec = {}): Rec[] {
+  return Array.from({ length: Math.max(0, count) }, (_, i) =>
+    goodsRecord({ goodsId: `G${from + i}`, goodsName: `商品${from + i}`, ...overrides }),
+  );
+}
+
+/** One page of ten recommend goods out of `total` (the `content` of "marketing/getGoodsByTagId"). */
+export function homePageContent(page: number, total: number): Rec {
+  const start = (page - 1) * 10;
+  return productPageContent(homeGoods(Math.min(10, total - start), start), { count: total });
+}
+
+/** The `content` of the carousel request ("吃喝玩乐go"). */
+export function carouselContent(overrides: Rec = {}): Rec {
+  return {
+    isEntity: 0,
+    link: 'https://h5-test.langyouhui.example/front/index/eatDrink',
+    list: homeGoods(4, 100),
+    ...overrides,
+  };
+}
+
+/** The `content` of a goods strip reply (must-push, last-day, today-grab). */
+export function stripContent(count = 3, from = 200): Rec {
+  return { list: homeGoods(count, from, { districtName: '天河区' }) };
+}
+
+/** The `content` of "marketing/getListAd". */
+export function listAdContent(goodsIds: string[]): Rec {
+  return {
+    productList: goodsIds.map(id => goodsRecord({ goodsId: id, goodsName: `广告${id}` })),
+  };
+}
+
+/** The `content` of "api/products/newbornZone". */
+export function newbornContent(count = 2): Rec {
+  return { newbornData: homeGoods(count, 300) };
+}
+
+/** The `content` of "marketing/popularizerDetail". */
+export function popularizerContent(overrides: Rec = {}): Rec {
+  return { promoterId: '20001', telephone: '13800138000', ...overrides };
+}
+
+/** The `content` of "api/redpackage/getLatestReleasingRPInfo". */
+export function redPacketContent(endTime: number, overrides: Rec = {}): Rec {
+  return { rpId: 'RP1', amount: 500, endTime, ...overrides };
+}
+
+/** The `content` of "advertise/getPopAd". */
+export function popupAdContent(overrides: Rec = {}): Rec {
+  return {
+    ad: adItem({
+      advertisingId: 'POP1',
+      imgUrl: 'https://img.langyouhui.example/pzr/ads/pop.jpg',
+      linkUrl: 'https://h5-test.langyouhui.example/front/topic/spring?id=5',
+      ...overrides,
+    }),
+  };
+}

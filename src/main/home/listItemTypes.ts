@@ -135,6 +135,12 @@ export interface ScenicPreSetData extends PlacePreSetData {
   tagsList: string[];
 }
 
+/** Display texts of a must-push strip entry: its district or city in place of a distance. */
+export interface StripPreSetData {
+  showDistance?: true;
+  showDistanceStr?: string;
+}
+
 /** A goods record of any list, with the fields the builders add. */
 export interface GoodsItem {
   type?: number;
@@ -153,7 +159,7 @@ export interface GoodsItem {
   startTimeObj?: TimeObj;
   endTimeObj?: TimeObj;
   isMultiPosterSelected?: boolean;
-  preSetData?: GoodsPreSetData | PlacePreSetData;
+  preSetData?: GoodsPreSetData | PlacePreSetData | StripPreSetData;
   [key: string]: unknown;
 }
 

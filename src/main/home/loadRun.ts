@@ -4,6 +4,8 @@
  * from the screen's state, the cancel check, and what a failed run reports.
  */
 import type { AppInfo } from '../../common/bridges/AppInfo';
+import { isSuccess } from '../../common/bridges/RestApi';
+import type { ResponseEnvelope } from '../../common/bridges/RestApi';
 import type { PlaceRecord } from '../../common/placeParams';
 import { asList, asNumber, asRecord, asText, isObj, safeIf } from '../../common/utils';
 import {
@@ -173,6 +175,35 @@ export function attempt<T>(send: () => Promise<T>): Promise<T> {
   }
 }
 
+const swallow = () => undefined;
+
+/** The usual success rule of a reply: code 1000 and bcode 100. */
+export const successReply = (reply: unknown): boolean => isSuccess(reply, true);
+
+/** Any reply at all (the handler reads the code itself). */
+export const anyReply = (): boolean => true;
+
+/**
+ * A request whose failure changes nothing: sends it, makes the run's cancel
+ * check, and hands a reply that `accept` takes (by default a success) to
+ * `onReply`. Any failure, a cancel or a throw of `onReply` included, resolves
+ * with nothing.
+ */
+export function quietly(
+  env: Pick<GetDataEnv, 'isCanceled'>,
+  send: () => Promise<ResponseEnvelope>,
+  onReply: (reply: ResponseEnvelope) => unknown,
+  accept: (reply: unknown) => boolean = successReply,
+): Promise<void> {
+  return attempt(send)
+    .then(reply => {
+      checkCanceled(env);
+      if (accept(reply)) return onReply(reply as ResponseEnvelope);
+      return undefined;
+    })
+    .then(swallow, swallow);
+}
+
 /** A copy through the record's JSON text; an empty value, or one JSON cannot hold, gives null. */
 export function deepCopy<T>(value: T): T | null {
   if (value === undefined || value === null || (value as unknown) === '') return null;
@@ -267,6 +298,37 @@ const FAILURE_ROWS_LOOKED_AT = 15;
 export function failedRunHasContent(env: GetDataEnv): boolean {
   if (env.hasContentCache) return true;
   return asList(env.listViewItems).slice(0, FAILURE_ROWS_LOOKED_AT).some(isContentRow);
+}
+
+/** The footer after a page: more to load (per platform), the end, or none for an empty list. */
+export function listFooter(
+  total: number,
+  shown: number,
+  ios: boolean,
+): { footerState: FooterState; footerText: string } {
+  if (total > 0 && shown < total) {
+    return ios
+      ? { footerState: 2, footerText: '加载中...' }
+      : { footerState: 1, footerText: '查看更多数据' };
+  }
+  if (total > 0) return { footerState: 3, footerText: '已到达底部' };
+  return { footerState: -1, footerText: '' };
+}
+
+/**
+ * Whether a stored first page may be shown to the run's user. A page written
+ * under a login key (older records held the key itself) belongs to that login
+ * and promoter state; one written logged out is shown to anyone.
+ */
+export function cacheFitsLogin(
+  cache: Record<string, unknown>,
+  env: Pick<GetDataEnv, 'isLogin' | 'isPromoter'>,
+): boolean {
+  const withKey =
+    cache.hasSecurityKey === true ||
+    (typeof cache.securityKey === 'string' && cache.securityKey !== '');
+  if (!withKey) return true;
+  return (cache.isLogin === true) === env.isLogin && (cache.isPromoter === true) === env.isPromoter;
 }
 
 /** The text a failed run reports: the failure's own text, else the fixed one. */

@@ -19,7 +19,8 @@ import {
   tehuiContent,
 } from './fixtures';
 import { hotelOnScreen, settle, stubHotelServer } from './presenterTesting';
-import type { RecordingScreen, ScreenCall } from './recordingScreen';
+import { endsOf, spinnerBalance } from './recordingScreen';
+import type { RecordingScreen } from './recordingScreen';
 import type { HotelPresenter } from './HotelPresenter';
 
 type Rec = Record<string, unknown>;
@@ -33,13 +34,6 @@ const OPS: Record<string, (p: HotelPresenter) => void> = {
   more: p => p.loadMore(),
   switchFilter: p => p.switchFilter(),
 };
-
-const spinnerBalance = (calls: ScreenCall[]) =>
-  calls.filter(c => c.op === 'onProgressBegin').length -
-  calls.filter(c => c.op === 'onProgressEnd').length;
-
-const endsOf = (calls: ScreenCall[], reason: string) =>
-  calls.filter(c => (c.op === 'onComplete' || c.op === 'onError') && c.reason === reason);
 
 /** A loaded hotel list whose later replies the scheduler hands back in any order. */
 async function scheduledHotel(s: fc.Scheduler) {

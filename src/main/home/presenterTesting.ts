@@ -84,15 +84,17 @@ export function stubHotelServer(server: ServerLike, total = 25, delayMs = 0): vo
   stubGoods(server, total, delayMs);
 }
 
+/** A success envelope with the server time now, as handlers answer. */
+export const okEnvelope = (content: unknown) => ({
+  code: 1000,
+  bcode: 100,
+  message: '',
+  content,
+  timeStamp: Math.floor(Date.now() / 1000),
+});
+
 /** Answers the goods requests only. */
 export function stubGoods(server: ServerLike, total: number, delayMs = 0): void {
-  const okEnvelope = (content: unknown) => ({
-    code: 1000,
-    bcode: 100,
-    message: '',
-    content,
-    timeStamp: Math.floor(Date.now() / 1000),
-  });
   server.on(
     'APIPHP_V2',
     'marketing/getGoodsByTagId',

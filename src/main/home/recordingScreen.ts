@@ -19,7 +19,16 @@ export type ScreenCall =
   | { op: 'onProgressEnd'; reason: LoadReason; style: LoadingStyle }
   | { op: 'onRewindListView'; reason?: LoadReason }
   | { op: 'onError'; reason: LoadReason; message: string; hasContent: boolean }
-  | { op: 'onComplete'; reason: LoadReason };
+  | { op: 'onComplete'; reason: LoadReason }
+  | { op: HomeOp; reason?: string };
+
+/** The home's own screen operations (recorded by the home test screen). */
+export type HomeOp =
+  | 'onRequestLocation'
+  | 'onGetLocationCityInfo'
+  | 'onShowLocationPermissionConfirmBar'
+  | 'onHomePopupComplete'
+  | 'onCheckVexuMsg';
 
 export class RecordingScreen implements UICallback {
   state: PreparedScreen['state'];
@@ -79,3 +88,12 @@ export class RecordingScreen implements UICallback {
     this.calls = [];
   }
 }
+
+/** Spinners shown less spinners hidden among the calls. */
+export const spinnerBalance = (calls: ScreenCall[]): number =>
+  calls.filter(c => c.op === 'onProgressBegin').length -
+  calls.filter(c => c.op === 'onProgressEnd').length;
+
+/** The completions and failures of runs of the reason among the calls. */
+export const endsOf = (calls: ScreenCall[], reason: string): ScreenCall[] =>
+  calls.filter(c => (c.op === 'onComplete' || c.op === 'onError') && c.reason === reason);

@@ -7,7 +7,8 @@ import type { ErrorInfo, ReactNode } from 'react';
 import { AppRegistry } from 'react-native';
 import { WEBVIEW_PAGE } from '../simulator';
 import type { PlaceholderScreen as Placeholder, RootScreen as Root } from '../simulator';
-import type { HostState, Missing, PreviewHost } from './host';
+import type { GalleryScreen, HostState, Missing, PreviewHost } from './host';
+import { ScreenFrame } from './PhoneModal';
 import { phoneSize, previewPlatform } from './platform';
 
 /** react-native-web's registry hands out a registered root as an element. */
@@ -53,6 +54,15 @@ function RootScreen({ screen }: { screen: Root }) {
   return <ScreenBoundary name={screen.root}>{element}</ScreenBoundary>;
 }
 
+function GalleryView({ screen }: { screen: GalleryScreen }) {
+  const Page = screen.component;
+  return (
+    <ScreenBoundary name={screen.pageName}>
+      <Page />
+    </ScreenBoundary>
+  );
+}
+
 function PlaceholderScreen({ screen, onBack }: { screen: Placeholder; onBack?: () => void }) {
   const isH5 = screen.pageName === WEBVIEW_PAGE;
   const url = isH5 && typeof screen.params.url === 'string' ? screen.params.url : undefined;
@@ -84,6 +94,12 @@ function PlaceholderScreen({ screen, onBack }: { screen: Placeholder; onBack?: (
   );
 }
 
+/**
+ * Android's back button works on the first page too: the layer's handlers (and
+ * a shown modal) may take it. iOS has none; its navigation's back closes a page.
+ */
+const backReachesFirstPage = previewPlatform === 'android';
+
 const otherPlatform = previewPlatform === 'ios' ? 'android' : 'ios';
 
 /** This address with some parameters changed (a null value removes one). */
@@ -104,10 +120,16 @@ function MissingScreen({ missing }: { missing: Missing }) {
         <span className="nav-title">Not registered</span>
       </div>
       <div className="placeholder-body">
-        <div className="missing-title">
-          Nothing named <code>{missing.name}</code> is registered: no root of the loaded bundles and
-          no page of the shell.
-        </div>
+        {missing.kind === 'gallery' ? (
+          <div className="missing-title">
+            No gallery is named <code>{missing.name}</code>.
+          </div>
+        ) : (
+          <div className="missing-title">
+            Nothing named <code>{missing.name}</code> is registered: no root of the loaded bundles
+            and no page of the shell.
+          </div>
+        )}
         <div className="missing-heading">Roots</div>
         <ul className="missing-list" data-testid="missing-roots">
           {missing.roots.map(root => (
@@ -143,7 +165,11 @@ export function PreviewApp({ host }: { host: PreviewHost }) {
   return (
     <div className="preview">
       <div className="bar">
-        <button type="button" className="bar-back" disabled={top < 1} onClick={host.pressBack}>
+        <button
+          type="button"
+          className="bar-back"
+          disabled={top < (backReachesFirstPage ? 0 : 1)}
+          onClick={host.pressBack}>
           ‹ Back
         </button>
         <span className="bar-stack" data-testid="stack">
@@ -162,19 +188,21 @@ export function PreviewApp({ host }: { host: PreviewHost }) {
           data-testid="phone-screen"
           style={{ width: phoneSize.width, height: phoneSize.height }}>
           {screens.map((screen, i) => (
-            <div
+            <ScreenFrame
               key={screen.key}
               className="screen"
               data-testid={i === top ? 'top-screen' : undefined}
               data-page={screen.pageName}
               aria-hidden={i !== top}
               style={{ visibility: i === top ? 'visible' : 'hidden' }}>
-              {screen.kind === 'root' ? (
+              {screen.kind === 'gallery' ? (
+                <GalleryView screen={screen} />
+              ) : screen.kind === 'root' ? (
                 <RootScreen screen={screen} />
               ) : (
                 <PlaceholderScreen screen={screen} onBack={i > 0 ? host.closeTop : undefined} />
               )}
-            </div>
+            </ScreenFrame>
           ))}
           {missing ? (
             <div className="screen" data-testid="top-screen" data-page={missing.name}>

@@ -3,6 +3,7 @@
  * (the same one the tests run on) and the toast on top of it, and opens the
  * page the address names.
  */
+import type { ComponentType } from 'react';
 import { PagesMap } from '../src/common/bridges/PagesMap';
 import { HOME_PAGE, ROOT_FOR_PAGE } from '../simulator';
 import type { Screen, Shell, ShellCall } from '../simulator';
@@ -14,15 +15,32 @@ export interface Toast {
   text: string;
 }
 
+/**
+ * A gallery of the preview's own. The shell's stack holds it as its first
+ * page (a page of the preview, not a root), so the pages it opens stack above
+ * it and close back to it.
+ */
+export interface GalleryScreen {
+  kind: 'gallery';
+  key: string;
+  pageName: string;
+  name: string;
+  component: ComponentType;
+}
+
+export type HostScreen = Screen | GalleryScreen;
+
 /** The address named nothing the preview can open: what it could have named. */
 export interface Missing {
+  /** What the address asked for: a root (or page of the shell), or a gallery. */
+  kind: 'root' | 'gallery';
   name: string;
   roots: readonly string[];
   galleries: ReadonlyArray<{ name: string; title: string }>;
 }
 
 export interface HostState {
-  screens: readonly Screen[];
+  screens: readonly HostScreen[];
   toast: Toast | null;
   /** Set when the layer could not be loaded. */
   failure: string | null;
@@ -56,6 +74,8 @@ export class PreviewHost {
   private listeners = new Set<() => void>();
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
   private toastId = 0;
+  /** The stack page that draws the gallery the address opened, if any. */
+  private gallery: GalleryScreen | null = null;
 
   constructor(private readonly shell: Shell) {
     // The bridge is asynchronous: act on a call after the layer's own turn,
@@ -64,7 +84,7 @@ export class PreviewHost {
       setTimeout(() => this.onCall(call), 0);
     });
     shell.stack.subscribe(() => {
-      setTimeout(() => this.set({ screens: shell.stack.screens }), 0);
+      setTimeout(() => this.set({ screens: this.drawn() }), 0);
     });
   }
 
@@ -76,6 +96,13 @@ export class PreviewHost {
   };
 
   getState = (): HostState => this.state;
+
+  /** The shell's pages, the gallery's drawn as the gallery. */
+  private drawn(): readonly HostScreen[] {
+    const { gallery } = this;
+    const { screens } = this.shell.stack;
+    return gallery ? screens.map(s => (s.key === gallery.key ? gallery : s)) : screens;
+  }
 
   private set(patch: Partial<HostState>) {
     this.state = { ...this.state, ...patch };
@@ -90,12 +117,31 @@ export class PreviewHost {
     if (!stack.rootFor(page.root, page.props) && !isShellPage(page.root)) {
       this.set({
         propsError,
-        missing: { name: page.root, roots: stack.roots(), galleries: galleryList() },
+        missing: { kind: 'root', name: page.root, roots: stack.roots(), galleries: galleryList() },
       });
       return;
     }
     this.set({ propsError });
     stack.open(page.root, page.props);
+  }
+
+  /** Opens the gallery the address names (`?gallery=NAME`) as the first page. */
+  async startGallery(name: string) {
+    const gallery = Object.prototype.hasOwnProperty.call(GALLERIES, name)
+      ? GALLERIES[name]
+      : undefined;
+    if (!gallery) {
+      const { stack } = this.shell;
+      this.set({
+        missing: { kind: 'gallery', name, roots: stack.roots(), galleries: galleryList() },
+      });
+      return;
+    }
+    const { default: component } = await gallery.load();
+    const pageName = `gallery:${name}`;
+    const { key } = this.shell.stack.open(pageName);
+    this.gallery = { kind: 'gallery', key, pageName, name, component };
+    this.set({ screens: this.drawn() });
   }
 
   fail(message: string) {

@@ -3,6 +3,7 @@
  * answers its server with the fixtures, loads the layer's bundles in the
  * shell's order and opens the page the address names.
  */
+import './lottieWasm';
 import React from 'react';
 import { createRoot } from 'react-dom/client';
 import { createShell, installShell } from '../simulator';
@@ -43,10 +44,15 @@ const host = new PreviewHost(shell);
 
 createRoot(document.getElementById('preview')!).render(<PreviewApp host={host} />);
 
-loadBundles().then(
-  () => host.start(startPageFromSearch(search)),
-  (e: unknown) => {
+const galleryName = new URLSearchParams(search).get('gallery');
+
+// A gallery (`?gallery=NAME`) or the root the address names; a failure to load
+// either is shown in the frame.
+loadBundles()
+  .then(() =>
+    galleryName !== null ? host.startGallery(galleryName) : host.start(startPageFromSearch(search)),
+  )
+  .catch((e: unknown) => {
     console.error(e);
     host.fail(e instanceof Error ? (e.stack ?? e.message) : String(e));
-  },
-);
+  });

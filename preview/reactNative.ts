@@ -10,6 +10,10 @@ import type { Dimensions as DimensionsType, PlatformStatic, ScaledSize } from 'r
 import { previewPlatform, phoneSize } from './platform';
 
 export * from 'react-native-web';
+/** Modal windows stay inside the phone frame. */
+export { PhoneModal as Modal } from './PhoneModal';
+/** The Android back button's listeners (react-native-web's refuses them). */
+export { PhoneBackHandler as BackHandler } from './PhoneBackHandler';
 
 type SelectSpec<T> = { ios?: T; android?: T; native?: T; default?: T; web?: T };
 

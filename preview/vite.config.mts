@@ -14,10 +14,16 @@ export default defineConfig(({ mode }) => ({
   root: here,
   base: '/',
   publicDir: false,
+  // Lottie's player (preview/lottieWasm.ts) is served from the build, never a CDN.
+  assetsInclude: ['**/*.wasm'],
   resolve: {
     // Exactly `react-native`: react-native-web's own modules and the re-export
     // module import react-native-web, which this does not match.
-    alias: [{ find: /^react-native$/, replacement: path.join(here, 'reactNative.ts') }],
+    alias: [
+      { find: /^react-native$/, replacement: path.join(here, 'reactNative.ts') },
+      // The kit's native-only libraries and their browser stand-ins.
+      { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+    ],
     extensions: [
       '.web.tsx',
       '.web.ts',

@@ -11,6 +11,7 @@ import type { RenderResult } from '@testing-library/react-native';
 import { currentShell } from './install';
 import type { RootScreen } from './pageStack';
 import { rootComponent } from './roots';
+import { BACK_EVENT } from './subscriptions';
 import type { Shell } from './shell';
 
 type Rec = Record<string, unknown>;
@@ -60,6 +61,47 @@ export function pendingTimers(): number {
   if (!clock)
     throw new Error('pendingTimers() needs fake timers: call jest.useFakeTimers() first.');
   return clock.timers ? Object.keys(clock.timers).length : jest.getTimerCount();
+}
+
+export interface LeakTracker {
+  /** Back-button handlers added since `trackLeaks()` and not yet removed. */
+  liveBackHandlers: () => number;
+  /**
+   * After an unmount: runs the fake clock a minute on, then asserts that the
+   * pending timers and the shell's live subscriptions are back to what they
+   * were when tracking began.
+   */
+  expectReleased: () => void;
+}
+
+/**
+ * Proof that nothing a component started outlives it, by `pendingTimers()`
+ * and `shell.subscriptions()` (device events and back-button handlers):
+ *
+ *   const leaks = trackLeaks(); // turns fake timers on; before the render
+ *   const view = render(<Thing />);
+ *   view.unmount();
+ *   leaks.expectReleased();
+ */
+export function trackLeaks(): LeakTracker {
+  jest.useFakeTimers();
+  const shell = installedShell();
+  const timers = pendingTimers();
+  const before = shell.subscriptions();
+  // A test that installs another shell meanwhile is compared with that shell's start.
+  const baseline = () => (installedShell() === shell ? before : {});
+  const backHandlers = (subs: Record<string, number>) => subs[BACK_EVENT] ?? 0;
+  return {
+    liveBackHandlers: () =>
+      backHandlers(installedShell().subscriptions()) - backHandlers(baseline()),
+    expectReleased() {
+      act(() => {
+        jest.advanceTimersByTime(60_000);
+      });
+      expect(pendingTimers()).toBe(timers);
+      expect(installedShell().subscriptions()).toEqual(baseline());
+    },
+  };
 }
 
 /** Lets pending replies and their state updates land (inside act). */

@@ -49,7 +49,8 @@ export const checks = [
         `roots listed ${JSON.stringify(listed)}, registered ${JSON.stringify(roots)}`,
       );
       assert(listed.includes('HotFixTest'), 'HotFixTest is not listed');
-      await page.getByTestId('missing-galleries').waitFor({ state: 'visible' });
+      const galleries = page.getByTestId('missing-galleries').locator('li');
+      await galleries.first().waitFor({ state: 'visible' });
       const stack = await page.evaluate(() => globalThis.previewShell.stack.screens.length);
       assert(stack === 0, `the shell opened ${stack} page(s) for a name nothing has`);
       await page.screenshot({ path: path.join(ROOT, 'e2e', 'artifacts', 'missing-root-list.png') });

@@ -12,4 +12,9 @@ export interface Gallery {
   load: () => Promise<{ default: ComponentType }>;
 }
 
-export const GALLERIES: Readonly<Record<string, Gallery>> = {};
+export const GALLERIES: Readonly<Record<string, Gallery>> = {
+  kit: {
+    title: 'UI kit, facilities, icons, recommendation block, stay-date calendar and dialogs',
+    load: () => import('./kit'),
+  },
+};

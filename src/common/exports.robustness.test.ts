@@ -43,6 +43,12 @@ const REFUSALS: ReadonlyArray<readonly [RegExp, RegExp]> = [
 const refuses = (name: string, error: unknown) =>
   REFUSALS.some(([fn, text]) => fn.test(name) && text.test(String(error)));
 
+/**
+ * Functions whose text is code: the web view's page carries the sanitiser's
+ * script, where "undefined" is a word of the language. They must still not throw.
+ */
+const CODE_TEXTS: readonly RegExp[] = [/^kit\/HtmlWebView\/[^:]+:buildHtmlPage$/];
+
 const OWN_NAMES = new Set(['length', 'name', 'prototype', 'caller', 'arguments']);
 
 /** Each exported function once, by the first name it is exported under. */
@@ -55,10 +61,12 @@ function exportedFunctions(): Array<[string, Fn]> {
     const module = path.relative(__dirname, file).replace(/\.ts$/, '');
     Object.entries(require(file) as Record<string, unknown>).forEach(([name, value]) => {
       const owner = `${module}:${name}`;
+      // A memo or forwardRef component (an object React marks with $$typeof) is a
+      // component too: its inner function takes props, not data.
       const members =
         typeof value === 'function'
           ? Object.getOwnPropertyNames(value).filter(n => !OWN_NAMES.has(n))
-          : value && typeof value === 'object'
+          : value && typeof value === 'object' && !('$$typeof' in value)
             ? Object.keys(value)
             : [];
       members.forEach(m => add(`${owner}.${m}`, (value as Record<string, unknown>)[m]));
@@ -130,6 +138,7 @@ it.each(FUNCTIONS)('%s', async (name, fn) => {
         }
         result = settled && 'v' in settled ? settled.v : undefined;
       }
+      if (CODE_TEXTS.some(code => code.test(name))) return;
       const given = JSON.stringify(args) ?? '';
       [...texts(result), ...shell.toasts.slice(toasts)].forEach(t => {
         ['NaN', 'undefined'].forEach(bad => {

@@ -1,0 +1,301 @@
+/**
+ * The snap carousel: a paging horizontal list of slots with autoplay,
+ * wrap-around and a dot indicator. Slots narrower than the carousel are
+ * centred, so the neighbours show at the sides. Every timer stops on unmount.
+ */
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type {
+  ColorValue,
+  ListRenderItemInfo,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
+import { px } from '../ScreenMetrics';
+
+export interface CarouselProps<T> {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  /** The carousel's visible width. */
+  sliderWidth: number;
+  /** The width of one slot; the carousel's width when missing. */
+  itemWidth?: number;
+  /** The carousel's height; the slots' own height when missing. */
+  height?: number;
+  /** The slot shown first. */
+  firstItem?: number;
+  /** Past the last slot comes the first, and before the first the last. */
+  loop?: boolean;
+  autoplay?: boolean;
+  /** Before the first automatic move, in ms. */
+  autoplayDelay?: number;
+  /** Between automatic moves, in ms. */
+  autoplayInterval?: number;
+  /** Told the slot the carousel snapped to. */
+  onSnapToItem?: (index: number) => void;
+  keyExtractor?: (item: T, index: number) => string;
+  /** Draw the dot indicator (over the bottom of the slots). */
+  showDots?: boolean;
+  dotColor?: ColorValue;
+  activeDotColor?: ColorValue;
+  dotsStyle?: StyleProp<ViewStyle>;
+  dotStyle?: StyleProp<ViewStyle>;
+  activeDotStyle?: StyleProp<ViewStyle>;
+  scrollEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface CarouselHandle {
+  snapToItem: (index: number, animated?: boolean) => void;
+  snapToNext: () => void;
+  snapToPrev: () => void;
+  /** The slot in view. */
+  currentIndex: () => number;
+}
+
+/** The slot `step` away from `index` among `count`; wraps with `loop`, else stops at the ends. */
+export function stepIndex(index: number, step: number, count: number, loop: boolean): number {
+  if (count <= 0) return 0;
+  const next = index + step;
+  if (loop) return ((next % count) + count) % count;
+  return Math.min(Math.max(next, 0), count - 1);
+}
+
+export interface CarouselDotsProps {
+  count: number;
+  active: number;
+  color?: ColorValue;
+  activeColor?: ColorValue;
+  style?: StyleProp<ViewStyle>;
+  dotStyle?: StyleProp<ViewStyle>;
+  activeDotStyle?: StyleProp<ViewStyle>;
+}
+
+/** The dot indicator, one dot per slot; usable on its own under any pager. */
+export function CarouselDots({
+  count,
+  active,
+  color = 'rgba(255,255,255,0.5)',
+  activeColor = 'white',
+  style,
+  dotStyle,
+  activeDotStyle,
+}: CarouselDotsProps) {
+  if (count <= 1) return null;
+  return (
+    <View style={[styles.dots, style]} pointerEvents="none" testID="carousel-dots">
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          testID={i === active ? 'carousel-dot-active' : 'carousel-dot'}
+          style={[
+            styles.dot,
+            { backgroundColor: i === active ? activeColor : color },
+            dotStyle,
+            i === active ? activeDotStyle : null,
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+function CarouselInner<T>(props: CarouselProps<T>, ref: React.ForwardedRef<CarouselHandle>) {
+  const {
+    data,
+    renderItem,
+    sliderWidth,
+    itemWidth = sliderWidth,
+    height,
+    firstItem = 0,
+    loop = false,
+    autoplay = false,
+    autoplayDelay = 500,
+    autoplayInterval = 3000,
+    onSnapToItem,
+    keyExtractor,
+    showDots = false,
+    dotColor,
+    activeDotColor,
+    dotsStyle,
+    dotStyle,
+    activeDotStyle,
+    scrollEnabled = true,
+    style,
+    testID,
+  } = props;
+  const count = data.length;
+  const slot = itemWidth > 0 ? itemWidth : sliderWidth || 1;
+  const start = Math.min(Math.max(firstItem, 0), Math.max(count - 1, 0));
+  const [active, setActive] = useState(start);
+  const activeRef = useRef(start);
+  const listRef = useRef<FlatList<T>>(null);
+  const onSnapRef = useRef(onSnapToItem);
+  onSnapRef.current = onSnapToItem;
+  const dragging = useRef(false);
+
+  const settle = useCallback((index: number) => {
+    if (index === activeRef.current) return;
+    activeRef.current = index;
+    setActive(index);
+    onSnapRef.current?.(index);
+  }, []);
+
+  const snapToItem = useCallback(
+    (index: number, animated = true) => {
+      if (count === 0) return;
+      const target = stepIndex(index, 0, count, false);
+      listRef.current?.scrollToOffset({ offset: target * slot, animated });
+      settle(target);
+    },
+    [count, slot, settle],
+  );
+
+  const snapBy = useCallback(
+    (step: number) => snapToItem(stepIndex(activeRef.current, step, count, loop)),
+    [snapToItem, count, loop],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapToItem,
+      snapToNext: () => snapBy(1),
+      snapToPrev: () => snapBy(-1),
+      currentIndex: () => activeRef.current,
+    }),
+    [snapToItem, snapBy],
+  );
+
+  // The slot in view stays within the data when the list shrinks.
+  useEffect(() => {
+    if (count > 0 && activeRef.current > count - 1) snapToItem(count - 1, false);
+  }, [count, snapToItem]);
+
+  const [autoplayRun, setAutoplayRun] = useState(0);
+  useEffect(() => {
+    if (!autoplay || count <= 1) return undefined;
+    let interval: ReturnType<typeof setInterval> | undefined;
+    const delay = setTimeout(() => {
+      interval = setInterval(() => {
+        if (!dragging.current) snapBy(1);
+      }, autoplayInterval);
+    }, autoplayDelay);
+    return () => {
+      clearTimeout(delay);
+      if (interval !== undefined) clearInterval(interval);
+    };
+  }, [autoplay, count, autoplayDelay, autoplayInterval, snapBy, autoplayRun]);
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = e.nativeEvent?.contentOffset?.x ?? 0;
+      settle(stepIndex(Math.round(x / slot), 0, count, false));
+    },
+    [slot, count, settle],
+  );
+
+  const onScrollBeginDrag = useCallback(() => {
+    dragging.current = true;
+  }, []);
+  const onScrollEndDrag = useCallback(() => {
+    dragging.current = false;
+    // A swipe starts the autoplay's wait anew.
+    setAutoplayRun(n => n + 1);
+  }, []);
+
+  const side = Math.max((sliderWidth - slot) / 2, 0);
+  const render = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <View style={{ width: slot, height }}>{renderItem(item, index)}</View>
+    ),
+    [renderItem, slot, height],
+  );
+  const getItemLayout = useCallback(
+    (_: ArrayLike<T> | null | undefined, index: number) => ({
+      length: slot,
+      offset: side + slot * index,
+      index,
+    }),
+    [slot, side],
+  );
+  const keyOf = useMemo(
+    () => keyExtractor ?? ((_: T, index: number) => String(index)),
+    [keyExtractor],
+  );
+
+  return (
+    <View style={[{ width: sliderWidth, height }, style]} testID={testID}>
+      <FlatList
+        ref={listRef}
+        data={data as T[]}
+        horizontal
+        renderItem={render}
+        keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
+        initialScrollIndex={start > 0 ? start : undefined}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={slot}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        disableIntervalMomentum
+        scrollEnabled={scrollEnabled && count > 1}
+        contentContainerStyle={{ paddingHorizontal: side }}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
+        onScrollEndDrag={onScrollEndDrag}
+        scrollEventThrottle={16}
+        bounces={false}
+        overScrollMode="never"
+      />
+      {showDots ? (
+        <CarouselDots
+          count={count}
+          active={active}
+          color={dotColor}
+          activeColor={activeDotColor}
+          style={dotsStyle}
+          dotStyle={dotStyle}
+          activeDotStyle={activeDotStyle}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const Carousel = forwardRef(CarouselInner) as <T>(
+  props: CarouselProps<T> & { ref?: React.Ref<CarouselHandle> },
+) => React.ReactElement;
+
+const styles = StyleSheet.create({
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 16 * px,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  dot: {
+    width: 12 * px,
+    height: 12 * px,
+    borderRadius: 6 * px,
+    marginHorizontal: 6 * px,
+  },
+});
+
+export default Carousel;

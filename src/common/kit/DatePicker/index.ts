@@ -1,0 +1,3 @@
+export { DatePicker } from './DatePicker';
+export type { DatePickerProps } from './types';
+export { dayFromText, dayText } from './dateText';

@@ -1,0 +1,2 @@
+export { FastImage } from './FastImage';
+export type { FastImageLoadEvent, FastImageProps } from './types';

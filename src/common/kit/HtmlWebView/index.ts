@@ -1,0 +1,3 @@
+export { HtmlWebView } from './HtmlWebView';
+export type { HtmlWebViewProps } from './types';
+export { buildHtmlPage, parseMessage, scriptLiteral } from './page';

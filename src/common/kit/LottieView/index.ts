@@ -1,0 +1,3 @@
+export { LottieView } from './LottieView';
+export type { LottieViewProps } from './types';
+export { SPINNER } from './spinner';

@@ -1,0 +1,3 @@
+export { NativeVideoView } from './NativeVideoView';
+export { VideoState } from './types';
+export type { NativeVideoViewHandle, NativeVideoViewProps, VideoStateValue } from './types';

@@ -1,0 +1,220 @@
+import React, { createRef } from 'react';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Platform, Text, UIManager } from 'react-native';
+import { trackLeaks } from '../../../simulator/testing';
+import { itOn } from '../../../jest/platformCases';
+import { Carousel, stepIndex } from './Carousel';
+import type { CarouselHandle } from './Carousel';
+import { dayFromText, dayText } from './DatePicker';
+import { HtmlWebView, buildHtmlPage, parseMessage, scriptLiteral } from './HtmlWebView';
+import { PURIFY_SCRIPT } from './HtmlWebView/purifyScript';
+import { ModalSheet } from './ModalSheet';
+import { NativeVideoView } from './NativeVideoView';
+import type { NativeVideoViewHandle } from './NativeVideoView';
+import { shadowStyle } from './ShadowView';
+
+const CARDS = ['一', '二', '三'];
+const renderCard = (card: string) => <Text>{card}</Text>;
+
+describe('Carousel', () => {
+  it.each([
+    [0, 1, 3, false, 1],
+    [2, 1, 3, false, 2],
+    [0, -1, 3, false, 0],
+    [2, 1, 3, true, 0],
+    [0, -1, 3, true, 2],
+    [0, 1, 0, true, 0],
+  ])('from %i by %i among %i (loop %s) gives %i', (index, step, count, loop, want) => {
+    expect(stepIndex(index, step, count, loop)).toBe(want);
+  });
+
+  it('autoplays after its delay, wraps with loop, and reports each snap', () => {
+    jest.useFakeTimers();
+    const snaps: number[] = [];
+    render(
+      <Carousel
+        data={CARDS}
+        renderItem={renderCard}
+        sliderWidth={300}
+        autoplay
+        loop
+        autoplayDelay={500}
+        autoplayInterval={3000}
+        onSnapToItem={i => snaps.push(i)}
+      />,
+    );
+    act(() => jest.advanceTimersByTime(3400));
+    expect(snaps).toEqual([]);
+    act(() => jest.advanceTimersByTime(100));
+    expect(snaps).toEqual([1]);
+    act(() => jest.advanceTimersByTime(6000));
+    expect(snaps).toEqual([1, 2, 0]);
+  });
+
+  it('stops at the ends without loop and follows the user scroll', () => {
+    const ref = createRef<CarouselHandle>();
+    const snaps: number[] = [];
+    render(
+      <Carousel
+        ref={ref}
+        data={CARDS}
+        renderItem={renderCard}
+        sliderWidth={300}
+        itemWidth={200}
+        onSnapToItem={i => snaps.push(i)}
+        testID="carousel"
+      />,
+    );
+    act(() => ref.current!.snapToPrev());
+    expect(snaps).toEqual([]);
+    fireEvent(screen.UNSAFE_getByType(require('react-native').FlatList), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 410, y: 0 } },
+    });
+    expect(snaps).toEqual([2]);
+    act(() => ref.current!.snapToNext());
+    expect(ref.current!.currentIndex()).toBe(2);
+  });
+
+  it('shows a dot per card with the active one marked', () => {
+    render(
+      <Carousel data={CARDS} renderItem={renderCard} sliderWidth={300} showDots firstItem={1} />,
+    );
+    expect(screen.getAllByTestId('carousel-dot')).toHaveLength(2);
+    expect(screen.getAllByTestId('carousel-dot-active')).toHaveLength(1);
+  });
+
+  it('leaves no timer running once unmounted', () => {
+    const leaks = trackLeaks();
+    const view = render(
+      <Carousel data={CARDS} renderItem={renderCard} sliderWidth={300} autoplay loop />,
+    );
+    act(() => jest.advanceTimersByTime(4000));
+    view.unmount();
+    leaks.expectReleased();
+  });
+});
+
+describe('ModalSheet', () => {
+  it('tells the host of backdrop taps and stays shown until the host hides it', () => {
+    const onBackdropPress = jest.fn();
+    const view = render(
+      <ModalSheet isVisible onBackdropPress={onBackdropPress}>
+        <Text>内容</Text>
+      </ModalSheet>,
+    );
+    fireEvent.press(screen.UNSAFE_getAllByProps({ accessible: true })[0]);
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('内容')).toBeTruthy();
+    view.rerender(
+      <ModalSheet isVisible={false} onBackdropPress={onBackdropPress}>
+        <Text>内容</Text>
+      </ModalSheet>,
+    );
+  });
+
+  itOn('android')('passes the back button to the host', () => {
+    const onBackButtonPress = jest.fn();
+    render(
+      <ModalSheet isVisible onBackButtonPress={onBackButtonPress}>
+        <Text>内容</Text>
+      </ModalSheet>,
+    );
+    act(() => {
+      (BackHandler as unknown as { mockPressBack?: () => void }).mockPressBack?.();
+      require('react-native').DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(onBackButtonPress).toHaveBeenCalled();
+  });
+
+  it('releases its timers and listeners once unmounted', () => {
+    const leaks = trackLeaks();
+    const view = render(
+      <ModalSheet isVisible>
+        <Text>内容</Text>
+      </ModalSheet>,
+    );
+    act(() => jest.advanceTimersByTime(500));
+    expect(leaks.liveBackHandlers()).toBe(1);
+    view.unmount();
+    leaks.expectReleased();
+  });
+});
+
+describe('HtmlWebView', () => {
+  it('carries the sanitiser of the installed DOMPurify', () => {
+    const file = path.join(__dirname, '../../../node_modules/dompurify/dist/purify.min.js');
+    const shipped = readFileSync(file, 'utf8')
+      .replace(/\n\/\/# sourceMappingURL=.*$/m, '')
+      .trimEnd();
+    expect(PURIFY_SCRIPT).toBe(shipped);
+  });
+
+  it('inserts the server HTML only through DOMPurify, as a literal that cannot end the script', () => {
+    const html = '<p>好</p></script><script>alert(1)</script>\u2028';
+    const page = buildHtmlPage({ html, head: '<style>p{}</style>' });
+    expect(page).toContain('DOMPurify.sanitize(raw)');
+    expect(page).not.toContain('alert(1)</script>');
+    expect(page).toContain('<style>p{}</style>');
+    const literal = /var raw = (.*);/.exec(page)![1];
+    expect(literal).not.toMatch(/[<>\u2028]/);
+    expect(JSON.parse(literal)).toBe(html);
+    expect(scriptLiteral(undefined)).toBe('null');
+  });
+
+  it('hands the page to the web view and passes on JSON messages only', () => {
+    const onMessage = jest.fn();
+    render(<HtmlWebView html="<b>x</b>" onMessage={onMessage} testID="rich" />);
+    const web = screen.getByTestId('rich');
+    expect(web.props.source.html).toContain('DOMPurify');
+    fireEvent(web, 'message', { nativeEvent: { data: '{"height":300}' } });
+    fireEvent(web, 'message', { nativeEvent: { data: 'not json' } });
+    fireEvent(web, 'message', { nativeEvent: {} });
+    expect(onMessage.mock.calls).toEqual([[{ height: 300 }]]);
+    expect(parseMessage(42)).toBeUndefined();
+  });
+});
+
+describe('NativeVideoView', () => {
+  it('reports numeric states and sends its commands to the view', () => {
+    const dispatch = jest
+      .spyOn(UIManager, 'dispatchViewManagerCommand')
+      .mockImplementation(() => {});
+    const states: number[] = [];
+    const ref = createRef<NativeVideoViewHandle>();
+    render(
+      <NativeVideoView ref={ref} fileId="f1" onStateChange={s => states.push(s)} testID="video" />,
+    );
+    const view = screen.getByTestId('video');
+    fireEvent(view, 'stateChange', { nativeEvent: { state: 2 } });
+    fireEvent(view, 'stateChange', { nativeEvent: { state: 'x' } });
+    expect(states).toEqual([2]);
+    act(() => ref.current!.play());
+    const names = dispatch.mock.calls.map(c => c[1]);
+    expect(names.every(n => n === 'play')).toBe(true);
+    dispatch.mockRestore();
+  });
+});
+
+describe('date texts and shadows', () => {
+  it.each([
+    ['2024-02-29', '2024-02-29'],
+    ['2023-02-29', undefined],
+    ['2024-2-1', undefined],
+  ])('the day %s reads back as %s', (text, want) => {
+    expect(dayText(dayFromText(text))).toBe(want);
+  });
+
+  it('draws a shadow by the platform', () => {
+    const s = shadowStyle({
+      color: '#000',
+      opacity: 0.1,
+      radius: 10,
+      offset: { width: 0, height: 2 },
+    });
+    if (Platform.OS === 'ios') expect(s).toMatchObject({ shadowOpacity: 0.1, shadowRadius: 10 });
+    else expect(s).toMatchObject({ elevation: 5 });
+    expect(shadowStyle(null)).toEqual({});
+  });
+});

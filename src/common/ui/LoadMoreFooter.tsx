@@ -1,0 +1,58 @@
+/** The footer of a paged list: a spinner while a page loads, and the end of the list. */
+import React from 'react';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { colors } from '../colors';
+import { fpx, px } from '../ScreenMetrics';
+import { Spinner } from './Spinner';
+
+export const LOADING_TEXT = '正在加载...';
+export const NO_MORE_TEXT = '已经到底了';
+
+export interface LoadMoreFooterProps {
+  isLoading?: boolean;
+  isNoMore?: boolean;
+  onClick?: () => void;
+}
+
+/** The footer's text: the end first, then loading, else nothing. */
+export function footerText(isLoading: boolean, isNoMore: boolean): string {
+  if (isNoMore) return NO_MORE_TEXT;
+  return isLoading ? LOADING_TEXT : '';
+}
+
+export function LoadMoreFooter({
+  isLoading = false,
+  isNoMore = false,
+  onClick,
+}: LoadMoreFooterProps) {
+  const spinning = isLoading && !isNoMore;
+  return (
+    <TouchableWithoutFeedback onPress={onClick} testID="load-more-footer">
+      <View style={styles.row}>
+        {spinning ? (
+          <View style={styles.spinnerBox}>
+            <Spinner size={36 * px} />
+          </View>
+        ) : null}
+        <Text style={[styles.text, spinning ? styles.textAfterSpinner : null]}>
+          {footerText(isLoading, isNoMore)}
+        </Text>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 70 * px,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinnerBox: { backgroundColor: colors.white, borderRadius: 10 },
+  text: { fontSize: 26 * fpx, color: colors.t_3 },
+  textAfterSpinner: { marginLeft: 10 * px },
+});
+
+export default LoadMoreFooter;

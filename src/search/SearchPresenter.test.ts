@@ -181,7 +181,7 @@ describe('a normal search', () => {
     const stores = [storeRow(0), storeRow(1, { hotelScenicId: '' })];
     shell().server.on(V2, SEARCH_RESULT_PATH, () => ok(resultContent(stores)));
     shell().server.on(V2, PLACE_GOODS_PATH, p =>
-      ok([{ storeId: p.scenicId.toString().split(',')[0], goodsList: [{ goodsId: 'g' }] }]),
+      ok([{ storeId: String(p.scenicId).split(',')[0], goodsList: [{ goodsId: 'g' }] }]),
     );
     shell().server.reply(V2, TAGS_PATH, []);
     shell().server.reply(V2, BUSINESS_PATH, []);

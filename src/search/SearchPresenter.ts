@@ -190,9 +190,8 @@ export class SearchPresenter {
 
   // ------------------------------------------------------------ lifecycle
 
-  componentDidMount(): void {
-    console.log('search results shown');
-  }
+  /** The view is drawn; it calls `init` next. */
+  componentDidMount(): void {}
 
   componentWillUnmount(): void {
     this.cancel();

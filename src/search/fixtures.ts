@@ -4,7 +4,7 @@
  * the goods of scenic spots and stores, the side lists, the hot words, the
  * recommended word and the suggestions.
  */
-import { asList, asNumber, asText } from '../common/utils';
+import { asText } from '../common/utils';
 
 type Rec = Record<string, unknown>;
 
@@ -176,9 +176,6 @@ export function associationalContent(keyword: unknown, flat = false) {
   };
 }
 
-/** The total of a search word in the preview: a few words find nothing. */
-export function previewCount(params: Rec): number {
-  const word = asText(params.searchKey);
-  if (word.includes('无结果')) return 0;
-  return 25 + (asNumber(params.isHotel, 0) === 1 ? 0 : asList(word.split('')).length);
-}
+/** The total of a search in the preview: 25, and nothing for a word holding "无结果". */
+export const previewCount = (params: Rec): number =>
+  asText(params.searchKey).includes('无结果') ? 0 : 25;

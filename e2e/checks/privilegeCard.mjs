@@ -3,35 +3,13 @@
 // the rule dialog and the share panel, on both platforms.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectTextInFrame } from '../lib.mjs';
+import { assert, expectFrame, expectTextInFrame, scrollToText, settleInFrame } from '../lib.mjs';
 
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 const shot = (page, name) =>
   page.screenshot({ path: path.join(ARTIFACTS, `privilegeCard-${name}.png`) });
 /** Lets a dialog or the share panel finish its move before a screenshot. */
 const rest = page => page.waitForTimeout(800);
-
-/** Scrolls the page's list until the text is drawn, then checks it lies in the frame. */
-async function scrollTo(page, text, frame) {
-  const target = page.getByTestId('top-screen').getByText(text, { exact: true }).first();
-  await target.waitFor({ state: 'attached' });
-  await target.scrollIntoViewIfNeeded();
-  return expectTextInFrame(page, text, frame);
-}
-
-/** Waits until the text has come to rest inside the frame (dialogs and sheets slide in). */
-async function settleInFrame(page, text, frame) {
-  let last;
-  for (let i = 0; i < 30; i++) {
-    try {
-      return await expectTextInFrame(page, text, frame);
-    } catch (e) {
-      last = e;
-      await page.waitForTimeout(100);
-    }
-  }
-  throw last;
-}
 
 const buyerPage = platform => ({
   name: `the discount-card page shows a buyer's card not activated and the benefits (${platform})`,
@@ -41,9 +19,9 @@ const buyerPage = platform => ({
     await expectTextInFrame(page, '限时免费激活', frame);
     await expectTextInFrame(page, '打折卡', frame);
     await shot(page, `${platform}-buyer-top`);
-    await scrollTo(page, '打折卡专享100多项权益', frame);
-    await scrollTo(page, '更多权益正在上线中', frame);
-    await scrollTo(page, '热门餐厅', frame);
+    await scrollToText(page, '打折卡专享100多项权益', frame);
+    await scrollToText(page, '更多权益正在上线中', frame);
+    await scrollToText(page, '热门餐厅', frame);
     // The header has scrolled away: its action button floats over the bottom edge.
     await page.getByTestId('top-screen').getByTestId('privilege-floating-action').waitFor();
     await rest(page);

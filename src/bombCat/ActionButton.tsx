@@ -1,9 +1,8 @@
 /** The page's action button: the orange action gradient with a bold white label. */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { colors } from '../common/colors';
-import { LinearGradient } from '../common/kit/LinearGradient';
+import { GradientButton } from '../common/ui/GradientButton';
 import { fpx } from '../common/ScreenMetrics';
 
 export const ACTION_GRADIENT = ['rgba(255,108,10,1)', 'rgba(255,67,16,1)'];
@@ -21,31 +20,21 @@ export interface ActionButtonProps {
   testID?: string;
 }
 
-export function ActionButton({ label, onPress, style, textStyle, testID }: ActionButtonProps) {
-  const flat = StyleSheet.flatten(style) ?? {};
-  const corners = {
-    borderRadius: flat.borderRadius,
-    borderTopLeftRadius: flat.borderTopLeftRadius,
-    borderTopRightRadius: flat.borderTopRightRadius,
-  };
+export function ActionButton({ label, textStyle, ...rest }: ActionButtonProps) {
   return (
-    <TouchableOpacity activeOpacity={0.85} onPress={onPress} style={style} testID={testID}>
-      <LinearGradient
-        colors={ACTION_GRADIENT}
-        start={ACTION_GRADIENT_START}
-        end={ACTION_GRADIENT_END}
-        style={[styles.fill, corners]}>
-        <Text style={[styles.label, textStyle]} numberOfLines={1}>
-          {label}
-        </Text>
-      </LinearGradient>
-    </TouchableOpacity>
+    <GradientButton
+      {...rest}
+      title={label}
+      gradient={ACTION_GRADIENT}
+      start={ACTION_GRADIENT_START}
+      end={ACTION_GRADIENT_END}
+      textStyle={[styles.label, textStyle]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 34 * fpx, color: colors.white, fontWeight: 'bold' },
+  label: { fontSize: 34 * fpx },
 });
 
 export default ActionButton;

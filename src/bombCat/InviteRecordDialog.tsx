@@ -4,13 +4,13 @@
  * its close button closes it.
  */
 import React, { useCallback } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { colors } from '../common/colors';
 import { ModalSheet } from '../common/kit/ModalSheet';
 import { Spinner } from '../common/ui/Spinner';
 import { deviceWidthDp, fpx, px } from '../common/ScreenMetrics';
-import { cardImage, CLOSE_BUTTON_IMAGE } from './images';
+import { DialogClose } from './DialogClose';
 import { INVITE_ROW_HEIGHT, InviteRow } from './InviteRow';
 import { canLoadMoreInvites } from './model';
 import type { InviteRecord, UiData } from './model';
@@ -79,12 +79,7 @@ export function InviteRecordDialog({
           ListFooterComponent={<Footer uiData={uiData} onLoadMore={onClickLoadMore} />}
         />
       </View>
-      <TouchableOpacity
-        onPress={onClosePress}
-        accessibilityLabel="关闭"
-        testID="invite-record-close">
-        <Image source={{ uri: cardImage(CLOSE_BUTTON_IMAGE) }} style={styles.close} />
-      </TouchableOpacity>
+      <DialogClose onPress={onClosePress} testID="invite-record-close" />
     </ModalSheet>
   );
 }
@@ -114,14 +109,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   footerText: { marginLeft: 8 * px, fontSize: 24 * fpx, color: colors.t6 },
-  close: {
-    marginTop: 40 * px,
-    width: 64 * px,
-    height: 64 * px,
-    borderRadius: 32 * px,
-    borderWidth: 2 * px,
-    borderColor: colors.white,
-  },
 });
 
 export default InviteRecordDialog;

@@ -285,11 +285,17 @@ describe('a change of login, promoter, city or login key', () => {
     expect(screen.getByText('限时免费激活')).toBeTruthy();
   });
 
-  itOn('ios')('a logout reloads the page', async () => {
-    await open('promoter');
-    act(() => shell().loginAs('guest'));
+  it.each([
+    ['a logout', 'promoter', 'guest'],
+    ['a login as a promoter', 'buyer', 'promoter'],
+  ] as const)('%s (the shell switching the user) reloads the page', async (_, from, to) => {
+    await open(from);
+    act(() => shell().loginAs(to));
     await land();
     expect(loads()).toBe(2);
+    expect(requestsOf('profile')[1].params.securityKey).toBe(
+      to === 'guest' ? '' : SIM_SECURITY_KEY,
+    );
   });
 
   it('a failed read of the app info changes nothing', async () => {

@@ -4,12 +4,13 @@
  * buttons close it.
  */
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../common/colors';
 import { ModalSheet } from '../common/kit/ModalSheet';
 import { fpx, px } from '../common/ScreenMetrics';
 import { ActionButton } from './ActionButton';
-import { cardImage, CLOSE_BUTTON_IMAGE, sizedCardImage } from './images';
+import { DialogClose } from './DialogClose';
+import { sizedCardImage } from './images';
 
 export const GUIDE_LINES = [
   '享受星巴克7.4折起',
@@ -49,9 +50,7 @@ export function ShareGuideDialog({
         </View>
         <ActionButton label={GUIDE_BUTTON_TEXT} onPress={onPress} style={styles.button} />
       </View>
-      <TouchableOpacity onPress={onClosePress} accessibilityLabel="关闭" testID="share-guide-close">
-        <Image source={{ uri: cardImage(CLOSE_BUTTON_IMAGE) }} style={styles.close} />
-      </TouchableOpacity>
+      <DialogClose onPress={onClosePress} testID="share-guide-close" />
     </ModalSheet>
   );
 }
@@ -70,14 +69,6 @@ const styles = StyleSheet.create({
   lines: { paddingVertical: 30 * px, alignItems: 'center' },
   line: { fontSize: 28 * fpx, lineHeight: 44 * fpx, color: colors.t6 },
   button: { width: 460 * px, height: 88 * px, borderRadius: 44 * px },
-  close: {
-    marginTop: 40 * px,
-    width: 64 * px,
-    height: 64 * px,
-    borderRadius: 32 * px,
-    borderWidth: 2 * px,
-    borderColor: colors.white,
-  },
 });
 
 export default ShareGuideDialog;

@@ -12,5 +12,3 @@ export const sizedCardImage = (file: string, width: number, height: number) =>
 
 /** The avatar of a friend without a picture. */
 export const DEFAULT_AVATAR = `${CDN_IMAGE_HOST}promotersAvatar.png`;
-
-export const CLOSE_BUTTON_IMAGE = 'cj_close_btn_wh@2x.png';

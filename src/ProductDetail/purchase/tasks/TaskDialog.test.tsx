@@ -28,6 +28,8 @@ async function mount(taskList: BindOrderTask[], goodId: string | number = 42) {
   return { onPressCheck, view };
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('TaskDialog', () => {
   it('announces a share task once, across products, with its 24-hour times', async () => {
     const begin = new Date(2024, 6, 1, 14, 30).getTime() / 1000;

@@ -9,7 +9,8 @@ import { HORIZONTAL, LinearGradient } from '../../../common/kit/LinearGradient';
 import { deviceWidthDp, fpx, px } from '../../../common/ScreenMetrics';
 import { TaskType } from '../../types';
 import type { BindOrderTask } from '../../types';
-import { shownText, taskDateText, typeOf } from './taskModel';
+import { shownText } from '../../shownText';
+import { taskDateText, typeOf } from './taskModel';
 
 export const CARD_WIDTH = Math.min(deviceWidthDp - 65 * px, 620 * px);
 

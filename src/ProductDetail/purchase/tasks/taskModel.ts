@@ -7,13 +7,7 @@ import { isSuccess } from '../../../common/bridges/RestApi';
 import { asList, asNumber, asRecord, isObj, isStr, safeIf } from '../../../common/utils';
 import { TaskType } from '../../types';
 import type { BindOrderTask, NumText } from '../../types';
-
-/** A text or a finite number as text; anything else (records, NaN, null) as an empty text. */
-export function shownText(value: unknown): string {
-  if (isStr(value)) return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+import { shownText } from '../../shownText';
 
 /** The task's type as a number; NaN for none. */
 export const typeOf = (task: BindOrderTask): number => asNumber(task.type, NaN);

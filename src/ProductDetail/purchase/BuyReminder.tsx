@@ -10,7 +10,7 @@ import { isSuccess } from '../../common/bridges/RestApi';
 import { Apiv2 } from '../../common/ApiPaths';
 import { colors } from '../../common/colors';
 import { SvgIcon } from '../../common/icons/SvgIcon';
-import { Z_INDEX_HIGH } from '../../common/LayoutConstants';
+import { DimLayer } from '../../common/dialogs/DimLayer';
 import { lyhFetch } from '../../common/lyhRequest';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { LoadingOverlay } from '../../common/ui/LoadingOverlay';
@@ -128,26 +128,19 @@ export const BuyReminder = forwardRef<BuyReminderHandle>(function BuyReminder(_p
 
   if (!showSetReminder) return <LoadingOverlay showing={loading} />;
   return (
-    <View style={styles.layer}>
+    <DimLayer testID="buy-reminder">
       <View style={styles.box}>
         <SvgIcon type="icon-routine_success" width={80 * px} height={80 * px} fill={colors.white} />
         <Text style={styles.text}>{type === 1 ? REMIND_SET_TEXT : REMIND_CANCELLED_TEXT}</Text>
       </View>
       <LoadingOverlay showing={loading} />
-    </View>
+    </DimLayer>
   );
 });
 
 export default BuyReminder;
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: Z_INDEX_HIGH,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     width: 480 * px,
     paddingVertical: 40 * px,

@@ -69,7 +69,7 @@ describe('TaskDialog', () => {
   });
 
   it.each([
-    ['the dark layer', 'task-dialog-layer'],
+    ['the dark layer', 'task-dialog-backdrop'],
     ["the card's text", 'task-dialog-card'],
   ])('closes from %s and records the id like the close button', async (_name, testID) => {
     shell().store.set(SINGLE, { tasks: ['7', 1] });

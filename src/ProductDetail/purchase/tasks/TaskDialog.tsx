@@ -4,10 +4,10 @@
  * every product and one per product for its tasks together.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { TouchableWithoutFeedback, View } from 'react-native';
 import { AppInfoApi } from '../../../common/bridges/AppInfoApi';
 import { sendEvent } from '../../../common/dialogs/actions';
-import { Z_INDEX_HIGH } from '../../../common/LayoutConstants';
+import { DimLayer } from '../../../common/dialogs/DimLayer';
 import type { BindOrderTask, NumText } from '../../types';
 import { useLatest, useMounted } from '../../useMounted';
 import { gotoTaskDetail } from '../DetailHelpers';
@@ -75,24 +75,12 @@ export function TaskDialog(props: TaskDialogProps) {
   else card = <TaskCard task={list[0]} onReceive={receive} />;
 
   return (
-    <TouchableWithoutFeedback onPress={close} testID="task-dialog-layer">
-      <View style={styles.layer}>
-        <TouchableWithoutFeedback onPress={close} testID="task-dialog-card">
-          <View>{card}</View>
-        </TouchableWithoutFeedback>
-      </View>
-    </TouchableWithoutFeedback>
+    <DimLayer onBackdropPress={close} testID="task-dialog">
+      <TouchableWithoutFeedback onPress={close} testID="task-dialog-card">
+        <View>{card}</View>
+      </TouchableWithoutFeedback>
+    </DimLayer>
   );
 }
 
 export default TaskDialog;
-
-const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: Z_INDEX_HIGH,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -9,14 +9,13 @@ import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from
 import type { StyleProp, ViewStyle } from 'react-native';
 import { RestApi } from '../../../common/bridges/RestApi';
 import { colors } from '../../../common/colors';
-import { SvgIcon } from '../../../common/icons/SvgIcon';
 import { deviceWidthDp, fpx, px } from '../../../common/ScreenMetrics';
 import type { BindOrderTask, NumText } from '../../types';
 import { useLatest, useMounted } from '../../useMounted';
 import { gotoTaskDetail } from '../DetailHelpers';
 import { DEFAULT_WECHAT_ID } from '../productDetailState';
 import { bannerText, markReceived } from './taskModel';
-import { TaskListSheet } from './TaskListSheet';
+import { ArrowRight, TaskListSheet } from './TaskListSheet';
 import type { TaskListSheetHandle } from './TaskListSheet';
 import { loadBoundTasks } from './taskRequests';
 
@@ -98,13 +97,7 @@ export const TaskEntry = forwardRef<TaskEntryHandle, TaskEntryProps>(
               {text.after}
             </Text>
             <Text style={styles.more}>去看看</Text>
-            <SvgIcon
-              type="icon-retract"
-              width={20 * px}
-              height={20 * px}
-              fill={colors.t2}
-              style={styles.arrow}
-            />
+            <ArrowRight color={colors.t2} />
           </ImageBackground>
         </TouchableOpacity>
         {taskList.length > 1 ? (
@@ -134,6 +127,5 @@ const styles = StyleSheet.create({
   word: { width: 60 * px, height: 34 * px, marginRight: 14 * px },
   text: { flex: 1, fontSize: 24 * fpx, color: colors.t1 },
   highlight: { color: colors.orange, fontWeight: 'bold' },
-  more: { marginLeft: 12 * px, fontSize: 24 * fpx, color: colors.t2 },
-  arrow: { marginLeft: 4 * px, transform: [{ rotate: '90deg' }] },
+  more: { marginLeft: 12 * px, marginRight: 4 * px, fontSize: 24 * fpx, color: colors.t2 },
 });

@@ -53,18 +53,25 @@ export interface TaskListSheetHandle {
 /** The sheet never grows past this share of the screen, however many tasks. */
 const MAX_SCREEN_SHARE = 0.85;
 
+/** The "icon-retract" arrow turned to point right, after "去看看" and "我的奖励". */
+export function ArrowRight({ color }: { color: string }) {
+  return (
+    <SvgIcon
+      type="icon-retract"
+      width={20 * px}
+      height={20 * px}
+      fill={color}
+      style={styles.turnedRight}
+    />
+  );
+}
+
 function TaskListHeader({ onMyReward, onClose }: { onMyReward: () => void; onClose: () => void }) {
   return (
     <View style={styles.header}>
       <TouchableOpacity style={styles.myReward} onPress={onMyReward}>
         <Text style={styles.myRewardText}>我的奖励</Text>
-        <SvgIcon
-          type="icon-retract"
-          width={20 * px}
-          height={20 * px}
-          fill={colors.t_3}
-          style={styles.turnedRight}
-        />
+        <ArrowRight color={colors.t_3} />
       </TouchableOpacity>
       <Text style={styles.title}>限时福利</Text>
       <TouchableOpacity style={styles.close} onPress={onClose} testID="task-sheet-close">

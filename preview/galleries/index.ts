@@ -17,4 +17,8 @@ export const GALLERIES: Readonly<Record<string, Gallery>> = {
     title: 'UI kit, facilities, icons, recommendation block, stay-date calendar and dialogs',
     load: () => import('./kit'),
   },
+  overlays: {
+    title: 'Detail overlays: tasks, reminder, red packet, service, guides',
+    load: () => import('./overlays'),
+  },
 };

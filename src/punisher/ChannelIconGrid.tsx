@@ -63,6 +63,7 @@ function ChannelIconGridView({ list, containerUID, appInfo }: ChannelIconGridPro
       {list.map((ad, i) => (
         <TouchableOpacity
           key={`icon_${i}`}
+          testID={`icon-${i}`}
           activeOpacity={0.8}
           style={[styles.icon, { width }, i < perLine && styles.firstLine]}
           onPress={() => void openIcon(ad, appInfo, containerUID, () => mounted.current)}>

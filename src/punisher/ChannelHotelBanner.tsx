@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     left: 20,
     width: deviceWidthDp - 40,
     paddingHorizontal: 30 * px,
-    paddingBottom: 30 * px,
+    paddingBottom: 36 * px,
     borderRadius: 16 * px,
     backgroundColor: colors.white,
     ...shadowStyle({
@@ -171,11 +171,11 @@ const styles = StyleSheet.create({
       radius: 10,
     }),
   },
-  searchBox: { height: 100 * px, flexDirection: 'row', alignItems: 'center' },
+  searchBox: { height: 110 * px, flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, marginLeft: 16 * px, padding: 0, fontSize: 30 * fpx, color: colors.t1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
   stay: {
-    height: 150 * px,
+    height: 170 * px,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -414,9 +414,14 @@ describe('filters', () => {
   it('opens, switches and closes the panels from the row and the veil', async () => {
     serve({ categories: [{ stampId: '21', stampName: '亲子乐园酒店住宿' }] });
     await open();
-    const scroll = jest.spyOn(list().instance as FlatList, 'scrollToIndex');
+    const scroll = jest.spyOn(list().instance as FlatList, 'scrollToOffset');
+    [120, 80, 200, 300].forEach((height, i) =>
+      fireEvent(screen.getByTestId(`header-row-${i}`), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+      }),
+    );
     fireEvent.press(cell(0));
-    expect(scroll).toHaveBeenLastCalledWith({ index: 4, animated: false, viewPosition: 0 });
+    expect(scroll).toHaveBeenLastCalledWith({ offset: 700, animated: false });
     expect(StyleSheet.flatten(within(cell(0)).getByText('全部分类').props.style)).toMatchObject({
       fontWeight: 'bold',
     });

@@ -11,7 +11,7 @@
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import type { ListRenderItemInfo, ViewToken } from 'react-native';
+import type { LayoutChangeEvent, ListRenderItemInfo, ViewToken } from 'react-native';
 import { AppInfoApi } from '../common/bridges/AppInfoApi';
 import type { AppInfo } from '../common/bridges/AppInfo';
 import { RestApi } from '../common/bridges/RestApi';
@@ -364,11 +364,24 @@ export function ChannelPage(props: ChannelPageProps) {
   const listRows = useMemo(() => [...headerRows, ...productRows(products)], [headerRows, products]);
   const withFilterRow = hasFilterRow(listRows);
 
+  // The heights of the rows above the filter row, to bring it to the top.
+  const headerHeights = useRef<number[]>([]);
+  const onHeaderLayout = useMemo(
+    () =>
+      Array.from({ length: FILTER_ROW_INDEX }, (_, i) => (e: LayoutChangeEvent) => {
+        headerHeights.current[i] = e.nativeEvent.layout.height;
+      }),
+    [],
+  );
+
   const openFilterPanel = useCallback(
     (index: number) => {
       setPanelIndex(index);
       if (!withFilterRow) return;
-      listRef.current?.scrollToIndex({ index: FILTER_ROW_INDEX, animated: false, viewPosition: 0 });
+      const above = headerHeights.current.slice(0, FILTER_ROW_INDEX);
+      // Whole points: a scroll short of the row by a fraction leaves it unpinned.
+      const offset = Math.ceil(above.reduce((sum, h) => sum + (h ?? 0), 0));
+      listRef.current?.scrollToOffset({ offset, animated: false });
     },
     [withFilterRow],
   );
@@ -432,7 +445,18 @@ export function ChannelPage(props: ChannelPageProps) {
 
   // ------------------------------------------------------------ rows
 
-  const renderItem = ({ item }: ListRenderItemInfo<ChannelRow>) => {
+  const renderItem = (info: ListRenderItemInfo<ChannelRow>) => {
+    const row = renderRow(info.item);
+    return info.index < FILTER_ROW_INDEX ? (
+      <View testID={`header-row-${info.index}`} onLayout={onHeaderLayout[info.index]}>
+        {row}
+      </View>
+    ) : (
+      row
+    );
+  };
+
+  const renderRow = (item: ChannelRow) => {
     switch (item.type) {
       case FlatListItemType.BigBanner:
         return (
@@ -550,12 +574,6 @@ export function ChannelPage(props: ChannelPageProps) {
               viewabilityConfig={VIEWABILITY}
               onEndReached={onEndReached}
               onEndReachedThreshold={0.5}
-              onScrollToIndexFailed={info =>
-                listRef.current?.scrollToOffset({
-                  offset: info.averageItemLength * info.index,
-                  animated: false,
-                })
-              }
               refreshControl={
                 <PlainRefreshControl
                   refreshing={isRefreshing}

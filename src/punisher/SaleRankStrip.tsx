@@ -132,7 +132,7 @@ function SaleRankStripView({ isHotel, list, appInfo, channelId }: SaleRankStripP
       testID="sale-rank-strip"
       source={{ uri: RestApi.CDN_IMG_HOST2('salerank.png') }}
       imageStyle={[styles.background, { height: u(553) }]}
-      style={styles.strip}>
+      style={[styles.strip, styles.normalStrip]}>
       {header}
       {box}
     </ImageBackground>
@@ -152,6 +152,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   hotelStrip: { backgroundColor: colors.white },
+  // Behind the title picture, until (or unless) it loads.
+  normalStrip: { backgroundColor: colors.orange },
   background: { borderRadius: u(16) },
   header: {
     flexDirection: 'row',

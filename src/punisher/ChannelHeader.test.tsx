@@ -7,7 +7,9 @@ import { describeOn, itOn } from '../../jest/platformCases';
 import { deviceWidthDp, px } from '../common/ScreenMetrics';
 import { NetImage } from '../common/ui/NetImage';
 import { ChannelBannerCarousel } from './ChannelBannerCarousel';
+import { ChannelHotelBanner } from './ChannelHotelBanner';
 import { ChannelIconGrid } from './ChannelIconGrid';
+import { LinearGradient } from '../common/kit/LinearGradient';
 import { ChannelSquareBanner } from './ChannelSquareBanner';
 import { ChannelStoreItem } from './ChannelStoreItem';
 import { ChannelTopBar } from './ChannelTopBar';
@@ -359,5 +361,46 @@ describe('ChannelStoreItem', () => {
   it('keeps the tag line high with no count to show', () => {
     draw(storeRow(0, { saleNum: 0, shareNum: 0, labelType: 0 }));
     expect(screen.queryByText(/已售|人分享/)).toBeNull();
+  });
+});
+
+describe('ChannelHotelBanner', () => {
+  const draw = (banner: AdItem[]) =>
+    render(
+      <ChannelHotelBanner
+        channelId="50"
+        banner={banner}
+        selectDate={{}}
+        appInfo={buyer}
+        onPressSelectDate={() => undefined}
+      />,
+    );
+
+  it('tags a banner link "banner" and opens it, without place, ad fields or report', () => {
+    draw([adItem(1, { advertisingUrl: `${H5}/front/index/operation?id=1` }), adItem(2)]);
+    fireEvent.press(screen.getByTestId('hotel-banner-0'));
+    expect(lastPage().params.url).toBe(`${H5}/front/index/operation?id=1&channel=banner`);
+    expect(shell().numberedEvents(500147)).toEqual([]);
+    expect(screen.getAllByTestId(/^carousel-dot(-active)?$/)).toHaveLength(2);
+  });
+
+  it('stands 578 units high on its orange backdrop without banners and closes the page', () => {
+    draw([]);
+    const header = StyleSheet.flatten(screen.getByTestId('channel-hotel-banner').props.style);
+    expect(header.height).toBeCloseTo(578 * px);
+    expect(screen.UNSAFE_getAllByType(LinearGradient)[0].props.colors).toEqual([
+      '#ff672e',
+      '#ff672e',
+      '#ff772e',
+      '#ff872e',
+    ]);
+    fireEvent.press(screen.getByText('酒店'));
+    expect(shell().backs).toHaveLength(1);
+  });
+
+  it('loops on both systems', () => {
+    draw([adItem(1), adItem(2)]);
+    act(() => jest.advanceTimersByTime(3500 + 3000));
+    expect(activeDot()).toBe(0);
   });
 });

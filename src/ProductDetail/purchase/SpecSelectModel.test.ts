@@ -191,7 +191,7 @@ describe('choosing and releasing options', () => {
         restrictionDetails: JSON.stringify({ phone: { limit: 9 } }),
         limitDetails: [
           { specIdKey: '1', weChat: { limit: 1 } },
-          { specIdKey: 1, weChat: { limit: 2 } },
+          { specIdKey: 1 as unknown as string, weChat: { limit: 2 } }, // a number and its text are equal
         ],
         canBuy: 2,
         maxNum: 2,

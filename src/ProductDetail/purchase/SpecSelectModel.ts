@@ -221,24 +221,35 @@ export class SpecSelectModel {
 
   // ---- the host's properties ----------------------------------------------
 
-  /**
-   * Takes a render's properties. An empty record changes nothing; a record
-   * seen for the first time is initialised (a later one too, keeping the
-   * buyer's day, options and quantity where it still offers them).
-   */
-  receive(input: SheetInput): void {
-    const record = input.standarData;
-    if (isEmptyRecord(record)) return;
+  /** Takes a render's properties (and its record, see `takeRecord`). */
+  receive(input: SheetInput): boolean {
+    this.takeProps(input);
+    return this.takeRecord(input);
+  }
+
+  /** The plain properties of a render with a non-empty record; an empty record changes nothing. */
+  takeProps(input: SheetInput): void {
+    if (isEmptyRecord(input.standarData)) return;
     this.appInfo = asRecord(input.appInfo) as AppInfo;
     this.buyBtnTxt = input.buyBtnTxt;
     this.orderNo = asText(input.orderNo);
     this.isActivity = !!input.isActivity;
     this.isOnline = !!input.isOnline;
     this.fromType = asNumber(input.fromType);
-    if (record === this.standarData) return;
+  }
+
+  /**
+   * Initialises on a record seen for the first time, a later one too (keeping
+   * the buyer's day, options and quantity where it still offers them). True
+   * when it did.
+   */
+  takeRecord(input: SheetInput): boolean {
+    const record = input.standarData;
+    if (isEmptyRecord(record) || record === this.standarData) return false;
     const activityId = input.activityId ?? 0;
     if (this.isInitDateAndSelect) this.retake(activityId, record as standarData, input.buyBtnTxt);
     else this.initDateAndSelect(activityId, record as standarData, input.buyBtnTxt);
+    return true;
   }
 
   // ---- initialisation -----------------------------------------------------

@@ -1,0 +1,81 @@
+/**
+ * The quantity stepper of the selection sheet with its purchase-limit line.
+ */
+import React, { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { colors } from '../../common/colors';
+import { SvgIcon } from '../../common/icons/SvgIcon';
+import { fpx, px } from '../../common/ScreenMetrics';
+
+export interface PurchaseOptionProps {
+  quantity: number;
+  /** The "+" control is dimmed after a refusal for lack of stock. */
+  plusDimmed: boolean;
+  limitLine: string;
+  onReduce: () => void;
+  onRaise: () => void;
+}
+
+const ICON = 60 * px;
+
+export const PurchaseOption = memo(function PurchaseOption({
+  quantity,
+  plusDimmed,
+  limitLine,
+  onReduce,
+  onRaise,
+}: PurchaseOptionProps) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <Text style={styles.title}>购买数量</Text>
+        <View style={styles.stepper}>
+          <TouchableOpacity
+            onPress={onReduce}
+            accessibilityRole="button"
+            accessibilityLabel="减少"
+            style={quantity <= 1 ? styles.dim : null}
+            testID="quantity-reduce">
+            <SvgIcon
+              type="icon-zengjiankongjian_jian"
+              width={ICON}
+              height={ICON}
+              fill={colors.t1}
+            />
+          </TouchableOpacity>
+          <Text style={styles.quantity} testID="quantity">
+            {quantity}
+          </Text>
+          <TouchableOpacity
+            onPress={onRaise}
+            accessibilityRole="button"
+            accessibilityLabel="增加"
+            testID="quantity-raise">
+            <View style={plusDimmed ? styles.dim : null} testID="quantity-raise-icon">
+              <SvgIcon type="icon-zengjiankongjian_jia" width={ICON} height={ICON} fill={colors.t1} />
+            </View>
+          </TouchableOpacity>
+        </View>
+      </View>
+      {limitLine ? <Text style={styles.limit}>{limitLine}</Text> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { paddingVertical: 30 * px },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 28 * fpx, color: colors.t1 },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  dim: { opacity: 0.3 },
+  quantity: {
+    minWidth: 80 * px,
+    textAlign: 'center',
+    fontSize: 30 * fpx,
+    fontWeight: 'bold',
+    color: colors.t1,
+  },
+  limit: { marginTop: 16 * px, fontSize: 24 * fpx, color: '#FF4900' },
+});
+
+export default PurchaseOption;

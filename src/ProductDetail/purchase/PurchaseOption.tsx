@@ -52,7 +52,12 @@ export const PurchaseOption = memo(function PurchaseOption({
             accessibilityLabel="增加"
             testID="quantity-raise">
             <View style={plusDimmed ? styles.dim : null} testID="quantity-raise-icon">
-              <SvgIcon type="icon-zengjiankongjian_jia" width={ICON} height={ICON} fill={colors.t1} />
+              <SvgIcon
+                type="icon-zengjiankongjian_jia"
+                width={ICON}
+                height={ICON}
+                fill={colors.t1}
+              />
             </View>
           </TouchableOpacity>
         </View>

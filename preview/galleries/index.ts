@@ -17,4 +17,8 @@ export const GALLERIES: Readonly<Record<string, Gallery>> = {
     title: 'UI kit, facilities, icons, recommendation block, stay-date calendar and dialogs',
     load: () => import('./kit'),
   },
+  purchase: {
+    title: 'Selection sheet, reservation-stock calendar and day bar',
+    load: () => import('./purchase'),
+  },
 };

@@ -154,8 +154,13 @@ const WEEK = ['周日', '周一', '周二', '周三', '周四', '周五', '周�
 
 /** A show day of `useDate`. */
 export function showDay(sellDate: string, stockNum: number, isBook = 1) {
-  const [y, m, d] = sellDate.split('-').map(Number);
-  return { sellDate, dateStr: WEEK[new Date(Date.UTC(y, m - 1, d)).getUTCDay()], isBook, stockNum };
+  return { sellDate, dateStr: weekdayText(sellDate), isBook, stockNum };
+}
+
+/** The server's weekday text of a date ("周三"), empty for a text that is no date. */
+function weekdayText(date: string): string {
+  const [y, m, d] = date.split('-').map(Number);
+  return WEEK[new Date(Date.UTC(y, m - 1, d)).getUTCDay()] ?? '';
 }
 
 /**
@@ -206,48 +211,52 @@ export function showTicketRecord(
 
 /** Consecutive show days from a date, each with the stock given. */
 export function showDays(from: string, stocks: number[]) {
-  const [y, m, d] = from.split('-').map(Number);
-  return stocks.map((stock, i) => {
-    const at = new Date(Date.UTC(y, m - 1, d + i));
-    const text = at.toISOString().slice(0, 10);
-    return showDay(text, stock);
-  });
+  return stocks.map((stock, i) => showDay(daysAfter(from, i), stock));
 }
 
 // ---- reservation stock ----------------------------------------------------
 
 /** A day of a reservation project. */
 export function stockDay(sellDate: string, stockNum: number, isBook = 1, price = 0) {
-  return { sellDate, stockNum, isBook, price, dateStr: '' };
+  return { sellDate, stockNum, isBook, price, dateStr: weekdayText(sellDate) };
 }
 
-/** The projects of "newbook/viewInventory": the first without stock, two with days. */
-export function inventoryProjects() {
+/** The calendar date `n` days after a "YYYY-MM-DD" one. */
+export function daysAfter(date: string, n: number): string {
+  const [y, m, d] = date.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d + n)).toISOString().slice(0, 10);
+}
+
+/**
+ * The projects of "newbook/viewInventory" from a first day (28 March 2024
+ * by default: then 28 March to 2 May): the first without stock, two with days.
+ */
+export function inventoryProjects(start = '2024-03-28') {
+  const at = (n: number) => daysAfter(start, n);
   return [
     { projectName: '夜场票', stockNum: 0, useDate: [] },
     {
       projectName: '成人票',
       stockNum: 300,
       useDate: [
-        stockDay('2024-03-28', 60),
-        stockDay('2024-03-29', 3, 1, 20),
-        stockDay('2024-03-30', 0, 2),
-        stockDay('2024-04-01', 8),
-        stockDay('2024-05-02', 51),
+        stockDay(at(0), 60),
+        stockDay(at(1), 3, 1, 20),
+        stockDay(at(2), 0, 2),
+        stockDay(at(4), 8),
+        stockDay(at(35), 51),
       ],
     },
     {
       projectName: '儿童票',
       stockNum: 100,
-      useDate: [stockDay('2024-04-05', 12), stockDay('2024-04-06', 4, 1, 15)],
+      useDate: [stockDay(at(8), 12), stockDay(at(9), 4, 1, 15)],
     },
   ];
 }
 
 /** The joint-card replies: the booking groups and the package's prices and room counts. */
 export function jointCardReplies(start = '2024-06-01') {
-  const [y, m, d] = start.split('-').map(Number);
-  const day = (i: number) => new Date(Date.UTC(y, m - 1, d + i)).toISOString().slice(0, 10);
+  const day = (i: number) => daysAfter(start, i);
   return {
     groups: {
       bookingProductGroups: [

@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+import { jsonArb, replyArb } from '../../../simulator/arbitraries';
 import { jointCardReplies } from './fixtures';
 import {
   bookingGroupsParams,
@@ -207,5 +209,21 @@ describe('days of a joint card', () => {
     const { product } = jointCardReplies();
     change(product.commonPackage[0] as unknown as Record<string, unknown>);
     expect(itemsFromJointCard(ok(product))).toEqual([]);
+  });
+});
+
+describe('replies of any shape', () => {
+  it('never throw', () => {
+    fc.assert(
+      fc.property(replyArb(), replyArb(), jsonArb, (a, b, detail) => {
+        const body = (r: typeof a) => (r.kind === 'reply' ? r.body : undefined);
+        itemsFromInventory(body(a));
+        packageParams(detail as never, body(a));
+        const items = itemsFromJointCard(body(b));
+        items.forEach(i => cellLabel(i));
+        shouldShowBar({ couponDetail: detail as never });
+      }),
+      { numRuns: 200 },
+    );
   });
 });

@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+import { jsonArb, recordArb, replyArb } from '../../../simulator/arbitraries';
 import { inventoryProjects, stockDay } from './fixtures';
 import {
   buildStockMonths,
@@ -99,5 +101,26 @@ describe('a day cell', () => {
       new Date(2024, 0, 1),
     );
     expect(stockCell(month.days[1])).toMatchObject({ stockLine: '余0', grey: true });
+  });
+});
+
+describe('replies of any shape', () => {
+  const dayArb = recordArb(['sellDate', 'stockNum', 'price', 'isBook', 'dateStr']);
+  const projectArb = recordArb(
+    ['projectName', 'stockNum', 'useDate'],
+    fc.oneof(jsonArb, fc.array(dayArb)),
+  );
+
+  it('never throw and give cells for every day shown', () => {
+    fc.assert(
+      fc.property(replyArb(fc.oneof(jsonArb, fc.array(projectArb))), reply => {
+        const result = reply.kind === 'reply' ? { data: reply.body as never } : { error: 'x' };
+        const outcome = readInventory(result);
+        if (outcome.kind !== 'loaded') return;
+        const months = buildStockMonths(initialProject(outcome.projects), new Date(2024, 0, 1));
+        months.forEach(m => m.days.forEach(d => expect(typeof stockCell(d).label).toBe('string')));
+      }),
+      { numRuns: 150 },
+    );
   });
 });

@@ -2,25 +2,11 @@
 // show ticket, the reservation-stock calendar and the day bar, on both platforms.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expectFrame, expectTextInFrame } from '../lib.mjs';
+import { expectFrame, settleInFrame } from '../lib.mjs';
 
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 const shot = (page, name) =>
   page.screenshot({ path: path.join(ARTIFACTS, `purchase-${name}.png`) });
-
-/** Waits until the text has come to rest inside the frame (sheets slide in). */
-async function settleInFrame(page, text, frame) {
-  let last;
-  for (let i = 0; i < 30; i++) {
-    try {
-      return await expectTextInFrame(page, text, frame);
-    } catch (e) {
-      last = e;
-      await page.waitForTimeout(100);
-    }
-  }
-  throw last;
-}
 
 const rest = page => page.waitForTimeout(800);
 

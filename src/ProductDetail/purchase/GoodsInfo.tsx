@@ -3,15 +3,15 @@
  * commission line, the close control and the selection text.
  */
 import React, { memo } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { CDN_IMAGE_HOST } from '../../common/CdnImages';
 import { colors } from '../../common/colors';
-import { SvgIcon } from '../../common/icons/SvgIcon';
 import { appendParams } from '../../common/imageParams';
 import { shadowStyle } from '../../common/kit/ShadowView';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { NetImage } from '../../common/ui/NetImage';
 import { asText } from '../../common/utils';
+import { CloseButton } from './CloseButton';
 
 export const COVER_SUFFIX = '?imageView2/1/w/150/h/150/interlace/1/q/85/';
 export const COVER_PLACEHOLDER = `${CDN_IMAGE_HOST}loading_img_150_150.png`;
@@ -65,20 +65,13 @@ export const GoodsInfo = memo(function GoodsInfo({
           </Text>
         ) : null}
       </View>
-      <TouchableOpacity
+      <CloseButton
+        size={24 * px}
+        fill="rgba(0,0,0,0.5)"
         style={styles.close}
         onPress={onClose}
-        hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}
-        accessibilityRole="button"
-        accessibilityLabel="关闭"
-        testID="spec-close">
-        <SvgIcon
-          type="icon-all_new_close_icon"
-          width={24 * px}
-          height={24 * px}
-          fill="rgba(0,0,0,0.5)"
-        />
-      </TouchableOpacity>
+        testID="spec-close"
+      />
     </View>
   );
 });

@@ -3,11 +3,9 @@
  * row of option tags in ascending id order, closed by a separator line.
  */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../common/colors';
-import { fpx, px } from '../../common/ScreenMetrics';
 import { isStr } from '../../common/utils';
 import type { NumText, SpecOption } from '../types';
+import { SheetSection, TagRow } from './SheetSection';
 import { TitleTag } from './TitleTag';
 
 export interface PackageOptionProps {
@@ -20,9 +18,8 @@ export interface PackageOptionProps {
 
 export function PackageOption({ name, options, isOrder, onSelect }: PackageOptionProps) {
   return (
-    <View style={styles.block}>
-      <Text style={styles.title}>{name}</Text>
-      <View style={styles.tags}>
+    <SheetSection title={name}>
+      <TagRow>
         {options.map((o, i) =>
           isStr(o.name) && o.name !== '' ? (
             <TitleTag
@@ -34,20 +31,9 @@ export function PackageOption({ name, options, isOrder, onSelect }: PackageOptio
             />
           ) : null,
         )}
-      </View>
-    </View>
+      </TagRow>
+    </SheetSection>
   );
 }
-
-const styles = StyleSheet.create({
-  block: {
-    paddingTop: 30 * px,
-    paddingBottom: 10 * px,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  title: { fontSize: 28 * fpx, color: colors.t1, marginBottom: 20 * px },
-  tags: { flexDirection: 'row', flexWrap: 'wrap' },
-});
 
 export default PackageOption;

@@ -18,6 +18,33 @@ export interface PurchaseOptionProps {
 
 const ICON = 60 * px;
 
+/** A "-" or "+" control; a dimmed one still answers taps. */
+function StepButton({
+  icon,
+  label,
+  dim,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  label: string;
+  dim: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}>
+      <View style={dim ? styles.dim : null} testID={`${testID}-icon`}>
+        <SvgIcon type={icon} width={ICON} height={ICON} fill={colors.t1} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
 export const PurchaseOption = memo(function PurchaseOption({
   quantity,
   plusDimmed,
@@ -30,36 +57,23 @@ export const PurchaseOption = memo(function PurchaseOption({
       <View style={styles.row}>
         <Text style={styles.title}>购买数量</Text>
         <View style={styles.stepper}>
-          <TouchableOpacity
+          <StepButton
+            icon="icon-zengjiankongjian_jian"
+            label="减少"
+            dim={quantity <= 1}
             onPress={onReduce}
-            accessibilityRole="button"
-            accessibilityLabel="减少"
-            style={quantity <= 1 ? styles.dim : null}
-            testID="quantity-reduce">
-            <SvgIcon
-              type="icon-zengjiankongjian_jian"
-              width={ICON}
-              height={ICON}
-              fill={colors.t1}
-            />
-          </TouchableOpacity>
+            testID="quantity-reduce"
+          />
           <Text style={styles.quantity} testID="quantity">
             {quantity}
           </Text>
-          <TouchableOpacity
+          <StepButton
+            icon="icon-zengjiankongjian_jia"
+            label="增加"
+            dim={plusDimmed}
             onPress={onRaise}
-            accessibilityRole="button"
-            accessibilityLabel="增加"
-            testID="quantity-raise">
-            <View style={plusDimmed ? styles.dim : null} testID="quantity-raise-icon">
-              <SvgIcon
-                type="icon-zengjiankongjian_jia"
-                width={ICON}
-                height={ICON}
-                fill={colors.t1}
-              />
-            </View>
-          </TouchableOpacity>
+            testID="quantity-raise"
+          />
         </View>
       </View>
       {limitLine ? <Text style={styles.limit}>{limitLine}</Text> : null}

@@ -18,14 +18,13 @@ import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 import type { ListRenderItem } from 'react-native';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { colors } from '../../common/colors';
-import { SvgIcon } from '../../common/icons/SvgIcon';
 import { ModalSheet } from '../../common/kit/ModalSheet';
 import { HOME_INDICATOR_HEIGHT } from '../../common/LayoutConstants';
 import { deviceHeightDp, deviceWidthDp, fpx, px } from '../../common/ScreenMetrics';
 import { LoadingOverlay } from '../../common/ui/LoadingOverlay';
 import { asText } from '../../common/utils';
+import { CloseButton } from './CloseButton';
 import { DateUtil } from './DateUtil';
-import { WEEKDAY_HEADER } from './monthGrid';
 import {
   TICKET_TYPE_STOCK,
   hasStockDays,
@@ -39,6 +38,7 @@ import {
 } from './reserveStockModel';
 import type { StockDay, StockMonth, StockProject, StockTicket } from './reserveStockModel';
 import { fetchInventory } from './reserveStockRequests';
+import { WeekdayHeader } from './WeekdayHeader';
 
 export interface ReserveStockCalendarHandle {
   /** Opens the sheet, loading the stock first while no project is chosen. */
@@ -215,20 +215,13 @@ export const ReserveStockCalendar = forwardRef<ReserveStockCalendarHandle>(
             testID="reserve-stock-sheet">
             <View style={styles.titleRow}>
               <Text style={styles.title}>查看预约库存</Text>
-              <TouchableOpacity
+              <CloseButton
+                size={28 * px}
+                fill={colors.t_3}
                 style={styles.close}
                 onPress={close}
-                hitSlop={{ top: 12, bottom: 12, left: 12, right: 12 }}
-                accessibilityRole="button"
-                accessibilityLabel="关闭"
-                testID="reserve-stock-close">
-                <SvgIcon
-                  type="icon-all_new_close_icon"
-                  width={28 * px}
-                  height={28 * px}
-                  fill={colors.t_3}
-                />
-              </TouchableOpacity>
+                testID="reserve-stock-close"
+              />
             </View>
             {showsProjectList(projectList) ? (
               <View style={styles.projects}>
@@ -251,13 +244,7 @@ export const ReserveStockCalendar = forwardRef<ReserveStockCalendarHandle>(
                 </ScrollView>
               </View>
             ) : null}
-            <View style={styles.week}>
-              {WEEKDAY_HEADER.map(w => (
-                <Text key={w} style={styles.weekday}>
-                  {w}
-                </Text>
-              ))}
-            </View>
+            <WeekdayHeader style={styles.week} textStyle={styles.weekday} />
             <FlatList
               style={styles.months}
               data={months}
@@ -306,9 +293,7 @@ const styles = StyleSheet.create({
   projectText: { fontSize: 26 * fpx, color: colors.t2 },
   projectTextOn: { color: colors.orange },
   week: {
-    flexDirection: 'row',
     height: 64 * px,
-    alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },

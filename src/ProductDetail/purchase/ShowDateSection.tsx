@@ -9,10 +9,11 @@ import { CDN_IMAGE_HOST } from '../../common/CdnImages';
 import { colors } from '../../common/colors';
 import { deviceWidthDp, fpx, px } from '../../common/ScreenMetrics';
 import { asNumber } from '../../common/utils';
-import { WEEKDAY_HEADER } from './monthGrid';
 import { canChooseDay, dateTagTitle, dayOfMonth, isBookable } from './showDates';
 import type { ShowDay, ShowMonth } from './showDates';
+import { SheetSection, TagRow } from './SheetSection';
 import { TitleTag } from './TitleTag';
+import { WeekdayHeader } from './WeekdayHeader';
 
 export const SEAT_PLAN_ICON = `${CDN_IMAGE_HOST}seating_plan_icon.png`;
 
@@ -86,13 +87,7 @@ function MonthCalendar({
           </TouchableOpacity>
         ))}
       </View>
-      <View style={styles.week}>
-        {WEEKDAY_HEADER.map(w => (
-          <Text key={w} style={styles.weekday}>
-            {w}
-          </Text>
-        ))}
-      </View>
+      <WeekdayHeader style={styles.week} textStyle={styles.weekday} />
       <View style={styles.grid}>
         {Array.from({ length: blankCount }, (_, i) => (
           <View key={`blank-${i}`} style={styles.cell} />
@@ -114,21 +109,18 @@ function MonthCalendar({
 export function ShowDateSection(props: ShowDateSectionProps) {
   const { isCalendarMode, useDate, selectDate, isOrder, seatingMap, onSelectDay, onOpenSeatMap } =
     props;
+  const seatMap = seatingMap ? (
+    <TouchableOpacity style={styles.seatMap} onPress={onOpenSeatMap} testID="seat-map">
+      <Image source={{ uri: SEAT_PLAN_ICON }} style={styles.seatIcon} />
+      <Text style={styles.seatText}>座位图</Text>
+    </TouchableOpacity>
+  ) : null;
   return (
-    <View style={styles.block}>
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>时间</Text>
-        {seatingMap ? (
-          <TouchableOpacity style={styles.seatMap} onPress={onOpenSeatMap} testID="seat-map">
-            <Image source={{ uri: SEAT_PLAN_ICON }} style={styles.seatIcon} />
-            <Text style={styles.seatText}>座位图</Text>
-          </TouchableOpacity>
-        ) : null}
-      </View>
+    <SheetSection title="时间" right={seatMap}>
       {isCalendarMode ? (
         <MonthCalendar {...props} />
       ) : (
-        <View style={styles.tags}>
+        <TagRow>
           {useDate.map(d => (
             <TitleTag
               key={d.sellDate}
@@ -138,35 +130,21 @@ export function ShowDateSection(props: ShowDateSectionProps) {
               onPress={() => onSelectDay(d)}
             />
           ))}
-        </View>
+        </TagRow>
       )}
-    </View>
+    </SheetSection>
   );
 }
 
 const styles = StyleSheet.create({
-  block: {
-    paddingTop: 30 * px,
-    paddingBottom: 10 * px,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 20 * px,
-  },
-  title: { fontSize: 28 * fpx, color: colors.t1 },
   seatMap: { flexDirection: 'row', alignItems: 'center' },
   seatIcon: { width: 28 * px, height: 28 * px, marginRight: 8 * px },
   seatText: { fontSize: 26 * fpx, color: colors.orange },
-  tags: { flexDirection: 'row', flexWrap: 'wrap' },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 10 * px },
   tab: { paddingVertical: 10 * px, marginRight: 40 * px },
   tabText: { fontSize: 28 * fpx, color: colors.t1 },
   tabChosen: { fontWeight: 'bold' },
-  week: { flexDirection: 'row', marginHorizontal: -30 * px },
+  week: { marginHorizontal: -30 * px },
   weekday: {
     width: CELL_WIDTH,
     textAlign: 'center',

@@ -49,6 +49,7 @@ it('loads the stock once, chooses the first project with stock and opens on its 
   expect(screen.getByText('余3')).toBeTruthy();
   expect(screen.getByText('已约满')).toBeTruthy();
   fireEvent.press(screen.getByTestId('reserve-stock-close'));
+  act(() => jest.advanceTimersByTime(500));
   await call();
   expect(shell().server.requestsTo(FAMILY, PATH)).toHaveLength(1);
   expect(screen.getByText('查看预约库存')).toBeTruthy();

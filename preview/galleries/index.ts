@@ -21,4 +21,8 @@ export const GALLERIES: Readonly<Record<string, Gallery>> = {
     title: 'Detail overlays: tasks, reminder, red packet, service, guides',
     load: () => import('./overlays'),
   },
+  purchase: {
+    title: 'Selection sheet, reservation-stock calendar and day bar',
+    load: () => import('./purchase'),
+  },
 };

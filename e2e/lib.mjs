@@ -42,7 +42,7 @@ export async function scrollToText(page, text, frame) {
   return expectTextInFrame(page, text, frame);
 }
 
-/** Waits until the text has come to rest inside the frame (sheets and dialogs slide in). */
+/** Waits until the text has come to rest inside the frame (sheets slide in). */
 export async function settleInFrame(page, text, frame) {
   let last;
   for (let i = 0; i < 30; i++) {

@@ -34,6 +34,14 @@ export async function expectTextInFrame(page, text, frame) {
   return found;
 }
 
+/** Scrolls the top screen until the text is drawn, then checks it lies in the frame. */
+export async function scrollToText(page, text, frame) {
+  const target = page.getByTestId('top-screen').getByText(text, { exact: true }).first();
+  await target.waitFor({ state: 'attached' });
+  await target.scrollIntoViewIfNeeded();
+  return expectTextInFrame(page, text, frame);
+}
+
 /** Waits until the text has come to rest inside the frame (sheets slide in). */
 export async function settleInFrame(page, text, frame) {
   let last;

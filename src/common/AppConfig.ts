@@ -17,6 +17,10 @@ export const AppConfig = {
   WEB_DOMAIN: 'langyouhui.example',
   /** WeChat account id of the live channel's mini program. */
   LIVE_CHANNEL_MINI_PROGRAM_ID: 'gh_5c1a8e2d9f70',
+  /** The maker's web host: default pictures of the order pages. */
+  MAKER_WEB_HOST: 'https://www.langyouhui.example',
+  /** Origin of the second CDN image host (team-building pictures). */
+  CDN_IMAGE_ORIGIN2: 'https://img2.langyouhui.example',
   /** Title icon of the rich-text notes when the icon configuration names none. */
   NOTES_DEFAULT_TITLE_ICON:
     'https://img.langyouhui.example/group1/2025/01/16/16/52/720046788c8d570237.png',

@@ -1,0 +1,6 @@
+// The order list's bundle: the screen, then the text patch, then its root.
+import { OrderListRoot } from './OrderListScreen';
+import '../common/shell/TextRenderPatch';
+import { registerRoot } from '../common/shell/registerRoot';
+
+registerRoot('OrderList', OrderListRoot);

@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   colon: { marginHorizontal: 4 * px, fontSize: 22 * fpx, color: colors.white, fontWeight: 'bold' },
   redBag: {
     position: 'absolute',
-    left: -10 * px,
+    left: -20 * px,
     bottom: 0,
     width: 75 * px,
     height: 85 * px,

@@ -249,7 +249,7 @@ describe('a promoter', () => {
     expect(screen.getByText('所有订单')).toBeTruthy();
     expect(askedPaths()).toEqual([ORDER_LIST_PATH, RELEASING_PATH]);
     expect(lastListRequest()).toMatchObject({ type: 1, sourceType: 2, isShowSelfOrder: 2 });
-    expect(screen.getByText(/我的销售额：/)).toBeTruthy();
+    expect(screen.getByText('我的销售额：')).toBeTruthy();
     expect(screen.getByText('1288.50')).toBeTruthy();
     expect(screen.getByText('全部订单')).toBeTruthy();
     expect(screen.getByPlaceholderText('请输入订单信息查询')).toBeTruthy();

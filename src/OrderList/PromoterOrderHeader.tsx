@@ -54,9 +54,11 @@ function PromoterOrderHeaderView({
       <View style={styles.salesRow}>
         <View style={styles.salesLeft}>
           <NetImage source={{ uri: avatar || USER_DEFAULT_AVATAR }} style={styles.avatar} />
-          <Text style={styles.salesText} numberOfLines={1}>
-            我的销售额：<Text style={styles.figure}>{sharedSaleroom}</Text>元
+          <Text style={[styles.salesText, styles.salesLabel]}>我的销售额：</Text>
+          <Text style={styles.figure} numberOfLines={1}>
+            {sharedSaleroom}
           </Text>
+          <Text style={styles.salesText}>元</Text>
         </View>
         <TouchableOpacity
           style={[styles.filterButton, filtered ? styles.filterOn : null]}
@@ -118,8 +120,9 @@ const styles = StyleSheet.create({
   },
   salesLeft: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 55 * px, height: 55 * px, borderRadius: 27.5 * px },
-  salesText: { flexShrink: 1, marginLeft: 16 * px, fontSize: 26 * fpx, color: colors.t2 },
-  figure: { fontSize: 30 * fpx, fontWeight: 'bold', color: colors.t1 },
+  salesText: { fontSize: 26 * fpx, color: colors.t2 },
+  salesLabel: { marginLeft: 16 * px },
+  figure: { flexShrink: 1, fontSize: 30 * fpx, fontWeight: 'bold', color: colors.t1 },
   filterButton: {
     width: 80 * px,
     height: 40 * px,

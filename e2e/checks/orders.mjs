@@ -2,25 +2,11 @@
 // both platforms, drawn from the fixtures of preview/fixtures/orders.ts.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectTextInFrame } from '../lib.mjs';
+import { assert, expectFrame, expectInFrame, expectTextInFrame } from '../lib.mjs';
 
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `orders-${name}.png`) });
 const props = value => encodeURIComponent(JSON.stringify(value));
-
-/** Waits for the element and checks it lies inside the phone screen. */
-async function expectInFrame(locator, frame, what) {
-  await locator.waitFor({ state: 'visible' });
-  const box = await locator.boundingBox();
-  assert(
-    box &&
-      box.x >= frame.x &&
-      box.y >= frame.y &&
-      box.x + box.width <= frame.x + frame.width + 0.5 &&
-      box.y + box.height <= frame.y + frame.height + 0.5,
-    `${what} is drawn outside the phone screen`,
-  );
-}
 
 /** A tab cell by its name (its badge, when it has one, follows the name). */
 const tab = (page, name) =>
@@ -125,7 +111,6 @@ export const checks = [
     address: `/?root=OrderList&props=${props({ tab: 3, weChatList: ['1'] })}`,
     async run(page) {
       const frame = await expectFrame(page, 'android');
-      const top = page.getByTestId('top-screen');
       await expectInFrame(tab(page, '评价'), frame, 'the tab "评价"');
       for (const name of ['待评价', '已评价']) await expectInFrame(tab(page, name), frame, name);
       await expectCards(page, frame);

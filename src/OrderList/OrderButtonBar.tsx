@@ -5,26 +5,13 @@
 import React, { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { appointmentOrReplenishmentText, orderButtons } from './cardModel';
-import type { OrderButton } from './cardModel';
+import type { ButtonAction, OrderButton } from './cardModel';
 import type { OrderCardActions } from './cardProps';
 import { commonStyles } from './commonStyles';
 import { firstChild } from './orderCommon';
 import type { Order } from './types';
 
-export type OrderButtonBarProps = Pick<
-  OrderCardActions,
-  | 'deleteOrder'
-  | 'transferToFriend'
-  | 'cancelOrder'
-  | 'applyRefund'
-  | 'contactUs'
-  | 'checkExpress'
-  | 'payOrder'
-  | 'goEvaluationEdit'
-  | 'bookOrder'
-  | 'checkBookOrder'
-  | 'confirmExpress'
-> & { order: Order };
+export type OrderButtonBarProps = Pick<OrderCardActions, ButtonAction> & { order: Order };
 
 function pressOf(button: OrderButton, props: OrderButtonBarProps): () => void {
   const { order } = props;

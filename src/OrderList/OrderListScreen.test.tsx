@@ -336,6 +336,33 @@ describe('a promoter', () => {
     expect(selected('已完成')).toBe(true);
   });
 
+  it("keeps the shown tab's list when the reply of the tab it left arrives later", async () => {
+    setupPromoter();
+    stub();
+    await open({ isPromoter: true });
+    const held = shell().server.hold(V2, ORDER_LIST_PATH);
+    fireEvent.press(tab('待支付'));
+    await settle();
+    fireEvent.press(tab('待使用'));
+    await settle();
+    const page = (no: string, sharedSaleroom: string) =>
+      orderListContent([buildOrder({ orderMainNo: no })], { sharedSaleroom, orderCount: 9 });
+    await act(async () => {
+      held.reply(page('TAB2000002', '22'), -1);
+      await settle();
+      held.reply(page('TAB1000001', '11'));
+    });
+    await settle(30);
+    expect(screen.getByText('TAB2000002')).toBeTruthy();
+    expect(screen.queryByText('TAB1000001')).toBeNull();
+    expect(screen.getByText('22')).toBeTruthy();
+    fireEvent(screen.getByTestId('order-list'), 'onEndReached');
+    await settle(30);
+    expect(held.requests.at(-1)?.params).toMatchObject({ type: 2, page: 2 });
+    held.fail();
+    await settle(30);
+  });
+
   it('picks an order type from the menu; the type in force only closes it', async () => {
     setupPromoter();
     stub();

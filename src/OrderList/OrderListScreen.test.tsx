@@ -217,6 +217,22 @@ describe('the evaluation tab', () => {
     });
   });
 
+  it('runs the start-up calls one after another, going on when one fails', async () => {
+    stub();
+    const config = shell().server.hold(V2, COMMENT_INDEX_PATH);
+    const read = shell().server.hold(V2, ORDER_READ_PATH);
+    renderRoot('OrderList', { weChatList: ['1'] });
+    await settle(30);
+    expect(askedPaths()).toEqual([COMMENT_INDEX_PATH]);
+    await act(async () => config.fail());
+    await settle(30);
+    expect(askedPaths()).toEqual([COMMENT_INDEX_PATH, ORDER_READ_PATH]);
+    await act(async () => read.release(err('忙')));
+    await settle(30);
+    expect(askedPaths().slice(2)).toEqual([ORDER_LIST_PATH, RELEASING_PATH]);
+    expect(screen.getAllByText('订单号')).toHaveLength(3);
+  });
+
   it('shows "暂无评价" only when no order was loaded on "已评价"', async () => {
     stub({ list: () => ok(orderListContent([])) });
     await open({ tab: 3, weChatList: ['1'] });

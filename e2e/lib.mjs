@@ -39,6 +39,20 @@ export async function expectTextInFrame(page, text, frame) {
   return expectInFrame(found, frame, `"${text}"`);
 }
 
+/** Waits until the text has come to rest inside the frame (sheets slide in). */
+export async function settleInFrame(page, text, frame) {
+  let last;
+  for (let i = 0; i < 30; i++) {
+    try {
+      return await expectTextInFrame(page, text, frame);
+    } catch (e) {
+      last = e;
+      await page.waitForTimeout(100);
+    }
+  }
+  throw last;
+}
+
 /** The fonts the browser really drew an element's text with. */
 export async function fontsUsedFor(page, locator) {
   await locator.evaluate(el => el.setAttribute('data-e2e-fonts', ''));

@@ -2,7 +2,7 @@
 // block, stay-date calendar and dialogs drawn in the phone frame.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectTextInFrame } from '../lib.mjs';
+import { assert, expectFrame, expectTextInFrame, settleInFrame } from '../lib.mjs';
 
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `kit-${name}.png`) });
@@ -15,20 +15,6 @@ async function scrollTo(page, text, frame) {
   await target.waitFor({ state: 'attached' });
   await target.scrollIntoViewIfNeeded();
   return expectTextInFrame(page, text, frame);
-}
-
-/** Waits until the text has come to rest inside the frame (sheets slide in). */
-async function settleInFrame(page, text, frame) {
-  let last;
-  for (let i = 0; i < 30; i++) {
-    try {
-      return await expectTextInFrame(page, text, frame);
-    } catch (e) {
-      last = e;
-      await page.waitForTimeout(100);
-    }
-  }
-  throw last;
 }
 
 /** Resources the page loaded from anywhere but the preview itself. */

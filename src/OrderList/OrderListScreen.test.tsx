@@ -323,17 +323,21 @@ describe('a promoter', () => {
     expect(lastListRequest().keywords).toBe('');
   });
 
-  it('drops a reply for a tab no longer shown: no rows, toast or error view', async () => {
+  /** A promoter's list whose next loads wait, after taps on the given tabs. */
+  async function heldTabSwitches(names: string[]) {
     setupPromoter();
     stub();
     await open({ isPromoter: true });
     const held = shell().server.hold(V2, ORDER_LIST_PATH);
-    fireEvent.press(tab('待支付'));
-    await settle();
-    fireEvent.press(tab('待使用'));
-    await settle();
-    fireEvent.press(tab('已完成'));
-    await settle();
+    for (const name of names) {
+      fireEvent.press(tab(name));
+      await settle();
+    }
+    return held;
+  }
+
+  it('drops a reply for a tab no longer shown: no rows, toast or error view', async () => {
+    const held = await heldTabSwitches(['待支付', '待使用', '已完成']);
     expect(held.requests.map(r => r.params.type)).toEqual([1, 2, 3]);
     await act(async () => {
       held.fail();
@@ -353,14 +357,7 @@ describe('a promoter', () => {
   });
 
   it("keeps the shown tab's list when the reply of the tab it left arrives later", async () => {
-    setupPromoter();
-    stub();
-    await open({ isPromoter: true });
-    const held = shell().server.hold(V2, ORDER_LIST_PATH);
-    fireEvent.press(tab('待支付'));
-    await settle();
-    fireEvent.press(tab('待使用'));
-    await settle();
+    const held = await heldTabSwitches(['待支付', '待使用']);
     const page = (no: string, sharedSaleroom: string) =>
       orderListContent([buildOrder({ orderMainNo: no })], { sharedSaleroom, orderCount: 9 });
     await act(async () => {

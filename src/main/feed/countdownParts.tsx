@@ -1,0 +1,38 @@
+/** The hour, minute and second figures of a countdown, each on its own box. */
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+export interface FigureBoxesProps {
+  figures: readonly string[];
+  separator?: string;
+  boxStyle: StyleProp<ViewStyle>;
+  figureStyle: StyleProp<TextStyle>;
+  separatorStyle: StyleProp<TextStyle>;
+}
+
+export function FigureBoxes({
+  figures,
+  separator = ':',
+  boxStyle,
+  figureStyle,
+  separatorStyle,
+}: FigureBoxesProps) {
+  return (
+    <View style={styles.row}>
+      {figures.map((figure, i) => (
+        <React.Fragment key={i}>
+          {i > 0 ? <Text style={separatorStyle}>{separator}</Text> : null}
+          <View style={[styles.box, boxStyle]}>
+            <Text style={figureStyle}>{figure}</Text>
+          </View>
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center' },
+});

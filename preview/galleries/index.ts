@@ -17,4 +17,8 @@ export const GALLERIES: Readonly<Record<string, Gallery>> = {
     title: 'UI kit, facilities, icons, recommendation block, stay-date calendar and dialogs',
     load: () => import('./kit'),
   },
+  feed: {
+    title: 'Home feed cards, price lines, countdowns and tips',
+    load: () => import('./feed'),
+  },
 };

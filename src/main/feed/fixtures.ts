@@ -6,7 +6,12 @@
  * relative to the device clock now.
  */
 import type { AppInfo } from '../../common/bridges/AppInfo';
-import { appendGoodsRows, appendScenicRows, startEventIndex } from '../home/feedRows';
+import {
+  appendGoodsRows,
+  appendScenicRows,
+  preparePlaceGoods,
+  startEventIndex,
+} from '../home/feedRows';
 import { goodsRecord, scenicRecord, storeRecord } from '../home/fixtures';
 import { LIST_VIEW_ITEM_TYPE_PEXORA, LIST_VIEW_ITEM_TYPE_PRODUCT } from '../home/listItemTypes';
 import type { GoodsItem, GoodsRow, ScenicRow } from '../home/listItemTypes';
@@ -134,16 +139,20 @@ export const thingRow = (list: Array<GoodsItem | undefined>): Rec => ({
 });
 
 /** The record of a goods carousel row (types 7 and 15). */
-export function carouselData(count: number, overrides: Rec = {}, goods: Rec = {}): Rec {
+export function carouselData(
+  count: number,
+  overrides: Rec = {},
+  goods: Rec = {},
+  namePrefix = '吃喝玩乐好物',
+): Rec {
   return {
     isEntity: 0,
     link: 'https://h5-test.langyouhui.example/front/index/eatDrink',
-    list: pexoraRows(
-      Array.from({ length: count }, (_, i) => ({
-        goodsId: `C${i}`,
-        goodsName: `吃喝玩乐好物${i + 1}`,
-        ...goods,
-      })),
+    list: preparePlaceGoods(
+      env({}),
+      Array.from({ length: count }, (_, i) =>
+        goodsRecord({ goodsId: `C${i}`, goodsName: `${namePrefix}${i + 1}`, ...goods }),
+      ),
     ),
     ...overrides,
   };

@@ -41,7 +41,6 @@ const text = (variant: SaleVariant, item: object, device = SERVER) => {
 };
 
 const tomorrow = getTargetTimeStame(SERVER, 1);
-const today = getTargetTimeStame(SERVER, 0);
 const yesterday = getTargetTimeStame(SERVER, -1);
 
 describe('the sale state machine on the server clock', () => {

@@ -136,7 +136,7 @@ function PexoraItemView(props: PexoraItemProps) {
               resizeMode="cover"
               enablePlaceholder
             />
-            <View style={styles.namePill}>
+            <View style={styles.namePill} testID="pexora-name-pill">
               <Text style={styles.nameText} numberOfLines={1}>
                 {scenicName}
               </Text>

@@ -33,7 +33,11 @@ function draw(item: GoodsRow, props: Partial<PexoraItemProps> = {}) {
     ...props,
   };
   const view = render(<PexoraItem {...all} />);
-  return { ...view, redraw: (more: Partial<PexoraItemProps> = {}) => view.rerender(<PexoraItem {...all} {...more} />) };
+  return {
+    ...view,
+    redraw: (more: Partial<PexoraItemProps> = {}) =>
+      view.rerender(<PexoraItem {...all} {...more} />),
+  };
 }
 
 beforeEach(() => {
@@ -41,8 +45,17 @@ beforeEach(() => {
 });
 
 describe('PexoraItem texts', () => {
-  it('shows the title, place and distance, tags, price and a promoter\'s earn text', () => {
-    draw(pexoraRow({ goodsName: '长隆门票', labelType: 1, saleNum: 31, labelShare: 1, shareNum: 12345, hotelScenicName: '长隆' }));
+  it("shows the title, place and distance, tags, price and a promoter's earn text", () => {
+    draw(
+      pexoraRow({
+        goodsName: '长隆门票',
+        labelType: 1,
+        saleNum: 31,
+        labelShare: 1,
+        shareNum: 12345,
+        hotelScenicName: '长隆',
+      }),
+    );
     expect(screen.getByText('长隆门票')).toBeTruthy();
     expect(screen.getByText('长隆')).toBeTruthy();
     expect(screen.getByText('番禺区-长隆')).toBeTruthy();
@@ -70,9 +83,21 @@ describe('PexoraItem texts', () => {
   });
 
   it.each([
-    [{ labelType: 2, saleNum: 30, shareNum: 199, labelShare: 1 }, [], ['爆单', '新品', '已抢30份', '199人分享']],
-    [{ labelType: 3, isSaleOut: 1, shareNum: 9999, labelShare: 1 }, ['新品', '即将抢光', '9999人分享'], ['爆单']],
-    [{ labelType: '1', isSaleOut: 'null', shareNum: 10000, labelShare: 1 }, ['1万人分享'], ['爆单', '即将抢光']],
+    [
+      { labelType: 2, saleNum: 30, shareNum: 199, labelShare: 1 },
+      [],
+      ['爆单', '新品', '已抢30份', '199人分享'],
+    ],
+    [
+      { labelType: 3, isSaleOut: 1, shareNum: 9999, labelShare: 1 },
+      ['新品', '即将抢光', '9999人分享'],
+      ['爆单'],
+    ],
+    [
+      { labelType: '1', isSaleOut: 'null', shareNum: 10000, labelShare: 1 },
+      ['1万人分享'],
+      ['爆单', '即将抢光'],
+    ],
   ])('tags of %j', (fields, shown, hidden) => {
     draw(pexoraRow(fields));
     shown.forEach(t => expect(screen.getByText(t)).toBeTruthy());
@@ -129,7 +154,13 @@ describe('PexoraItem texts', () => {
   });
 
   it('draws a row of bad fields without throwing', () => {
-    const row = pexoraRow({ goodsName: 12, minPrice: null, saleNum: 'many', shareNum: {}, labelType: [] });
+    const row = pexoraRow({
+      goodsName: 12,
+      minPrice: null,
+      saleNum: 'many',
+      shareNum: {},
+      labelType: [],
+    });
     (row as Record<string, unknown>).preSetData = undefined;
     draw(row);
     expect(screen.getByText('12')).toBeTruthy();
@@ -148,7 +179,9 @@ describe('PexoraItem taps', () => {
     expect(opened.params).toMatchObject({ goodId: '1001', channel: 'promoteMall' });
     expect(shell().numberedEvents(500046)).toHaveLength(1);
     expect(shell().tdEvents('JSY-DJSPLB')).toEqual([
-      expect.objectContaining({ params: expect.objectContaining({ SPWZXH: 3, platfrom: expect.any(String) }) }),
+      expect.objectContaining({
+        params: expect.objectContaining({ SPWZXH: 3, platfrom: expect.any(String) }),
+      }),
     ]);
   });
 
@@ -157,7 +190,11 @@ describe('PexoraItem taps', () => {
     const onItemPress = jest.fn();
     const counts: number[] = [];
     const selection = posterSelection(n => counts.push(n));
-    const view = draw(row, { onItemPress, multiPosterSavingBarState: 0, multiPosterSavingController: selection });
+    const view = draw(row, {
+      onItemPress,
+      multiPosterSavingBarState: 0,
+      multiPosterSavingController: selection,
+    });
     expect(screen.getByTestId('multi-poster-mark')).toBeTruthy();
     fireEvent.press(screen.getByText('长隆野生动物世界门票'));
     view.redraw({ multiPosterSavingBarState: 1 });

@@ -16,7 +16,13 @@ beforeEach(() => {
 describe('PexoraItemNew', () => {
   it('shows the tag before the title, the sold count, the place line and the button', () => {
     const row = pexoraRow(
-      { productTitle: '长隆欢乐世界 成人票', labelType: 1, saleNum: 31, discount: '6.8', minPrice: '199.0' },
+      {
+        productTitle: '长隆欢乐世界 成人票',
+        labelType: 1,
+        saleNum: 31,
+        discount: '6.8',
+        minPrice: '199.0',
+      },
       { appInfo: BUYER_APP },
     );
     render(<PexoraItemNew item={row} index={1} appInfo={BUYER_APP} />);
@@ -37,7 +43,9 @@ describe('PexoraItemNew', () => {
 
   it('counts the sale on the capsule chip and stops when unmounted', () => {
     const leaks = trackLeaks();
-    const view = render(<PexoraItemNew item={pexoraRow({ ...sale(-60, 125) })} appInfo={BUYER_APP} />);
+    const view = render(
+      <PexoraItemNew item={pexoraRow({ ...sale(-60, 125) })} appInfo={BUYER_APP} />,
+    );
     expect(screen.queryByText('即将结束')).toBeNull();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('即将结束')).toBeTruthy();

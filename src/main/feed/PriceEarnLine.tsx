@@ -4,7 +4,7 @@
  * `common.parseComm` gives (nothing for a visitor, a buyer or the iOS
  * store-review build). `type` "scenic" gives the scenic card's style and rule.
  */
-import React, { memo } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { AppInfo } from '../../common/bridges/AppInfo';
@@ -33,7 +33,7 @@ function PriceEarnLineView({ appInfo, item, style, type }: PriceEarnLineProps) {
   const percent = earn?.earnType === '2';
   return (
     <View style={style}>
-      <Text style={s.line}>
+      <Text style={s.line} testID="price-earn-line">
         <Text style={s.sign}>{scenic ? '¥ ' : '¥'}</Text>
         <Text style={s.priceInt}>{priceInt(row.minPrice)}</Text>
         <Text style={s.priceFloat}>{priceFloat(row.minPrice)}</Text>
@@ -54,7 +54,11 @@ function PriceEarnLineView({ appInfo, item, style, type }: PriceEarnLineProps) {
   );
 }
 
-export const PriceEarnLine = memo(PriceEarnLineView);
+/**
+ * Not memoised: hosts turn a row to the high commission in place, and the
+ * line must show it when its card redraws.
+ */
+export const PriceEarnLine = PriceEarnLineView;
 export default PriceEarnLine;
 
 const standardStyles = StyleSheet.create({

@@ -3,7 +3,7 @@
  * left; on the right a pill with the promoter's commission (or "抢购") over a
  * "新单" chip or the number sold. It takes no taps: the card around it does.
  */
-import React, { memo } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { colors } from '../../common/colors';
@@ -45,7 +45,9 @@ function RecmdPriceBarView({ item, appInfo }: RecmdPriceBarProps) {
           </Text>
         </Text>
         {showsMarketPrice(item.minPrice, item.marketPrice) ? (
-          <Text style={styles.market}>￥{asText(item.marketPrice)}</Text>
+          <Text style={styles.market} testID="market-price">
+            ￥{asText(item.marketPrice)}
+          </Text>
         ) : null}
       </View>
       <View style={styles.buttonColumn}>
@@ -85,7 +87,11 @@ function RecmdPriceBarView({ item, appInfo }: RecmdPriceBarProps) {
   );
 }
 
-export const RecmdPriceBar = memo(RecmdPriceBarView);
+/**
+ * Not memoised: hosts turn a row to the high commission in place, and the
+ * line must show it when its card redraws.
+ */
+export const RecmdPriceBar = RecmdPriceBarView;
 export default RecmdPriceBar;
 
 const styles = StyleSheet.create({

@@ -66,7 +66,10 @@ describe('the new recommend card model', () => {
   });
 
   it.each([
-    [{ city: '广州', districtName: '天河区', business: '天河城', distance: 900 }, ' 天河区-天河城  900m'],
+    [
+      { city: '广州', districtName: '天河区', business: '天河城', distance: 900 },
+      ' 天河区-天河城  900m',
+    ],
     [{ city: '佛山市', business: '', distance: '' }, ' 佛山 '],
     [{ isMultipleStore: 1, isShowGoodsAddress: 1, distance: 1500 }, '多店通用  1.5km'],
     [{ city: '广州', isShowGoodsAddress: 1 }, undefined],
@@ -84,7 +87,7 @@ describe('the new recommend card model', () => {
     expect(shareText(count)).toEqual({ num, suffix });
   });
 
-  it('reads the row builders\' texts', () => {
+  it("reads the row builders' texts", () => {
     const row = pexoraRow({}, { appInfo: PROMOTER_APP });
     expect(row.preSetData).toMatchObject({ showAddressStr: '番禺区', showBusinessStr: '-长隆' });
   });

@@ -129,6 +129,11 @@ export function galleryRows(appInfo: AppInfo) {
     {},
     { saleNum: 66, labelType: 0, minPrice: '59.9', marketPrice: '99' },
   );
-  const special = carouselData(7, {}, { minPrice: '9.9', marketPrice: '39', labelType: 2 }, '特卖好物');
+  const special = carouselData(
+    7,
+    {},
+    { minPrice: '9.9', marketPrice: '39', labelType: 2 },
+    '特卖好物',
+  );
   return { pexora, newCards, product, scenic, hotel, things, carousel, special };
 }

@@ -14,7 +14,8 @@ const shell = () => currentShell()!;
 function draw(item: GoodsRow, props: Partial<ProductListItemProps> = {}) {
   const all = { item, appInfo: PROMOTER_APP, ...props };
   const view = render(<ProductListItem {...all} />);
-  return (more: Partial<ProductListItemProps> = {}) => view.rerender(<ProductListItem {...all} {...more} />);
+  return (more: Partial<ProductListItemProps> = {}) =>
+    view.rerender(<ProductListItem {...all} {...more} />);
 }
 
 describe('ProductListItem', () => {
@@ -90,7 +91,9 @@ describe('ProductListItem', () => {
   it('a tap opens the detail page; in batch mode it toggles the row', () => {
     const row = productRow({ goodsId: 'D5' });
     const selection = posterSelection(() => undefined);
-    const redraw = draw(row, { onItemPress: r => openFeedRow(r, LIST_VIEW_ITEM_TYPE_PRODUCT, PROMOTER_APP) });
+    const redraw = draw(row, {
+      onItemPress: r => openFeedRow(r, LIST_VIEW_ITEM_TYPE_PRODUCT, PROMOTER_APP),
+    });
     fireEvent.press(screen.getByText('长隆野生动物世界门票'));
     expect(shell().pages.at(-1)?.params).toMatchObject({ goodId: 'D5', channel: 'promoteMall' });
     redraw({ multiPosterSavingBarState: 0, multiPosterSavingController: selection });

@@ -28,12 +28,24 @@ describe('the scenic card model', () => {
   });
 
   it('shows no tag beside the sale, share and high-commission chips', () => {
-    const row = scenicRow({ ...highComm(0), activityStatus: 1, goodsList: placeGoods(1, { isActivity: 1 }) });
-    expect(scenicChips(row, PROMOTER_APP).map(c => c.kind)).toEqual(['qiangGou', 'share', 'highComm']);
+    const row = scenicRow({
+      ...highComm(0),
+      activityStatus: 1,
+      goodsList: placeGoods(1, { isActivity: 1 }),
+    });
+    expect(scenicChips(row, PROMOTER_APP).map(c => c.kind)).toEqual([
+      'qiangGou',
+      'share',
+      'highComm',
+    ]);
   });
 
   it.each([
-    [{ hotelScore: 3.5, secondTagTitle: '5A', sellerAvgPrice: '88.50' }, ['rating', 'secondTag', 'avgPrice'], '¥88.5/人'],
+    [
+      { hotelScore: 3.5, secondTagTitle: '5A', sellerAvgPrice: '88.50' },
+      ['rating', 'secondTag', 'avgPrice'],
+      '¥88.5/人',
+    ],
     [{ hotelScore: 3.4, sellerAvgPrice: 88 }, ['avgPrice'], '¥88/人'],
     [{ hotelScore: 'x', secondTagTitle: 'null', sellerAvgPrice: 0 }, [], undefined],
   ])('info segments of %j', (fields, kinds, price) => {
@@ -50,7 +62,9 @@ describe('the scenic card model', () => {
 
 describe('ScenicItem', () => {
   it('shows name, rating, place, scenic price line, chips, labels and the goods lines', () => {
-    const goods = placeGoods(3, {}).map((g, i) => (i === 2 ? { ...g, isActivity: 1, activityName: '索道 限时抢' } : g));
+    const goods = placeGoods(3, {}).map((g, i) =>
+      i === 2 ? { ...g, isActivity: 1, activityName: '索道 限时抢' } : g,
+    );
     draw(
       scenicRow({
         hotelScore: '4.3',
@@ -75,7 +89,10 @@ describe('ScenicItem', () => {
     expect(screen.getByText('索道 限时抢')).toBeTruthy();
     expect(screen.getByText('套餐1')).toBeTruthy();
     expect(screen.queryByText('套餐2')).toBeNull();
-    expect(screen.getAllByTestId(/^goods-line-/).map(n => n.props.testID)).toEqual(['goods-line-qiang', 'goods-line-jian']);
+    expect(screen.getAllByTestId(/^goods-line-/).map(n => n.props.testID)).toEqual([
+      'goods-line-qiang',
+      'goods-line-jian',
+    ]);
   });
 
   it('names a store by its name and branch, a row with both ids by the scenic name; "暂无评价" never shows', () => {

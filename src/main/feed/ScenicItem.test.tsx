@@ -148,10 +148,12 @@ describe('ScenicItem', () => {
   });
 
   it('shows the tip only when the high commission exceeds the scenic commission', () => {
+    jest.useFakeTimers();
     draw(scenicRow({ ...highComm(300, '¥20') }));
     expect(screen.getByText('05分00秒后上浮至¥20')).toBeTruthy();
     draw(scenicRow({ ...highComm(300, '¥10') }));
     expect(screen.queryByText(/后上浮至/)).toBeNull();
+    jest.useRealTimers();
   });
 
   it('draws a row of bad fields without throwing', () => {

@@ -11,6 +11,7 @@ export interface BundleEntry {
 export const BUNDLES: readonly BundleEntry[] = [
   { name: 'base', load: () => import('../src/common/shell/BaseBundleEntry') },
   { name: 'common', load: () => import('../src/common/shell/CommonBundleEntry') },
+  { name: 'main', load: () => import('../src/common/shell/MainBundleEntry') },
   { name: 'hotfix-test', load: () => import('../src/common/shell/HotFixTestBundleEntry') },
 ];
 

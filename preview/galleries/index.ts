@@ -17,6 +17,10 @@ export const GALLERIES: Readonly<Record<string, Gallery>> = {
     title: 'UI kit, facilities, icons, recommendation block, stay-date calendar and dialogs',
     load: () => import('./kit'),
   },
+  overlays: {
+    title: 'Detail overlays: tasks, reminder, red packet, service, guides',
+    load: () => import('./overlays'),
+  },
   feed: {
     title: 'Home feed cards, price lines, countdowns and tips',
     load: () => import('./feed'),

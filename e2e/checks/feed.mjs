@@ -17,7 +17,10 @@ async function showSection(page, title, text, frame) {
     let box = el.parentElement;
     while (
       box &&
-      !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))
+      !(
+        box.scrollHeight > box.clientHeight &&
+        /auto|scroll/.test(globalThis.getComputedStyle(box).overflowY)
+      )
     ) {
       box = box.parentElement;
     }

@@ -5,7 +5,7 @@
 import { useReducer, useState } from 'react';
 import type { AppInfo } from '../../../src/common/bridges/AppInfo';
 import { openFeedRow, posterSelection, showHighComm } from '../../../src/main/feed/feedTesting';
-import type { PosterSelection } from '../../../src/main/feed/feedTesting';
+import type { MultiPosterSavingController } from '../../../src/main/home/MultiPosterSavingController';
 import {
   LIST_VIEW_ITEM_TYPE_PRODUCT,
   LIST_VIEW_ITEM_TYPE_SCENE,
@@ -13,7 +13,7 @@ import {
 
 export interface FeedHost {
   multiPosterSavingBarState: number;
-  multiPosterSavingController: PosterSelection;
+  multiPosterSavingController: MultiPosterSavingController;
   startBatch: () => void;
   cancelBatch: () => void;
   onGoodsPress: (row: object) => void;
@@ -28,11 +28,8 @@ export function useFeedHost(appInfo: AppInfo): FeedHost {
   return {
     multiPosterSavingBarState: barState,
     multiPosterSavingController: selection,
-    startBatch: () => setBarState(selection.chosen.size),
-    cancelBatch: () => {
-      selection.clear();
-      setBarState(-1);
-    },
+    startBatch: () => selection.beginSaveMultiPosters(),
+    cancelBatch: () => selection.cancelSaveMultiPosters(),
     onGoodsPress: row => openFeedRow(row, LIST_VIEW_ITEM_TYPE_PRODUCT, appInfo),
     onScenicPress: row => openFeedRow(row, LIST_VIEW_ITEM_TYPE_SCENE, appInfo),
     onShowHighComm: row => {

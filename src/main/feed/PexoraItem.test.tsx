@@ -5,7 +5,7 @@ import { settle } from '../../../simulator/testing';
 import { itOn } from '../../../jest/platformCases';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { LIST_VIEW_ITEM_TYPE_PRODUCT } from '../home/listItemTypes';
-import type { GoodsRow } from '../home/listItemTypes';
+import type { GoodsItem, GoodsRow } from '../home/listItemTypes';
 import { openFeedRow, posterSelection, showHighComm } from './feedTesting';
 import {
   BUYER_APP,
@@ -219,7 +219,7 @@ describe('PexoraItem high-commission turn', () => {
   it('counts the tip down, then the host turns the row: 限时高佣 and the high commission', () => {
     jest.useFakeTimers();
     const row = pexoraRow({ ...highComm(2, '¥12.5') });
-    const host = jest.fn((r: GoodsRow) => showHighComm(r));
+    const host = jest.fn((r: GoodsItem) => showHighComm(r));
     const view = draw(row, { onShowHighComm: host });
     expect(screen.getByText('02秒后上浮至¥12.5')).toBeTruthy();
     expect(screen.getByText('赚 ¥ 5.0')).toBeTruthy();

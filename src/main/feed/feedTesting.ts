@@ -2,14 +2,17 @@
  * A stand-in host of the feed cards for the tests and the preview gallery,
  * doing in the small what the home screen does: a tap opens the row's link
  * as the home routes it, a tip that ran out turns its row to the high
- * commission, and a batch-poster choice toggles rows, nine at most. The real
- * hosts are the list screens.
+ * commission, and the batch-poster controller chooses rows. The real hosts
+ * are the list screens.
  */
-import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { handlerPageStart } from '../../common/links';
 import { clickContext, routeItemClick } from '../home/itemClick';
-import type { BatchPosterController } from './feedTypes';
+import { MultiPosterSavingController } from '../home/MultiPosterSavingController';
+import type {
+  MultiPosterHostState,
+  MultiPosterSavingHost,
+} from '../home/MultiPosterSavingController';
 import { HOME_CITY } from './fixtures';
 
 type Row = Record<string, unknown>;
@@ -31,33 +34,19 @@ export function showHighComm(row: object): void {
   r.showHighComm = true;
 }
 
-/** A batch-poster choice: toggles rows (nine at most) and reports the new count. */
-export interface PosterSelection extends BatchPosterController {
-  chosen: Set<object>;
-  clear(): void;
-}
-
-export function posterSelection(onChange: (count: number) => void): PosterSelection {
-  const chosen = new Set<object>();
-  return {
-    chosen,
-    toggleMultiPosterSelect(target: object) {
-      const row = target as Row;
-      if (row.isMultiPosterSelected) {
-        row.isMultiPosterSelected = false;
-        chosen.delete(row);
-      } else if (chosen.size >= 9) {
-        AppInfoApi.showToast('最多选择9个商品！');
-        return;
-      } else {
-        row.isMultiPosterSelected = true;
-        chosen.add(row);
-      }
-      onChange(chosen.size);
-    },
-    clear() {
-      chosen.forEach(row => ((row as Row).isMultiPosterSelected = false));
-      chosen.clear();
+/**
+ * The list's batch-poster controller on a stand-in host that reports each new
+ * `multiPosterSavingBarState`; no posters are fetched.
+ */
+export function posterSelection(onChange: (barState: number) => void): MultiPosterSavingController {
+  const state: MultiPosterHostState = { listViewItems: [], multiPosterSavingBarState: -1 };
+  const host: MultiPosterSavingHost = {
+    state,
+    setState(patch, callback) {
+      Object.assign(state, patch);
+      if (patch.multiPosterSavingBarState !== undefined) onChange(patch.multiPosterSavingBarState);
+      callback?.();
     },
   };
+  return new MultiPosterSavingController(host, { resolvePoster: async () => [] });
 }

@@ -2,13 +2,14 @@
  * What the feed cards take from their list besides the row: the batch-poster
  * state and controller, and the rule of a card tap in either mode.
  */
+import type { MultiPosterSavingController } from '../home/MultiPosterSavingController';
 import { isBatchMode } from './feedUtils';
 
-/** The list's batch-poster controller, as a card uses it. */
-export interface BatchPosterController {
-  /** Chooses the row, or unchooses it; refuses a tenth with a toast. */
-  toggleMultiPosterSelect(row: object): void;
-}
+/**
+ * The list's batch-poster controller, as a card uses it: it chooses the row
+ * or releases it, and refuses a tenth with a toast.
+ */
+export type BatchPosterController = Pick<MultiPosterSavingController, 'toggleMultiPosterSelect'>;
 
 /** The list's batch-poster state: 0 or more while rows are being chosen. */
 export interface BatchPosterProps {
@@ -21,7 +22,7 @@ export interface BatchPosterProps {
  * controller) and reports false; otherwise it calls the card's own press
  * callback, when given, and reports true.
  */
-export function pressCard<R extends object>(
+export function pressCard<R extends Record<string, unknown>>(
   batch: BatchPosterProps,
   row: R,
   onPress?: ((row: R) => void) | null,

@@ -66,7 +66,7 @@ describe('PriceEarnLine', () => {
 });
 
 describe('RecmdPriceBar', () => {
-  const bar = (item: object, appInfo: AppInfo = PROMOTER_APP) =>
+  const bar = (item: Record<string, unknown>, appInfo: AppInfo = PROMOTER_APP) =>
     render(<RecmdPriceBar item={item} appInfo={appInfo} />);
 
   it('shows the price, the struck market price, the earn pill and the sold count', () => {

@@ -3,11 +3,11 @@
  * figures under a day, else the day and time of the start or end in one line.
  */
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { colors } from '../../common/colors';
 import { fpx, px } from '../../common/ScreenMetrics';
 import type { GoodsItem } from '../home/listItemTypes';
-import { FigureBoxes } from './countdownParts';
+import { LiveFigures } from './countdownParts';
 import { deviceSeconds } from './feedUtils';
 import { activityCountDownView, saleStateOf } from './saleCountdown';
 import { useTickView } from './useTickView';
@@ -29,15 +29,16 @@ function ActivityCountDownView({ item }: ActivityCountDownProps) {
     );
   }
   return (
-    <View style={styles.live}>
-      <Text style={styles.label}>{view.label}</Text>
-      <FigureBoxes
-        figures={[view.hour, view.minute, view.second]}
-        boxStyle={styles.box}
-        figureStyle={styles.figure}
-        separatorStyle={styles.colon}
-      />
-    </View>
+    <LiveFigures
+      label={view.label}
+      hour={view.hour}
+      minute={view.minute}
+      second={view.second}
+      labelStyle={styles.label}
+      boxStyle={styles.box}
+      figureStyle={styles.figure}
+      separatorStyle={styles.colon}
+    />
   );
 }
 
@@ -46,7 +47,6 @@ export default ActivityCountDown;
 
 const styles = StyleSheet.create({
   line: { color: colors.t2, fontSize: 24 * fpx },
-  live: { flexDirection: 'row', alignItems: 'center' },
   label: { color: colors.t1, fontSize: 24 * fpx, marginRight: 8 * px },
   box: {
     minWidth: 36 * px,

@@ -23,6 +23,7 @@ import { deviceWidthDp, fpx, px } from '../../common/ScreenMetrics';
 import { NetImage } from '../../common/ui/NetImage';
 import { asList, asRecord, asText, isObj, safeIf } from '../../common/utils';
 import type { GoodsItem } from '../home/listItemTypes';
+import { cardShadow } from './cardParts';
 import { pressCard, pressOpacity } from './feedTypes';
 import type { BatchPosterProps } from './feedTypes';
 import { isBatchMode } from './feedUtils';
@@ -212,15 +213,7 @@ const styles = StyleSheet.create({
     marginRight: 24 * px,
     borderRadius: 10 * px,
     backgroundColor: colors.white,
-    ...Platform.select({
-      ios: {
-        shadowColor: '#000000',
-        shadowOpacity: 0.08,
-        shadowRadius: 6,
-        shadowOffset: { width: 0, height: 2 },
-      },
-      default: { elevation: 2 },
-    }),
+    ...cardShadow(2),
   },
   imageBox: {
     width: CARD_WIDTH,

@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../common/colors';
 import { fpx, isIPhoneSE, px } from '../../common/ScreenMetrics';
 import type { GoodsItem } from '../home/listItemTypes';
-import { FigureBoxes } from './countdownParts';
+import { LiveFigures } from './countdownParts';
 import { deviceSeconds } from './feedUtils';
 import { grabCountDownView, saleStateOf } from './saleCountdown';
 import { useTickView } from './useTickView';
@@ -28,15 +28,16 @@ function GrabCountDownView({ item }: GrabCountDownProps) {
           {view.text}
         </Text>
       ) : (
-        <>
-          <Text style={styles.label}>{view.label}</Text>
-          <FigureBoxes
-            figures={[view.hour, view.minute, view.second]}
-            boxStyle={styles.box}
-            figureStyle={styles.figure}
-            separatorStyle={styles.colon}
-          />
-        </>
+        <LiveFigures
+          label={view.label}
+          hour={view.hour}
+          minute={view.minute}
+          second={view.second}
+          labelStyle={styles.label}
+          boxStyle={styles.box}
+          figureStyle={styles.figure}
+          separatorStyle={styles.colon}
+        />
       )}
     </View>
   );

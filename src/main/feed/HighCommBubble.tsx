@@ -4,33 +4,29 @@
  * nothing while hidden.
  */
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { RestApi } from '../../common/bridges/RestApi';
 import { LinearGradient } from '../../common/kit/LinearGradient';
 import { HORIZONTAL } from '../../common/kit/LinearGradient';
 import { colors } from '../../common/colors';
 import { fpx, px } from '../../common/ScreenMetrics';
-import { tipAmount, tipTimeText } from './highCommTip';
 import { useHighCommClock } from './useHighCommClock';
-import { TIP_POINTER_IMAGE } from './YJSFTips';
+import { TIP_POINTER_IMAGE, TipText } from './YJSFTips';
 import type { HighCommTipProps } from './YJSFTips';
 
 function HighCommBubbleView({ item, onCountDownEnd, style }: HighCommTipProps) {
   const view = useHighCommClock(item, onCountDownEnd);
   if (!view.isShow) return null;
-  const amount = tipAmount((item as { highCommission?: unknown }).highCommission);
   return (
     <View style={[styles.outer, style]} testID="high-comm-bubble">
       <LinearGradient colors={['#F77F36', '#FE5209']} {...HORIZONTAL} style={styles.pill}>
-        <Text style={styles.text} numberOfLines={1}>
-          {tipTimeText(view)}
-          {amount.sign}
-          <Text style={styles.bold}>
-            {amount.int}
-            {amount.frac}
-            {amount.tail}
-          </Text>
-        </Text>
+        <TipText
+          view={view}
+          item={item}
+          style={styles.text}
+          figureStyle={styles.bold}
+          signInFigures={false}
+        />
       </LinearGradient>
       <Image style={styles.pointer} source={{ uri: RestApi.CDN_IMG_HOST2(TIP_POINTER_IMAGE) }} />
     </View>

@@ -6,7 +6,7 @@
  * place, a tap on a goods row that goods. A row without goods draws nothing.
  */
 import React, { memo } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { CDN_IMAGE_CROP } from '../../common/CdnImages';
 import { colors } from '../../common/colors';
@@ -17,10 +17,10 @@ import { CollapsibleView } from '../../common/ui/CollapsibleView';
 import { NetImage } from '../../common/ui/NetImage';
 import { asList, asNumber, asRecord, asText, safeIf } from '../../common/utils';
 import type { GoodsItem, ScenicStoreItem } from '../home/listItemTypes';
-import { HighCommPlate, MemberCommissionIcon, showsMemberIcon } from './cardParts';
+import { HighCommPlate, MemberCommissionIcon, cardShadow, showsMemberIcon } from './cardParts';
 import { PriceEarnLine } from './PriceEarnLine';
 import { placeNameOf } from './scenicModel';
-import { YJSFTips } from './YJSFTips';
+import { YJSFTipsSlot, tipLayout } from './YJSFTips';
 
 export interface HotelItemProps {
   item: ScenicStoreItem;
@@ -115,19 +115,12 @@ export const HotelGoodsRow = memo(function HotelGoodsRow(props: HotelGoodsRowPro
           </View>
         ) : null}
       </View>
-      {common.ifRenderYJSFTips(appInfo, item) ? (
-        <YJSFTips
-          item={item}
-          appInfo={appInfo ?? undefined}
-          onCountDownEnd={() => onShowHighComm?.(item)}
-          style={styles.tipPill}
-          yjsfWrapStyle={styles.tipWrap}
-          jysfTipsTriStyle={styles.tipPointer}
-          paddingStyle={styles.tipSpacer}
-        />
-      ) : (
-        <View style={styles.tipSpacer} />
-      )}
+      <YJSFTipsSlot
+        item={item}
+        appInfo={appInfo}
+        layout={TIP}
+        onCountDownEnd={() => onShowHighComm?.(item)}
+      />
       <View style={styles.line} />
     </View>
   );
@@ -231,19 +224,18 @@ function HotelItemView({
 export const HotelItem = memo(HotelItemView);
 export default HotelItem;
 
+const TIP = tipLayout({
+  pill: { left: 2 },
+  pointer: { left: 88, top: 0 },
+  lift: 9,
+  spacer: { marginBottom: 30 },
+});
+
 const styles = StyleSheet.create({
   panel: {
     backgroundColor: colors.white,
     marginBottom: 20 * px,
-    ...Platform.select({
-      ios: {
-        shadowColor: '#000000',
-        shadowOpacity: 0.05,
-        shadowRadius: 4,
-        shadowOffset: { width: 0, height: 1 },
-      },
-      default: { elevation: 1 },
-    }),
+    ...cardShadow(1),
   },
   header: { flexDirection: 'row', padding: 30 * px },
   picture: { width: 186 * px, height: 141 * px, borderRadius: 5 * px, overflow: 'hidden' },
@@ -292,8 +284,4 @@ const styles = StyleSheet.create({
   handleText: { color: colors.t6, fontSize: 26 * fpx, marginRight: 8 * px },
   arrow: {},
   arrowUp: { transform: [{ rotate: '180deg' }] },
-  tipWrap: { width: '100%', height: 48 * px, marginTop: -9 * px },
-  tipPill: { position: 'absolute', top: 10 * px, left: 2 * px },
-  tipPointer: { position: 'absolute', top: 0, left: 88 * px, width: 25 * px, height: 12 * px },
-  tipSpacer: { height: 1 * px, marginBottom: 30 * px },
 });

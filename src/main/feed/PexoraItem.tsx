@@ -6,7 +6,7 @@
  * reported as `eventId`), or in batch-poster mode toggles the row.
  */
 import React, { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { onTDCommEvent } from '../../common/analytics/onTDCommEvent';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { colors } from '../../common/colors';
@@ -17,7 +17,7 @@ import { fpx, px } from '../../common/ScreenMetrics';
 import { NetImage } from '../../common/ui/NetImage';
 import { asText, safeIf } from '../../common/utils';
 import type { GoodsItem, GoodsPreSetData } from '../home/listItemTypes';
-import { LvBadge } from './cardParts';
+import { EarnText, LvBadge, cardShadow } from './cardParts';
 import { pressCard } from './feedTypes';
 import type { BatchPosterProps } from './feedTypes';
 import { isBatchMode } from './feedUtils';
@@ -26,7 +26,7 @@ import { goodsTitle, pexoraPlace, pexoraTags, showsMarket } from './pexoraModel'
 import type { PexoraTag } from './pexoraModel';
 import { FIGURE_FONT } from './PriceEarnLine';
 import { RecmdCountDown } from './RecmdCountDown';
-import { YJSFTips } from './YJSFTips';
+import { YJSFTipsSlot, tipLayout } from './YJSFTips';
 
 export interface PexoraItemProps extends BatchPosterProps {
   item: GoodsItem;
@@ -85,20 +85,16 @@ function Tag({ tag }: { tag: PexoraTag }) {
 
 function PurchaseButton({ item, appInfo }: { item: GoodsItem; appInfo?: AppInfo | null }) {
   const earn = common.parseComm(appInfo, item);
-  const percent = earn?.earnType === '2';
   return (
     <View>
       <LinearGradient colors={['#FF9A3E', '#FF5B2E']} {...HORIZONTAL} style={styles.button}>
         {earn ? (
-          <Text style={styles.buttonText} numberOfLines={1}>
-            <Text style={styles.earnWord}>{' 赚 '}</Text>
-            {percent ? null : <Text style={styles.earnWord}>{'¥ '}</Text>}
-            <Text style={styles.earnFigure}>
-              {earn.earnInt}
-              {earn.earnFloat}
-              {percent ? ' %' : ''}
-            </Text>
-          </Text>
+          <EarnText
+            earn={earn}
+            style={styles.buttonText}
+            wordStyle={styles.earnWord}
+            figureStyle={styles.earnFigure}
+          />
         ) : (
           <Text style={[styles.buttonText, styles.earnWord]}>立即抢购</Text>
         )}
@@ -190,19 +186,12 @@ function PexoraItemView(props: PexoraItemProps) {
             </View>
           </View>
         </View>
-        {common.ifRenderYJSFTips(appInfo, item) ? (
-          <YJSFTips
-            item={item}
-            appInfo={appInfo ?? undefined}
-            onCountDownEnd={() => onShowHighComm?.(item)}
-            style={styles.tipPill}
-            yjsfWrapStyle={styles.tipWrap}
-            jysfTipsTriStyle={styles.tipPointer}
-            paddingStyle={styles.tipSpacer}
-          />
-        ) : (
-          <View style={styles.tipSpacer} />
-        )}
+        <YJSFTipsSlot
+          item={item}
+          appInfo={appInfo}
+          layout={TIP}
+          onCountDownEnd={() => onShowHighComm?.(item)}
+        />
       </View>
       {batch ? (
         <MultiPosterSelectMark
@@ -218,6 +207,13 @@ function PexoraItemView(props: PexoraItemProps) {
 export const PexoraItem = memo(PexoraItemView);
 export default PexoraItem;
 
+const TIP = tipLayout({
+  pill: { right: 20 },
+  pointer: { right: 74, top: 1 },
+  lift: 9,
+  spacer: { marginTop: 20 },
+});
+
 const styles = StyleSheet.create({
   touch: { backgroundColor: colors.transparent },
   card: { marginHorizontal: 30 * px },
@@ -226,15 +222,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderRadius: 12 * px,
     backgroundColor: colors.white,
-    ...Platform.select({
-      ios: {
-        shadowColor: '#000000',
-        shadowOpacity: 0.06,
-        shadowRadius: 6,
-        shadowOffset: { width: 0, height: 2 },
-      },
-      default: {},
-    }),
+    ...cardShadow(),
   },
   imageBox: {
     width: 234 * px,
@@ -295,14 +283,4 @@ const styles = StyleSheet.create({
   buttonText: { color: colors.white },
   earnWord: { color: colors.white, fontWeight: 'bold', fontSize: 24 * fpx },
   earnFigure: { color: colors.white, fontFamily: FIGURE_FONT, fontSize: 32 * fpx },
-  tipWrap: { width: '100%', height: 48 * px, marginTop: -9 * px },
-  tipPill: { position: 'absolute', top: 10 * px, right: 20 * px },
-  tipPointer: {
-    position: 'absolute',
-    top: 1 * px,
-    right: 74 * px,
-    width: 25 * px,
-    height: 12 * px,
-  },
-  tipSpacer: { height: 1 * px, marginTop: 20 * px },
 });

@@ -16,6 +16,7 @@ import { fpx, px } from '../../common/ScreenMetrics';
 import { NetImage } from '../../common/ui/NetImage';
 import { safeIf } from '../../common/utils';
 import type { GoodsItem } from '../home/listItemTypes';
+import { cardShadow } from './cardParts';
 import { CARD_ROW_WIDTH, cardUnit, imageCutMode } from './feedUtils';
 import {
   buttonPrice,
@@ -146,15 +147,7 @@ const styles = StyleSheet.create({
     width: CARD_ROW_WIDTH,
     borderRadius: cardUnit(14),
     backgroundColor: colors.white,
-    ...Platform.select({
-      ios: {
-        shadowColor: '#000000',
-        shadowOpacity: 0.06,
-        shadowRadius: 6,
-        shadowOffset: { width: 0, height: 2 },
-      },
-      default: {},
-    }),
+    ...cardShadow(),
   },
   first: { marginTop: 16 * px },
   later: { marginTop: 32 * px },

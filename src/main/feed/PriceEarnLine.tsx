@@ -12,6 +12,7 @@ import { colors } from '../../common/colors';
 import { common } from '../../common/common';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { priceFloat, priceInt, safeIf } from '../../common/utils';
+import { EarnText } from './cardParts';
 
 export const FIGURE_FONT = 'BebasNeueBold';
 
@@ -30,7 +31,6 @@ function PriceEarnLineView({ appInfo, item, style, type }: PriceEarnLineProps) {
   const scenic = type === 'scenic';
   const s = scenic ? scenicStyles : standardStyles;
   const earn = common.parseComm(appInfo, row, type);
-  const percent = earn?.earnType === '2';
   return (
     <View style={style}>
       <Text style={s.line} testID="price-earn-line">
@@ -39,15 +39,14 @@ function PriceEarnLineView({ appInfo, item, style, type }: PriceEarnLineProps) {
         <Text style={s.priceFloat}>{priceFloat(row.minPrice)}</Text>
         {safeIf(row.isMultiSpec) ? <Text style={s.from}>{scenic ? '起' : ' 起'}</Text> : null}
         {earn ? (
-          <Text style={s.earn}>
-            <Text style={s.earnWord}>{' 赚 '}</Text>
-            {percent ? null : <Text style={s.earnWord}>{'¥ '}</Text>}
-            <Text style={s.earnInt}>{earn.earnInt}</Text>
-            <Text style={s.earnFloat}>
-              {earn.earnFloat}
-              {percent ? ' %' : ' '}
-            </Text>
-          </Text>
+          <EarnText
+            earn={earn}
+            style={s.earn}
+            wordStyle={s.earnWord}
+            figureStyle={s.earnInt}
+            fractionStyle={s.earnFloat}
+            trailingBlank
+          />
         ) : null}
       </Text>
     </View>

@@ -3,10 +3,10 @@
  * its host's box: shown from under a day left, 00:00:00 once ended.
  */
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from '../../common/colors';
 import { fpx } from '../../common/ScreenMetrics';
-import { FigureBoxes } from './countdownParts';
+import { LiveFigures } from './countdownParts';
 import { cardUnit } from './feedUtils';
 import { productEndView } from './saleCountdown';
 import { useTickView } from './useTickView';
@@ -20,15 +20,17 @@ function ProductEndCountdownView({ endTime }: ProductEndCountdownProps) {
   const view = useTickView(() => productEndView(endTime, Date.now()));
   if (!view || view.kind !== 'live') return null;
   return (
-    <View style={styles.band}>
-      <Text style={styles.label}>{view.label}</Text>
-      <FigureBoxes
-        figures={[view.hour, view.minute, view.second]}
-        boxStyle={styles.box}
-        figureStyle={styles.figure}
-        separatorStyle={styles.colon}
-      />
-    </View>
+    <LiveFigures
+      label={view.label}
+      hour={view.hour}
+      minute={view.minute}
+      second={view.second}
+      style={styles.band}
+      labelStyle={styles.label}
+      boxStyle={styles.box}
+      figureStyle={styles.figure}
+      separatorStyle={styles.colon}
+    />
   );
 }
 

@@ -23,7 +23,7 @@ import type { BatchPosterProps } from './feedTypes';
 import { isBatchMode } from './feedUtils';
 import { MultiPosterSelectMark } from './MultiPosterSelectMark';
 import { PriceEarnLine } from './PriceEarnLine';
-import { YJSFTips } from './YJSFTips';
+import { YJSFTipsSlot, tipLayout } from './YJSFTips';
 
 export interface ProductListItemProps extends BatchPosterProps {
   item: GoodsItem;
@@ -104,19 +104,12 @@ function ProductListItemView(props: ProductListItemProps) {
           )}
         </View>
       </View>
-      {common.ifRenderYJSFTips(appInfo, item) ? (
-        <YJSFTips
-          item={item}
-          appInfo={appInfo ?? undefined}
-          onCountDownEnd={() => onShowHighComm?.(item)}
-          style={styles.tipPill}
-          yjsfWrapStyle={styles.tipWrap}
-          jysfTipsTriStyle={styles.tipPointer}
-          paddingStyle={styles.tipSpacer}
-        />
-      ) : (
-        <View style={styles.tipSpacer} />
-      )}
+      <YJSFTipsSlot
+        item={item}
+        appInfo={appInfo}
+        layout={TIP}
+        onCountDownEnd={() => onShowHighComm?.(item)}
+      />
       <View style={styles.line} />
       {isBatchMode(multiPosterSavingBarState) ? (
         <MultiPosterSelectMark isSelected={Boolean(item.isMultiPosterSelected)} />
@@ -127,6 +120,13 @@ function ProductListItemView(props: ProductListItemProps) {
 
 export const ProductListItem = memo(ProductListItemView);
 export default ProductListItem;
+
+const TIP = tipLayout({
+  pill: { left: 340 },
+  pointer: { left: 420, top: 0 },
+  lift: 9,
+  spacer: { marginBottom: 30 },
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white },
@@ -173,9 +173,5 @@ const styles = StyleSheet.create({
   reminderText: { color: '#D4A95B', fontSize: 24 * fpx },
   booked: { borderColor: '#C9C9C9' },
   bookedText: { color: '#C9C9C9' },
-  tipWrap: { width: '100%', height: 48 * px, marginTop: -9 * px },
-  tipPill: { position: 'absolute', top: 10 * px, left: 340 * px },
-  tipPointer: { position: 'absolute', top: 0, left: 420 * px, width: 25 * px, height: 12 * px },
-  tipSpacer: { height: 1 * px, marginBottom: 30 * px },
   line: { height: 1 * px, marginLeft: 30 * px, backgroundColor: colors.line },
 });

@@ -13,7 +13,7 @@ import { HORIZONTAL, LinearGradient } from '../../common/kit/LinearGradient';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { asNumber, asText, priceFloat, priceInt, safeIf } from '../../common/utils';
 import type { GoodsItem } from '../home/listItemTypes';
-import { LvBadge } from './cardParts';
+import { EarnText, LvBadge } from './cardParts';
 import { FIGURE_FONT } from './PriceEarnLine';
 
 export interface RecmdPriceBarProps {
@@ -32,7 +32,6 @@ export function showsMarketPrice(minPrice: unknown, marketPrice: unknown): boole
 function RecmdPriceBarView({ item, appInfo }: RecmdPriceBarProps) {
   const int = priceInt(item.minPrice);
   const earn = common.parseComm(appInfo, item);
-  const percent = earn?.earnType === '2';
   const saleNum = asNumber(item.saleNum, 0);
   return (
     <View style={styles.bar}>
@@ -57,15 +56,12 @@ function RecmdPriceBarView({ item, appInfo }: RecmdPriceBarProps) {
             {...HORIZONTAL}
             style={styles.pill}>
             {earn ? (
-              <Text style={styles.pillText}>
-                <Text style={styles.earnWord}>{' 赚 '}</Text>
-                {percent ? null : <Text style={styles.earnWord}>{'¥ '}</Text>}
-                <Text style={styles.earnFigure}>
-                  {earn.earnInt}
-                  {earn.earnFloat}
-                  {percent ? ' %' : ''}
-                </Text>
-              </Text>
+              <EarnText
+                earn={earn}
+                style={styles.pillText}
+                wordStyle={styles.earnWord}
+                figureStyle={styles.earnFigure}
+              />
             ) : (
               <Text style={styles.grab}>抢购</Text>
             )}

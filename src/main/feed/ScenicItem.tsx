@@ -30,7 +30,7 @@ import {
 } from './scenicModel';
 import type { InfoSegment, ScenicChip } from './scenicModel';
 import { ScenicStarRating } from './ScenicStarRating';
-import { YJSFTips } from './YJSFTips';
+import { YJSFTipsSlot, tipLayout } from './YJSFTips';
 
 export interface ScenicItemProps extends BatchPosterProps {
   item: ScenicStoreItem;
@@ -154,19 +154,13 @@ function ScenicItemView(props: ScenicItemProps) {
               <Chip key={`${chip.kind}:${i}`} chip={chip} first={i === 0} />
             ))}
           </View>
-          {common.ifRenderYJSFTips(appInfo, item, 'scenic') ? (
-            <YJSFTips
-              item={item}
-              appInfo={appInfo ?? undefined}
-              onCountDownEnd={() => onShowHighComm?.(item)}
-              style={styles.tipPill}
-              yjsfWrapStyle={styles.tipWrap}
-              jysfTipsTriStyle={styles.tipPointer}
-              paddingStyle={styles.tipSpacer}
-            />
-          ) : (
-            <View style={styles.tipSpacer} />
-          )}
+          <YJSFTipsSlot
+            item={item}
+            appInfo={appInfo}
+            kind="scenic"
+            layout={TIP}
+            onCountDownEnd={() => onShowHighComm?.(item)}
+          />
           {labels.length ? (
             <View style={styles.labels}>
               {labels.map((label, i) => (
@@ -199,6 +193,13 @@ function ScenicItemView(props: ScenicItemProps) {
 
 export const ScenicItem = memo(ScenicItemView);
 export default ScenicItem;
+
+const TIP = tipLayout({
+  pill: { left: 2 },
+  pointer: { left: 88, top: 0 },
+  lift: 6,
+  spacer: { marginBottom: 10 },
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white },
@@ -249,8 +250,4 @@ const styles = StyleSheet.create({
     paddingBottom: 16 * px,
   },
   bottomLine: { height: 1, marginLeft: 30 * px, marginTop: 20 * px, backgroundColor: colors.line },
-  tipWrap: { width: '100%', height: 48 * px, marginTop: -6 * px },
-  tipPill: { position: 'absolute', top: 10 * px, left: 2 * px },
-  tipPointer: { position: 'absolute', top: 0, left: 88 * px, width: 25 * px, height: 12 * px },
-  tipSpacer: { height: 1 * px, marginBottom: 10 * px },
 });

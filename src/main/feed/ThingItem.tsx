@@ -22,7 +22,7 @@ import { MultiPosterSelectMark } from './MultiPosterSelectMark';
 import { PriceEarnLine } from './PriceEarnLine';
 import { thingChips, thingMark } from './thingModel';
 import type { ThingChip } from './thingModel';
-import { YJSFTips } from './YJSFTips';
+import { YJSFTipsSlot, tipLayout } from './YJSFTips';
 
 export interface ThingItemProps extends BatchPosterProps {
   /** The pair row: `list` of two goods places, the second empty in an odd last row. */
@@ -94,19 +94,12 @@ const ThingCard = memo(function ThingCard(props: ThingCardProps) {
         <PriceEarnLine appInfo={appInfo} item={goods} style={styles.price} />
         {common.ifRenderHighCommTag(appInfo, goods) ? <HighCommPlate /> : null}
       </View>
-      {common.ifRenderYJSFTips(appInfo, goods) ? (
-        <YJSFTips
-          item={goods}
-          appInfo={appInfo ?? undefined}
-          onCountDownEnd={() => onShowHighComm?.(goods)}
-          style={styles.tipPill}
-          yjsfWrapStyle={styles.tipWrap}
-          jysfTipsTriStyle={styles.tipPointer}
-          paddingStyle={styles.tipSpacer}
-        />
-      ) : (
-        <View style={styles.tipSpacer} />
-      )}
+      <YJSFTipsSlot
+        item={goods}
+        appInfo={appInfo}
+        layout={TIP}
+        onCountDownEnd={() => onShowHighComm?.(goods)}
+      />
       {isBatchMode(multiPosterSavingBarState) ? (
         <MultiPosterSelectMark isSelected={Boolean(goods.isMultiPosterSelected)} />
       ) : null}
@@ -127,6 +120,13 @@ function ThingItemView({ item, ...rest }: ThingItemProps) {
 
 export const ThingItem = memo(ThingItemView);
 export default ThingItem;
+
+const TIP = tipLayout({
+  pill: { left: 20 },
+  pointer: { left: 148, top: 0 },
+  lift: 9,
+  spacer: { marginBottom: 30 },
+});
 
 const styles = StyleSheet.create({
   row: {
@@ -188,8 +188,4 @@ const styles = StyleSheet.create({
     marginLeft: 24 * px,
   },
   price: { flexDirection: 'row', alignItems: 'flex-end' },
-  tipWrap: { width: '100%', height: 48 * px, marginTop: -9 * px },
-  tipPill: { position: 'absolute', top: 10 * px, left: 20 * px },
-  tipPointer: { position: 'absolute', top: 0, left: 148 * px, width: 25 * px, height: 12 * px },
-  tipSpacer: { height: 1 * px, marginBottom: 30 * px },
 });

@@ -7,13 +7,15 @@
  */
 import React, { memo } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
-import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { common } from '../../common/common';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { RestApi } from '../../common/bridges/RestApi';
 import { LinearGradient } from '../../common/kit/LinearGradient';
 import { colors } from '../../common/colors';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { tipAmount, tipTimeText } from './highCommTip';
+import type { TipView } from './highCommTip';
 import { useHighCommClock } from './useHighCommClock';
 
 export const TIP_POINTER_IMAGE = 'up_tri_wb_r2@2x.png';
@@ -36,6 +38,36 @@ export interface YJSFTipsProps extends HighCommTipProps {
   paddingStyle?: StyleProp<ViewStyle>;
 }
 
+/** The tip's line: the time, then the amount the commission rises to. */
+export function TipText({
+  view,
+  item,
+  style,
+  figureStyle,
+  signInFigures,
+}: {
+  view: TipView;
+  item: object;
+  style: StyleProp<TextStyle>;
+  figureStyle: StyleProp<TextStyle>;
+  /** The yen sign takes the figures' face too. */
+  signInFigures: boolean;
+}) {
+  const amount = tipAmount((item as { highCommission?: unknown }).highCommission);
+  return (
+    <Text style={style} numberOfLines={1}>
+      {tipTimeText(view)}
+      {signInFigures ? null : amount.sign}
+      <Text style={figureStyle}>
+        {signInFigures ? amount.sign : null}
+        {amount.int}
+        {amount.frac}
+        {amount.tail}
+      </Text>
+    </Text>
+  );
+}
+
 function YJSFTipsView({
   item,
   onCountDownEnd,
@@ -46,7 +78,6 @@ function YJSFTipsView({
 }: YJSFTipsProps) {
   const view = useHighCommClock(item, onCountDownEnd);
   if (!view.isShow) return <View style={paddingStyle} />;
-  const amount = tipAmount((item as { highCommission?: unknown }).highCommission);
   return (
     <View style={yjsfWrapStyle} testID="yjsf-tips">
       <LinearGradient
@@ -54,15 +85,13 @@ function YJSFTipsView({
         useAngle
         angle={268}
         style={[styles.pill, style]}>
-        <Text style={styles.text} numberOfLines={1}>
-          {tipTimeText(view)}
-          <Text style={styles.figures}>
-            {amount.sign}
-            {amount.int}
-            {amount.frac}
-            {amount.tail}
-          </Text>
-        </Text>
+        <TipText
+          view={view}
+          item={item}
+          style={styles.text}
+          figureStyle={styles.figures}
+          signInFigures
+        />
       </LinearGradient>
       <Image style={jysfTipsTriStyle} source={{ uri: RestApi.CDN_IMG_HOST2(TIP_POINTER_IMAGE) }} />
     </View>
@@ -87,3 +116,65 @@ const styles = StyleSheet.create({
     default: { fontWeight: '900' },
   }),
 });
+
+/** Where a card places its tip, in design units of its own layout. */
+export interface TipPlacement {
+  /** The pill from the wrapper's left, or from its right. */
+  pill: { left: number } | { right: number };
+  /** The pointer from the wrapper's left, or from its right, and its top. */
+  pointer: ({ left: number } | { right: number }) & { top: number };
+  /** How far the wrapper is pulled up into the card. */
+  lift: number;
+  /** The spacer drawn in the tip's place: 1 high with this space above or below it. */
+  spacer: { marginTop: number } | { marginBottom: number };
+}
+
+export interface TipLayout {
+  style: ViewStyle;
+  yjsfWrapStyle: ViewStyle;
+  jysfTipsTriStyle: ImageStyle;
+  paddingStyle: ViewStyle;
+}
+
+/** The four styles of a card's tip, in layout units. */
+export function tipLayout({ pill, pointer, lift, spacer }: TipPlacement): TipLayout {
+  const units = (r: Record<string, number>) =>
+    Object.fromEntries(Object.entries(r).map(([k, v]) => [k, v * px]));
+  return StyleSheet.create({
+    style: { position: 'absolute', top: 10 * px, ...units(pill) },
+    yjsfWrapStyle: { width: '100%', height: 48 * px, marginTop: -lift * px },
+    jysfTipsTriStyle: { position: 'absolute', width: 25 * px, height: 12 * px, ...units(pointer) },
+    paddingStyle: { height: 1 * px, ...units(spacer) },
+  });
+}
+
+/**
+ * The tip when `common.ifRenderYJSFTips` holds for the row ("scenic" for a
+ * scenic row), else the same spacer, so the card keeps its height either way.
+ */
+export function YJSFTipsSlot({
+  item,
+  appInfo,
+  kind,
+  layout,
+  onCountDownEnd,
+}: {
+  item: object;
+  appInfo?: AppInfo | null;
+  kind?: 'scenic';
+  layout: TipLayout;
+  onCountDownEnd: () => void;
+}) {
+  if (!common.ifRenderYJSFTips(appInfo, item, kind)) return <View style={layout.paddingStyle} />;
+  return (
+    <YJSFTips
+      item={item}
+      appInfo={appInfo ?? undefined}
+      onCountDownEnd={onCountDownEnd}
+      style={layout.style}
+      yjsfWrapStyle={layout.yjsfWrapStyle}
+      jysfTipsTriStyle={layout.jysfTipsTriStyle}
+      paddingStyle={layout.paddingStyle}
+    />
+  );
+}

@@ -1,14 +1,16 @@
 /**
  * Small pieces several cards share: the "限时高奖" plate, the member-commission
- * icon and the "LV" badge over a commission button, and the rule of who may
- * see the member icon.
+ * icon and the "LV" badge over a commission button, the rule of who may see
+ * the member icon, the earn text and the cards' soft shadow.
  */
 import React from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
-import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { RestApi } from '../../common/bridges/RestApi';
 import { CDN_IMAGE_HOST } from '../../common/CdnImages';
+import type { EarnDisplay } from '../../common/commission';
+import { shadowStyle } from '../../common/kit/ShadowView';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { safeIf } from '../../common/utils';
 
@@ -87,3 +89,53 @@ const parts = StyleSheet.create({
     transform: [{ rotate: '50deg' }],
   },
 });
+
+/**
+ * The soft shadow of a card: on iOS always; on Android an elevation only
+ * when `elevation` is given (some cards have none there).
+ */
+export function cardShadow(elevation?: number): ViewStyle {
+  if (Platform.OS === 'android') return elevation ? { elevation } : {};
+  return shadowStyle({
+    color: '#000000',
+    opacity: 0.06,
+    radius: 6,
+    offset: { width: 0, height: 2 },
+  });
+}
+
+/**
+ * A commission as the cards write it after their price: " 赚 ", "¥ " unless it
+ * is a percentage, the figures, and a blank and "%" for a percentage (a blank
+ * alone after an amount when `trailingBlank`).
+ */
+export function EarnText({
+  earn,
+  style,
+  wordStyle,
+  figureStyle,
+  fractionStyle,
+  trailingBlank = false,
+}: {
+  earn: EarnDisplay;
+  style?: StyleProp<TextStyle>;
+  wordStyle: StyleProp<TextStyle>;
+  figureStyle: StyleProp<TextStyle>;
+  /** The fraction's own style; the figures' when none. */
+  fractionStyle?: StyleProp<TextStyle>;
+  trailingBlank?: boolean;
+}) {
+  const percent = earn.earnType === '2';
+  const tail = percent ? ' %' : trailingBlank ? ' ' : '';
+  return (
+    <Text style={style}>
+      <Text style={wordStyle}>{' 赚 '}</Text>
+      {percent ? null : <Text style={wordStyle}>{'¥ '}</Text>}
+      <Text style={figureStyle}>{earn.earnInt}</Text>
+      <Text style={fractionStyle ?? figureStyle}>
+        {earn.earnFloat}
+        {tail}
+      </Text>
+    </Text>
+  );
+}

@@ -1,4 +1,4 @@
-/** The hour, minute and second figures of a countdown, each on its own box. */
+/** The figures of a countdown, each on its own box, and the live line of a label and the time. */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -36,3 +36,28 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { alignItems: 'center', justifyContent: 'center' },
 });
+
+/** A label and the live hour, minute and second figures, in a row. */
+export function LiveFigures({
+  label,
+  hour,
+  minute,
+  second,
+  style,
+  labelStyle,
+  ...boxes
+}: {
+  label: string;
+  hour: string;
+  minute: string;
+  second: string;
+  style?: StyleProp<ViewStyle>;
+  labelStyle: StyleProp<TextStyle>;
+} & Omit<FigureBoxesProps, 'figures' | 'separator'>) {
+  return (
+    <View style={[styles.row, style]}>
+      <Text style={labelStyle}>{label}</Text>
+      <FigureBoxes figures={[hour, minute, second]} {...boxes} />
+    </View>
+  );
+}

@@ -82,14 +82,8 @@ function stampOf(split: unknown, seconds: number): TimeObj {
   return getTimeObjByStame(seconds);
 }
 
-const EMPTY_STAMP: TimeObj = Object.freeze({
-  year: '',
-  month: '',
-  day: '',
-  hour: '',
-  minute: '',
-  second: '',
-}) as TimeObj;
+/** The empty parts of a missing time. */
+const EMPTY_STAMP: TimeObj = getTimeObjByStame(undefined);
 
 /** The state of the row's sale at `deviceSeconds` (device clock, whole seconds). */
 export function saleStateOf(item: unknown, deviceSeconds: number, variant: SaleVariant): SaleState {

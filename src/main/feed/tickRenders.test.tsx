@@ -3,84 +3,54 @@
  * the countdown leaves only: every card and the list stay as they were.
  */
 import React, { Profiler } from 'react';
-import { FlatList } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { common } from '../../common/common';
-import type { GoodsRow } from '../home/listItemTypes';
-import { PROMOTER_APP, pexoraRows, sale } from './fixtures';
-import { PexoraItem } from './PexoraItem';
+import { pexoraRows } from './fixtures';
+import { TICK_CARDS, TickList, leafRenders, tickRows } from './tickTesting';
 
-const mockRenders = { leaves: 0 };
+jest.mock('./RecmdCountDown', () =>
+  jest.requireActual<typeof import('./tickTesting')>('./tickTesting').countedRecmdCountDown(),
+);
 
-// Each countdown leaf is drawn inside a profiler of its own, so its renders
-// are counted whatever causes them.
-jest.mock('./RecmdCountDown', () => {
-  const mockReact = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<typeof import('./RecmdCountDown')>('./RecmdCountDown');
-  function CountedRecmdCountDown(props: Record<string, unknown>) {
-    return mockReact.createElement(
-      mockReact.Profiler,
-      { id: 'leaf', onRender: () => (mockRenders.leaves += 1) },
-      mockReact.createElement(actual.RecmdCountDown, props),
-    );
-  }
-  return { ...actual, RecmdCountDown: CountedRecmdCountDown };
+beforeEach(() => {
+  jest.useFakeTimers({ now: Date.UTC(2024, 5, 15, 4, 0, 0) });
+  leafRenders.count = 0;
 });
-
-const CARDS = 50;
-
-function List({ rows, extraData }: { rows: GoodsRow[]; extraData?: unknown }) {
-  return (
-    <FlatList
-      data={rows}
-      initialNumToRender={CARDS}
-      extraData={extraData}
-      keyExtractor={row => String(row.goodsId)}
-      renderItem={({ item, index }) => (
-        <PexoraItem item={item} index={index + 1} appInfo={PROMOTER_APP} eventId="SY-DJSPLB" />
-      )}
-    />
-  );
-}
-
-beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2024, 5, 15, 4, 0, 0) }));
 afterEach(() => jest.useRealTimers());
 
 it('renders 50 countdown leaves per tick and no card', () => {
-  const rows = pexoraRows(
-    Array.from({ length: CARDS }, (_, i) => ({ goodsId: `G${i}`, ...sale(3600 + i, 7200) })),
-  );
+  const rows = tickRows();
   const cardRenders = jest.spyOn(common, 'parseComm');
   let listCommits = 0;
   render(
     <Profiler id="list" onRender={() => (listCommits += 1)}>
-      <List rows={rows} />
+      <TickList rows={rows} />
     </Profiler>,
   );
-  expect(cardRenders).toHaveBeenCalledTimes(CARDS);
+  expect(cardRenders).toHaveBeenCalledTimes(TICK_CARDS);
   act(() => jest.advanceTimersByTime(1000)); // the chips appear
-  expect(mockRenders.leaves).toBe(2 * CARDS);
+  expect(leafRenders.count).toBe(2 * TICK_CARDS);
 
   for (let second = 0; second < 3; second++) {
-    mockRenders.leaves = 0;
+    leafRenders.count = 0;
     cardRenders.mockClear();
     listCommits = 0;
     act(() => jest.advanceTimersByTime(1000));
-    expect(mockRenders.leaves).toBe(CARDS);
+    expect(leafRenders.count).toBe(TICK_CARDS);
     expect(cardRenders).not.toHaveBeenCalled();
     expect(listCommits).toBeGreaterThan(0);
   }
 });
 
 it('a list redraw with the same rows renders no card, a changed row only its own', () => {
-  const rows = pexoraRows(Array.from({ length: CARDS }, (_, i) => ({ goodsId: `G${i}` })));
+  const rows = pexoraRows(Array.from({ length: TICK_CARDS }, (_, i) => ({ goodsId: `G${i}` })));
   const cardRenders = jest.spyOn(common, 'parseComm');
-  const view = render(<List rows={rows} extraData={0} />);
+  const view = render(<TickList rows={rows} extraData={0} />);
   cardRenders.mockClear();
-  view.rerender(<List rows={rows} extraData={1} />);
+  view.rerender(<TickList rows={rows} extraData={1} />);
   expect(cardRenders).not.toHaveBeenCalled();
   const changed = [...rows];
   changed[7] = { ...rows[7], appSellComm: '9' };
-  view.rerender(<List rows={changed} extraData={2} />);
+  view.rerender(<TickList rows={changed} extraData={2} />);
   expect(cardRenders).toHaveBeenCalledTimes(1);
 });

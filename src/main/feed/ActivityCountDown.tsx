@@ -30,10 +30,7 @@ function ActivityCountDownView({ item }: ActivityCountDownProps) {
   }
   return (
     <LiveFigures
-      label={view.label}
-      hour={view.hour}
-      minute={view.minute}
-      second={view.second}
+      time={view}
       labelStyle={styles.label}
       boxStyle={styles.box}
       figureStyle={styles.figure}

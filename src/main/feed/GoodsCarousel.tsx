@@ -27,7 +27,7 @@ import { cardShadow } from './cardParts';
 import { pressCard, pressOpacity } from './feedTypes';
 import type { BatchPosterProps } from './feedTypes';
 import { isBatchMode } from './feedUtils';
-import { MultiPosterSelectMark } from './MultiPosterSelectMark';
+import { BatchPosterMark } from './MultiPosterSelectMark';
 import { RecmdPriceBar } from './RecmdPriceBar';
 
 export const CAROUSEL_IMAGE_SUFFIX = '?imageMogr2/thumbnail/266x/interlace/1/q/85/';
@@ -114,9 +114,7 @@ function CarouselCard({
         {name}
       </Text>
       <RecmdPriceBar item={entry} appInfo={props.appInfo} />
-      {isBatchMode(props.multiPosterSavingBarState) ? (
-        <MultiPosterSelectMark isSelected={Boolean(entry.isMultiPosterSelected)} />
-      ) : null}
+      <BatchPosterMark multiPosterSavingBarState={props.multiPosterSavingBarState} row={entry} />
     </TouchableOpacity>
   );
 }

@@ -29,10 +29,7 @@ function GrabCountDownView({ item }: GrabCountDownProps) {
         </Text>
       ) : (
         <LiveFigures
-          label={view.label}
-          hour={view.hour}
-          minute={view.minute}
-          second={view.second}
+          time={view}
           labelStyle={styles.label}
           boxStyle={styles.box}
           figureStyle={styles.figure}

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { SvgIcon } from '../../common/icons/SvgIcon';
 import { colors } from '../../common/colors';
 import { fpx, px } from '../../common/ScreenMetrics';
+import { isBatchMode } from './feedUtils';
 
 export interface MultiPosterSelectMarkProps {
   /** The row's `isMultiPosterSelected`. */
@@ -45,6 +46,27 @@ function MultiPosterSelectMarkView({
 
 export const MultiPosterSelectMark = memo(MultiPosterSelectMarkView);
 export default MultiPosterSelectMark;
+
+/**
+ * The mark as a card lays it over itself: only while its list chooses rows,
+ * ticked when the row is chosen; `inset` places it 22 units in from the
+ * card's top-left corner (scenic and recommend cards).
+ */
+export function BatchPosterMark({
+  multiPosterSavingBarState,
+  row,
+  inset = false,
+}: {
+  multiPosterSavingBarState: unknown;
+  row: { isMultiPosterSelected?: unknown };
+  inset?: boolean;
+}) {
+  if (!isBatchMode(multiPosterSavingBarState)) return null;
+  const at = inset ? 22 * px : 0;
+  return (
+    <MultiPosterSelectMark isSelected={Boolean(row.isMultiPosterSelected)} left={at} top={at} />
+  );
+}
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute' },

@@ -20,8 +20,7 @@ import type { GoodsItem, GoodsPreSetData } from '../home/listItemTypes';
 import { EarnText, LvBadge, cardShadow } from './cardParts';
 import { pressCard } from './feedTypes';
 import type { BatchPosterProps } from './feedTypes';
-import { isBatchMode } from './feedUtils';
-import { MultiPosterSelectMark } from './MultiPosterSelectMark';
+import { BatchPosterMark } from './MultiPosterSelectMark';
 import { goodsTitle, pexoraPlace, pexoraTags, showsMarket } from './pexoraModel';
 import type { PexoraTag } from './pexoraModel';
 import { FIGURE_FONT } from './PriceEarnLine';
@@ -113,7 +112,6 @@ function PexoraItemView(props: PexoraItemProps) {
   const place = pexoraPlace(item, appInfo, props.locationCityInfo, props.currentRecmdFilterIndex);
   const tags = pexoraTags(item, appInfo);
   const scenicName = asText(item.hotelScenicName) || asText(item.storeName);
-  const batch = isBatchMode(multiPosterSavingBarState);
 
   const onPress = () => {
     if (pressCard(props, item, props.onItemPress) && eventId) {
@@ -193,13 +191,7 @@ function PexoraItemView(props: PexoraItemProps) {
           onCountDownEnd={() => onShowHighComm?.(item)}
         />
       </View>
-      {batch ? (
-        <MultiPosterSelectMark
-          isSelected={Boolean(item.isMultiPosterSelected)}
-          left={22 * px}
-          top={22 * px}
-        />
-      ) : null}
+      <BatchPosterMark multiPosterSavingBarState={multiPosterSavingBarState} row={item} inset />
     </Pressable>
   );
 }

@@ -21,10 +21,7 @@ function ProductEndCountdownView({ endTime }: ProductEndCountdownProps) {
   if (!view || view.kind !== 'live') return null;
   return (
     <LiveFigures
-      label={view.label}
-      hour={view.hour}
-      minute={view.minute}
-      second={view.second}
+      time={view}
       style={styles.band}
       labelStyle={styles.label}
       boxStyle={styles.box}

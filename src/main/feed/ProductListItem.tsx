@@ -20,8 +20,7 @@ import { ActivityCountDown } from './ActivityCountDown';
 import { HighCommPlate, MemberCommissionIcon, showsMemberIcon } from './cardParts';
 import { pressCard, pressOpacity } from './feedTypes';
 import type { BatchPosterProps } from './feedTypes';
-import { isBatchMode } from './feedUtils';
-import { MultiPosterSelectMark } from './MultiPosterSelectMark';
+import { BatchPosterMark } from './MultiPosterSelectMark';
 import { PriceEarnLine } from './PriceEarnLine';
 import { YJSFTipsSlot, tipLayout } from './YJSFTips';
 
@@ -111,9 +110,7 @@ function ProductListItemView(props: ProductListItemProps) {
         onCountDownEnd={() => onShowHighComm?.(item)}
       />
       <View style={styles.line} />
-      {isBatchMode(multiPosterSavingBarState) ? (
-        <MultiPosterSelectMark isSelected={Boolean(item.isMultiPosterSelected)} />
-      ) : null}
+      <BatchPosterMark multiPosterSavingBarState={multiPosterSavingBarState} row={item} />
     </TouchableOpacity>
   );
 }

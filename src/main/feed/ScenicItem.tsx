@@ -17,8 +17,7 @@ import { asRecord, asText } from '../../common/utils';
 import type { GoodsItem, ScenicStoreItem } from '../home/listItemTypes';
 import { pressCard, pressOpacity } from './feedTypes';
 import type { BatchPosterProps } from './feedTypes';
-import { isBatchMode } from './feedUtils';
-import { MultiPosterSelectMark } from './MultiPosterSelectMark';
+import { BatchPosterMark } from './MultiPosterSelectMark';
 import { PriceEarnLine } from './PriceEarnLine';
 import { ScenicGoodsLines } from './ScenicGoodsLines';
 import {
@@ -99,7 +98,6 @@ function ScenicItemView(props: ScenicItemProps) {
   const chips = scenicChips(row, appInfo);
   const labels = sellerLabels(row);
   const hasGoods = Array.isArray(item.goodsList) && item.goodsList.length > 0;
-  const batch = isBatchMode(multiPosterSavingBarState);
 
   const onClickItemInner = () => {
     pressCard(props, item, () => {
@@ -180,13 +178,7 @@ function ScenicItemView(props: ScenicItemProps) {
         </View>
       </View>
       <View style={styles.bottomLine} />
-      {batch ? (
-        <MultiPosterSelectMark
-          isSelected={Boolean(item.isMultiPosterSelected)}
-          left={22 * px}
-          top={22 * px}
-        />
-      ) : null}
+      <BatchPosterMark multiPosterSavingBarState={multiPosterSavingBarState} row={item} inset />
     </TouchableOpacity>
   );
 }

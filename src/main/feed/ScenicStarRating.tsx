@@ -13,6 +13,9 @@ export interface ScenicStarRatingProps {
   starNumber?: number;
 }
 
+const GAP = 4 * px;
+const rowWidth = (size: number, count: number) => count * size + Math.max(0, count - 1) * GAP;
+
 /** The share of the row the full stars cover, from 0 to 1. */
 export const starShare = (value: number, total: number): number =>
   total > 0 ? Math.min(1, Math.max(0, value / total)) : 0;
@@ -54,7 +57,9 @@ function ScenicStarRatingView({
   return (
     <View style={styles.row} testID="scenic-star-rating">
       <Stars type="icon-Rating-star-empty" size={starSize} count={starNumber} />
-      <View style={[styles.full, { width: `${share * 100}%` }]} testID="scenic-star-full">
+      <View
+        style={[styles.full, { width: share * rowWidth(starSize, starNumber) }]}
+        testID="scenic-star-full">
         <Stars
           type="icon-Rating-star-full"
           size={starSize}
@@ -71,6 +76,6 @@ export default ScenicStarRating;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  gap: { marginLeft: 4 * px },
+  gap: { marginLeft: GAP },
   full: { position: 'absolute', left: 0, top: 0, bottom: 0, overflow: 'hidden' },
 });

@@ -17,8 +17,7 @@ import type { GoodsItem } from '../home/listItemTypes';
 import { HighCommPlate, MemberCommissionIcon, showsMemberIcon } from './cardParts';
 import { pressCard, pressOpacity } from './feedTypes';
 import type { BatchPosterProps } from './feedTypes';
-import { isBatchMode } from './feedUtils';
-import { MultiPosterSelectMark } from './MultiPosterSelectMark';
+import { BatchPosterMark } from './MultiPosterSelectMark';
 import { PriceEarnLine } from './PriceEarnLine';
 import { thingChips, thingMark } from './thingModel';
 import type { ThingChip } from './thingModel';
@@ -100,9 +99,7 @@ const ThingCard = memo(function ThingCard(props: ThingCardProps) {
         layout={TIP}
         onCountDownEnd={() => onShowHighComm?.(goods)}
       />
-      {isBatchMode(multiPosterSavingBarState) ? (
-        <MultiPosterSelectMark isSelected={Boolean(goods.isMultiPosterSelected)} />
-      ) : null}
+      <BatchPosterMark multiPosterSavingBarState={multiPosterSavingBarState} row={goods} />
     </TouchableOpacity>
   );
 });

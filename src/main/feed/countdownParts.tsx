@@ -39,18 +39,12 @@ const styles = StyleSheet.create({
 
 /** A label and the live hour, minute and second figures, in a row. */
 export function LiveFigures({
-  label,
-  hour,
-  minute,
-  second,
+  time: { label, hour, minute, second },
   style,
   labelStyle,
   ...boxes
 }: {
-  label: string;
-  hour: string;
-  minute: string;
-  second: string;
+  time: { label: string; hour: string; minute: string; second: string };
   style?: StyleProp<ViewStyle>;
   labelStyle: StyleProp<TextStyle>;
 } & Omit<FigureBoxesProps, 'figures' | 'separator'>) {

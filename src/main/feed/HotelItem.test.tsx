@@ -40,6 +40,7 @@ describe('HotelItem', () => {
   });
 
   it('folds the goods from the third on under 查看更多 and unfolds them into 收起', () => {
+    jest.useFakeTimers();
     draw(row(placeGoods(3)));
     expect(screen.getByText('套餐2')).toBeTruthy();
     // The fold view toggles once it has measured the header part and the body.
@@ -48,9 +49,12 @@ describe('HotelItem', () => {
     });
     fireEvent(screen.getByText('套餐3'), 'layout', { nativeEvent: { layout: { height: 120 } } });
     fireEvent.press(screen.getByText('查看更多'));
+    act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('收起')).toBeTruthy();
     fireEvent.press(screen.getByText('收起'));
+    act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('查看更多')).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it.each([

@@ -3,7 +3,7 @@
  * results, the stored history, the hot words, the hidden location phrases,
  * the loading layer and what is released when the page closes.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { currentShell, setupShell } from '../../simulator';
 import type { Shell } from '../../simulator';
@@ -392,6 +392,52 @@ describe('the hidden location phrases', () => {
     expect(shell().callsOf('AppInfoModule', 'setLocationVender')).toEqual([]);
     expect(screen.queryByTestId('secret-dialog')).toBeNull();
     expect(searchRequests()).toHaveLength(1);
+  });
+});
+
+describe('the hotel tool bar and the batch posters of the results', () => {
+  const STAY = {
+    in: { isSelect: true, sellDate: '2024-05-01', day: { searchshowDate: '05.01' } },
+    out: { isSelect: true, sellDate: '2024-05-03', day: { searchshowDate: '05.03' } },
+  };
+
+  it('shows the stay, reloads with a flag, and clears the stay from the calendar', async () => {
+    setupShell({ user: 'promoter' });
+    await open({ isFromHotel: true, tag_id: '50', selectDate: STAY });
+    expect(screen.getByText('05.01-05.03')).toBeTruthy();
+    expect(screen.getByText('全部城市')).toBeTruthy();
+    fireEvent.press(screen.getByText('限时抢购'));
+    await settle(30);
+    expect(searchRequests().at(-1)?.params).toMatchObject({
+      isActivity: 1,
+      checkInTime: '2024-05-01',
+    });
+    fireEvent.press(screen.getByText('05.01-05.03'));
+    await settle();
+    fireEvent.press(screen.getByText('取消选择'));
+    await settle(30);
+    expect(within(screen.getByTestId('hotel-tool-bar')).getByText('选择日期')).toBeTruthy();
+    expect(searchRequests().at(-1)?.params).toMatchObject({
+      checkInTime: '',
+      checkOutTime: '',
+      isActivity: 1,
+    });
+  });
+
+  it('offers a promoter "批量分享"; while choosing, the tool bar ignores taps', async () => {
+    setupShell({ user: 'promoter' });
+    // The button's analytics event reads the promoter's status.
+    shell().server.reply(V2, 'marketing/getPromoterStatus', { type: 1 });
+    await open({ isFromHotel: true, tag_id: '50', selectDate: STAY });
+    fireEvent.press(screen.getByText('批量分享'));
+    await settle();
+    const before = searchRequests().length;
+    fireEvent.press(screen.getByText('乐苗亲子房'));
+    await settle(30);
+    expect(searchRequests()).toHaveLength(before);
+    fireEvent.press(screen.getByText('取消'));
+    await settle();
+    expect(screen.getByText('批量分享')).toBeTruthy();
   });
 });
 

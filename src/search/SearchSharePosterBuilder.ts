@@ -4,11 +4,14 @@
  * first two goods that is on flash sale), else the scenic-spot or store
  * poster. Share links start from the row's own link where it has one.
  */
-import { RestApi } from '../common/bridges/RestApi';
-import { getProductLink, toQueryString, updateUrlParam } from '../common/common';
+import { toQueryString, updateUrlParam } from '../common/common';
 import { ShareDataService } from '../common/ShareDataService';
 import { isSet } from '../main/home/loadRun';
-import { SCENIC_POSTER_TYPE, STORE_POSTER_TYPE } from '../main/home/SharePosterBuilder';
+import {
+  SharePosterBuilder as HomeSharePosterBuilder,
+  SCENIC_POSTER_TYPE,
+  STORE_POSTER_TYPE,
+} from '../main/home/SharePosterBuilder';
 import type { PosterResolver, PosterRow } from '../main/home/SharePosterBuilder';
 import { asList, asNumber, asRecord, asText } from '../common/utils';
 import { ITEM_TYPE_SCENIC, ITEM_TYPE_STORE } from './searchRows';
@@ -36,21 +39,14 @@ export class SearchSharePosterBuilder implements PosterResolver {
   /** A product's or goods entry's share link; throws for a goods of no known type without a link. */
   static getProductShareUrl(item: unknown, promotion: string): string {
     const g = asRecord(item);
-    let link = asText(g.linkUrl);
-    if (link === '') {
-      const path = getProductLink({
-        cateId: g.cateId,
-        weChatId: g.weChatId,
-        isActivity: asText(g.activityId) !== '',
-        activityId: g.activityId,
-        goodsId: g.goodsId,
-        hotelId: g.hotelId,
-        hotelScenicId: g.hotelScenicId,
-      });
-      if (path === false) throw NO_LINK_TEXT;
-      link = RestApi.H5_SERVER(path);
-    }
-    return posterLink(link, promotion, { itemId: g.goodsId });
+    const link = asText(g.linkUrl);
+    // Without a link of its own, the goods' detail page as the home's posters build it.
+    const url =
+      link === ''
+        ? HomeSharePosterBuilder.getProductShareUrl(g, promotion)
+        : posterLink(link, promotion, { itemId: g.goodsId });
+    if (url === undefined) throw NO_LINK_TEXT;
+    return url;
   }
 
   static getScenicShareUrl(row: unknown, promotion: string): string {

@@ -179,3 +179,45 @@ export function associationalContent(keyword: unknown, flat = false) {
 /** The total of a search in the preview: 25, and nothing for a word holding "无结果". */
 export const previewCount = (params: Rec): number =>
   asText(params.searchKey).includes('无结果') ? 0 : 25;
+
+/** One route of the search page's server: its family, path and the content it answers. */
+export interface SearchRoute {
+  family: 'APIPHP' | 'APIPHP_V2';
+  path: string;
+  content: (params: Rec) => unknown;
+}
+
+/** The result routes: `count(params)` results ten a page, their goods and the side lists. */
+export function searchRoutes(
+  count: (params: Rec) => number,
+  row: (n: number) => Rec = mixedRow,
+): SearchRoute[] {
+  return [
+    {
+      family: 'APIPHP_V2',
+      path: SEARCH_RESULT_PATH,
+      content: p => resultPage(Number(p.page) || 1, count(p), row),
+    },
+    {
+      family: 'APIPHP_V2',
+      path: PLACE_GOODS_PATH,
+      content: p => placeGoodsContent(p.scenicId, Number(p.dataType) === 2),
+    },
+    { family: 'APIPHP_V2', path: TAGS_PATH, content: tagsContent },
+    { family: 'APIPHP_V2', path: BUSINESS_PATH, content: areasContent },
+    { family: 'APIPHP_V2', path: SECOND_TAG_PATH, content: secondTagsContent },
+  ];
+}
+
+/** The routes around the results: hot words, the recommended word and the suggestions. */
+export function indexRoutes(flat: (keyword: string) => boolean = () => false): SearchRoute[] {
+  return [
+    { family: 'APIPHP', path: HOT_WORDS_PATH, content: hotWordsContent },
+    { family: 'APIPHP', path: RECOMMEND_WORD_PATH, content: () => recommendWordContent() },
+    {
+      family: 'APIPHP_V2',
+      path: ASSOCIATIONAL_PATH,
+      content: p => associationalContent(p.searchKey, flat(asText(p.searchKey))),
+    },
+  ];
+}

@@ -168,42 +168,37 @@ export function tagsParams(
   };
 }
 
-export function businessParams(
+/** The areas of a search: business areas (`isHotel` 0, the home city) or hotel cities. */
+function areaParams(
   params: SearchParams,
   searchKey: string,
-  tagId: unknown = '',
+  isHotel: 0 | 1,
+  over: { tagId: unknown; secondTagId: string; checkInTime: string; checkOutTime: string },
 ): Params {
+  const city = isHotel ? params.gpsCity || params.city : params.city;
   return {
     securityKey: params.securityKey,
     searchKey,
-    ...place(params, params.city),
-    tagId,
-    isHotel: 0,
-    secondTagId: '',
-    checkInTime: '',
-    checkOutTime: '',
+    ...place(params, city),
+    tagId: over.tagId,
+    isHotel,
+    secondTagId: over.secondTagId,
+    checkInTime: over.checkInTime,
+    checkOutTime: over.checkOutTime,
   };
 }
 
-export function cityParams(
+export const businessParams = (params: SearchParams, searchKey: string, tagId: unknown = '') =>
+  areaParams(params, searchKey, 0, { tagId, secondTagId: '', checkInTime: '', checkOutTime: '' });
+
+export const cityParams = (
   params: SearchParams,
   searchKey: string,
   tagId: unknown,
   secondTagId = '',
   checkInTime = '',
   checkOutTime = '',
-): Params {
-  return {
-    securityKey: params.securityKey,
-    searchKey,
-    ...place(params, params.gpsCity || params.city),
-    tagId,
-    isHotel: 1,
-    secondTagId,
-    checkInTime,
-    checkOutTime,
-  };
-}
+) => areaParams(params, searchKey, 1, { tagId, secondTagId, checkInTime, checkOutTime });
 
 export function secondTagsParams(
   params: SearchParams,

@@ -13,24 +13,7 @@ import {
   StandInTwoLevelDropDown,
 } from './dropDownStandIns';
 import type { SearchSortItem, SearchTagItem } from './dropDownModels';
-import {
-  ASSOCIATIONAL_PATH,
-  associationalContent,
-  BUSINESS_PATH,
-  areasContent,
-  HOT_WORDS_PATH,
-  hotWordsContent,
-  PLACE_GOODS_PATH,
-  placeGoodsContent,
-  RECOMMEND_WORD_PATH,
-  recommendWordContent,
-  resultPage,
-  SEARCH_RESULT_PATH,
-  SECOND_TAG_PATH,
-  secondTagsContent,
-  TAGS_PATH,
-  tagsContent,
-} from './fixtures';
+import { indexRoutes, searchRoutes } from './fixtures';
 import { HotelToolBarModel } from './hotelToolBarModel';
 import { SearchPresenter } from './SearchPresenter';
 import type { SearchHost, SearchLoadingStyle, SearchReason } from './SearchPresenter';
@@ -151,19 +134,11 @@ export function presenterOnHost(appInfo: unknown, props: SearchPageProps = {}, a
 
 /** The search routes, answering a search of `count` results (ten a page) and its side lists. */
 export function stubSearchServer(server: Server, count = 25, row?: (n: number) => Rec): void {
-  server.on('APIPHP_V2', SEARCH_RESULT_PATH, p => ok(resultPage(Number(p.page) || 1, count, row)));
-  server.on('APIPHP_V2', PLACE_GOODS_PATH, p =>
-    ok(placeGoodsContent(p.scenicId, Number(p.dataType) === 2)),
-  );
-  server.reply('APIPHP_V2', TAGS_PATH, tagsContent());
-  server.reply('APIPHP_V2', BUSINESS_PATH, areasContent());
-  server.reply('APIPHP_V2', SECOND_TAG_PATH, secondTagsContent());
+  searchRoutes(() => count, row).forEach(r => server.on(r.family, r.path, p => ok(r.content(p))));
 }
 
 /** The routes of the page around the results: hot words, recommended word, suggestions, recommendations. */
 export function stubIndexServer(server: Server): void {
-  server.reply('APIPHP', HOT_WORDS_PATH, hotWordsContent());
-  server.reply('APIPHP', RECOMMEND_WORD_PATH, recommendWordContent());
-  server.on('APIPHP_V2', ASSOCIATIONAL_PATH, p => ok(associationalContent(p.searchKey)));
+  indexRoutes().forEach(r => server.on(r.family, r.path, p => ok(r.content(p))));
   server.reply('APIPHP_V2', 'marketing/getRecommendTagId', { list: [] });
 }

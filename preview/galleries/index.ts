@@ -17,4 +17,5 @@ export const GALLERIES: Readonly<Record<string, Gallery>> = {
     title: 'UI kit, facilities, icons, recommendation block, stay-date calendar and dialogs',
     load: () => import('./kit'),
   },
+  detail: { title: 'Product detail widgets', load: () => import('./detail') },
 };

@@ -65,7 +65,7 @@ export class FloatCountdown {
 }
 
 /** The countdown line: the only view a tick redraws. */
-const FloatLine = memo(function FloatLine({
+export const FloatLine = memo(function FloatLine({
   seconds,
   floatStatus,
   promoter,

@@ -6,6 +6,7 @@
  */
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import type { AppInfo } from '../../common/bridges/AppInfoApi';
 import { colors } from '../../common/colors';
 import { SvgIcon } from '../../common/icons/SvgIcon';
@@ -126,12 +127,12 @@ const Tenths = memo(function Tenths({ digit }: { digit: TickStore<number> }) {
 });
 
 /** The buy button's third line: the only view a countdown tick redraws. */
-const LastDayLine = memo(function LastDayLine({
+export const LastDayLine = memo(function LastDayLine({
   countdown,
   style,
 }: {
   countdown: LastDayCountdown;
-  style: object;
+  style?: StyleProp<TextStyle>;
 }) {
   const { running, ticked, hour, minute, second } = useTickStore(countdown.display);
   if (!running || !ticked) return null;

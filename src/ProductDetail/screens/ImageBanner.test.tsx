@@ -45,7 +45,7 @@ describe('the media list', () => {
       [undefined, undefined, undefined],
       ['a', 'b', 'c'],
     ],
-    ['no album at all', detailRecord({ cloudId: '', album: 'none' }), [], [], []],
+    ['no album at all', detailRecord({ cloudId: '', album: 'none' as unknown as [] }), [], [], []],
   ])('%s', (_, record, urls, files, browser) => {
     const list = buildMediaList(record);
     expect(list.map(e => e.url.replace(/^.*\/(\w)\.jpg$/, '$1'))).toEqual(urls);

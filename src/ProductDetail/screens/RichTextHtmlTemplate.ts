@@ -43,7 +43,11 @@ export const RICH_TEXT_FILES: RichTextFiles = {
 const HEAD = `<style>
 html, body { margin: 0; padding: 0; background: #ffffff; }
 body { padding: env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left); }
-#lyh-content { background: #ffffff; overflow: hidden; word-wrap: break-word; }
+#lyh-content {
+  background: #ffffff; overflow: hidden; word-wrap: break-word; padding: 0 3.2vw;
+  font-family: -apple-system, "PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", sans-serif;
+  font-size: 15px; line-height: 1.6; color: #333333;
+}
 #lyh-content img { max-width: 100%; height: auto; }
 #lyh-content .lyh-video { margin-bottom: 0.4rem; }
 #lyh-content .lyh-video video { display: block; width: 100%; background: #000000; }
@@ -71,6 +75,13 @@ function pageScript(appId: string): string {
     return url;
   }
   DOMPurify.addHook('afterSanitizeAttributes', function (node) {
+    if (node.nodeName === 'EMBED') {
+      // A marker only: its address becomes the player's file id and it loads nothing.
+      node.setAttribute('data-file-id', node.getAttribute('src') || '');
+      node.removeAttribute('src');
+      node.removeAttribute('type');
+      return;
+    }
     if (node.nodeName !== 'IMG') return;
     node.setAttribute('data-original', realAddress(secure(node.getAttribute('src'))));
     node.setAttribute('src', PLACEHOLDER);
@@ -154,7 +165,7 @@ function pageScript(appId: string): string {
     for (var i = 0; i < embeds.length; i++) {
       var box = document.createElement('div');
       box.className = 'lyh-video';
-      box.setAttribute('data-file-id', embeds[i].getAttribute('src') || '');
+      box.setAttribute('data-file-id', embeds[i].getAttribute('data-file-id') || '');
       var cover = embeds[i].getAttribute('video-cover-url');
       if (cover) box.setAttribute('data-cover', secure(cover));
       boxes.push(box);

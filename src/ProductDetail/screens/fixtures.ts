@@ -140,12 +140,13 @@ export function couponRows(): GoodsCoupon[] {
   ];
 }
 
-/** Rich text with a picture on the CDN, a video tag, a script and a handler that must never run. */
+/** Rich text with a picture on the CDN, a video tag, and a script and a script link that must never run. */
 export const RICH_TEXT_SAMPLE = [
   '<h3>图文详情</h3>',
   '<p>长隆野生动物世界，`门票` "当日" 有效，${price} 不变。</p>',
-  `<p><img src="${AppConfig.CDN_IMAGE_ORIGIN}/pzr/detail-1.jpg" onerror="document.title='handler ran'"></p>`,
+  `<p><img src="${AppConfig.CDN_IMAGE_ORIGIN}/pzr/detail-1.jpg"></p>`,
   `<embed src="5285890812345678901" video-cover-url="${AppConfig.CDN_IMAGE_ORIGIN}/pzr/cover-1.jpg">`,
   '<script>document.title = "script ran"; document.body.setAttribute("data-ran", "1");</script>',
+  '<p><a href="javascript:document.title=\'link ran\'">领取</a></p>',
   '<p><a href="https://m.langyouhui.example/front/index/ticketProductDetails?goodId=1002&promotion=P9">看看同类门票</a></p>',
 ].join('');

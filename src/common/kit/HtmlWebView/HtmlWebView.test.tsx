@@ -20,7 +20,7 @@ describe('sha256Base64', () => {
   it('agrees with the platform digest on any text, CJK and lone surrogates included', () => {
     fc.assert(
       fc.property(fc.string({ unit: 'binary', maxLength: 300 }), text => {
-        expect(sha256Base64(text)).toBe(nodeHash(text.replace(/[\ud800-\udfff]/g, c => c)));
+        expect(sha256Base64(text)).toBe(nodeHash(text));
       }),
       { numRuns: 200 },
     );

@@ -34,6 +34,28 @@ export async function expectTextInFrame(page, text, frame) {
   return found;
 }
 
+/** Scrolls the top screen until the text is drawn, then checks it lies in the frame. */
+export async function scrollToText(page, text, frame) {
+  const target = page.getByTestId('top-screen').getByText(text, { exact: true }).first();
+  await target.waitFor({ state: 'attached' });
+  await target.scrollIntoViewIfNeeded();
+  return expectTextInFrame(page, text, frame);
+}
+
+/** Waits until the text has come to rest inside the frame (sheets slide in). */
+export async function settleInFrame(page, text, frame) {
+  let last;
+  for (let i = 0; i < 30; i++) {
+    try {
+      return await expectTextInFrame(page, text, frame);
+    } catch (e) {
+      last = e;
+      await page.waitForTimeout(100);
+    }
+  }
+  throw last;
+}
+
 /** The fonts the browser really drew an element's text with. */
 export async function fontsUsedFor(page, locator) {
   await locator.evaluate(el => el.setAttribute('data-e2e-fonts', ''));

@@ -7,7 +7,8 @@ import type { ErrorInfo, ReactNode } from 'react';
 import { AppRegistry } from 'react-native';
 import { WEBVIEW_PAGE } from '../simulator';
 import type { PlaceholderScreen as Placeholder, RootScreen as Root } from '../simulator';
-import type { GalleryScreen, HostState, Missing, PreviewHost } from './host';
+import type { GalleryScreen, HostState, MainTab, Missing, PreviewHost } from './host';
+import { TAB_BAR_ROOT } from './host';
 import { ScreenFrame } from './PhoneModal';
 import { phoneSize, previewPlatform } from './platform';
 
@@ -42,16 +43,62 @@ class ScreenBoundary extends Component<{ name: string; children: ReactNode }, { 
   }
 }
 
+const rootElement = (root: string, initialProps: Record<string, unknown>) =>
+  (AppRegistry as unknown as WebAppRegistry).getApplication(root, { initialProps }).element;
+
 function RootScreen({ screen }: { screen: Root }) {
   // The shell gives the root its parameters plus its container and page ids.
+  const element = useMemo(() => rootElement(screen.root, screen.props), [screen]);
+  return <ScreenBoundary name={screen.root}>{element}</ScreenBoundary>;
+}
+
+/** A tab root in the shell's tab container, with the ids the shell gives it. */
+function HostedTab({ screen, tab }: { screen: Root; tab: MainTab }) {
   const element = useMemo(
     () =>
-      (AppRegistry as unknown as WebAppRegistry).getApplication(screen.root, {
-        initialProps: screen.props,
-      }).element,
-    [screen],
+      rootElement(tab.component, {
+        containerUID: `${screen.containerUID}-${tab.tabName}`,
+        containerComponentName: tab.component,
+        pageId: `${screen.pageId}-${tab.tabName}`,
+        ...(tab.reqCode !== undefined ? { reqCode: tab.reqCode } : {}),
+      }),
+    [screen, tab],
   );
-  return <ScreenBoundary name={screen.root}>{element}</ScreenBoundary>;
+  return <ScreenBoundary name={tab.component}>{element}</ScreenBoundary>;
+}
+
+/**
+ * The shell's tab container: the tab root the tab bar last asked for
+ * (`switchMainTab`) above the tab bar's own root.
+ */
+function TabContainerScreen({
+  screen,
+  mainTab,
+  hostedTabs,
+}: {
+  screen: Root;
+  mainTab: MainTab | null;
+  hostedTabs: readonly MainTab[];
+}) {
+  return (
+    <div className="tab-container" data-testid="tab-container">
+      <div className="tab-pages">
+        {hostedTabs.map(tab => (
+          <div
+            key={tab.component}
+            className="tab-page"
+            data-tab={tab.tabName}
+            data-testid={tab.component === mainTab?.component ? 'shown-tab' : undefined}
+            style={{ display: tab.component === mainTab?.component ? 'flex' : 'none' }}>
+            <HostedTab screen={screen} tab={tab} />
+          </div>
+        ))}
+      </div>
+      <div className="tab-bar-slot">
+        <RootScreen screen={screen} />
+      </div>
+    </div>
+  );
 }
 
 function GalleryView({ screen }: { screen: GalleryScreen }) {
@@ -160,7 +207,7 @@ function MissingScreen({ missing }: { missing: Missing }) {
 
 export function PreviewApp({ host }: { host: PreviewHost }) {
   const state: HostState = useSyncExternalStore(host.subscribe, host.getState);
-  const { screens, toast, failure, missing, propsError } = state;
+  const { screens, toast, failure, missing, propsError, mainTab, hostedTabs } = state;
   const top = screens.length - 1;
   return (
     <div className="preview">
@@ -197,6 +244,8 @@ export function PreviewApp({ host }: { host: PreviewHost }) {
               style={{ visibility: i === top ? 'visible' : 'hidden' }}>
               {screen.kind === 'gallery' ? (
                 <GalleryView screen={screen} />
+              ) : screen.kind === 'root' && screen.root === TAB_BAR_ROOT ? (
+                <TabContainerScreen screen={screen} mainTab={mainTab} hostedTabs={hostedTabs} />
               ) : screen.kind === 'root' ? (
                 <RootScreen screen={screen} />
               ) : (

@@ -4,8 +4,8 @@
  * (properties as URL-encoded JSON) and `&platform=ios`.
  */
 
-/** Opened when the address names no root. */
-export const DEFAULT_ROOT = 'HotFixTest';
+/** Opened when the address names no root: the app's main tabs. */
+export const DEFAULT_ROOT = 'MainNavigation';
 
 export interface StartPage {
   root: string;

@@ -11,6 +11,9 @@ export interface BundleEntry {
 export const BUNDLES: readonly BundleEntry[] = [
   { name: 'base', load: () => import('../src/common/shell/BaseBundleEntry') },
   { name: 'common', load: () => import('../src/common/shell/CommonBundleEntry') },
+  { name: 'main', load: () => import('../src/common/shell/MainBundleEntry') },
+  { name: 'bombCat', load: () => import('../src/bombCat/BombCatBundleEntry') },
+  { name: 'punisher', load: () => import('../src/punisher/PunisherBundleEntry') },
   { name: 'hotfix-test', load: () => import('../src/common/shell/HotFixTestBundleEntry') },
 ];
 

@@ -39,8 +39,37 @@ export interface Missing {
   galleries: ReadonlyArray<{ name: string; title: string }>;
 }
 
+/** The tab the shell's tab container shows, as the tab bar last asked for it. */
+export interface MainTab {
+  tabName: string;
+  /** The root the tab hosts. */
+  component: string;
+  reqCode?: number;
+}
+
+/** The root that draws the tab bar; the shell hosts the tab roots above it. */
+export const TAB_BAR_ROOT = 'MainNavigation';
+
+/** A `switchMainTab` record the container can show, or null. */
+export function mainTabOf(record: unknown): MainTab | null {
+  if (!record || typeof record !== 'object') return null;
+  const { tabName, RNComponentName, reqCode } = record as Record<string, unknown>;
+  if (typeof tabName !== 'string' || typeof RNComponentName !== 'string' || !RNComponentName) {
+    return null;
+  }
+  return {
+    tabName,
+    component: RNComponentName,
+    ...(typeof reqCode === 'number' ? { reqCode } : {}),
+  };
+}
+
 export interface HostState {
   screens: readonly HostScreen[];
+  /** The tab shown by the tab container (none until the tab bar asks for one). */
+  mainTab: MainTab | null;
+  /** Every tab the container has shown: it keeps them alive, as the phones do. */
+  hostedTabs: readonly MainTab[];
   toast: Toast | null;
   /** Set when the layer could not be loaded. */
   failure: string | null;
@@ -66,6 +95,8 @@ export function galleryList(): Missing['galleries'] {
 export class PreviewHost {
   private state: HostState = {
     screens: [],
+    mainTab: null,
+    hostedTabs: [],
     toast: null,
     failure: null,
     missing: null,
@@ -167,6 +198,14 @@ export class PreviewHost {
   private onCall({ module, method, args }: ShellCall) {
     if (module === 'AppInfoModule' && method === 'showToast') {
       this.showToast(String(args[0] ?? ''));
+    }
+    if (module === 'AppInfoModule' && method === 'switchMainTab') {
+      // An empty record names no tab: the container keeps the one it shows.
+      const tab = mainTabOf(args[1]);
+      if (!tab) return;
+      const { hostedTabs } = this.state;
+      const hosted = hostedTabs.some(t => t.component === tab.component);
+      this.set({ mainTab: tab, hostedTabs: hosted ? hostedTabs : [...hostedTabs, tab] });
     }
   }
 }

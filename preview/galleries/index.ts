@@ -17,5 +17,13 @@ export const GALLERIES: Readonly<Record<string, Gallery>> = {
     title: 'UI kit, facilities, icons, recommendation block, stay-date calendar and dialogs',
     load: () => import('./kit'),
   },
+  overlays: {
+    title: 'Detail overlays: tasks, reminder, red packet, service, guides',
+    load: () => import('./overlays'),
+  },
+  purchase: {
+    title: 'Selection sheet, reservation-stock calendar and day bar',
+    load: () => import('./purchase'),
+  },
   detail: { title: 'Product detail widgets', load: () => import('./detail') },
 };

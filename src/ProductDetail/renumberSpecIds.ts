@@ -13,7 +13,7 @@ function byNumber(a: string, b: string): number {
 }
 
 /**
- * Numbers the options of the specification groups 1, 2, 3 … across all groups
+ * Numbers the options of every specification group 1, 2, 3 … across all groups
  * (group by group in the record's order, option by option in list order) and
  * rewrites every SKU's `specIdKey` to the new numbers of the same options,
  * sorted numerically and joined by "_". Both are changed in place.

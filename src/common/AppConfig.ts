@@ -17,6 +17,14 @@ export const AppConfig = {
   WEB_DOMAIN: 'langyouhui.example',
   /** WeChat account id of the live channel's mini program. */
   LIVE_CHANNEL_MINI_PROGRAM_ID: 'gh_5c1a8e2d9f70',
+  /** Host of the API that serves the live channel's preview setting. */
+  LIVE_PREVIEW_API_HOST: 'https://live-api.langyouhui.example',
+  /** Running-show animation of the live-channel card, on the CDN image host. */
+  LIVE_PLAYING_IMAGE_PATH: '/group1/2025/07/23/14/50/848266880862e1ff94.gif',
+  /** Announcement logo of the live-channel card, on the CDN image host. */
+  LIVE_READY_LOGO_PATH: '/group1/2025/07/23/15/52/73351688094a31b7e9.png',
+  /** The platform's own customer-service number (digits only): it stands for the online desk. */
+  CUSTOMER_SERVICE_HOTLINE: '4008800520',
   /** Title icon of the rich-text notes when the icon configuration names none. */
   NOTES_DEFAULT_TITLE_ICON:
     'https://img.langyouhui.example/group1/2025/01/16/16/52/720046788c8d570237.png',

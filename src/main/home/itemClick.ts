@@ -136,7 +136,7 @@ export function isWebDomainLink(link: string): boolean {
 }
 
 /** The path of a web address, without its query or fragment. */
-function pathOf(link: string): string {
+export function pathOf(link: string): string {
   const rest = link.replace(/^(?:[a-z][a-z0-9+.-]*:)?\/\/[^/?#]*/i, '');
   return rest.split(/[?#]/)[0];
 }

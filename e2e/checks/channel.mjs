@@ -1,0 +1,90 @@
+// The channel page ("punisher"): a normal channel with its header, filter
+// row, area panel and store rows, and a hotel-style channel, on both phones.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { assert, expectFrame, expectTextInFrame } from '../lib.mjs';
+
+const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
+const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `channel-${name}.png`) });
+
+const address = (channelId, platform) =>
+  `/?root=punisher&props=${encodeURIComponent(
+    JSON.stringify({ channelId, channelName: '周末好去处' }),
+  )}${platform === 'ios' ? '&platform=ios' : ''}`;
+
+/** Waits until the cover spinner of a load has gone. */
+async function loaded(page) {
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+}
+
+function normalChannel(platform) {
+  return {
+    name: `a normal channel draws its header, filters, area panel and rows (${platform})`,
+    address: address('12', platform),
+    async run(page) {
+      const frame = await expectFrame(page, platform);
+      for (const text of ['周末好去处', '输入关键词搜索'])
+        await expectTextInFrame(page, text, frame);
+      await loaded(page);
+      await shot(page, `${platform}-top`);
+      for (const text of ['智能排序', '全部商圈']) {
+        await page
+          .getByTestId('top-screen')
+          .getByText(text, { exact: true })
+          .scrollIntoViewIfNeeded();
+        await expectTextInFrame(page, text, frame);
+      }
+      await shot(page, `${platform}-filters`);
+      await page.getByTestId('top-screen').getByText('全部商圈', { exact: true }).click();
+      await expectTextInFrame(page, '天河区', frame);
+      await page.getByTestId('top-screen').getByText('番禺区', { exact: true }).click();
+      await expectTextInFrame(page, /^全部番禺区 7$/, frame);
+      await page.waitForTimeout(400);
+      await shot(page, `${platform}-area-panel`);
+      await page
+        .getByTestId('top-screen')
+        .getByText(/^长隆 5$/)
+        .click();
+      await expectTextInFrame(page, '长隆', frame);
+      await loaded(page);
+      await page.getByTestId('channel-filter-panel-1').waitFor({ state: 'detached' });
+      const row = page.getByTestId('top-screen').getByText('长隆欢乐世界', { exact: true });
+      await row.scrollIntoViewIfNeeded();
+      await expectTextInFrame(page, '长隆欢乐世界', frame);
+      await shot(page, `${platform}-rows`);
+      const sent = await page.evaluate(() =>
+        globalThis.previewShell.server.requests
+          .filter(r => r.path === 'marketing/channelGoods')
+          .map(r => r.params),
+      );
+      const last = sent[sent.length - 1];
+      assert(
+        last && last.bisDistrict === '番禺区' && last.bisBusiness === '长隆' && last.page === 1,
+        `the area choice asked for ${JSON.stringify(last)}`,
+      );
+    },
+  };
+}
+
+function hotelChannel(platform) {
+  return {
+    name: `a hotel-style channel draws its stay search (${platform})`,
+    address: address('50', platform),
+    async run(page) {
+      const frame = await expectFrame(page, platform);
+      await expectTextInFrame(page, '查找酒店', frame);
+      await expectTextInFrame(page, '热销排行榜', frame);
+      await loaded(page);
+      const topBar = await page.getByTestId('channel-top-bar').count();
+      assert(topBar === 0, 'the hotel style draws the top bar');
+      await shot(page, `${platform}-hotel`);
+    },
+  };
+}
+
+export const checks = [
+  normalChannel('android'),
+  normalChannel('ios'),
+  hotelChannel('android'),
+  hotelChannel('ios'),
+];

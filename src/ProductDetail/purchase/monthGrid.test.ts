@@ -1,0 +1,5 @@
+import { describeMonthGridCases } from './monthGrid.cases';
+
+describe('calendar grids in the suite time zone', () => {
+  describeMonthGridCases();
+});

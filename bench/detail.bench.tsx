@@ -20,7 +20,11 @@ import {
 } from '../src/ProductDetail/screens/DetailFooterBar';
 import { FlashSaleTimer, SaleCountdownLine } from '../src/ProductDetail/screens/FlashSaleCountdown';
 import { PriceBar } from '../src/ProductDetail/screens/PriceBar';
-import { flashSaleRecord, floatPromoter } from '../src/ProductDetail/screens/fixtures';
+import {
+  flashSaleRecord,
+  floatPromoter,
+  footerBarProps,
+} from '../src/ProductDetail/screens/fixtures';
 import { benchmark, median, report, times } from './lib';
 
 const nothing = () => undefined;
@@ -43,21 +47,7 @@ function DetailPage() {
       />
       <CommissionBar couponDetail={record} promoter={promoter} />
       <DetailFooterBar
-        homePress={nothing}
-        csOnPress={nothing}
-        favPress={nothing}
-        promotePress={nothing}
-        buyPress={nothing}
-        buyBtnTxt={buyText}
-        isShowCustomer
-        isOnline
-        appInfo={APP}
-        promoter={{}}
-        couponDetail={record}
-        queueStatus={queueStatus}
-        redpackNum={0}
-        pullNewRegistered={false}
-        shareGuideVisible={false}
+        {...footerBarProps({ appInfo: APP, couponDetail: record, queueStatus, buyBtnTxt: buyText })}
       />
     </View>
   );

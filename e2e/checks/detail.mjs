@@ -3,32 +3,16 @@
 /* global document */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectTextInFrame } from '../lib.mjs';
+import {
+  assert,
+  expectFrame,
+  expectTextInFrame,
+  scrollToText as scrollTo,
+  settleInFrame,
+} from '../lib.mjs';
 
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `detail-${name}.png`) });
-
-/** Scrolls the gallery until the text is drawn, then checks it lies in the frame. */
-async function scrollTo(page, text, frame) {
-  const target = page.getByTestId('top-screen').getByText(text, { exact: true }).first();
-  await target.waitFor({ state: 'attached' });
-  await target.scrollIntoViewIfNeeded();
-  return expectTextInFrame(page, text, frame);
-}
-
-/** Waits until the text has come to rest inside the frame (sheets slide in). */
-async function settleInFrame(page, text, frame) {
-  let last;
-  for (let i = 0; i < 30; i++) {
-    try {
-      return await expectTextInFrame(page, text, frame);
-    } catch (e) {
-      last = e;
-      await page.waitForTimeout(100);
-    }
-  }
-  throw last;
-}
 
 /** The rich-text view's page, once it has drawn the sample. */
 async function richText(page) {

@@ -37,6 +37,7 @@ import {
   detailRecord,
   flashSaleRecord,
   floatPromoter,
+  footerBarProps,
   promoterState,
 } from '../../../src/ProductDetail/screens/fixtures';
 import { ImageBanner } from '../../../src/ProductDetail/screens/ImageBanner';
@@ -46,6 +47,7 @@ import { PriceBar } from '../../../src/ProductDetail/screens/PriceBar';
 import { ProductInfoSection } from '../../../src/ProductDetail/screens/ProductInfoSection';
 import { WebViewAutoHeight } from '../../../src/ProductDetail/screens/WebViewAutoHeight';
 import { px } from '../../../src/common/ScreenMetrics';
+import { Section } from '../kit/sections';
 
 const IMG = 'https://img.langyouhui.example/pzr';
 const ALBUM = [1, 2, 3].map(i => ({ url: `${IMG}/album-${i}.jpg` }));
@@ -59,15 +61,6 @@ const TABS = [
   TabTitle.RECOMMEND,
 ];
 const nothing = () => undefined;
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      {children}
-    </View>
-  );
-}
 
 function Caption({ children }: { children: ReactNode }) {
   return <Text style={styles.caption}>{children}</Text>;
@@ -116,24 +109,7 @@ function FlashSale({
 function Footer(props: Partial<DetailFooterBarProps>) {
   return (
     <View style={styles.footerBox}>
-      <DetailFooterBar
-        homePress={nothing}
-        csOnPress={nothing}
-        favPress={nothing}
-        promotePress={nothing}
-        buyPress={nothing}
-        buyBtnTxt="立即购买"
-        isShowCustomer
-        isOnline
-        appInfo={BUYER}
-        promoter={{}}
-        couponDetail={detailRecord()}
-        queueStatus={1}
-        redpackNum={0}
-        pullNewRegistered={false}
-        shareGuideVisible={false}
-        {...props}
-      />
+      <DetailFooterBar {...footerBarProps(props)} />
     </View>
   );
 }
@@ -272,15 +248,6 @@ export default function DetailGallery() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bg },
   scroll: { flex: 1 },
-  section: { backgroundColor: colors.white, marginBottom: 10, paddingBottom: 12 },
-  sectionTitle: {
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: colors.t1,
-    paddingHorizontal: 12,
-    paddingTop: 12,
-    paddingBottom: 4,
-  },
   caption: {
     fontSize: 12,
     color: colors.t_3,

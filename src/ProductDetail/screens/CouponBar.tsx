@@ -24,11 +24,11 @@ import { RestApi, isSuccess } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';
 import { SvgIcon } from '../../common/icons/SvgIcon';
 import { LinearGradient, HORIZONTAL } from '../../common/kit/LinearGradient';
-import { ModalSheet } from '../../common/kit/ModalSheet';
 import { ApiActivity, CDN_IMAGE_HOST, lyhFetch } from '../../common/lyhRequest';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { asRecord, asText, safeIf } from '../../common/utils';
 import type { couponDetail } from '../types';
+import { useLatest, useMounted } from '../useMounted';
 import {
   afterReceipt,
   autoReceiptIndex,
@@ -40,6 +40,7 @@ import {
 } from './couponModel';
 import type { CouponEntry } from './couponModel';
 import { fenOf, salePrice } from './detailMoney';
+import { DetailSheet } from './DetailSheet';
 
 export interface CouponBarProps {
   productId?: unknown;
@@ -145,9 +146,8 @@ function CouponBarView({
   const [list, setList] = useState<CouponEntry[]>([]);
   const [open, setOpen] = useState(false);
   const listRef = useRef<CouponEntry[]>([]);
-  const latest = useRef({ appInfo, weChatId, couponDetail });
-  latest.current = { appInfo, weChatId, couponDetail };
-  const mounted = useRef(true);
+  const latest = useLatest({ appInfo, weChatId, couponDetail });
+  const mounted = useMounted();
 
   const store = useCallback((next: CouponEntry[]) => {
     listRef.current = next;
@@ -177,9 +177,8 @@ function CouponBarView({
   );
 
   useEffect(() => {
-    mounted.current = true;
     const app = asRecord(latest.current.appInfo);
-    if (safeIf(orderNo) || app.isAuditedRelease) return undefined;
+    if (safeIf(orderNo) || app.isAuditedRelease) return;
     const wx = latest.current.weChatId;
     void lyhFetch({
       url: ApiActivity.GET_USER_COIN_INFO,
@@ -206,9 +205,6 @@ function CouponBarView({
       const toast = receiptToast(entry);
       if (toast) AppInfoApi.showToast(toast);
     });
-    return () => {
-      mounted.current = false;
-    };
     // Both loads and the automatic receipt run once, when the bar is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -232,7 +228,7 @@ function CouponBarView({
       else if (!isSuccess(data, true)) AppInfoApi.showToast(asText(asRecord(data).message));
       else received(entry);
     },
-    [received],
+    [received, latest, mounted],
   );
 
   const amount = coinInfo.notusedAmount;
@@ -276,43 +272,35 @@ function CouponBarView({
           <View style={styles.triangle} />
         )}
       </TouchableOpacity>
-      <ModalSheet
+      <DetailSheet
         isVisible={open}
-        onBackdropPress={() => setOpen(false)}
-        onBackButtonPress={() => setOpen(false)}
-        backdropOpacity={0.5}
-        style={styles.modal}>
-        <View style={styles.sheet}>
-          <Text style={styles.sheetTitle}>优惠</Text>
-          <ScrollView style={styles.sheetScroll}>
-            {showCoin ? (
-              <View style={styles.section}>
-                <Text style={styles.sectionTitle}>当前立享</Text>
-                <View style={styles.coinRow}>
-                  <Text style={styles.coinBadge}>红包</Text>
-                  <Text style={styles.coinText}>{`红包可抵${asText(amount)}元`}</Text>
-                </View>
-              </View>
-            ) : null}
-            {showCoupons ? (
-              <View style={styles.section}>
-                <Text style={styles.sectionTitle}>可领取优惠券</Text>
-                {list.map((entry, i) => (
-                  <CouponItem
-                    key={i}
-                    item={entry}
-                    index={i}
-                    onAssignCoupon={index => void onAssignCoupon(index)}
-                  />
-                ))}
-              </View>
-            ) : null}
-          </ScrollView>
-          <TouchableOpacity style={styles.close} onPress={() => setOpen(false)}>
-            <Text style={styles.closeText}>关闭</Text>
-          </TouchableOpacity>
-        </View>
-      </ModalSheet>
+        topUnits={324}
+        title="优惠"
+        buttonText="关闭"
+        onClose={() => setOpen(false)}>
+        {showCoin ? (
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle}>当前立享</Text>
+            <View style={styles.coinRow}>
+              <Text style={styles.coinBadge}>红包</Text>
+              <Text style={styles.coinText}>{`红包可抵${asText(amount)}元`}</Text>
+            </View>
+          </View>
+        ) : null}
+        {showCoupons ? (
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle}>可领取优惠券</Text>
+            {list.map((entry, i) => (
+              <CouponItem
+                key={i}
+                item={entry}
+                index={i}
+                onAssignCoupon={index => void onAssignCoupon(index)}
+              />
+            ))}
+          </View>
+        ) : null}
+      </DetailSheet>
     </View>
   );
 }
@@ -371,21 +359,6 @@ const styles = StyleSheet.create({
     borderRightColor: colors.transparent,
     borderTopColor: colors.white,
   },
-  modal: { margin: 0, marginTop: 324 * px, justifyContent: 'flex-end' },
-  sheet: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20 * px,
-    borderTopRightRadius: 20 * px,
-  },
-  sheetTitle: {
-    textAlign: 'center',
-    fontSize: 32 * fpx,
-    fontWeight: 'bold',
-    color: colors.t1,
-    paddingVertical: 30 * px,
-  },
-  sheetScroll: { flex: 1 },
   section: { paddingHorizontal: 24 * px, paddingBottom: 20 * px },
   sectionTitle: { fontSize: 28 * fpx, fontWeight: 'bold', color: colors.t1, marginBottom: 20 * px },
   coinRow: { flexDirection: 'row', alignItems: 'center' },
@@ -428,15 +401,6 @@ const styles = StyleSheet.create({
   toggleArrow: { width: 24 * px, height: 24 * px, marginLeft: 6 * px },
   notes: { paddingHorizontal: 20 * px, paddingBottom: 16 * px },
   note: { fontSize: 22 * fpx, lineHeight: 34 * px, color: colors.t6 },
-  close: {
-    height: 88 * px,
-    margin: 24 * px,
-    borderRadius: 44 * px,
-    backgroundColor: colors.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { color: colors.white, fontSize: 30 * fpx },
 });
 
 export default CouponBar;

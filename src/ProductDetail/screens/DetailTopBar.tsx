@@ -11,6 +11,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { colors } from '../../common/colors';
 import { GlobalFuncConfig } from '../../common/GlobalFuncConfig';
 import { SvgIcon } from '../../common/icons/SvgIcon';
+import type { IconName } from '../../common/icons';
 import { Z_INDEX_NORMAL } from '../../common/LayoutConstants';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { NavBar } from '../../common/ui/NavBar';
@@ -95,8 +96,31 @@ export const SectionTabs = memo(function SectionTabs({
   );
 });
 
-function Circle({ color, children }: { color: string; children: React.ReactNode }) {
-  return <View style={[styles.circle, { backgroundColor: color }]}>{children}</View>;
+/** An icon on a round button, in the colours of the bar's look. */
+function RoundButton({
+  icon,
+  look,
+  onPress,
+  label,
+  style,
+}: {
+  icon: IconName;
+  look: TopBarLook;
+  onPress?: () => void;
+  label: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityLabel={label}
+      testID={`top-bar-${label}`}
+      style={style}>
+      <View style={[styles.circle, { backgroundColor: look.circleColor }]}>
+        <SvgIcon type={icon} width={40 * px} height={40 * px} fill={look.iconColor} />
+      </View>
+    </TouchableOpacity>
+  );
 }
 
 export const DetailTopBar = memo(
@@ -152,16 +176,7 @@ export const DetailTopBar = memo(
             <Text style={[styles.pillText, { color: look.iconColor }]}>达人圈</Text>
           </TouchableOpacity>
         ) : null}
-        <TouchableOpacity onPress={share} accessibilityLabel="share" testID="top-bar-share">
-          <Circle color={look.circleColor}>
-            <SvgIcon
-              type="icon-nav_bar_share_icon"
-              width={40 * px}
-              height={40 * px}
-              fill={look.iconColor}
-            />
-          </Circle>
-        </TouchableOpacity>
+        <RoundButton icon="icon-nav_bar_share_icon" look={look} onPress={share} label="share" />
       </View>
     );
     const strip =
@@ -181,16 +196,13 @@ export const DetailTopBar = memo(
           title={look.showTitle ? title : undefined}
           style={{ backgroundColor: look.background ?? colors.transparent, opacity: look.opacity }}
           left={
-            <TouchableOpacity onPress={onPressBack} accessibilityLabel="back" style={styles.left}>
-              <Circle color={look.circleColor}>
-                <SvgIcon
-                  type="icon-nav_bar_back_icon"
-                  width={40 * px}
-                  height={40 * px}
-                  fill={look.iconColor}
-                />
-              </Circle>
-            </TouchableOpacity>
+            <RoundButton
+              icon="icon-nav_bar_back_icon"
+              look={look}
+              onPress={onPressBack}
+              label="back"
+              style={styles.left}
+            />
           }
           right={right}
         />

@@ -5,13 +5,14 @@
  * a boundary passed while the app slept is reported at the next tick; a tick
  * redraws only the countdown's own line (the tenths digit only itself).
  */
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { asNumber, asRecord } from '../../common/utils';
 import type { couponDetail } from '../types';
+import { useLatest } from '../useMounted';
 import { BuyText, QueueStatus } from './buyTexts';
 import {
   TenthsTicker,
@@ -203,8 +204,7 @@ export const SaleCountdownLine = memo(function SaleCountdownLine({
 });
 
 export function FlashSaleCountdown(props: FlashSaleCountdownProps) {
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const [timer] = useState(
     () =>
       new FlashSaleTimer({

@@ -5,16 +5,16 @@
  * and to the member centre. Drawn afresh from the current properties.
  */
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { onTDCommEvent } from '../../common/analytics/onTDCommEvent';
 import { NativeRouter } from '../../common/bridges/NativeRouter';
 import { PagesMap } from '../../common/bridges/PagesMap';
 import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';
-import { ModalSheet } from '../../common/kit/ModalSheet';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { asText } from '../../common/utils';
 import type { ProductCommissionState, couponDetail } from '../types';
+import { DetailSheet } from './DetailSheet';
 import { RETURN_TEXTS, incomeValues } from './incomeModel';
 import { TextItemsRow } from './TextItemsRow';
 
@@ -57,110 +57,88 @@ export const IncomeExplanation = forwardRef<IncomeExplanationHandle, IncomeExpla
     };
     const { bonus, kind } = values;
     return (
-      <ModalSheet
+      <DetailSheet
         isVisible={incomeExpModalVisible}
-        onBackdropPress={close}
-        onBackButtonPress={close}
-        backdropOpacity={0.5}
-        style={styles.modal}>
-        <View style={styles.sheet}>
-          <Text style={styles.title}>{values.title}</Text>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollBody}>
-            <View style={styles.greyBox}>
-              {values.topPromotion ? (
-                <View style={styles.row}>
-                  <Text style={styles.rowLabel}>最高推广奖励</Text>
-                  <Text style={styles.amount}>{values.topPromotion}</Text>
-                </View>
-              ) : null}
-              {values.topPromotion && values.topFriend ? (
-                <View style={styles.row}>
-                  <Text style={styles.rowLabel}>最高好友奖励</Text>
-                  <Text style={styles.amount}>{values.topFriend}</Text>
-                </View>
-              ) : null}
-              {kind ? (
-                <View style={styles.row}>
-                  <Text style={styles.rowLabel}>{kind}</Text>
-                  <Text style={styles.rowText}>{RETURN_TEXTS[kind]}</Text>
-                </View>
-              ) : null}
+        topUnits={300}
+        title={values.title}
+        buttonText="完成"
+        onClose={close}
+        bodyStyle={styles.scrollBody}>
+        <View style={styles.greyBox}>
+          {values.topPromotion ? (
+            <View style={styles.row}>
+              <Text style={styles.rowLabel}>最高推广奖励</Text>
+              <Text style={styles.amount}>{values.topPromotion}</Text>
             </View>
-            {bonus ? (
-              <View style={styles.bonus}>
-                <Text style={styles.bonusTag}>{`LV${bonus.level}会员福利`}</Text>
-                <Text style={styles.text}>
-                  {`推广奖励多赚${bonus.reward}%${bonus.money ? `(${bonus.money})` : ''}`}
-                </Text>
-              </View>
-            ) : null}
-            {values.showPromotionNote ? (
-              <View style={styles.note}>
-                <Text style={styles.heading}>推广奖励</Text>
-                <Text style={styles.text}>
-                  自购可获推广奖励；普通用户通过您分享的海报或页面购买，您可获推广奖励；您的客户或访客在商城购买，您可获推广奖励。
-                </Text>
-              </View>
-            ) : null}
-            {values.showFriendNote ? (
-              <View style={styles.note}>
-                <Text style={styles.heading}>好友奖励</Text>
-                <Text style={styles.text}>
-                  您的好友（您邀请注册的朗游）成功自购推广商品，您可获得该好友奖励
-                </Text>
-              </View>
-            ) : null}
-            {values.nextLevel ? (
-              <View style={styles.note}>
-                <TextItemsRow
-                  wrapStyle={styles.nextRow}
-                  items={[
-                    { type: 'text', val: values.nextLevel, style: styles.goldBold },
-                    { type: 'text', val: '前往升级', style: styles.goldBold, onPress: upgrade },
-                  ]}
-                />
-                <View style={styles.goldBox}>
-                  <Text style={styles.goldText}>{values.nextText}</Text>
-                </View>
-              </View>
-            ) : null}
-            {values.showMemberLink ? (
-              <View style={styles.note}>
-                <Text style={styles.heading}>会员福利：</Text>
-                <Text style={styles.text}>
-                  高等级会员可获得更多的推广奖励，点击
-                  <Text style={styles.link} onPress={members}>
-                    查看我的会员
-                  </Text>
-                </Text>
-              </View>
-            ) : null}
-          </ScrollView>
-          <TouchableOpacity style={styles.done} onPress={close}>
-            <Text style={styles.doneText}>完成</Text>
-          </TouchableOpacity>
+          ) : null}
+          {values.topPromotion && values.topFriend ? (
+            <View style={styles.row}>
+              <Text style={styles.rowLabel}>最高好友奖励</Text>
+              <Text style={styles.amount}>{values.topFriend}</Text>
+            </View>
+          ) : null}
+          {kind ? (
+            <View style={styles.row}>
+              <Text style={styles.rowLabel}>{kind}</Text>
+              <Text style={styles.rowText}>{RETURN_TEXTS[kind]}</Text>
+            </View>
+          ) : null}
         </View>
-      </ModalSheet>
+        {bonus ? (
+          <View style={styles.bonus}>
+            <Text style={styles.bonusTag}>{`LV${bonus.level}会员福利`}</Text>
+            <Text style={styles.text}>
+              {`推广奖励多赚${bonus.reward}%${bonus.money ? `(${bonus.money})` : ''}`}
+            </Text>
+          </View>
+        ) : null}
+        {values.showPromotionNote ? (
+          <View style={styles.note}>
+            <Text style={styles.heading}>推广奖励</Text>
+            <Text style={styles.text}>
+              自购可获推广奖励；普通用户通过您分享的海报或页面购买，您可获推广奖励；您的客户或访客在商城购买，您可获推广奖励。
+            </Text>
+          </View>
+        ) : null}
+        {values.showFriendNote ? (
+          <View style={styles.note}>
+            <Text style={styles.heading}>好友奖励</Text>
+            <Text style={styles.text}>
+              您的好友（您邀请注册的朗游）成功自购推广商品，您可获得该好友奖励
+            </Text>
+          </View>
+        ) : null}
+        {values.nextLevel ? (
+          <View style={styles.note}>
+            <TextItemsRow
+              wrapStyle={styles.nextRow}
+              items={[
+                { type: 'text', val: values.nextLevel, style: styles.goldBold },
+                { type: 'text', val: '前往升级', style: styles.goldBold, onPress: upgrade },
+              ]}
+            />
+            <View style={styles.goldBox}>
+              <Text style={styles.goldText}>{values.nextText}</Text>
+            </View>
+          </View>
+        ) : null}
+        {values.showMemberLink ? (
+          <View style={styles.note}>
+            <Text style={styles.heading}>会员福利：</Text>
+            <Text style={styles.text}>
+              高等级会员可获得更多的推广奖励，点击
+              <Text style={styles.link} onPress={members}>
+                查看我的会员
+              </Text>
+            </Text>
+          </View>
+        ) : null}
+      </DetailSheet>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, marginTop: 300 * px, justifyContent: 'flex-end' },
-  sheet: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20 * px,
-    borderTopRightRadius: 20 * px,
-  },
-  title: {
-    textAlign: 'center',
-    fontSize: 32 * fpx,
-    fontWeight: 'bold',
-    color: colors.t1,
-    paddingVertical: 30 * px,
-  },
-  scroll: { flex: 1 },
   scrollBody: { paddingHorizontal: 30 * px, paddingBottom: 30 * px },
   greyBox: { backgroundColor: colors.bg3, borderRadius: 12 * px, padding: 24 * px },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 * px },
@@ -189,15 +167,6 @@ const styles = StyleSheet.create({
   },
   goldText: { fontSize: 26 * fpx, color: GOLD_TEXT },
   link: { color: colors.orange },
-  done: {
-    height: 88 * px,
-    margin: 24 * px,
-    borderRadius: 44 * px,
-    backgroundColor: colors.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  doneText: { color: colors.white, fontSize: 30 * fpx },
 });
 
 export default IncomeExplanation;

@@ -4,12 +4,13 @@
  * shell also sends each report as the device event "onStateChange", which
  * the view follows from mount to unmount.
  */
-import React, { forwardRef, useEffect, useRef } from 'react';
+import React, { forwardRef, useEffect } from 'react';
 import { DeviceEventEmitter, Platform } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { NativeVideoView } from '../../common/kit/NativeVideoView';
 import type { NativeVideoViewHandle, VideoStateReport } from '../../common/kit/NativeVideoView';
 import { asNumber, asRecord } from '../../common/utils';
+import { useLatest } from '../useMounted';
 
 /** The states a player reports. */
 export const PlayerState = { Failed: -1, Playing: 1, Pause: 2, Stopped: 3 } as const;
@@ -31,8 +32,7 @@ export const PlayerView = forwardRef<PlayerViewHandle, PlayerViewProps>(function
   { source, onStateChange, style, testID },
   ref,
 ) {
-  const handler = useRef(onStateChange);
-  handler.current = onStateChange;
+  const handler = useLatest(onStateChange);
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;
     const subscription = DeviceEventEmitter.addListener(STATE_EVENT, (payload: unknown) => {
@@ -40,7 +40,7 @@ export const PlayerView = forwardRef<PlayerViewHandle, PlayerViewProps>(function
       handler.current?.({ ...report, curState: asNumber(report.curState, NaN) });
     });
     return () => subscription.remove();
-  }, []);
+  }, [handler]);
   return (
     <NativeVideoView
       ref={ref}

@@ -14,6 +14,7 @@ import { handlerPageStart } from '../../common/common';
 import { HtmlWebView } from '../../common/kit/HtmlWebView';
 import type { HtmlWebViewHandle } from '../../common/kit/HtmlWebView';
 import { asRecord, isEmptyStr, isStr } from '../../common/utils';
+import { useLatest } from '../useMounted';
 import { RichTextHtmlTemplate } from './RichTextHtmlTemplate';
 
 export interface WebViewAutoHeightProps {
@@ -92,21 +93,23 @@ export const WebViewAutoHeight = forwardRef<WebViewAutoHeightHandle, WebViewAuto
     const [page] = useState(() => buildPage(source));
     const [realContentHeight, setRealContentHeight] = useState(0);
     const web = useRef<HtmlWebViewHandle>(null);
-    const onVideo = useRef(onUpdateVideoInfo);
-    onVideo.current = onUpdateVideoInfo;
+    const onVideo = useLatest(onUpdateVideoInfo);
 
     useImperativeHandle(ref, () => ({ reload: () => web.current?.reload() }), []);
 
     const onLoad = useCallback(() => web.current?.call('lazyLoad'), []);
-    const onMessage = useCallback((message: unknown) => {
-      const { type, payload } = asRecord(message);
-      if (type === 'resize') {
-        const height = heightOf(payload);
-        if (height !== undefined) setRealContentHeight(height);
-      } else if (type === 'video') {
-        onVideo.current?.(Boolean(asRecord(payload).hasVideo));
-      }
-    }, []);
+    const onMessage = useCallback(
+      (message: unknown) => {
+        const { type, payload } = asRecord(message);
+        if (type === 'resize') {
+          const height = heightOf(payload);
+          if (height !== undefined) setRealContentHeight(height);
+        } else if (type === 'video') {
+          onVideo.current?.(Boolean(asRecord(payload).hasVideo));
+        }
+      },
+      [onVideo],
+    );
 
     if (page === '') return null;
     return (

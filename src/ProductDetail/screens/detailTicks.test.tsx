@@ -12,7 +12,7 @@ import { settle } from '../../../simulator/testing';
 import { DetailFooterBar } from './DetailFooterBar';
 import { PriceBar } from './PriceBar';
 import { ProductInfoSection } from './ProductInfoSection';
-import { flashSaleRecord, floatPromoter } from './fixtures';
+import { flashSaleRecord, floatPromoter, footerBarProps } from './fixtures';
 
 const mockRenders = { priceBar: 0, countdown: 0, footer: 0, commission: 0, leaves: 0 };
 
@@ -90,21 +90,7 @@ function Screen() {
       />
       <ProductInfoSection couponDetail={record} appInfo={app} promoter={promoter} />
       <DetailFooterBar
-        homePress={() => undefined}
-        csOnPress={() => undefined}
-        favPress={() => undefined}
-        promotePress={() => undefined}
-        buyPress={() => undefined}
-        buyBtnTxt={buyText}
-        isShowCustomer
-        isOnline
-        appInfo={app}
-        promoter={{}}
-        couponDetail={record}
-        queueStatus={queueStatus}
-        redpackNum={0}
-        pullNewRegistered={false}
-        shareGuideVisible={false}
+        {...footerBarProps({ appInfo: app, couponDetail: record, queueStatus, buyBtnTxt: buyText })}
       />
     </View>
   );

@@ -7,6 +7,7 @@ import { AppConfig } from '../../common/AppConfig';
 import { buildCouponDetail } from '../fixtures';
 import type { ProductCommissionState, couponDetail } from '../types';
 import type { GoodsCoupon } from './couponModel';
+import type { DetailFooterBarProps } from './DetailFooterBar';
 
 type Overrides = Partial<couponDetail> & Record<string, unknown>;
 
@@ -150,3 +151,28 @@ export const RICH_TEXT_SAMPLE = [
   '<p><a href="javascript:document.title=\'link ran\'">领取</a></p>',
   '<p><a href="https://m.langyouhui.example/front/index/ticketProductDetails?goodId=1002&promotion=P9">看看同类门票</a></p>',
 ].join('');
+
+/** The footer bar's properties for a buyer on a product on sale; its actions do nothing. */
+export function footerBarProps(
+  overrides: Partial<DetailFooterBarProps> = {},
+): DetailFooterBarProps {
+  const nothing = () => undefined;
+  return {
+    homePress: nothing,
+    csOnPress: nothing,
+    favPress: nothing,
+    promotePress: nothing,
+    buyPress: nothing,
+    buyBtnTxt: '立即购买',
+    isShowCustomer: true,
+    isOnline: true,
+    appInfo: { isLogin: true, isPromoter: false, isWXAppInstalled: true },
+    promoter: {},
+    couponDetail: detailRecord(),
+    queueStatus: 1,
+    redpackNum: 0,
+    pullNewRegistered: false,
+    shareGuideVisible: false,
+    ...overrides,
+  };
+}

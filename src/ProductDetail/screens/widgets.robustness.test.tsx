@@ -15,6 +15,7 @@ import { ImageBanner } from './ImageBanner';
 import { IncomeExplanation } from './IncomeExplanation';
 import { PriceBar } from './PriceBar';
 import { ProductInfoSection } from './ProductInfoSection';
+import { footerBarProps } from './fixtures';
 
 const PRODUCT = [
   'goodId',
@@ -109,20 +110,7 @@ it('draws every widget from generated records', async () => {
             <CommissionBar couponDetail={product} promoter={promoter} />
             <IncomeExplanation couponDetail={product} promoter={promoter} />
             <DetailFooterBar
-              homePress={nothing}
-              csOnPress={nothing}
-              favPress={nothing}
-              promotePress={nothing}
-              buyPress={nothing}
-              buyBtnTxt="立即购买"
-              isShowCustomer
-              isOnline
-              couponDetail={product}
-              promoter={promoter}
-              queueStatus={queueStatus}
-              redpackNum={0}
-              pullNewRegistered={false}
-              shareGuideVisible={false}
+              {...footerBarProps({ couponDetail: product, promoter, queueStatus })}
             />
           </>,
         );

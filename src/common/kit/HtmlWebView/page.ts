@@ -201,6 +201,26 @@ export function parseMessage(data: unknown): unknown {
   }
 }
 
+/** A function name the page offers; anything else is never called. */
+export const FUNCTION_NAME = /^[A-Za-z_$][\w$]*$/;
+
+/** The handlers a posted message goes to. */
+export interface MessageHandlers {
+  onMessage?: (message: unknown) => void;
+  onOpenLink?: (url: string) => void;
+}
+
+/** A message the page posted: a link tap to `onOpenLink`, any other JSON value to `onMessage`. */
+export function routeMessage(data: unknown, handlers?: MessageHandlers): void {
+  const message = parseMessage(data);
+  if (message === undefined) return;
+  const { onMessage, onOpenLink } = asRecord(handlers) as MessageHandlers;
+  const link = linkOf(message);
+  if (link !== undefined) {
+    if (typeof onOpenLink === 'function') onOpenLink(link);
+  } else if (typeof onMessage === 'function') onMessage(message);
+}
+
 /** The address of a link tap the page reported, or undefined for any other message. */
 export function linkOf(message: unknown): string | undefined {
   if (!isObj(message)) return undefined;

@@ -15,7 +15,7 @@ const K = [
 ];
 
 /** The UTF-8 bytes of a text; a lone surrogate counts as U+FFFD, as browsers encode it. */
-export function utf8Bytes(text: string): number[] {
+function utf8Bytes(text: string): number[] {
   const out: number[] = [];
   for (let i = 0; i < text.length; i++) {
     let c = text.charCodeAt(i);

@@ -9,7 +9,6 @@ import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
-  LayoutAnimation,
   ScrollView,
   StyleSheet,
   Text,
@@ -41,6 +40,7 @@ import {
 import type { CouponEntry } from './couponModel';
 import { fenOf, salePrice } from './detailMoney';
 import { DetailSheet } from './DetailSheet';
+import { animateNextLayout } from './layoutAnimation';
 
 export interface CouponBarProps {
   productId?: unknown;
@@ -59,7 +59,6 @@ export interface CouponBarProps {
 
 export const RECEIPT_FAILED_TEXT = '领取失败，请稍后重试...';
 const RED = '#FF4A3D';
-const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 function assign(entry: CouponEntry, weChatId: unknown) {
   return lyhFetch({
@@ -82,7 +81,7 @@ export const CouponItem = memo(function CouponItem({
 }: CouponItemProps) {
   const [open, setOpen] = useState(false);
   const toggle = () => {
-    animate();
+    animateNextLayout();
     setOpen(o => !o);
   };
   return (
@@ -151,7 +150,7 @@ function CouponBarView({
 
   const store = useCallback((next: CouponEntry[]) => {
     listRef.current = next;
-    animate();
+    animateNextLayout();
     setList(next);
   }, []);
 
@@ -185,7 +184,7 @@ function CouponBarView({
       data: { securityKey: app.securityKey, weChatId: wx },
     }).then(({ data }) => {
       if (!mounted.current || !isSuccess(data, true)) return;
-      animate();
+      animateNextLayout();
       setCoinInfo(asRecord(data.content));
     });
     void lyhFetch({

@@ -8,13 +8,11 @@
 import React, { memo, useState } from 'react';
 import {
   Image,
-  LayoutAnimation,
   Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
   TouchableWithoutFeedback,
-  UIManager,
   View,
 } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
@@ -29,6 +27,7 @@ import { LinearGradient } from '../../common/kit/LinearGradient';
 import { CDN_IMAGE_HOST } from '../../common/lyhRequest';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { safeIf } from '../../common/utils';
+import { animateNextLayout } from './layoutAnimation';
 import { TicketDetailStyles } from './TicketDetailStyles';
 
 /** The media header's switch values, also its labels. */
@@ -245,8 +244,7 @@ export const PriceDesc = memo(function PriceDesc({ style }: Styled) {
 export function FoldButton({ onPress }: { onPress: (expanded: boolean) => void }) {
   const [expand, setExpand] = useState(false);
   const toggle = () => {
-    if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    animateNextLayout();
     onPress(!expand);
     setExpand(!expand);
   };

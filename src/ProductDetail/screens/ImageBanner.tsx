@@ -31,6 +31,7 @@ import { MediaButton, MediaType } from './DetailWidgets';
 import type { MediaTypeValue } from './DetailWidgets';
 import { PlayerState, PlayerView } from './PlayerView';
 import type { PlayerStateReport, PlayerViewHandle } from './PlayerView';
+import { animateNextLayout } from './layoutAnimation';
 import { PAGE_BACKGROUND } from './TicketDetailStyles';
 
 export interface MediaEntry {
@@ -117,7 +118,7 @@ function ImageBannerView({ couponDetail, onPressItem, onSnapToMore }: ImageBanne
     (next: number) => {
       const left = index.current;
       if (next === left) return;
-      LayoutAnimation.configureNext(LayoutAnimation.create(300, 'easeInEaseOut', 'opacity'));
+      animateNextLayout(LayoutAnimation.create(300, 'easeInEaseOut', 'opacity'));
       index.current = next;
       setCurrentIndex(next);
       if (playing.current) player.current?.pause();

@@ -8,50 +8,14 @@ import React, { Profiler, useState } from 'react';
 import { View } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { currentShell } from '../simulator';
-import {
-  CommissionBar,
-  FloatCountdown,
-  FloatLine,
-} from '../src/ProductDetail/screens/CommissionBar';
-import {
-  DetailFooterBar,
-  LastDayCountdown,
-  LastDayLine,
-} from '../src/ProductDetail/screens/DetailFooterBar';
+import { FloatCountdown, FloatLine } from '../src/ProductDetail/screens/CommissionBar';
+import { CountdownPage } from '../src/ProductDetail/screens/CountdownPage';
+import { LastDayCountdown, LastDayLine } from '../src/ProductDetail/screens/DetailFooterBar';
 import { FlashSaleTimer, SaleCountdownLine } from '../src/ProductDetail/screens/FlashSaleCountdown';
-import { PriceBar } from '../src/ProductDetail/screens/PriceBar';
-import {
-  flashSaleRecord,
-  floatPromoter,
-  footerBarProps,
-} from '../src/ProductDetail/screens/fixtures';
+import { flashSaleRecord } from '../src/ProductDetail/screens/fixtures';
 import { benchmark, median, report, times } from './lib';
 
 const nothing = () => undefined;
-const APP = { isLogin: true, isPromoter: false, isWXAppInstalled: true };
-
-function DetailPage() {
-  const [record] = useState(() => flashSaleRecord(-60, 60 + 3600));
-  const [promoter] = useState(() => floatPromoter(3600, 600));
-  const [queueStatus, setQueueStatus] = useState(1);
-  const [buyText, setBuyText] = useState('立即抢购');
-  return (
-    <View>
-      <PriceBar
-        couponDetail={record}
-        promoter={promoter}
-        queueStatus={queueStatus}
-        appInfo={APP}
-        onQueueStatusChange={setQueueStatus}
-        onBuyBtnTxtChange={setBuyText}
-      />
-      <CommissionBar couponDetail={record} promoter={promoter} />
-      <DetailFooterBar
-        {...footerBarProps({ appInfo: APP, couponDetail: record, queueStatus, buyBtnTxt: buyText })}
-      />
-    </View>
-  );
-}
 
 /** The three countdown lines on their own, driven by the same timers. */
 function LeavesAlone() {
@@ -93,7 +57,7 @@ function LeavesAlone() {
 }
 
 /** Mounts a page, lets its countdowns start, and gives a way to play frames of 100 ms. */
-function mount(Page: () => React.ReactElement) {
+function mount(Page: React.ComponentType) {
   let commits = 0;
   const view = render(
     <Profiler id="page" onRender={() => commits++}>
@@ -114,7 +78,7 @@ benchmark('a detail page with every countdown running', () => {
   shell.server.reply('APIPHP_ACT', 'api/langcoin/getUserCoinInfo', {});
   shell.server.reply('APIPHP_ACT', 'api/activity/getCouponListWithGoods', []);
 
-  const rates = [DetailPage, LeavesAlone].map(Page => {
+  const rates = [CountdownPage, LeavesAlone].map(Page => {
     const page = mount(Page);
     const start = page.commits();
     page.play(100);
@@ -128,7 +92,7 @@ benchmark('a detail page with every countdown running', () => {
   );
 
   // Each side alone on the fake clock: one page mounted at a time.
-  const timed = (Page: () => React.ReactElement) => {
+  const timed = (Page: React.ComponentType) => {
     const page = mount(Page);
     page.play(10);
     const start = performance.now();
@@ -141,8 +105,8 @@ benchmark('a detail page with every countdown running', () => {
   for (let round = 0; round < 9; round++) {
     const [subject, floor] =
       round % 2 === 0
-        ? [timed(DetailPage), timed(LeavesAlone)]
-        : ([timed(LeavesAlone), timed(DetailPage)].reverse() as [number, number]);
+        ? [timed(CountdownPage), timed(LeavesAlone)]
+        : ([timed(LeavesAlone), timed(CountdownPage)].reverse() as [number, number]);
     ratios.push(subject / Math.max(floor, 1e-6));
   }
   const ratio = median(ratios);

@@ -4,15 +4,11 @@
  * or the screen. Each container's renders are counted through the model it
  * draws from; the leaves' renders through the store hook they read.
  */
-import React, { Profiler, useState } from 'react';
-import { View } from 'react-native';
+import React, { Profiler } from 'react';
 import { act, render } from '@testing-library/react-native';
 import { currentShell } from '../../../simulator';
 import { settle } from '../../../simulator/testing';
-import { DetailFooterBar } from './DetailFooterBar';
-import { PriceBar } from './PriceBar';
-import { ProductInfoSection } from './ProductInfoSection';
-import { flashSaleRecord, floatPromoter, footerBarProps } from './fixtures';
+import { CountdownPage } from './CountdownPage';
 
 const mockRenders = { priceBar: 0, countdown: 0, footer: 0, commission: 0, leaves: 0 };
 
@@ -70,32 +66,6 @@ jest.mock('./countdownClock', () => {
 const shell = () => currentShell()!;
 let screenRenders = 0;
 
-/** A screen with every countdown running: the last day of a flash sale and a commission float. */
-function Screen() {
-  screenRenders++;
-  const [record] = useState(() => flashSaleRecord(-60, 60 + 3600));
-  const [promoter] = useState(() => floatPromoter(1800, 600));
-  const [queueStatus, setQueueStatus] = useState(1);
-  const [buyText, setBuyText] = useState('立即抢购');
-  const app = { isLogin: true, isPromoter: false, isWXAppInstalled: true };
-  return (
-    <View>
-      <PriceBar
-        couponDetail={record}
-        promoter={promoter}
-        queueStatus={queueStatus}
-        appInfo={app}
-        onQueueStatusChange={setQueueStatus}
-        onBuyBtnTxtChange={setBuyText}
-      />
-      <ProductInfoSection couponDetail={record} appInfo={app} promoter={promoter} />
-      <DetailFooterBar
-        {...footerBarProps({ appInfo: app, couponDetail: record, queueStatus, buyBtnTxt: buyText })}
-      />
-    </View>
-  );
-}
-
 it('redraws only the countdown leaves on each tick, the tenths among them', async () => {
   jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00+08:00') });
   shell().server.reply('APIPHP_ACT', 'api/langcoin/getUserCoinInfo', {});
@@ -103,7 +73,7 @@ it('redraws only the countdown leaves on each tick, the tenths among them', asyn
   let commits = 0;
   render(
     <Profiler id="detail" onRender={() => commits++}>
-      <Screen />
+      <CountdownPage onRender={() => screenRenders++} />
     </Profiler>,
   );
   await settle();

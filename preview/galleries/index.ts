@@ -26,4 +26,8 @@ export const GALLERIES: Readonly<Record<string, Gallery>> = {
     load: () => import('./purchase'),
   },
   detail: { title: 'Product detail widgets', load: () => import('./detail') },
+  feed: {
+    title: 'Home feed cards, price lines, countdowns and tips',
+    load: () => import('./feed'),
+  },
 };

@@ -13,7 +13,7 @@ import { CountdownPage } from '../src/ProductDetail/screens/CountdownPage';
 import { LastDayCountdown, LastDayLine } from '../src/ProductDetail/screens/DetailFooterBar';
 import { FlashSaleTimer, SaleCountdownLine } from '../src/ProductDetail/screens/FlashSaleCountdown';
 import { flashSaleRecord } from '../src/ProductDetail/screens/fixtures';
-import { benchmark, median, report, times } from './lib';
+import { benchmark, median, now, report, times } from './lib';
 
 const nothing = () => undefined;
 
@@ -73,7 +73,10 @@ function mount(Page: React.ComponentType) {
 
 benchmark('a detail page with every countdown running', () => {
   // The countdowns run on the fake clock; the timing reads the real one.
-  jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00+08:00'), doNotFake: ['performance'] });
+  jest.useFakeTimers({
+    now: new Date('2024-05-01T10:00:00+08:00'),
+    doNotFake: ['performance', 'hrtime'],
+  });
   const shell = currentShell()!;
   shell.server.reply('APIPHP_ACT', 'api/langcoin/getUserCoinInfo', {});
   shell.server.reply('APIPHP_ACT', 'api/activity/getCouponListWithGoods', []);
@@ -95,9 +98,9 @@ benchmark('a detail page with every countdown running', () => {
   const timed = (Page: React.ComponentType) => {
     const page = mount(Page);
     page.play(10);
-    const start = performance.now();
+    const start = now();
     page.play(10);
-    const spent = performance.now() - start;
+    const spent = now() - start;
     page.view.unmount();
     return spent;
   };

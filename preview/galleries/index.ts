@@ -25,6 +25,7 @@ export const GALLERIES: Readonly<Record<string, Gallery>> = {
     title: 'Selection sheet, reservation-stock calendar and day bar',
     load: () => import('./purchase'),
   },
+  detail: { title: 'Product detail widgets', load: () => import('./detail') },
   feed: {
     title: 'Home feed cards, price lines, countdowns and tips',
     load: () => import('./feed'),

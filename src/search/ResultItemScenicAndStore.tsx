@@ -1,0 +1,177 @@
+/**
+ * The search result card of a scenic spot, a store or a product: the picture,
+ * the name, the score and facts, the place and distance, the price with its
+ * chips, the seller labels and the first two goods. While the list chooses
+ * rows for batch posters, a press marks or unmarks the row instead.
+ */
+import React, { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { colors } from '../common/colors';
+import { common } from '../common/common';
+import { SvgIcon } from '../common/icons/SvgIcon';
+import { fpx, px } from '../common/ScreenMetrics';
+import { NetImage } from '../common/ui/NetImage';
+import { asText } from '../common/utils';
+import { pressCard, pressOpacity } from '../main/feed/feedTypes';
+import type { BatchPosterProps } from '../main/feed/feedTypes';
+import { BatchPosterMark } from '../main/feed/MultiPosterSelectMark';
+import {
+  avgPriceText,
+  cardNameOf,
+  distanceText,
+  FLASH_SALE_CHIP,
+  getAddress,
+  getScoreText,
+  hasFlashGoods,
+  labelTexts,
+  SCORE_SHOWN_FROM,
+  scoreOf,
+  sellerLabelsOf,
+  showsPlace,
+} from './resultCardModel';
+import type { CardSearchParams } from './resultCardModel';
+import {
+  addLabel,
+  addProducts,
+  Chip,
+  DashedLine,
+  SearchPriceEarnLine,
+  SearchStarRating,
+} from './SearchCardParts';
+import { nameText } from './searchRows';
+import type { SearchRow } from './searchRows';
+
+export interface ResultCardProps extends BatchPosterProps {
+  item: SearchRow;
+  searchParams: CardSearchParams;
+  /** Told the row on a press outside a batch-poster selection. */
+  onItemPress?: (row: SearchRow) => void;
+}
+
+/** A press: the row's selection during a batch-poster selection, else `onItemPress`. */
+export function onClickItemInner(props: ResultCardProps): void {
+  pressCard(props, props.item, props.onItemPress);
+}
+
+function FactsLine({ row }: { row: SearchRow }) {
+  const score = scoreOf(row);
+  const rated = score >= SCORE_SHOWN_FROM;
+  const tag = nameText(row.secondTagTitle);
+  const avg = avgPriceText(row);
+  if (!rated && tag === '' && avg === '') return null;
+  return (
+    <View style={styles.facts}>
+      {rated ? (
+        <>
+          <SearchStarRating total={5} starValue={score} starSize={27 * px} />
+          <Text style={styles.score}>{getScoreText(score)}</Text>
+          <View style={styles.divider} />
+        </>
+      ) : null}
+      <Text style={styles.fact} numberOfLines={1}>
+        {tag}
+      </Text>
+      {avg !== '' ? (
+        <>
+          <View style={styles.divider} />
+          <Text style={styles.fact}>{avg}</Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function PlaceLine({ row, searchParams }: { row: SearchRow; searchParams: CardSearchParams }) {
+  if (!showsPlace(row)) return null;
+  const distance = distanceText(row, searchParams);
+  return (
+    <View style={styles.place}>
+      <SvgIcon
+        type="icon-home_list_location_i"
+        width={22 * px}
+        height={22 * px}
+        fill={colors.t_3}
+      />
+      <Text style={styles.placeText} numberOfLines={1}>
+        {getAddress(row, searchParams.city)}
+        {distance !== '' ? `  ${distance}` : ''}
+      </Text>
+    </View>
+  );
+}
+
+function ResultItemScenicAndStoreView(props: ResultCardProps) {
+  const { item: row, searchParams, multiPosterSavingBarState } = props;
+  const params = searchParams ?? {};
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      activeOpacity={pressOpacity(multiPosterSavingBarState)}
+      onPress={() => onClickItemInner(props)}
+      testID="search-card-scenic">
+      <NetImage
+        style={styles.picture}
+        source={{ uri: asText(common.appendSizeParams(asText(row.attachUrl), 186, 140)) }}
+        enablePlaceholder
+      />
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={1}>
+          {cardNameOf(row)}
+        </Text>
+        <FactsLine row={row} />
+        <PlaceLine row={row} searchParams={params} />
+        <View style={styles.priceRow}>
+          <SearchPriceEarnLine
+            minPrice={row.minPrice}
+            sellComm={row.maxCommission}
+            isLogin={params.isLogin === true}
+            isPromoter={params.isPromoter === true}
+            isAuditedRelease={params.isAuditedRelease}
+          />
+          <View style={styles.priceChips}>
+            {hasFlashGoods(row.goodsList) ? <Chip text={FLASH_SALE_CHIP} hot /> : null}
+            {labelTexts(row.stampName).map((text, i) => (
+              <Chip key={i} text={text} />
+            ))}
+          </View>
+        </View>
+        {addLabel(sellerLabelsOf(row))}
+        <DashedLine />
+        {addProducts(row.goodsList)}
+      </View>
+      <BatchPosterMark multiPosterSavingBarState={multiPosterSavingBarState} row={row} />
+    </TouchableOpacity>
+  );
+}
+
+/** Drawn again only when an input changes: the new selection count after a toggle. */
+export const ResultItemScenicAndStore = memo(ResultItemScenicAndStoreView);
+export default ResultItemScenicAndStore;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    paddingHorizontal: 30 * px,
+    paddingVertical: 30 * px,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+    overflow: 'hidden',
+  },
+  picture: { width: 186 * px, height: 140 * px, borderRadius: 8 * px },
+  body: { flex: 1, marginLeft: 20 * px, overflow: 'hidden' },
+  name: { fontSize: 30 * fpx, fontWeight: 'bold', color: colors.t1 },
+  facts: { flexDirection: 'row', alignItems: 'center', marginTop: 10 * px },
+  score: { marginLeft: 8 * px, fontSize: 22 * fpx, color: colors.orange },
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    height: 20 * px,
+    marginHorizontal: 10 * px,
+    backgroundColor: colors.t3,
+  },
+  fact: { flexShrink: 1, fontSize: 22 * fpx, color: colors.t2 },
+  place: { flexDirection: 'row', alignItems: 'center', marginTop: 10 * px },
+  placeText: { flex: 1, marginLeft: 4 * px, fontSize: 22 * fpx, color: colors.t_3 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 * px },
+  priceChips: { flex: 1, flexDirection: 'row', overflow: 'hidden', marginLeft: 10 * px },
+});

@@ -83,7 +83,10 @@ function FactsLine({ row }: { row: SearchRow }) {
 
 function PlaceLine({ row, searchParams }: { row: SearchRow; searchParams: CardSearchParams }) {
   if (!showsPlace(row)) return null;
+  const place = getAddress(row, searchParams.city);
   const distance = distanceText(row, searchParams);
+  // A row without any place shows no bare location icon.
+  if (place === '' && distance === '') return null;
   return (
     <View style={styles.place}>
       <SvgIcon
@@ -93,7 +96,7 @@ function PlaceLine({ row, searchParams }: { row: SearchRow; searchParams: CardSe
         fill={colors.t_3}
       />
       <Text style={styles.placeText} numberOfLines={1}>
-        {getAddress(row, searchParams.city)}
+        {place}
         {distance !== '' ? `  ${distance}` : ''}
       </Text>
     </View>

@@ -137,7 +137,7 @@ export class TestTwoLevelDropDown extends TestPanel implements TwoLevelDropDownH
 
   /** The user picks item `item` of group `group`; the same area again changes nothing. */
   choose(group: number, item: number): void {
-    this.model.highlight(group);
+    if (group !== this.model.highLightIdx && !this.model.highlight(group)) return;
     const picked = this.model.choose(item);
     this.model.highlightChosen();
     if (picked !== undefined) this.updateHeader(() => this.onSelectedItemChanged(picked));

@@ -494,9 +494,13 @@ export class OrderListScreen
     this.setState(s => setAnonymous(s.orderList, s.commentList, commentId, isAnonymous));
   };
 
-  /** Closes the page (the confirm dialog first, while it shows); the press counts as handled. */
+  /**
+   * Closes the page; the confirm dialog or the gift sheet first, while one
+   * shows. The press counts as handled.
+   */
   onBackClicked = (): boolean => {
     if (this.state.lyhModal.isVisible) this.closeModal();
+    else if (this.state.isShowTransfer) this.closeTransfer();
     else NativeRouter.backToPage();
     return true;
   };

@@ -54,7 +54,8 @@ type EnvTable = Readonly<Record<string, string>> & { readonly release: string };
 
 /** The value a per-environment table holds for the environment; "release" for any other. */
 export function settingForEnv(table: EnvTable, envType: string): string {
-  return Object.prototype.hasOwnProperty.call(table, envType) ? table[envType] : table.release;
+  if (table === null || typeof table !== 'object') return '';
+  const known = typeof envType === 'string' && Object.prototype.hasOwnProperty.call(table, envType);
+  const value: unknown = table[known ? envType : 'release'];
+  return typeof value === 'string' ? value : '';
 }
-
-export default AppConfig;

@@ -25,4 +25,8 @@ export const GALLERIES: Readonly<Record<string, Gallery>> = {
     title: 'Selection sheet, reservation-stock calendar and day bar',
     load: () => import('./purchase'),
   },
+  orders: {
+    title: 'Order dialogs: evaluation cards, gift dialog, guest phone view, vouchers',
+    load: () => import('./orders'),
+  },
 };

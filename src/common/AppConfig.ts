@@ -47,6 +47,24 @@ export const AppConfig = {
     test4: 'https://m-test4.lvyou-group.example',
     test5: 'https://m-test5.lvyou-group.example',
     test6: 'https://m-test6.lvyou-group.example',
+  /** Video-on-demand account of the rich-text pages' players: the release environment's. */
+  VOD_APP_ID_RELEASE: '1255000001',
+  /** The same account for every other environment. */
+  VOD_APP_ID_TEST: '1255000002',
+  /** Host of the video vendor's web player files. */
+  VOD_PLAYER_HOST: 'https://vodplayer.cdn.example',
+  /** Origins the web player calls (play info, statistics). */
+  VOD_CONNECT_ORIGINS: ['https://playvideo.vod.example', 'https://datacenter.vod.example'],
+  /**
+   * Subresource-integrity hashes ("sha384-…") of the rich-text page's outside
+   * files. A file whose hash is empty is not loaded at all: the release build
+   * pins the hash of the exact file it ships with.
+   */
+  RICH_TEXT_INTEGRITY: {
+    playerScript: '',
+    playerStyle: '',
+    mobileUtilScript: '',
+    commonStyle: '',
   },
 } as const;
 

@@ -28,6 +28,7 @@ export const GALLERIES: Readonly<Record<string, Gallery>> = {
   orders: {
     title: 'Order dialogs: evaluation cards, gift dialog, guest phone view, vouchers',
     load: () => import('./orders'),
+  },
   detail: { title: 'Product detail widgets', load: () => import('./detail') },
   feed: {
     title: 'Home feed cards, price lines, countdowns and tips',

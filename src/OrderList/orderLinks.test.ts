@@ -1,4 +1,4 @@
-import { AppConfig, settingForEnv } from '../common/AppConfig';
+import { AppConfig } from '../common/AppConfig';
 import { buildChildOrder, buildOrder } from './fixtures';
 import { narrowOrder } from './model';
 import {
@@ -10,6 +10,7 @@ import {
   helpCenterPath,
   isCouponRefund,
   miniProgramTarget,
+  parentBrandHost,
   orderDetailPath,
   payResultPath,
   refundApplyPath,
@@ -159,7 +160,7 @@ describe('the booking page', () => {
     ['', AppConfig.PARENT_BRAND_MOBILE_HOSTS.release],
     ['toString', AppConfig.PARENT_BRAND_MOBILE_HOSTS.release],
   ])('takes the parent brand host of %p', (env, host) => {
-    expect(settingForEnv(AppConfig.PARENT_BRAND_MOBILE_HOSTS, env)).toBe(host);
+    expect(parentBrandHost(env)).toBe(host);
   });
 });
 

@@ -5,7 +5,7 @@
  * a query built from keys (`toQueryString`) keeps the keys in the order given
  * and leaves empty values out, encoding nothing.
  */
-import { AppConfig, settingForEnv } from '../common/AppConfig';
+import { AppConfig } from '../common/AppConfig';
 import { toQueryString } from '../common/links';
 import { isObj, isStr, safeIf } from '../common/utils';
 import { firstChild, isFlagOn, scalarText, statusOf } from './orderCommon';
@@ -81,9 +81,17 @@ export function checkInDayOf(checkInTime: unknown, now: Date): string {
   return start.getTime() < now.getTime() ? dayText(now) : text;
 }
 
+const PARENT_BRAND_HOSTS: Readonly<Record<string, string>> = AppConfig.PARENT_BRAND_MOBILE_HOSTS;
+
+/** The parent brand's mobile site in the environment; "release" for an environment it lacks. */
+export const parentBrandHost = (envType: string): string =>
+  Object.prototype.hasOwnProperty.call(PARENT_BRAND_HOSTS, envType)
+    ? PARENT_BRAND_HOSTS[envType]
+    : AppConfig.PARENT_BRAND_MOBILE_HOSTS.release;
+
 /** The parent brand's login page, for a tour union card that names no booking entry. */
 export function parentBrandLoginLink(openId: unknown, envType: string): string {
-  const host = settingForEnv(AppConfig.PARENT_BRAND_MOBILE_HOSTS, envType);
+  const host = parentBrandHost(envType);
   return `${host}/travel/public/login?travelChannel=1&lyhIdentity=${scalarText(openId)}`;
 }
 

@@ -47,6 +47,7 @@ export const AppConfig = {
     test4: 'https://m-test4.lvyou-group.example',
     test5: 'https://m-test5.lvyou-group.example',
     test6: 'https://m-test6.lvyou-group.example',
+  },
   /** Video-on-demand account of the rich-text pages' players: the release environment's. */
   VOD_APP_ID_RELEASE: '1255000001',
   /** The same account for every other environment. */
@@ -68,12 +69,4 @@ export const AppConfig = {
   },
 } as const;
 
-type EnvTable = Readonly<Record<string, string>> & { readonly release: string };
-
-/** The value a per-environment table holds for the environment; "release" for any other. */
-export function settingForEnv(table: EnvTable, envType: string): string {
-  if (table === null || typeof table !== 'object') return '';
-  const known = typeof envType === 'string' && Object.prototype.hasOwnProperty.call(table, envType);
-  const value: unknown = table[known ? envType : 'release'];
-  return typeof value === 'string' ? value : '';
-}
+export default AppConfig;

@@ -75,9 +75,7 @@ describe('ViewClearPhoneNumDlg', () => {
 
   it('closes on a tap on the illustration; the dim layer takes taps and does nothing', () => {
     const { onClosePress } = draw(3);
-    const layer = screen.getByTestId('view-clear-phone-dialog');
-    expect(layer.props.onStartShouldSetResponder()).toBe(true);
-    fireEvent.press(layer);
+    fireEvent.press(screen.getByTestId('view-clear-phone-dialog-backdrop'));
     expect(onClosePress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('view-clear-phone-icon'));
     expect(onClosePress).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 /**
  * The guest phone view: the guest's full number with a notice on its use and
  * the views left today, and a button that copies the number. It lies over the
- * whole page; a tap on the dim layer reaches nothing beneath it, a tap on the
+ * whole page; a tap on the dim layer does nothing and reaches nothing beneath, a tap on the
  * card closes it. After a copy it closes itself 2000 ms later, unless it has
  * been closed sooner: the delay belongs to this dialog alone.
  */
@@ -17,6 +17,7 @@ import {
 import { AppInfoApi } from '../common/bridges/AppInfoApi';
 import { RestApi } from '../common/bridges/RestApi';
 import { colors } from '../common/colors';
+import { DimLayer } from '../common/dialogs/DimLayer';
 import { Z_INDEX_HIGH } from '../common/LayoutConstants';
 import { fpx, px } from '../common/ScreenMetrics';
 
@@ -77,10 +78,7 @@ function ViewClearPhoneNumDlgView({
   };
 
   return (
-    <View
-      style={styles.layer}
-      onStartShouldSetResponder={() => true}
-      testID="view-clear-phone-dialog">
+    <DimLayer style={styles.layer} testID="view-clear-phone-dialog">
       <TouchableWithoutFeedback onPress={onClose} testID="view-clear-phone-card">
         <View style={[styles.card, shown ? styles.cardWithNumber : styles.cardPlain]}>
           {PHONE_NOTICE_LINES.map(line => (
@@ -111,7 +109,7 @@ function ViewClearPhoneNumDlgView({
           ) : null}
         </View>
       </TouchableWithoutFeedback>
-    </View>
+    </DimLayer>
   );
 }
 
@@ -124,14 +122,7 @@ const CARD_WIDTH = 620 * px;
 const ICON_WIDTH = 240 * px;
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: Z_INDEX_HIGH,
-    elevation: Z_INDEX_HIGH,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { elevation: Z_INDEX_HIGH },
   card: {
     width: CARD_WIDTH,
     borderRadius: 6 * px,

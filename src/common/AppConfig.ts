@@ -32,6 +32,22 @@ export const AppConfig = {
   /** Title icon of the rich-text notes when the icon configuration names none. */
   NOTES_DEFAULT_TITLE_ICON:
     'https://img.langyouhui.example/group1/2025/01/16/16/52/720046788c8d570237.png',
+  /** WeChat account id of the product's own mini program, where unpaid orders can be paid. */
+  ORDER_MINI_PROGRAM_ID: 'gh_8d3f1a6c2e57',
+  /**
+   * Mobile site of the parent brand, where tour union cards are booked, by
+   * environment (`RestApi.getEnvType`); an unknown environment takes "release".
+   */
+  PARENT_BRAND_MOBILE_HOSTS: {
+    release: 'https://m.lvyou-group.example',
+    dev: 'https://m-dev.lvyou-group.example',
+    test1: 'https://m-test1.lvyou-group.example',
+    test2: 'https://m-test2.lvyou-group.example',
+    test3: 'https://m-test3.lvyou-group.example',
+    test4: 'https://m-test4.lvyou-group.example',
+    test5: 'https://m-test5.lvyou-group.example',
+    test6: 'https://m-test6.lvyou-group.example',
+  },
   /** Video-on-demand account of the rich-text pages' players: the release environment's. */
   VOD_APP_ID_RELEASE: '1255000001',
   /** The same account for every other environment. */

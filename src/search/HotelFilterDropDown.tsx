@@ -3,12 +3,11 @@
  * of which can be marked, and six price ranges, at most one. Marks stay
  * tentative until "确定"; only a change of the committed choice is reported.
  */
-import React, { Component } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../common/colors';
 import { deviceWidthDp, fpx, px } from '../common/ScreenMetrics';
-import { PanelMotion, PanelOverlay } from './dropDownPanel';
-import type { PanelHost } from './dropDownPanel';
+import { DropDownPanelView, PanelOverlay } from './dropDownPanel';
 import {
   FILTER_BUTTON_UNITS,
   FILTER_GAP_UNITS,
@@ -19,7 +18,7 @@ import {
 } from './dropDownPanels';
 import { HOTEL_FILTER_HEADER_TEXT } from './dropDownModels';
 import type { HotelFilterData, HotelFilterSelection } from './dropDownModels';
-import type { DropDownStateCallback, HotelFilterDropDownHandle } from './widgetContracts';
+import type { HotelFilterDropDownHandle } from './widgetContracts';
 
 export type { HotelFilterSelection } from './dropDownModels';
 
@@ -64,24 +63,10 @@ function OptionButtons({ options, onPress }: OptionButtonsProps) {
 }
 
 export class HotelFilterDropDown
-  extends Component<HotelFilterDropDownProps, { version: number }>
-  implements HotelFilterDropDownHandle, PanelHost
+  extends DropDownPanelView<HotelFilterDropDownProps>
+  implements HotelFilterDropDownHandle
 {
-  state = { version: 0 };
   readonly model = new HotelFilterModel();
-  readonly motion = new PanelMotion(this);
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.motion.dispose();
-  }
-
-  // ------------------------------------------------------------ panel
 
   /** The cell always reads "筛选". */
   headerName(): string {
@@ -92,24 +77,6 @@ export class HotelFilterDropDown
   prepare(): void {
     this.model.prepare();
   }
-
-  redraw(done?: () => void): void {
-    if (this.mounted) this.setState(s => ({ version: s.version + 1 }), done);
-  }
-
-  onBind(index: number, stateCallback: DropDownStateCallback) {
-    return this.motion.onBind(index, stateCallback);
-  }
-
-  show(isOpened: boolean): void {
-    this.motion.show(isOpened);
-  }
-
-  showAnim(isOpened: boolean): void {
-    this.motion.showAnim(isOpened);
-  }
-
-  // ------------------------------------------------------------ data
 
   setData(data?: HotelFilterData | null): void {
     this.model.setData(data);

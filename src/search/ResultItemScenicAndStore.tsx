@@ -5,16 +5,12 @@
  * rows for batch posters, a press marks or unmarks the row instead.
  */
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../common/colors';
-import { common } from '../common/common';
 import { SvgIcon } from '../common/icons/SvgIcon';
 import { fpx, px } from '../common/ScreenMetrics';
-import { NetImage } from '../common/ui/NetImage';
-import { asText } from '../common/utils';
-import { pressCard, pressOpacity } from '../main/feed/feedTypes';
-import type { BatchPosterProps } from '../main/feed/feedTypes';
-import { BatchPosterMark } from '../main/feed/MultiPosterSelectMark';
+import { CardPriceLine, ResultCardFrame } from './ResultCardFrame';
+import type { ResultCardProps } from './ResultCardFrame';
 import {
   avgPriceText,
   cardNameOf,
@@ -30,28 +26,11 @@ import {
   showsPlace,
 } from './resultCardModel';
 import type { CardSearchParams } from './resultCardModel';
-import {
-  addLabel,
-  addProducts,
-  Chip,
-  DashedLine,
-  SearchPriceEarnLine,
-  SearchStarRating,
-} from './SearchCardParts';
+import { addLabel, addProducts, Chip, DashedLine, SearchStarRating } from './SearchCardParts';
 import { nameText } from './searchRows';
 import type { SearchRow } from './searchRows';
 
-export interface ResultCardProps extends BatchPosterProps {
-  item: SearchRow;
-  searchParams: CardSearchParams;
-  /** Told the row on a press outside a batch-poster selection. */
-  onItemPress?: (row: SearchRow) => void;
-}
-
-/** A press: the row's selection during a batch-poster selection, else `onItemPress`. */
-export function onClickItemInner(props: ResultCardProps): void {
-  pressCard(props, props.item, props.onItemPress);
-}
+export type { ResultCardProps } from './ResultCardFrame';
 
 function FactsLine({ row }: { row: SearchRow }) {
   const score = scoreOf(row);
@@ -104,46 +83,28 @@ function PlaceLine({ row, searchParams }: { row: SearchRow; searchParams: CardSe
 }
 
 function ResultItemScenicAndStoreView(props: ResultCardProps) {
-  const { item: row, searchParams, multiPosterSavingBarState } = props;
-  const params = searchParams ?? {};
+  const { item: row } = props;
+  const params = props.searchParams ?? {};
   return (
-    <TouchableOpacity
-      style={styles.card}
-      activeOpacity={pressOpacity(multiPosterSavingBarState)}
-      onPress={() => onClickItemInner(props)}
-      testID="search-card-scenic">
-      <NetImage
-        style={styles.picture}
-        source={{ uri: asText(common.appendSizeParams(asText(row.attachUrl), 186, 140)) }}
-        enablePlaceholder
-      />
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
-          {cardNameOf(row)}
-        </Text>
-        <FactsLine row={row} />
-        <PlaceLine row={row} searchParams={params} />
-        <View style={styles.priceRow}>
-          <SearchPriceEarnLine
-            minPrice={row.minPrice}
-            sellComm={row.maxCommission}
-            isLogin={params.isLogin === true}
-            isPromoter={params.isPromoter === true}
-            isAuditedRelease={params.isAuditedRelease}
-          />
-          <View style={styles.priceChips}>
-            {hasFlashGoods(row.goodsList) ? <Chip text={FLASH_SALE_CHIP} hot /> : null}
-            {labelTexts(row.stampName).map((text, i) => (
-              <Chip key={i} text={text} />
-            ))}
-          </View>
+    <ResultCardFrame card={props} picture={PICTURE} testID="search-card-scenic">
+      <Text style={styles.name} numberOfLines={1}>
+        {cardNameOf(row)}
+      </Text>
+      <FactsLine row={row} />
+      <PlaceLine row={row} searchParams={params} />
+      <View style={styles.priceRow}>
+        <CardPriceLine searchParams={params} minPrice={row.minPrice} sellComm={row.maxCommission} />
+        <View style={styles.priceChips}>
+          {hasFlashGoods(row.goodsList) ? <Chip text={FLASH_SALE_CHIP} hot /> : null}
+          {labelTexts(row.stampName).map((text, i) => (
+            <Chip key={i} text={text} />
+          ))}
         </View>
-        {addLabel(sellerLabelsOf(row))}
-        <DashedLine />
-        {addProducts(row.goodsList)}
       </View>
-      <BatchPosterMark multiPosterSavingBarState={multiPosterSavingBarState} row={row} />
-    </TouchableOpacity>
+      {addLabel(sellerLabelsOf(row))}
+      <DashedLine />
+      {addProducts(row.goodsList)}
+    </ResultCardFrame>
   );
 }
 
@@ -151,18 +112,9 @@ function ResultItemScenicAndStoreView(props: ResultCardProps) {
 export const ResultItemScenicAndStore = memo(ResultItemScenicAndStoreView);
 export default ResultItemScenicAndStore;
 
+const PICTURE = { width: 186, height: 140 };
+
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    paddingHorizontal: 30 * px,
-    paddingVertical: 30 * px,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-    overflow: 'hidden',
-  },
-  picture: { width: 186 * px, height: 140 * px, borderRadius: 8 * px },
-  body: { flex: 1, marginLeft: 20 * px, overflow: 'hidden' },
   name: { fontSize: 30 * fpx, fontWeight: 'bold', color: colors.t1 },
   facts: { flexDirection: 'row', alignItems: 'center', marginTop: 10 * px },
   score: { marginLeft: 8 * px, fontSize: 22 * fpx, color: colors.orange },

@@ -4,51 +4,31 @@
  * rows for batch posters, a press marks or unmarks the row instead.
  */
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../common/colors';
-import { common } from '../common/common';
 import { fpx, px } from '../common/ScreenMetrics';
-import { NetImage } from '../common/ui/NetImage';
-import { asText } from '../common/utils';
-import { pressOpacity } from '../main/feed/feedTypes';
-import { BatchPosterMark } from '../main/feed/MultiPosterSelectMark';
-import { onClickItemInner } from './ResultItemScenicAndStore';
-import type { ResultCardProps } from './ResultItemScenicAndStore';
+import { CardPriceLine, ResultCardFrame } from './ResultCardFrame';
+import type { ResultCardProps } from './ResultCardFrame';
 import { thingCommission } from './resultCardModel';
-import { addLabel, SearchPriceEarnLine } from './SearchCardParts';
+import { addLabel } from './SearchCardParts';
 import { nameText } from './searchRows';
 
 function ResultItemThingView(props: ResultCardProps) {
-  const { item: row, searchParams, multiPosterSavingBarState } = props;
-  const params = searchParams ?? {};
+  const { item: row } = props;
   return (
-    <TouchableOpacity
-      style={styles.card}
-      activeOpacity={pressOpacity(multiPosterSavingBarState)}
-      onPress={() => onClickItemInner(props)}
-      testID="search-card-thing">
-      <NetImage
-        style={styles.picture}
-        source={{ uri: asText(common.appendSizeParams(asText(row.attachUrl), 196, 196)) }}
-        enablePlaceholder
-      />
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
-          {nameText(row.goodsName)}
-        </Text>
-        {addLabel(row.specialGoodsTags)}
-        <View style={styles.price}>
-          <SearchPriceEarnLine
-            minPrice={row.minPrice}
-            sellComm={thingCommission(row)}
-            isLogin={params.isLogin === true}
-            isPromoter={params.isPromoter === true}
-            isAuditedRelease={params.isAuditedRelease}
-          />
-        </View>
+    <ResultCardFrame card={props} picture={PICTURE} testID="search-card-thing">
+      <Text style={styles.name} numberOfLines={1}>
+        {nameText(row.goodsName)}
+      </Text>
+      {addLabel(row.specialGoodsTags)}
+      <View style={styles.price}>
+        <CardPriceLine
+          searchParams={props.searchParams}
+          minPrice={row.minPrice}
+          sellComm={thingCommission(row)}
+        />
       </View>
-      <BatchPosterMark multiPosterSavingBarState={multiPosterSavingBarState} row={row} />
-    </TouchableOpacity>
+    </ResultCardFrame>
   );
 }
 
@@ -56,17 +36,9 @@ function ResultItemThingView(props: ResultCardProps) {
 export const ResultItemThing = memo(ResultItemThingView);
 export default ResultItemThing;
 
+const PICTURE = { width: 196, height: 196 };
+
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    padding: 30 * px,
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-    overflow: 'hidden',
-  },
-  picture: { width: 196 * px, height: 196 * px, borderRadius: 8 * px },
-  body: { flex: 1, marginLeft: 20 * px, overflow: 'hidden' },
   name: { fontSize: 30 * fpx, fontWeight: 'bold', color: colors.t1 },
   price: { flex: 1, justifyContent: 'flex-end', marginTop: 10 * px },
 });

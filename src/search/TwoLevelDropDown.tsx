@@ -4,14 +4,12 @@
  * right. Highlighting a group chooses nothing; an area that names the chosen
  * one again only closes the panel.
  */
-import React, { Component, createRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { RestApi } from '../common/bridges/RestApi';
+import React, { createRef } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../common/colors';
 import { deviceWidthDp, fpx, px } from '../common/ScreenMetrics';
 import { isObj } from '../common/utils';
-import { PanelMotion, PanelOverlay } from './dropDownPanel';
-import type { PanelHost } from './dropDownPanel';
+import { DropDownPanelView, ListEntryRow, PanelOverlay } from './dropDownPanel';
 import {
   entryText,
   TWO_LEVEL_HEIGHT_UNITS,
@@ -20,8 +18,7 @@ import {
   TwoLevelListModel,
 } from './dropDownPanels';
 import type { AreaGroup, AreaItem, DropDownData } from './dropDownModels';
-import { SELECTED_IMAGE } from './SingleDropDown';
-import type { DropDownStateCallback, TwoLevelDropDownHandle } from './widgetContracts';
+import type { TwoLevelDropDownHandle } from './widgetContracts';
 
 export interface TwoLevelDropDownProps {
   onSelectedItemChanged?: (item: AreaItem) => void;
@@ -29,27 +26,14 @@ export interface TwoLevelDropDownProps {
 }
 
 const LEFT_GREY = '#f5f5f5';
+const ENTRY_ROW = { height: TWO_LEVEL_ROW_UNITS, inset: 63, font: 28, lineInset: 0 };
 
 export class TwoLevelDropDown
-  extends Component<TwoLevelDropDownProps, { version: number }>
-  implements TwoLevelDropDownHandle, PanelHost
+  extends DropDownPanelView<TwoLevelDropDownProps>
+  implements TwoLevelDropDownHandle
 {
-  state = { version: 0 };
   readonly model = new TwoLevelListModel();
-  readonly motion = new PanelMotion(this);
   private readonly rightColumn = createRef<ScrollView>();
-  private mounted = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.motion.dispose();
-  }
-
-  // ------------------------------------------------------------ panel
 
   headerName(): string {
     return this.model.headerName();
@@ -60,29 +44,9 @@ export class TwoLevelDropDown
     this.model.highlightChosen();
   }
 
-  redraw(done?: () => void): void {
-    if (this.mounted) this.setState(s => ({ version: s.version + 1 }), done);
-  }
-
-  onBind(index: number, stateCallback: DropDownStateCallback) {
-    return this.motion.onBind(index, stateCallback);
-  }
-
-  show(isOpened: boolean): void {
-    this.motion.show(isOpened);
-  }
-
-  showAnim(isOpened: boolean): void {
-    this.motion.showAnim(isOpened);
-  }
-
-  // ------------------------------------------------------------ data
-
   setData(data?: DropDownData<AreaGroup> | null): void {
     this.model.setData(data);
-    this.redraw(() => {
-      if (this.model.selected() !== undefined) this.motion.updateHeader();
-    });
+    this.drawData(this.model.selected() !== undefined);
   }
 
   getSelectedItem(): AreaItem | undefined {
@@ -95,11 +59,7 @@ export class TwoLevelDropDown
   }
 
   onPressEntry(index: number): void {
-    const choice = this.model.choose(index);
-    if (choice !== undefined) {
-      this.redraw(() => this.motion.updateHeader(() => this.props.onSelectedItemChanged?.(choice)));
-    }
-    this.motion.showAnim(false);
+    this.pick(this.model.choose(index), this.props.onSelectedItemChanged);
   }
 
   render() {
@@ -131,30 +91,17 @@ export class TwoLevelDropDown
             })}
           </ScrollView>
           <ScrollView ref={this.rightColumn} style={styles.right} bounces={false}>
-            {entries.map((entry, k) => {
-              const chosen = k === chosenEntry;
-              const count = isObj(entry) ? entryText(entry.count) : '';
-              return (
-                <TouchableOpacity
-                  key={`${highLightIdx}-${k}`}
-                  activeOpacity={0.6}
-                  style={styles.entryRow}
-                  onPress={() => this.onPressEntry(k)}
-                  accessibilityState={{ selected: chosen }}>
-                  <Text style={[styles.entryText, chosen ? styles.strong : null]} numberOfLines={1}>
-                    {isObj(entry) ? entryText(entry.displayName) : ''}
-                    {count !== '' ? <Text style={styles.count}>{` ${count}`}</Text> : null}
-                  </Text>
-                  {chosen ? (
-                    <Image
-                      style={styles.check}
-                      source={{ uri: RestApi.CDN_IMG_HOST2(SELECTED_IMAGE) }}
-                    />
-                  ) : null}
-                  {k < entries.length - 1 ? <View style={styles.line} /> : null}
-                </TouchableOpacity>
-              );
-            })}
+            {entries.map((entry, k) => (
+              <ListEntryRow
+                key={`${highLightIdx}-${k}`}
+                text={isObj(entry) ? entryText(entry.displayName) : ''}
+                count={isObj(entry) ? entryText(entry.count) : ''}
+                chosen={k === chosenEntry}
+                last={k === entries.length - 1}
+                onPress={() => this.onPressEntry(k)}
+                size={ENTRY_ROW}
+              />
+            ))}
           </ScrollView>
         </View>
       </PanelOverlay>
@@ -175,18 +122,7 @@ const styles = StyleSheet.create({
   },
   groupOn: { backgroundColor: colors.white },
   groupText: { fontSize: 28 * fpx, color: colors.t2 },
-  entryRow: {
-    height: TWO_LEVEL_ROW_UNITS * px,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 63 * px,
-    paddingRight: (46 + 38 + 20) * px,
-    backgroundColor: colors.white,
-  },
-  entryText: { fontSize: 28 * fpx, color: colors.t2 },
   strong: { fontWeight: 'bold', color: colors.t1 },
-  count: { fontWeight: 'normal', color: colors.t_3 },
-  check: { position: 'absolute', right: 46 * px, width: 38 * px, height: 28 * px },
   line: {
     position: 'absolute',
     left: 0,

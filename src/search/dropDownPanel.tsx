@@ -5,12 +5,25 @@
  * area whose height follows the open value, and the dimmed backdrop that
  * closes the panel).
  */
-import React from 'react';
+import React, { Component } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { px } from '../common/ScreenMetrics';
+import {
+  Animated,
+  Easing,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { RestApi } from '../common/bridges/RestApi';
+import { colors } from '../common/colors';
+import { fpx, px } from '../common/ScreenMetrics';
 import { HEADERS_HEIGHT_UNITS, PANEL_ANIM_MS, PANEL_OPEN_VALUE } from './dropDownPanels';
-import type { DropDownStateCallback } from './widgetContracts';
+import type { DropDownPanel, DropDownStateCallback } from './widgetContracts';
+
+export const SELECTED_IMAGE = 'pull_selected@2x.png';
 
 /** The header row's height; every panel lies this far below the top of the result view. */
 export const DROP_DOWN_HEADERS_HEIGHT = HEADERS_HEIGHT_UNITS * px;
@@ -116,6 +129,68 @@ export class PanelMotion {
   }
 }
 
+/**
+ * A drawn panel: its header cell, its opening and closing through the
+ * motion, and its redraw once its model has changed. The panel's own data
+ * lives in a model the subclass keeps, read synchronously by the presenter.
+ */
+export abstract class DropDownPanelView<P>
+  extends Component<P, { version: number }>
+  implements DropDownPanel, PanelHost
+{
+  state = { version: 0 };
+  readonly motion = new PanelMotion(this);
+  private mounted = false;
+
+  abstract headerName(): string;
+
+  /** Called on every opening; nothing to prepare by default. */
+  prepare(): void {}
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.motion.dispose();
+  }
+
+  redraw(done?: () => void): void {
+    if (this.mounted) this.setState(s => ({ version: s.version + 1 }), done);
+  }
+
+  onBind(index: number, stateCallback: DropDownStateCallback) {
+    return this.motion.onBind(index, stateCallback);
+  }
+
+  show(isOpened: boolean): void {
+    this.motion.show(isOpened);
+  }
+
+  showAnim(isOpened: boolean): void {
+    this.motion.showAnim(isOpened);
+  }
+
+  /** New data is drawn; then a bound panel that has a choice sends its header text. */
+  protected drawData(hasChoice: boolean): void {
+    this.redraw(() => {
+      if (hasChoice) this.motion.updateHeader();
+    });
+  }
+
+  /**
+   * After a tap on an entry: a new choice is drawn, sent to the header cell
+   * and reported once the cell shows it; either way the panel closes.
+   */
+  protected pick<T>(choice: T | undefined, report: ((choice: T) => void) | undefined): void {
+    if (choice !== undefined) {
+      this.redraw(() => this.motion.updateHeader(() => report?.(choice)));
+    }
+    this.motion.showAnim(false);
+  }
+}
+
 export interface PanelOverlayProps {
   motion: PanelMotion;
   /** The list area's full height, in layout units. */
@@ -159,7 +234,58 @@ export function PanelOverlay({ motion, height, animated, testID, children }: Pan
   );
 }
 
+export interface ListEntryRowProps {
+  text: string;
+  /** Drawn after the text in grey (an area's count). */
+  count?: string;
+  chosen: boolean;
+  /** The last row has no line under it. */
+  last: boolean;
+  onPress: () => void;
+  /** Row height, text inset, text size and the line's inset, in design units. */
+  size: { height: number; inset: number; font: number; lineInset: number };
+}
+
+/** An entry of a list panel: bold with the check mark while chosen, a thin line under it. */
+export function ListEntryRow({ text, count = '', chosen, last, onPress, size }: ListEntryRowProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.6}
+      style={[styles.row, { height: size.height * px, paddingLeft: size.inset * px }]}
+      onPress={onPress}
+      accessibilityState={{ selected: chosen }}>
+      <Text
+        style={[styles.text, { fontSize: size.font * fpx }, chosen ? styles.chosen : null]}
+        numberOfLines={1}>
+        {text}
+        {count !== '' ? <Text style={styles.count}>{` ${count}`}</Text> : null}
+      </Text>
+      {chosen ? (
+        <Image style={styles.check} source={{ uri: RestApi.CDN_IMG_HOST2(SELECTED_IMAGE) }} />
+      ) : null}
+      {last ? null : <View style={[styles.line, { left: size.lineInset * px }]} />}
+    </TouchableOpacity>
+  );
+}
+
 const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: (46 + 38 + 20) * px,
+    backgroundColor: colors.white,
+  },
+  text: { color: colors.t2 },
+  chosen: { fontWeight: 'bold', color: colors.t1 },
+  count: { fontWeight: 'normal', color: colors.t_3 },
+  check: { position: 'absolute', right: 46 * px, width: 38 * px, height: 28 * px },
+  line: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.line,
+  },
   overlay: { position: 'absolute', top: DROP_DOWN_HEADERS_HEIGHT, left: 0, right: 0 },
   open: { bottom: 0 },
   area: { overflow: 'hidden' },

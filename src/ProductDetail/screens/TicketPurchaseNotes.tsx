@@ -169,7 +169,10 @@ export function FoldingNotes({
   const { expanded, onLayout, unfold } = useNotesFold(canFold);
   return (
     <View style={[TicketDetailStyles.bgWhite, style]}>
-      <View style={[pnStyles.container, expanded ? null : pnStyles.folded]} onLayout={onLayout}>
+      <View
+        style={[pnStyles.container, expanded ? null : pnStyles.folded]}
+        onLayout={onLayout}
+        testID="purchase-notes-body">
         <Text style={pnStyles.title}>{NOTES_TITLE}</Text>
         {children}
         {expanded ? null : (

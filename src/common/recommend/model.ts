@@ -244,8 +244,8 @@ export function locationText(product: RecommendProduct, tagId: string): string |
  * The amount of a commission text ("¥12.36", "5%") as a card shows it: two
  * decimals from 0.01 to 0.04, else one; null when it holds no amount above 0.
  */
-export function commissionAmount(text: string): string | null {
-  const cleaned = text.replace(/[¥￥%]/g, '').trim();
+export function commissionAmount(text: unknown): string | null {
+  const cleaned = asText(text).replace(/[¥￥%]/g, '').trim();
   const value = cleaned === '' ? NaN : Number(cleaned);
   if (!(value > 0)) return null;
   return value >= 0.01 && value <= 0.04 ? value.toFixed(2) : value.toFixed(1);

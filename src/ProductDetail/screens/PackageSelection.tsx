@@ -214,7 +214,7 @@ export const PackageSelection = memo(function PackageSelection({
             onBackButtonPress={cancelOffline}
             backdropOpacity={0.5}
             style={styles.dialogModal}>
-            <View style={styles.dialog}>
+            <View style={styles.dialog} testID="package-offline-dialog">
               <Text style={styles.dialogText}>{offlineText(isExpired, record)}</Text>
               <View style={styles.dialogButtons}>
                 <TouchableOpacity style={[styles.button, styles.cancel]} onPress={cancelOffline}>

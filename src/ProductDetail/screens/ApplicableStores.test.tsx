@@ -60,7 +60,7 @@ describe('ApplicableStores', () => {
       shell()
         .numberedEvents(500100)
         .map(e => e.fields),
-    ).toEqual([{ scenic_id: 7001, item_id: 1001, ...ANCHOR }]);
+    ).toEqual([{ scenic_id: 7001, ...ANCHOR }]);
     expect(shell().numberedEvents(520008)).toEqual([]);
     expect(shell().tdEvents('SXY-DJDPXQ')).toHaveLength(1);
     expect(shell().tdEvents('SXY-DJMDLB')).toHaveLength(1);
@@ -103,7 +103,7 @@ describe('ApplicableStores', () => {
       shell()
         .numberedEvents(520008)
         .map(e => e.fields),
-    ).toEqual([{ scenic_id: 7001, item_id: 1001, ...ANCHOR }]);
+    ).toEqual([{ scenic_id: 7001, ...ANCHOR }]);
     view.rerender(
       <ApplicableStores couponDetail={scenicSpotRecord({ hotelScenicId: '' })} weChatId={7} />,
     );

@@ -46,11 +46,12 @@ export const DeliveryPromise = memo(function DeliveryPromise({
   const promises = asList(officialGuarantee).map(asRecord);
   const brand = safeIf(hotelLogo) && safeIf(hotelCertificate);
   return (
-    <View style={[styles.strip, { height: promiseStripUnits(brand) * px }]}>
+    <View style={[styles.strip, { height: promiseStripUnits(brand) * px }]} testID="promise-strip">
       <View style={styles.promises}>
         {promises.map((p, i) => (
           <View
             key={`${i}-${shownText(p.name)}`}
+            testID="promise-column"
             style={[styles.column, i < promises.length - 1 ? styles.divided : null]}>
             <View style={styles.nameLine}>
               <NetImage source={{ uri: shownText(p.icon) }} style={styles.icon} />

@@ -37,6 +37,22 @@ export const AppConfig = {
   STARS_ON_IMAGE: 'https://img.langyouhui.example/wxProgram/images/zby/stars_small_on_icon.png',
   /** Play mark over an evaluation's video cover, on the CDN image host. */
   PLAY_BIG_ICON: 'https://img.langyouhui.example/pzr/frontv2/images/play_big_icon.png',
+  /** WeChat account id of the product's own mini program, where unpaid orders can be paid. */
+  ORDER_MINI_PROGRAM_ID: 'gh_8d3f1a6c2e57',
+  /**
+   * Mobile site of the parent brand, where tour union cards are booked, by
+   * environment (`RestApi.getEnvType`); an unknown environment takes "release".
+   */
+  PARENT_BRAND_MOBILE_HOSTS: {
+    release: 'https://m.lvyou-group.example',
+    dev: 'https://m-dev.lvyou-group.example',
+    test1: 'https://m-test1.lvyou-group.example',
+    test2: 'https://m-test2.lvyou-group.example',
+    test3: 'https://m-test3.lvyou-group.example',
+    test4: 'https://m-test4.lvyou-group.example',
+    test5: 'https://m-test5.lvyou-group.example',
+    test6: 'https://m-test6.lvyou-group.example',
+  },
   /** Video-on-demand account of the rich-text pages' players: the release environment's. */
   VOD_APP_ID_RELEASE: '1255000001',
   /** The same account for every other environment. */

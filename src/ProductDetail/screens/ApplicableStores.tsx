@@ -11,7 +11,6 @@ import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';
 import { appendParams } from '../../common/imageParams';
-import { SvgIcon } from '../../common/icons/SvgIcon';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { NetImage } from '../../common/ui/NetImage';
 import { asRecord, safeIf } from '../../common/utils';
@@ -19,6 +18,7 @@ import { filterRepeatStr } from '../purchase/DetailHelpers';
 import { onDetailEvent } from '../purchase/DetailTracker';
 import type { couponDetail } from '../types';
 import { TitleBar } from './DetailWidgets';
+import { RowArrow } from './RowArrow';
 import { scenicDetailsPath, storeDetailsPath, storeListPath } from './sectionLinks';
 import { StarStrip } from './StarStrip';
 import { storeView } from './storeModel';
@@ -26,7 +26,6 @@ import { storeView } from './storeModel';
 export const STORES_TITLE = '适用门店';
 export const COVER_SUFFIX = '?imageView2/1/w/90/h/68/interlace/1/q/85/';
 export const COPIED_TEXT = '复制成功';
-const ARROW = '#CACACA';
 
 export interface ApplicableStoresProps {
   couponDetail: couponDetail;
@@ -95,7 +94,7 @@ export const ApplicableStores = memo(function ApplicableStores({
         {view.isMultipleStore ? (
           <TouchableOpacity style={styles.countLink} onPress={openStoreList}>
             <Text style={styles.countText}>{`${view.storeCount}家门店通用`}</Text>
-            <SvgIcon type="icon-arrowleft" width={22 * px} height={22 * px} fill={ARROW} />
+            <RowArrow />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -137,7 +136,7 @@ export const ApplicableStores = memo(function ApplicableStores({
             </Text>
           ) : null}
         </View>
-        <SvgIcon type="icon-arrowleft" width={22 * px} height={22 * px} fill={ARROW} />
+        <RowArrow />
       </TouchableOpacity>
       <View style={styles.addressRow}>
         <Text style={styles.address} numberOfLines={2} ellipsizeMode="middle">

@@ -14,10 +14,10 @@ import { asRecord } from '../../common/utils';
 import { shownText } from '../shownText';
 import type { couponDetail } from '../types';
 import { businessLicensePath } from './sectionLinks';
+import { ROW_ARROW_COLOR, RowArrow } from './RowArrow';
 
 export const BRAND_TITLE = '品牌资质';
 export const MERCHANT_BAR_TEXT = '查看商家信息';
-const ARROW = '#CACACA';
 
 export interface BrandQualificationProps {
   /** The product id. */
@@ -46,12 +46,17 @@ export const BrandQualification = memo(function BrandQualification({
           style={styles.icon}
         />
         <Text style={styles.title}>{BRAND_TITLE}</Text>
-        <SvgIcon type="icon-arrowleft" width={22 * px} height={22 * px} fill={ARROW} />
+        <RowArrow />
       </TouchableOpacity>
       {merchant !== '' && !open ? (
         <TouchableOpacity activeOpacity={0.8} style={styles.bar} onPress={() => setOpen(true)}>
           <Text style={styles.barText}>{MERCHANT_BAR_TEXT}</Text>
-          <SvgIcon type="icon-arrowbottom" width={20 * px} height={12 * px} fill={ARROW} />
+          <SvgIcon
+            type="icon-arrowbottom"
+            width={20 * px}
+            height={12 * px}
+            fill={ROW_ARROW_COLOR}
+          />
         </TouchableOpacity>
       ) : null}
       {merchant !== '' && open ? (

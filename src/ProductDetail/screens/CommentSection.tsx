@@ -10,7 +10,6 @@ import type { AppInfo } from '../../common/bridges/AppInfo';
 import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';
-import { SvgIcon } from '../../common/icons/SvgIcon';
 import { deviceWidthDp, fpx, px } from '../../common/ScreenMetrics';
 import { NetImage } from '../../common/ui/NetImage';
 import { asRecord } from '../../common/utils';
@@ -18,6 +17,7 @@ import { commentView } from './commentModel';
 import type { commentData } from './commentModel';
 import { evaluationsPath } from './sectionLinks';
 import { StarStrip } from './StarStrip';
+import { RowArrow } from './RowArrow';
 
 export type { commentData } from './commentModel';
 export const COMMENT_TITLE = '用户评价';
@@ -49,7 +49,7 @@ export const CommentSection = memo(function CommentSection({
         <Text style={styles.title}>{COMMENT_TITLE}</Text>
         <TouchableOpacity style={styles.allLink} onPress={openAll}>
           <Text style={styles.allText}>{`全部评价(${view.total})条`}</Text>
-          <SvgIcon type="icon-arrowleft" width={22 * px} height={22 * px} fill={colors.orange} />
+          <RowArrow color={colors.orange} />
         </TouchableOpacity>
       </View>
       <View style={styles.author}>

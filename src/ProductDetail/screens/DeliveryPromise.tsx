@@ -6,17 +6,16 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../common/colors';
-import { SvgIcon } from '../../common/icons/SvgIcon';
 import { deviceWidthDp, fpx, px } from '../../common/ScreenMetrics';
 import { NetImage } from '../../common/ui/NetImage';
 import { asList, asRecord, safeIf } from '../../common/utils';
 import { shownText } from '../shownText';
+import { RowArrow } from './RowArrow';
 
 export const AUTHORISED_TEXT = '官方品牌授权';
 export const CERTIFICATE_LINK = '查看授权书';
 const SUBTITLE = '#919191';
 const DIVIDER = '#E4E6E7';
-const ARROW = '#CACACA';
 
 export interface GuaranteePromise {
   icon?: string;
@@ -74,7 +73,7 @@ export const DeliveryPromise = memo(function DeliveryPromise({
           </View>
           <View style={styles.brandRight}>
             <Text style={styles.link}>{CERTIFICATE_LINK}</Text>
-            <SvgIcon type="icon-arrowleft" width={22 * px} height={22 * px} fill={ARROW} />
+            <RowArrow />
           </View>
         </TouchableOpacity>
       ) : null}

@@ -12,7 +12,6 @@ import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { NativeRouter } from '../../common/bridges/NativeRouter';
 import { RestApi, isSuccess } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';
-import { SvgIcon } from '../../common/icons/SvgIcon';
 import { ModalSheet } from '../../common/kit/ModalSheet';
 import { handlerPageStart } from '../../common/links';
 import { Apiv2, lyhFetch } from '../../common/lyhRequest';
@@ -21,6 +20,7 @@ import { asRecord, asText } from '../../common/utils';
 import type { couponDetail } from '../types';
 import { useLatest, useMounted } from '../useMounted';
 import { TitleBar } from './DetailWidgets';
+import { RowArrow } from './RowArrow';
 import { PackageItem } from './PackageItem';
 import {
   INLINE_ROWS,
@@ -183,7 +183,7 @@ export const PackageSelection = memo(function PackageSelection({
                 style={styles.more}
                 onPress={() => setSheets(s => ({ ...s, expand: true }))}>
                 <Text style={styles.moreText}>查看更多</Text>
-                <SvgIcon type="icon-arrowleft" width={20 * px} height={20 * px} fill={colors.t3} />
+                <RowArrow size={20} color={colors.t3} />
               </TouchableOpacity>
             ) : null}
           </View>
@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   dialogText: { fontSize: 30 * fpx, lineHeight: 44 * px, color: colors.t1, textAlign: 'center' },
-  dialogButtons: { flexDirection: 'row', marginTop: 50 * px },
+  dialogButtons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 50 * px },
   button: {
     flex: 1,
     height: 76 * px,

@@ -7,12 +7,12 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { colors } from '../../common/colors';
-import { SvgIcon } from '../../common/icons/SvgIcon';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { safeIf } from '../../common/utils';
 import type { couponDetail } from '../types';
 import { purchaseNoteLines, roomInfoItems } from './notesModel';
 import { FoldingNotes, NoteLines } from './TicketPurchaseNotes';
+import { RowArrow } from './RowArrow';
 
 export interface PurchaseNotesProps {
   couponDetail: couponDetail;
@@ -88,7 +88,6 @@ export interface PackageChooseBarProps {
 
 export const CHOOSE_PACKAGE_TEXT = '请选择套餐';
 const PLACEHOLDER = '#CCCCCC';
-const ARROW = '#CACACA';
 
 /** The "套餐" row: the chosen package, or the prompt to choose one. */
 export function PackageChooseBar({ content, onPackagePress, style }: PackageChooseBarProps) {
@@ -103,7 +102,7 @@ export function PackageChooseBar({ content, onPackagePress, style }: PackageChoo
       <Text style={[styles.barContent, chosen ? null : styles.placeholder]} numberOfLines={1}>
         {chosen ? content : CHOOSE_PACKAGE_TEXT}
       </Text>
-      <SvgIcon type="icon-arrowleft" width={22 * px} height={22 * px} fill={ARROW} />
+      <RowArrow />
     </TouchableOpacity>
   );
 }

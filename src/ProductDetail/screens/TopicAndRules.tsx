@@ -10,7 +10,6 @@ import type { AppInfo } from '../../common/bridges/AppInfo';
 import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';
-import { SvgIcon } from '../../common/icons/SvgIcon';
 import { Apiv2, CDN_IMAGE_HOST, lyhFetch } from '../../common/lyhRequest';
 import { deviceWidthDp, fpx, px } from '../../common/ScreenMetrics';
 import { asRecord, safeIf } from '../../common/utils';
@@ -21,11 +20,11 @@ import { SectionSheet } from './SectionSheet';
 import { topicPagePath } from './sectionLinks';
 import { chineseNumeral, pageInfoOf, stripText, topicsOf } from './topicModel';
 import type { PageInfo, Topic } from './topicModel';
+import { RowArrow } from './RowArrow';
 
 export const PAGE_INFO_PATH = 'api/page/getPageInfoByProduct';
 export const TOPIC_SHEET_TITLE = '专场活动';
 export const TOPIC_SHEET_TOP_UNITS = 359;
-const ARROW = '#CACACA';
 
 export interface TopicAndRulesProps {
   goodId: string | number;
@@ -129,7 +128,7 @@ export const TopicAndRules = memo(function TopicAndRules({
           {stripText(hmsLinkInfo, topicList)}
         </Text>
         {topicList.length <= 1 ? <Text style={styles.more}>更多</Text> : null}
-        <SvgIcon type="icon-arrowleft" width={22 * px} height={22 * px} fill={ARROW} />
+        <RowArrow />
       </TouchableOpacity>
       <SectionSheet
         isVisible={topicModalVisible}
@@ -156,7 +155,7 @@ export const TopicAndRules = memo(function TopicAndRules({
             <Text style={styles.topicTitle} numberOfLines={1}>
               {topic.title}
             </Text>
-            <SvgIcon type="icon-arrowleft" width={22 * px} height={22 * px} fill={ARROW} />
+            <RowArrow />
           </TouchableOpacity>
         ))}
       </SectionSheet>

@@ -245,7 +245,9 @@ export function locationText(product: RecommendProduct, tagId: string): string |
  * decimals from 0.01 to 0.04, else one; null when it holds no amount above 0.
  */
 export function commissionAmount(text: unknown): string | null {
-  const cleaned = asText(text).replace(/[¥￥%]/g, '').trim();
+  const cleaned = asText(text)
+    .replace(/[¥￥%]/g, '')
+    .trim();
   const value = cleaned === '' ? NaN : Number(cleaned);
   if (!(value > 0)) return null;
   return value >= 0.01 && value <= 0.04 ? value.toFixed(2) : value.toFixed(1);

@@ -9,6 +9,7 @@ import fc from 'fast-check';
 import { currentShell } from '../../../simulator';
 import { answer, jsonArb, recordArb, replyArb } from '../../../simulator/arbitraries';
 import { settle } from '../../../simulator/testing';
+import { expectNoBadTexts } from './screensTesting';
 import { ApplicableStores } from './ApplicableStores';
 import { BrandQualification } from './BrandQualification';
 import { CommentSection } from './CommentSection';
@@ -107,15 +108,6 @@ const COMMENT = [
 ];
 const BAD = ['NaN', 'undefined', '[object'];
 
-const shownTexts = (json: unknown, out: string[] = []): string[] => {
-  if (typeof json === 'string') out.push(json);
-  else if (Array.isArray(json)) json.forEach(j => shownTexts(j, out));
-  else if (json && typeof json === 'object' && 'children' in json) {
-    shownTexts((json as { children: unknown }).children, out);
-  }
-  return out;
-};
-
 it('draws every section from generated records and replies', async () => {
   jest.useFakeTimers();
   await fc.assert(
@@ -161,12 +153,7 @@ it('draws every section from generated records and replies', async () => {
         );
         await settle();
         act(() => jest.advanceTimersByTime(1000));
-        const given = JSON.stringify([record, appInfo, top, reply, guarantee]) ?? '';
-        shownTexts(view.toJSON()).forEach(text => {
-          BAD.forEach(bad => {
-            if (text.includes(bad) && !given.includes(bad)) throw new Error(`shows "${text}"`);
-          });
-        });
+        expectNoBadTexts(view.toJSON(), [record, appInfo, top, reply, guarantee], BAD);
         view.unmount();
       },
     ),

@@ -2,7 +2,7 @@
  * The detail content sections' gallery (`/?gallery=sections`): the notes
  * folded and open with a room package's blocks, the stores, the package
  * choice with its two sheets and its offline dialog, the package contents,
- * the special-activity strips and topic sheet, the same-kind row, a comment
+ * both special-activity strips and the topic sheet, the same-kind row, a comment
  * with media, the brand row and the promise strip with and without its
  * brand row, on the records of `sectionFixtures.ts` and the replies of
  * `fixtures/sections.ts`.

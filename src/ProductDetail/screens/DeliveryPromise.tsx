@@ -1,5 +1,5 @@
 /**
- * The special-goods screen's promise strip: the product's promises in equal
+ * A special-goods screen's promise strip: the product's promises in equal
  * columns and, for goods with a brand authorisation, the brand's row that
  * asks the screen to show the certificate.
  */

@@ -10,7 +10,7 @@ import { buildCouponDetail } from '../fixtures';
 const shell = () => currentShell()!;
 
 describe('PackageDetail', () => {
-  it('folds seven items after six and unfolds them with the special notes', () => {
+  it('folds seven items after six and unfolds them with their special notes', () => {
     render(<PackageDetail couponDetail={packageIncludesRecord([4, 3])} />);
     expect(screen.getByText('套餐详情')).toBeTruthy();
     expect(screen.getByText('项目2-2')).toBeTruthy();
@@ -39,7 +39,7 @@ describe('PackageDetail', () => {
     expect(shell().toasts).toEqual(['复制成功']);
   });
 
-  it('keeps the special notes of the record it was first shown with', () => {
+  it('keeps its special notes from the record it was first shown with', () => {
     const view = render(<PackageDetail couponDetail={packageIncludesRecord([1])} />);
     view.rerender(
       <PackageDetail

@@ -1,6 +1,6 @@
 /**
  * The "套餐详情" section: the package contents as groups of items (folded
- * after six items, followed by the special notes), as the converted rich
+ * after six items, followed by their special notes), as the converted rich
  * text of the entrance-ticket screen, or as the old plain text. A tap on the
  * groups or the plain text copies the contents.
  */

@@ -1,5 +1,5 @@
 /**
- * The special-activity strip under the title block: the special-activity
+ * A special-activity strip under the title block: a special-activity
  * page the product belongs to, or its topic, or a sheet of its topics. It
  * loads its own data once, when first shown, and draws nothing without any.
  */

@@ -214,7 +214,7 @@ describe('ticketNoteLines', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>, NoteLine[]]>([
     ['no rule texts: no limit', {}, {}, [{ kind: 'row', content: '无购买份数限制' }]],
     [
-      'only the specification rule',
+      'only a specification rule',
       {},
       { limitRuleTxt: '每单限购5张' },
       [{ kind: 'row', subtitle: '规格限购：', content: '每单限购5张' }],
@@ -469,5 +469,11 @@ describe('purchaseNoteLines', () => {
     ]) {
       expect(() => purchaseNoteLines({ couponDetail: record, isRoom: true })).not.toThrow();
     }
+  });
+});
+
+describe('dates in the suite time zone', () => {
+  it('writes the same moment as the Shanghai day', () => {
+    expect(transformTime(1704040200)).toBe('2024年01月01日');
   });
 });

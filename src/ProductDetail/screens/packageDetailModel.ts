@@ -103,7 +103,7 @@ export interface SpecialNote {
   text?: string;
 }
 
-/** The special notes: the titled entries, else the plain texts, else none. */
+/** Special notes: the titled entries, else the plain texts, else none. */
 export function specialNotes(
   preferentialInstructionNew: unknown,
   preferentialInstruction: unknown,

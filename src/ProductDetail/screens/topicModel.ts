@@ -1,4 +1,4 @@
-/** The special-activity strip's data: page info, topics, the strip's text and the topics' numerals. */
+/** A special-activity strip's data: page info, topics, the strip's text and the topics' numerals. */
 import { isSuccess } from '../../common/bridges/RestApi';
 import { asList, asRecord, isObj } from '../../common/utils';
 import { shownText } from '../shownText';

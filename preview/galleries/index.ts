@@ -30,6 +30,7 @@ export const GALLERIES: Readonly<Record<string, Gallery>> = {
     load: () => import('./orders'),
   },
   detail: { title: 'Product detail widgets', load: () => import('./detail') },
+  sections: { title: 'Detail content sections', load: () => import('./sections') },
   feed: {
     title: 'Home feed cards, price lines, countdowns and tips',
     load: () => import('./feed'),

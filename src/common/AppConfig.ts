@@ -32,6 +32,11 @@ export const AppConfig = {
   /** Title icon of the rich-text notes when the icon configuration names none. */
   NOTES_DEFAULT_TITLE_ICON:
     'https://img.langyouhui.example/group1/2025/01/16/16/52/720046788c8d570237.png',
+  /** Star strips of the detail screens' ratings, on the CDN image host: unlit and lit. */
+  STARS_OFF_IMAGE: 'https://img.langyouhui.example/group1/2024/11/29/17/25/12373674988a1d6329.png',
+  STARS_ON_IMAGE: 'https://img.langyouhui.example/wxProgram/images/zby/stars_small_on_icon.png',
+  /** Play mark over an evaluation's video cover, on the CDN image host. */
+  PLAY_BIG_ICON: 'https://img.langyouhui.example/pzr/frontv2/images/play_big_icon.png',
   /** WeChat account id of the product's own mini program, where unpaid orders can be paid. */
   ORDER_MINI_PROGRAM_ID: 'gh_8d3f1a6c2e57',
   /**

@@ -1,7 +1,9 @@
 /**
- * The bottom sheet of the detail widgets (coupons, income): a title, a
- * scrolling body and one button that closes it, over a backdrop dimmed to
- * 0.5; the back button and a backdrop tap close it too.
+ * The bottom sheets of the detail widgets and sections: from a given
+ * distance below the top of the screen to the bottom, rounded at the top,
+ * over a backdrop dimmed to 0.5; the back button and a backdrop tap close
+ * them. `DetailSheet` (coupons, income) has a centred title, a scrolling body
+ * and one button that closes it.
  */
 import React from 'react';
 import type { ReactNode } from 'react';
@@ -11,15 +13,35 @@ import { colors } from '../../common/colors';
 import { ModalSheet } from '../../common/kit/ModalSheet';
 import { fpx, px } from '../../common/ScreenMetrics';
 
-export interface DetailSheetProps {
+export interface SheetFrameProps {
   isVisible: boolean;
   /** Where the sheet starts, in design units below the top of the screen. */
   topUnits: number;
+  onClose: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The sheet itself: the modal, its backdrop and the white rounded box. */
+export function SheetFrame({ isVisible, topUnits, onClose, children, testID }: SheetFrameProps) {
+  return (
+    <ModalSheet
+      isVisible={isVisible}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      backdropOpacity={0.5}
+      style={[styles.modal, { marginTop: topUnits * px }]}>
+      <View style={styles.sheet} testID={testID}>
+        {children}
+      </View>
+    </ModalSheet>
+  );
+}
+
+export interface DetailSheetProps extends Omit<SheetFrameProps, 'testID'> {
   title: string;
   buttonText: string;
-  onClose: () => void;
   bodyStyle?: StyleProp<ViewStyle>;
-  children?: ReactNode;
 }
 
 export function DetailSheet({
@@ -32,22 +54,15 @@ export function DetailSheet({
   children,
 }: DetailSheetProps) {
   return (
-    <ModalSheet
-      isVisible={isVisible}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      backdropOpacity={0.5}
-      style={[styles.modal, { marginTop: topUnits * px }]}>
-      <View style={styles.sheet}>
-        <Text style={styles.title}>{title}</Text>
-        <ScrollView style={styles.scroll} contentContainerStyle={bodyStyle}>
-          {children}
-        </ScrollView>
-        <TouchableOpacity style={styles.button} onPress={onClose}>
-          <Text style={styles.buttonText}>{buttonText}</Text>
-        </TouchableOpacity>
-      </View>
-    </ModalSheet>
+    <SheetFrame isVisible={isVisible} topUnits={topUnits} onClose={onClose}>
+      <Text style={styles.title}>{title}</Text>
+      <ScrollView style={styles.scroll} contentContainerStyle={bodyStyle}>
+        {children}
+      </ScrollView>
+      <TouchableOpacity style={styles.button} onPress={onClose}>
+        <Text style={styles.buttonText}>{buttonText}</Text>
+      </TouchableOpacity>
+    </SheetFrame>
   );
 }
 
@@ -58,6 +73,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopLeftRadius: 20 * px,
     borderTopRightRadius: 20 * px,
+    overflow: 'hidden',
   },
   title: {
     textAlign: 'center',

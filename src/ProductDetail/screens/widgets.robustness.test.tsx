@@ -9,6 +9,7 @@ import fc from 'fast-check';
 import { currentShell } from '../../../simulator';
 import { answer, recordArb, replyArb } from '../../../simulator/arbitraries';
 import { settle } from '../../../simulator/testing';
+import { expectNoBadTexts } from './screensTesting';
 import { CommissionBar } from './CommissionBar';
 import { DetailFooterBar } from './DetailFooterBar';
 import { ImageBanner } from './ImageBanner';
@@ -76,15 +77,6 @@ const PROMOTER = [
 ];
 const nothing = () => undefined;
 
-const shownTexts = (json: unknown, out: string[] = []): string[] => {
-  if (typeof json === 'string') out.push(json);
-  else if (Array.isArray(json)) json.forEach(j => shownTexts(j, out));
-  else if (json && typeof json === 'object' && 'children' in json) {
-    shownTexts((json as { children: unknown }).children, out);
-  }
-  return out;
-};
-
 it('draws every widget from generated records', async () => {
   jest.useFakeTimers();
   await fc.assert(
@@ -116,12 +108,7 @@ it('draws every widget from generated records', async () => {
         );
         await settle();
         act(() => jest.advanceTimersByTime(3000));
-        const given = JSON.stringify([product, promoter]) ?? '';
-        shownTexts(view.toJSON()).forEach(text => {
-          ['NaN', 'undefined'].forEach(bad => {
-            if (text.includes(bad) && !given.includes(bad)) throw new Error(`shows "${text}"`);
-          });
-        });
+        expectNoBadTexts(view.toJSON(), [product, promoter], ['NaN', 'undefined']);
         view.unmount();
       },
     ),

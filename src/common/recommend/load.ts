@@ -41,6 +41,33 @@ const isHotelDetail = (q: RecommendQuery) => Number(q.hotelType) === 1;
 const envOf = (env: RecommendEnv): Partial<RecommendEnv> => asRecord(env);
 const queryOf = (query: RecommendQuery): RecommendQuery => asRecord(query);
 
+/**
+ * The place the recommendation requests carry: the last fix when there is
+ * one; else the chosen city's names with empty coordinates; else nothing.
+ */
+export function placeOf(info: unknown): RecommendEnv['place'] {
+  const { lastLocation: last, curCity: cur } = asRecord(info);
+  if (isObj(last)) {
+    return {
+      longitude: last.longitude,
+      latitude: last.latitude,
+      province: last.province,
+      city: last.city,
+      district: last.district,
+    };
+  }
+  if (isObj(cur)) {
+    return {
+      longitude: '',
+      latitude: '',
+      province: cur.provinceName,
+      city: cur.cityName,
+      district: cur.districtName,
+    };
+  }
+  return {};
+}
+
 /** The app info the block needs, or null when it cannot be read. */
 export async function readEnv(): Promise<RecommendEnv | null> {
   let info: unknown;
@@ -50,26 +77,7 @@ export async function readEnv(): Promise<RecommendEnv | null> {
     return null;
   }
   if (!isObj(info)) return null;
-  const last = info.lastLocation;
-  const cur = info.curCity;
-  let place: RecommendEnv['place'] = {};
-  if (isObj(last)) {
-    place = {
-      longitude: last.longitude,
-      latitude: last.latitude,
-      province: last.province,
-      city: last.city,
-      district: last.district,
-    };
-  } else if (isObj(cur)) {
-    place = {
-      longitude: '',
-      latitude: '',
-      province: cur.provinceName,
-      city: cur.cityName,
-      district: cur.districtName,
-    };
-  }
+  const place = placeOf(info);
   return {
     securityKey: typeof info.securityKey === 'string' ? info.securityKey : undefined,
     isPromoter: !!info.isPromoter,

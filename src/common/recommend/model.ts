@@ -241,6 +241,19 @@ export function locationText(product: RecommendProduct, tagId: string): string |
 }
 
 /**
+ * The amount of a commission text ("¥12.36", "5%") as a card shows it: two
+ * decimals from 0.01 to 0.04, else one; null when it holds no amount above 0.
+ */
+export function commissionAmount(text: unknown): string | null {
+  const cleaned = asText(text)
+    .replace(/[¥￥%]/g, '')
+    .trim();
+  const value = cleaned === '' ? NaN : Number(cleaned);
+  if (!(value > 0)) return null;
+  return value >= 0.01 && value <= 0.04 ? value.toFixed(2) : value.toFixed(1);
+}
+
+/**
  * The commission on the price line, for a promoter outside the store-review
  * build: "   赚¥12.3" or "   赚5.5%", or null when there is none above 0.
  */
@@ -251,10 +264,8 @@ export function commissionText(
 ): string | null {
   if (!isPromoter || isAuditedRelease) return null;
   const text = productOf(product).commission;
-  const cleaned = text.replace(/[¥￥%]/g, '').trim();
-  const value = cleaned === '' ? NaN : Number(cleaned);
-  if (!(value > 0)) return null;
-  const amount = value >= 0.01 && value <= 0.04 ? value.toFixed(2) : value.toFixed(1);
+  const amount = commissionAmount(text);
+  if (amount === null) return null;
   const percent = earnType(text) === '2';
   return `   赚${percent ? '' : '¥'}${earnInt(amount)}${earnFloat(amount)}${percent ? '%' : ''}`;
 }

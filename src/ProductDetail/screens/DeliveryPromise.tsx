@@ -1,0 +1,118 @@
+/**
+ * A special-goods screen's promise strip: the product's promises in equal
+ * columns and, for goods with a brand authorisation, the brand's row that
+ * asks the screen to show the certificate.
+ */
+import React, { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { colors } from '../../common/colors';
+import { deviceWidthDp, fpx, px } from '../../common/ScreenMetrics';
+import { NetImage } from '../../common/ui/NetImage';
+import { asList, asRecord, safeIf } from '../../common/utils';
+import { shownText } from '../shownText';
+import { RowArrow } from './RowArrow';
+
+export const AUTHORISED_TEXT = '官方品牌授权';
+export const CERTIFICATE_LINK = '查看授权书';
+const SUBTITLE = '#919191';
+const DIVIDER = '#E4E6E7';
+
+export interface GuaranteePromise {
+  icon?: string;
+  name?: string;
+  subTitle?: string;
+}
+
+export interface DeliveryPromiseProps {
+  officialGuarantee?: GuaranteePromise[] | null;
+  hotelLogo?: string;
+  hotelCertificate?: string;
+  hotelName?: string;
+  showCheckRoot?: () => void;
+}
+
+/** The strip's height in design units: taller with the brand's row. */
+export const promiseStripUnits = (withBrand: boolean) => (withBrand ? 240 : 134);
+
+export const DeliveryPromise = memo(function DeliveryPromise({
+  officialGuarantee,
+  hotelLogo,
+  hotelCertificate,
+  hotelName,
+  showCheckRoot,
+}: DeliveryPromiseProps) {
+  if (!officialGuarantee) return null;
+  const promises = asList(officialGuarantee).map(asRecord);
+  const brand = safeIf(hotelLogo) && safeIf(hotelCertificate);
+  return (
+    <View style={[styles.strip, { height: promiseStripUnits(brand) * px }]} testID="promise-strip">
+      <View style={styles.promises}>
+        {promises.map((p, i) => (
+          <View
+            key={`${i}-${shownText(p.name)}`}
+            testID="promise-column"
+            style={[styles.column, i < promises.length - 1 ? styles.divided : null]}>
+            <View style={styles.nameLine}>
+              <NetImage source={{ uri: shownText(p.icon) }} style={styles.icon} />
+              <Text style={styles.name}>{shownText(p.name)}</Text>
+            </View>
+            <Text style={styles.subTitle}>{shownText(p.subTitle)}</Text>
+          </View>
+        ))}
+      </View>
+      {brand ? (
+        <TouchableOpacity
+          activeOpacity={0.8}
+          style={styles.brand}
+          onPress={() => showCheckRoot?.()}>
+          <View style={styles.brandLeft}>
+            <NetImage source={{ uri: shownText(hotelLogo) }} style={styles.logo} />
+            <Text style={styles.brandText} numberOfLines={1}>
+              {`${shownText(hotelName)}${AUTHORISED_TEXT}`}
+            </Text>
+          </View>
+          <View style={styles.brandRight}>
+            <Text style={styles.link}>{CERTIFICATE_LINK}</Text>
+            <RowArrow />
+          </View>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: {
+    width: deviceWidthDp,
+    marginTop: 20 * px,
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  promises: { height: 134 * px, flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 85 * px },
+  divided: { borderRightWidth: 1 * px, borderRightColor: DIVIDER },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 28 * px, height: 28 * px, marginRight: 5 * px },
+  name: { fontSize: 30 * fpx, color: colors.t1 },
+  subTitle: { fontSize: 22 * fpx, color: SUBTITLE, marginTop: 8 * px },
+  brand: {
+    height: 98 * px,
+    marginHorizontal: 24 * px,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.line,
+  },
+  brandLeft: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 65 * px, height: 65 * px, borderRadius: 32.5 * px },
+  brandText: { flex: 1, fontSize: 26 * fpx, color: colors.t1, marginLeft: 20 * px },
+  brandRight: {
+    width: 170 * px,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  link: { fontSize: 24 * fpx, color: SUBTITLE, marginRight: 4 * px },
+});
+
+export default DeliveryPromise;

@@ -19,7 +19,7 @@ describe('lyhRequest', () => {
   });
 
   it('knows every registered path, spelling included', () => {
-    expect(Object.keys(Apiv2)).toHaveLength(46);
+    expect(Object.keys(Apiv2)).toHaveLength(47);
     expect(Object.keys(Appapi)).toHaveLength(5);
     expect(Object.keys(ApiActivity)).toHaveLength(7);
     expect(Object.keys(ApiQueue)).toHaveLength(2);

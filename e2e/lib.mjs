@@ -18,20 +18,33 @@ export async function expectFrame(page, platform) {
   return box;
 }
 
-/** Waits for a text on the top screen and checks it lies inside the phone screen. */
-export async function expectTextInFrame(page, text, frame) {
-  const found = page.getByTestId('top-screen').getByText(text, { exact: true });
-  await found.waitFor({ state: 'visible' });
-  const box = await found.boundingBox();
+/** Waits for an element and checks it lies inside the phone screen; `what` names it in the failure. */
+export async function expectInFrame(locator, frame, what) {
+  await locator.waitFor({ state: 'visible' });
+  const box = await locator.boundingBox();
   assert(
     box &&
       box.x >= frame.x &&
       box.y >= frame.y &&
       box.x + box.width <= frame.x + frame.width + 0.5 &&
       box.y + box.height <= frame.y + frame.height + 0.5,
-    `"${text}" is drawn outside the phone screen`,
+    `${what} is drawn outside the phone screen`,
   );
-  return found;
+  return locator;
+}
+
+/** Waits for a text on the top screen and checks it lies inside the phone screen. */
+export async function expectTextInFrame(page, text, frame) {
+  const found = page.getByTestId('top-screen').getByText(text, { exact: true });
+  return expectInFrame(found, frame, `"${text}"`);
+}
+
+/** Scrolls the top screen until the text is drawn, then checks it lies in the frame. */
+export async function scrollToText(page, text, frame) {
+  const target = page.getByTestId('top-screen').getByText(text, { exact: true }).first();
+  await target.waitFor({ state: 'attached' });
+  await target.scrollIntoViewIfNeeded();
+  return expectTextInFrame(page, text, frame);
 }
 
 /** Waits until the text has come to rest inside the frame (sheets slide in). */

@@ -12,6 +12,8 @@ export const BUNDLES: readonly BundleEntry[] = [
   { name: 'base', load: () => import('../src/common/shell/BaseBundleEntry') },
   { name: 'common', load: () => import('../src/common/shell/CommonBundleEntry') },
   { name: 'main', load: () => import('../src/common/shell/MainBundleEntry') },
+  { name: 'bombCat', load: () => import('../src/bombCat/BombCatBundleEntry') },
+  { name: 'OrderList', load: () => import('../src/OrderList/OrderListBundleEntry') },
   { name: 'punisher', load: () => import('../src/punisher/PunisherBundleEntry') },
   { name: 'hotfix-test', load: () => import('../src/common/shell/HotFixTestBundleEntry') },
 ];

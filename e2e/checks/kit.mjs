@@ -2,20 +2,12 @@
 // block, stay-date calendar and dialogs drawn in the phone frame.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectTextInFrame, settleInFrame } from '../lib.mjs';
+import { assert, expectFrame, expectTextInFrame, scrollToText, settleInFrame } from '../lib.mjs';
 
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `kit-${name}.png`) });
 /** Lets a sheet finish sliding and its backdrop fading in before a screenshot. */
 const rest = page => page.waitForTimeout(800);
-
-/** Scrolls the gallery's scroll view until the text is drawn, then checks it lies in the frame. */
-async function scrollTo(page, text, frame) {
-  const target = page.getByTestId('top-screen').getByText(text, { exact: true }).first();
-  await target.waitFor({ state: 'attached' });
-  await target.scrollIntoViewIfNeeded();
-  return expectTextInFrame(page, text, frame);
-}
 
 /** Resources the page loaded from anywhere but the preview itself. */
 const foreignResources = page =>
@@ -34,8 +26,8 @@ export const checks = [
       const frame = await expectFrame(page, 'android');
       await expectTextInFrame(page, 'UI kit gallery', frame);
       await shot(page, 'android-top');
-      await scrollTo(page, '刷新页面', frame);
-      await scrollTo(page, '已经到底了', frame);
+      await scrollToText(page, '刷新页面', frame);
+      await scrollToText(page, '已经到底了', frame);
       await shot(page, 'android-states');
       await page.getByTestId('gallery-html').scrollIntoViewIfNeeded();
       await page
@@ -48,10 +40,10 @@ export const checks = [
       const canvas = page.getByTestId('gallery-lottie').locator('canvas');
       await canvas.waitFor({ state: 'attached' });
       await shot(page, 'android-facilities');
-      await scrollTo(page, 'icon-weixin', frame);
+      await scrollToText(page, 'icon-weixin', frame);
       await shot(page, 'android-icons');
-      await scrollTo(page, '大家都在买', frame);
-      await scrollTo(page, '长隆欢乐世界 1', frame);
+      await scrollToText(page, '大家都在买', frame);
+      await scrollToText(page, '长隆欢乐世界 1', frame);
       await shot(page, 'android-recommend');
       const wasm = await page.evaluate(() =>
         performance
@@ -120,7 +112,7 @@ export const checks = [
       await top.getByText('选择日期').waitFor({ state: 'detached' });
       assert((await pages()).length === 1, 'the back button closed the gallery');
       // A card opens its product page above the gallery; back returns to it.
-      await scrollTo(page, '长隆欢乐世界 1', frame);
+      await scrollToText(page, '长隆欢乐世界 1', frame);
       await top.getByText('长隆欢乐世界 1', { exact: true }).click();
       await page.waitForFunction(() => globalThis.previewShell.stack.screens.length === 2);
       await top.locator('.nav-title', { hasText: 'webview' }).waitFor({ state: 'visible' });

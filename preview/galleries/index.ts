@@ -25,4 +25,8 @@ export const GALLERIES: Readonly<Record<string, Gallery>> = {
     title: 'Selection sheet, reservation-stock calendar and day bar',
     load: () => import('./purchase'),
   },
+  feed: {
+    title: 'Home feed cards, price lines, countdowns and tips',
+    load: () => import('./feed'),
+  },
 };

@@ -25,6 +25,10 @@ export const AppConfig = {
   LIVE_READY_LOGO_PATH: '/group1/2025/07/23/15/52/73351688094a31b7e9.png',
   /** The platform's own customer-service number (digits only): it stands for the online desk. */
   CUSTOMER_SERVICE_HOTLINE: '4008800520',
+  /** The maker's web host: default pictures of the order pages. */
+  MAKER_WEB_HOST: 'https://www.langyouhui.example',
+  /** Origin of the second CDN image host (team-building pictures). */
+  CDN_IMAGE_ORIGIN2: 'https://img2.langyouhui.example',
   /** Title icon of the rich-text notes when the icon configuration names none. */
   NOTES_DEFAULT_TITLE_ICON:
     'https://img.langyouhui.example/group1/2025/01/16/16/52/720046788c8d570237.png',

@@ -15,6 +15,9 @@ export interface GradientButtonProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   gradient?: readonly (string | number)[];
+  /** The gradient's direction; left to right when missing. */
+  start?: { x: number; y: number };
+  end?: { x: number; y: number };
   testID?: string;
 }
 
@@ -24,15 +27,19 @@ export function GradientButton({
   style,
   textStyle,
   gradient = ORANGE_GRADIENT,
+  start = HORIZONTAL.start,
+  end = HORIZONTAL.end,
   testID,
 }: GradientButtonProps) {
   const flat = StyleSheet.flatten(style) ?? {};
+  const corners = {
+    borderRadius: flat.borderRadius,
+    borderTopLeftRadius: flat.borderTopLeftRadius,
+    borderTopRightRadius: flat.borderTopRightRadius,
+  };
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={style} testID={testID}>
-      <LinearGradient
-        colors={[...gradient]}
-        {...HORIZONTAL}
-        style={[styles.fill, { borderRadius: flat.borderRadius }]}>
+      <LinearGradient colors={[...gradient]} start={start} end={end} style={[styles.fill, corners]}>
         <Text style={[styles.text, textStyle]} numberOfLines={1}>
           {title}
         </Text>

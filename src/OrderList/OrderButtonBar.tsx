@@ -1,0 +1,77 @@
+/**
+ * The action buttons at the foot of an order card: which show is decided by
+ * the order alone; each tap hands the order to one of the screen's actions.
+ */
+import React, { memo } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { appointmentOrReplenishmentText, orderButtons } from './cardModel';
+import type { ButtonAction, OrderButton } from './cardModel';
+import type { OrderCardActions } from './cardProps';
+import { commonStyles } from './commonStyles';
+import { firstChild } from './orderCommon';
+import type { Order } from './types';
+
+export type OrderButtonBarProps = Pick<OrderCardActions, ButtonAction> & { order: Order };
+
+function pressOf(button: OrderButton, props: OrderButtonBarProps): () => void {
+  const { order } = props;
+  if (button.action === 'checkExpress') {
+    const child = firstChild(order);
+    return () => props.checkExpress(child?.orderNo, child?.expressOrder);
+  }
+  const action = props[button.action];
+  return () => action(order);
+}
+
+function BarButton({ button, onPress }: { button: OrderButton; onPress: () => void }) {
+  const gold = button.look === 'gold';
+  return (
+    <TouchableOpacity
+      style={[commonStyles.button, gold ? commonStyles.goldButton : commonStyles.outlinedButton]}
+      onPress={onPress}>
+      <Text
+        style={gold ? commonStyles.goldButtonText : commonStyles.outlinedButtonText}
+        numberOfLines={button.wraps ? undefined : 1}>
+        {button.text}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The booking button ("立即补款" or "在线预约"), or nothing. */
+export function renderAppointmentOrReplenishmentBtn(
+  order: Order,
+  bookOrder: (order: Order) => void,
+) {
+  const text = appointmentOrReplenishmentText(order);
+  if (!text) return null;
+  return (
+    <BarButton
+      button={{ text, look: 'gold', action: 'bookOrder', wraps: true }}
+      onPress={() => bookOrder(order)}
+    />
+  );
+}
+
+function OrderButtonBarView(props: OrderButtonBarProps) {
+  const buttons = orderButtons(props.order);
+  if (buttons.length === 0) return null;
+  return (
+    <View style={commonStyles.buttonBar} testID="order-button-bar">
+      {buttons.map(button =>
+        button.action === 'bookOrder' ? (
+          <React.Fragment key={button.action}>
+            {renderAppointmentOrReplenishmentBtn(props.order, props.bookOrder)}
+          </React.Fragment>
+        ) : (
+          <BarButton key={button.action} button={button} onPress={pressOf(button, props)} />
+        ),
+      )}
+    </View>
+  );
+}
+
+export const OrderButtonBar = memo(OrderButtonBarView);
+OrderButtonBar.displayName = 'OrderButtonBar';
+
+export default OrderButtonBar;

@@ -21,6 +21,8 @@ import { SvgIcon } from '../common/icons/SvgIcon';
 import { HORIZONTAL, LinearGradient } from '../common/kit/LinearGradient';
 import { fpx, px } from '../common/ScreenMetrics';
 import { NetImage } from '../common/ui/NetImage';
+import { RecmdCountDown } from '../main/feed/RecmdCountDown';
+import type { GoodsItem } from '../main/home/listItemTypes';
 import { isSet } from '../main/home/loadRun';
 import type { ProductRow } from './model';
 import { productTexts } from './productTexts';
@@ -133,7 +135,9 @@ function ProductItemView({
                 </Text>
               </View>
             ) : null}
-            {isSet(item.isActivity) ? null : null}
+            {isSet(item.isActivity) ? (
+              <RecmdCountDown item={item as unknown as GoodsItem} isRecommendPage />
+            ) : null}
             {t.rankImage ? (
               <Image source={{ uri: t.rankImage }} style={styles.rankImage} />
             ) : (

@@ -64,7 +64,7 @@ function DailyPushHeaderView({
   );
   const chipColor = isPromoter ? PROMOTER_CHIP : BUYER_CHIP;
   return (
-    <View style={styles.header} testID="push-header">
+    <View style={[styles.header, { backgroundColor: chipColor }]} testID="push-header">
       <NetImage
         source={{ uri: appendSizeParams(picture, deviceWidthDp, undefined, 85) }}
         style={styles.picture}
@@ -72,9 +72,10 @@ function DailyPushHeaderView({
         resizeMode="cover"
       />
       <View style={styles.content}>
-        <Text style={styles.slogan}>
-          今日<Text>{isPromoter ? '必推' : '必买'}</Text>
-        </Text>
+        <View style={styles.sloganRow}>
+          <Text style={styles.slogan}>今日</Text>
+          <Text style={styles.slogan}>{isPromoter ? '必推' : '必买'}</Text>
+        </View>
         <View style={styles.chips}>
           <Chip text={catName} color={chipColor} onPress={onPressCategory} testID="push-cat-chip" />
           <Chip text={cityText} color={chipColor} onPress={onPressCity} testID="push-city-chip" />
@@ -92,6 +93,7 @@ const styles = StyleSheet.create({
   header: { width: deviceWidthDp, height: HEADER_HEIGHT * px },
   picture: { ...StyleSheet.absoluteFill, width: deviceWidthDp, height: HEADER_HEIGHT * px },
   content: { paddingTop: 40 * px, paddingHorizontal: 30 * px },
+  sloganRow: { flexDirection: 'row' },
   slogan: { fontSize: 64 * fpx, fontWeight: 'bold', color: colors.white },
   chips: { flexDirection: 'row', marginTop: 24 * px },
   chip: {

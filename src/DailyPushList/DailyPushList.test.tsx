@@ -167,13 +167,13 @@ describe('the start', () => {
     shell().server.reply(V2, CATS, categoriesContent());
     await press('刷新页面', true);
     expect(screen.queryByText('加载失败！请点击重试')).toBeNull();
-    expect(screen.getAllByText('今日必买').length).toBeGreaterThan(0);
+    expect(screen.getByText('今日必买')).toBeTruthy();
     expect(listRequests()).toHaveLength(1);
   });
 
   it('a buyer sees "今日必买", no sort tabs and no batch button; every load asks bizType 1', async () => {
     await open({ user: 'buyer', props: {} });
-    expect(screen.getAllByText('今日必买').length).toBeGreaterThan(0);
+    expect(screen.getByText('今日必买')).toBeTruthy();
     expect(screen.queryByText('销量高')).toBeNull();
     expect(screen.queryByText('批量分享')).toBeNull();
     expect(screen.queryByText(' 海报 ')).toBeNull();

@@ -129,7 +129,8 @@ function ProductItemView({
               resizeMode="cover"
             />
             {t.placeName !== '' ? (
-              <View style={styles.placePill}>
+              <View
+                style={[styles.placePill, isSet(item.isActivity) ? styles.placePillLifted : null]}>
                 <Text style={styles.placePillText} numberOfLines={1} ellipsizeMode="tail">
                   {t.placeName}
                 </Text>
@@ -244,6 +245,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12 * px,
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
+  /** Above the sale countdown's band. */
+  placePillLifted: { bottom: 50 * px },
   placePillText: { fontSize: 20 * fpx, color: colors.white },
   rankImage: { position: 'absolute', top: 0, left: 0, width: 48 * px, height: 56 * px },
   rankTab: {

@@ -349,20 +349,27 @@ export class CampaignList extends Component<CampaignListProps, State> {
     const title = setting.titleImage;
     return (
       <View style={styles.page} testID="campaign-list">
+        {/* Under the picture, and in its place until it has loaded. */}
+        <LinearGradient
+          colors={gradient}
+          {...HORIZONTAL}
+          style={[styles.headerGround, { height: strip + HEADER_HEIGHT }]}
+        />
+        <Image
+          testID="campaign-header-picture"
+          source={{ uri: RestApi.CDN_IMG_HOST2(setting.headerImage) }}
+          style={[styles.headerPicture, { opacity: fade }]}
+          resizeMode="stretch"
+        />
         {strip > 0 ? (
           <LinearGradient
+            testID="campaign-strip"
             colors={gradient}
             {...HORIZONTAL}
             style={[styles.strip, { height: strip, opacity: 1 - fade }]}
           />
         ) : null}
         <View style={styles.body}>
-          <Image
-            testID="campaign-header-picture"
-            source={{ uri: RestApi.CDN_IMG_HOST2(setting.headerImage) }}
-            style={[styles.headerPicture, { opacity: fade }]}
-            resizeMode="stretch"
-          />
           <View style={styles.headerBlock}>
             <LinearGradient
               testID="campaign-header-gradient"
@@ -452,6 +459,12 @@ const styles = StyleSheet.create({
     height: 363 * px,
   },
   headerBlock: { height: HEADER_HEIGHT },
+  headerGround: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: deviceWidthDp,
+  },
   navBar: { backgroundColor: colors.transparent },
   tabRow: { height: TAB_ROW_HEIGHT * px, flexDirection: 'row', alignItems: 'center' },
   tab: { flex: 1, height: TAB_ROW_HEIGHT * px, alignItems: 'center', justifyContent: 'center' },

@@ -9,7 +9,7 @@ import { common } from '../src/common/common';
 import { RecmdCountDown } from '../src/main/feed/RecmdCountDown';
 import { TickList, leafRenders, tickRows } from '../src/main/feed/tickTesting';
 import type { GoodsRow } from '../src/main/home/listItemTypes';
-import { benchmark, median, report, times } from './lib';
+import { benchmark, median, now, report, times } from './lib';
 
 jest.mock('../src/main/feed/RecmdCountDown', () =>
   jest
@@ -37,9 +37,9 @@ const tick = () => act(() => jest.advanceTimersByTime(1000));
 function timeTicks(tree: React.ReactElement): number {
   const view = render(tree);
   tick();
-  const start = performance.now();
+  const start = now();
   for (let i = 0; i < TICKS; i++) tick();
-  const spent = performance.now() - start;
+  const spent = now() - start;
   view.unmount();
   return spent;
 }

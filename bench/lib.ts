@@ -14,13 +14,16 @@ export interface RatioOptions {
   prepare?: () => void;
 }
 
+/** Milliseconds from the process's nanosecond clock (the test environment's clock may be coarse). */
+export const now = (): number => Number(process.hrtime.bigint()) / 1e6;
+
 function timed(reps: number, work: () => void, prepare?: () => void): number {
   let total = 0;
   for (let i = 0; i < reps; i++) {
     prepare?.();
-    const start = performance.now();
+    const start = now();
     work();
-    total += performance.now() - start;
+    total += now() - start;
   }
   return total;
 }

@@ -359,7 +359,10 @@ describe('a promoter', () => {
   it("keeps the shown tab's list when the reply of the tab it left arrives later", async () => {
     const held = await heldTabSwitches(['待支付', '待使用']);
     const page = (no: string, sharedSaleroom: string) =>
-      orderListContent([buildOrder({ orderMainNo: no })], { sharedSaleroom, orderCount: 9 });
+      orderListContent(
+        [no, ...'abcd'].map((n, i) => buildOrder({ orderMainNo: i === 0 ? n : `${no}${n}` })),
+        { sharedSaleroom, orderCount: 9 },
+      );
     await act(async () => {
       held.reply(page('TAB2000002', '22'), -1);
       await settle();

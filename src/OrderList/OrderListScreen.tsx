@@ -33,6 +33,7 @@ import { NativeRouter } from '../common/bridges/NativeRouter';
 import { CDN_IMAGE_HOST } from '../common/CdnImages';
 import { colors } from '../common/colors';
 import { GlobalFuncConfig } from '../common/GlobalFuncConfig';
+import { ModalSheet } from '../common/kit/ModalSheet';
 import { NAV_BAR_TOTAL_HEIGHT } from '../common/LayoutConstants';
 import { RecommendScrollView } from '../common/recommend/RecommendScrollView';
 import { fpx, px } from '../common/ScreenMetrics';
@@ -46,6 +47,7 @@ import type { OrderItemProps } from './cardProps';
 import { CommentOrderItem } from './CommentOrderItem';
 import { commonStyles } from './commonStyles';
 import { EvaluationTabs } from './EvaluationTabs';
+import { GiftTransferDlg } from './GiftTransferDlg';
 import { fetchCommentConfig, fetchOrderPage, fetchOrderRead, fetchReleasing } from './load';
 import {
   BUYER_TITLE,
@@ -54,10 +56,12 @@ import {
   EMPTY_ORDERS_TEXT,
   NETWORK_ERROR_TEXT,
   ORDER_TYPES,
+  PAGE_CODE,
   PAGE_SIZE,
   PROMOTER_TITLE,
   REFRESH_TEXT,
   REFUSED_TEXT,
+  appendUnlisted,
   applyOrderRead,
   applyReleasing,
   buildCommentList,
@@ -80,12 +84,20 @@ import { OrderTabBar } from './OrderTabBar';
 import { OrderTypeMenu } from './OrderTypeMenu';
 import { PromoterOrderHeader } from './PromoterOrderHeader';
 import { SaleVolumeFilter } from './SaleVolumeFilter';
+import { ViewClearPhoneNumDlg } from './ViewClearPhoneNumDlg';
 import { isFlagOn } from './orderCommon';
 import { startTick } from './tickMap';
 import type { TickMap } from './tickMap';
-import type { CommentListEntry, Order, OrderTab, OrderType, SaleVolumePreset } from './types';
+import type {
+  CommentListEntry,
+  GiftInfo,
+  Order,
+  OrderTab,
+  OrderType,
+  SaleVolumePreset,
+} from './types';
 
-export const PAGE_CODE = 'DDLB';
+export { PAGE_CODE };
 export const NO_ORDER_IMAGE = 'noorder.png';
 export const NETWORK_ERROR_IMAGE = 'networkerr.png';
 export const MODAL_CANCEL_TEXT = '关闭';
@@ -130,6 +142,13 @@ export interface OrderListState {
   endTime: string | null;
   sharedSaleroom: string;
   avatar: string;
+  /** The gift sheet is open. */
+  isShowTransfer: boolean;
+  /** The order handed to the gift dialog. */
+  giftInfo?: GiftInfo;
+  showViewClearPhoneNumDlg: boolean;
+  ViewClearPhoneNumDlg_phoneNum?: string;
+  ViewClearPhoneNumDlg_remainCount?: number;
 }
 
 /** What the next page load is for; replaced whole by every reset. */
@@ -225,6 +244,8 @@ export class OrderListScreen
       endTime: null,
       sharedSaleroom: '0',
       avatar: '',
+      isShowTransfer: false,
+      showViewClearPhoneNumDlg: false,
     };
     this.actions = createOrderActions(this);
   }
@@ -319,6 +340,7 @@ export class OrderListScreen
       orderListParams({
         tabIndex: tab,
         page: condition.page,
+        shown: orderList.length,
         isPromoter: this.isPromoter,
         keywords: this.searchInput,
         orderType: this.state.orderType,
@@ -347,7 +369,7 @@ export class OrderListScreen
     const page = result.value;
     void this.requestReleasing(page.orderList);
     const list =
-      condition.page === 0 ? page.orderList : [...this.state.orderList, ...page.orderList];
+      condition.page === 0 ? page.orderList : appendUnlisted(this.state.orderList, page.orderList);
     this.setState(
       {
         loading: false,
@@ -436,18 +458,49 @@ export class OrderListScreen
     }));
   };
 
+  /** A deleted order leaves the list, and the count the server gave loses it too. */
   removeOrder = (orderMainNo: string) => {
-    this.setState(s => ({ orderList: s.orderList.filter(o => o.orderMainNo !== orderMainNo) }));
+    this.setState(s => {
+      const orderList = s.orderList.filter(o => o.orderMainNo !== orderMainNo);
+      if (orderList.length === s.orderList.length) return null;
+      const removed = s.orderList.length - orderList.length;
+      return { orderList, orderCount: Math.max(0, s.orderCount - removed) };
+    });
+  };
+
+  openTransfer = (giftInfo: GiftInfo) => {
+    this.setState({ isShowTransfer: true, giftInfo });
+  };
+
+  closeTransfer = () => {
+    if (this.mounted) this.setState({ isShowTransfer: false });
+  };
+
+  showClearPhoneNum = (phoneNum: string, remainCount: number) => {
+    this.setState({
+      ViewClearPhoneNumDlg_phoneNum: phoneNum,
+      ViewClearPhoneNumDlg_remainCount: remainCount,
+      showViewClearPhoneNumDlg: true,
+    });
+  };
+
+  private onClosePhoneNumDlg = () => {
+    if (this.mounted) this.setState({ showViewClearPhoneNumDlg: false });
   };
 
   /** After the server accepted an anonymity switch: both lists take the new value. */
   onAnonymousChange = (commentId: unknown, isAnonymous: unknown) => {
+    if (!this.mounted) return;
     this.setState(s => setAnonymous(s.orderList, s.commentList, commentId, isAnonymous));
   };
 
-  /** Closes the page (the confirm dialog first, while it shows); the press counts as handled. */
+  /**
+   * Closes the page; the confirm dialog or the gift sheet first, while one
+   * shows. The press counts as handled.
+   */
   onBackClicked = (): boolean => {
     if (this.state.lyhModal.isVisible) this.closeModal();
+    else if (this.state.isShowTransfer) this.closeTransfer();
     else NativeRouter.backToPage();
     return true;
   };
@@ -637,6 +690,18 @@ export class OrderListScreen
     );
   }
 
+  /** The guest phone view, while it is shown. */
+  renderViewClearPhoneNumDlg() {
+    if (!this.state.showViewClearPhoneNumDlg) return null;
+    return (
+      <ViewClearPhoneNumDlg
+        phoneNum={this.state.ViewClearPhoneNumDlg_phoneNum ?? ''}
+        remainCount={this.state.ViewClearPhoneNumDlg_remainCount ?? -1}
+        onClosePress={this.onClosePhoneNumDlg}
+      />
+    );
+  }
+
   render() {
     const { firstInited, networkError, loading, lyhModal } = this.state;
     const strip =
@@ -674,6 +739,21 @@ export class OrderListScreen
           onBackButtonPress={this.closeModal}
           backdropOpacity={0.4}
         />
+        <ModalSheet
+          isVisible={this.state.isShowTransfer}
+          backdropOpacity={0.5}
+          onBackdropPress={this.actions.closeTransfer}
+          onBackButtonPress={this.actions.closeTransfer}
+          style={styles.giftSheet}>
+          {this.state.isShowTransfer && this.state.giftInfo ? (
+            <GiftTransferDlg
+              gifeInfo={this.state.giftInfo}
+              securityKey={this.securityKey()}
+              cancelPress={this.actions.closeTransfer}
+            />
+          ) : null}
+        </ModalSheet>
+        {this.renderViewClearPhoneNumDlg()}
         <SaleVolumeFilter
           filter={this.state.filter}
           visible={this.state.showSaleVolumeFilter}
@@ -697,6 +777,7 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 80 * px, paddingBottom: 40 * px },
   emptyImage: { width: 240 * px, height: 240 * px },
   emptyText: { marginTop: 20 * px, fontSize: 26 * fpx, color: colors.t_3 },
+  giftSheet: { margin: 0, justifyContent: 'center' },
   footer: {
     paddingVertical: 30 * px,
     textAlign: 'center',

@@ -114,3 +114,51 @@ export function orderSeries(count: number, first = 1, over: Rec = {}): Rec[] {
     });
   });
 }
+
+export const DELETE_PATH = 'order/delete';
+export const CANCEL_PATH = 'order/cancel';
+export const CONFIRM_DELIVER_PATH = 'order/confirmDeliver';
+export const ANONYMOUS_COMMENT_PATH = 'goodscomment/anonymousComment';
+export const START_GIVE_PATH = 'cardsoffers/ticketCardStartGive';
+export const POPULARIZER_DETAIL_PATH = 'marketing/popularizerDetail';
+export const REQUEST_PAYMENT_PATH = 'payment/requestPayment';
+
+/** An evaluation row of "已评价": a scenic-spot ticket rated 4.5, approved, not anonymous. */
+export function buildCommentEntry(over: Rec = {}): Rec {
+  return {
+    hotelScenicId: 66,
+    activityId: 0,
+    isActivity: 0,
+    hotelId: 88,
+    weChatId: 12,
+    orderMainNo: '2026010512340006',
+    ...buildChildOrder({ goodsName: '正佳极地海洋世界', goodId: 508, orderAmount: '128.00' }),
+    id: 301,
+    createTime: 1767600000,
+    score: 4.5,
+    content: '企鹅太可爱了，孩子玩得很开心。',
+    isAudit: 1,
+    isAnonymous: 2,
+    isQuality: 0,
+    imageUrls: [],
+    replyContent: '',
+    goodsId: 508,
+    productType: 1,
+    ...over,
+  };
+}
+
+/** Picture addresses on the CDN, as an evaluation carries them. */
+export const commentPictures = (count: number): string[] =>
+  Array.from({ length: count }, (_, i) => `https://img.langyouhui.example/comment/${i + 1}.jpg`);
+
+/** The gift dialog's record of an order that allows giving three copies. */
+export function buildGiftInfo(over: Rec = {}): Rec {
+  return {
+    orderMainNo: '2026010512340003',
+    goodsName: '长隆水上乐园夜场票',
+    goodsPoster: 'https://img.langyouhui.example/goods/1.jpg',
+    giveTicketNumber: 3,
+    ...over,
+  };
+}

@@ -252,6 +252,7 @@ describe('paging', () => {
   const query: OrderListQuery = {
     tabIndex: 3,
     page: 0,
+    shown: 0,
     isPromoter: false,
     keywords: '',
     orderType: ORDER_TYPES[0],
@@ -267,9 +268,15 @@ describe('paging', () => {
     ['"已评价"', { commentTabIndex: 1 }, { isComment: 1 }],
     [
       'another tab',
-      { onCommentTab: false, tabIndex: 1, page: 2 },
+      { onCommentTab: false, tabIndex: 1, page: 2, shown: 10 },
       { type: 1, page: 3, isComment: 0 },
     ],
+    [
+      'the page holding the first unlisted order after a delete',
+      { onCommentTab: false, page: 2, shown: 9 },
+      { page: 2 },
+    ],
+    ['page 1 after a reset, whatever is listed', { page: 0, shown: 7 }, { page: 1 }],
     [
       'a promoter search with a range',
       {

@@ -17,6 +17,8 @@ import type {
   TicketNum,
 } from './types';
 
+/** The page code of the order list's analytics. */
+export const PAGE_CODE = 'DDLB';
 export const PAGE_SIZE = 5;
 
 export const BUYER_TITLE = '我的订单';
@@ -249,6 +251,20 @@ export const isLoadDue = (page: number, shown: number, orderCount: number): bool
 export const footerTextOf = (shown: number, orderCount: number): string =>
   shown === orderCount ? FOOTER_END_TEXT : FOOTER_MORE_TEXT;
 
+/**
+ * The page a load asks for (from 1): the first after a reset, else the page
+ * that holds the first order not listed yet. Deletes shift the server's
+ * pages, so the page counter alone would skip orders.
+ */
+export const requestPageOf = (pagesApplied: number, shown: number): number =>
+  pagesApplied === 0 ? 1 : Math.floor(shown / PAGE_SIZE) + 1;
+
+/** The list followed by the page's orders that it does not hold yet (by order number). */
+export function appendUnlisted(list: readonly Order[], page: readonly Order[]): Order[] {
+  const listed = new Set(list.map(o => o.orderMainNo));
+  return [...list, ...page.filter(o => !listed.has(o.orderMainNo))];
+}
+
 /** `isComment` of a request: on the evaluation tab 2 for "待评价", 1 for "已评价"; 0 elsewhere. */
 export const isCommentParam = (onCommentTab: boolean, commentTabIndex: number): number =>
   onCommentTab ? (commentTabIndex === 1 ? 1 : 2) : 0;
@@ -257,6 +273,8 @@ export interface OrderListQuery {
   tabIndex: number;
   /** Pages applied since the last reset. */
   page: number;
+  /** Orders listed now. */
+  shown: number;
   isPromoter: boolean;
   keywords: string;
   orderType: OrderType;
@@ -271,7 +289,7 @@ export interface OrderListQuery {
 export function orderListParams(q: OrderListQuery): Record<string, unknown> {
   return {
     type: q.tabIndex,
-    page: q.page + 1,
+    page: requestPageOf(q.page, q.shown),
     pageSize: PAGE_SIZE,
     sourceType: q.isPromoter ? 2 : 1,
     keywords: q.keywords,

@@ -153,3 +153,12 @@ export interface OrderType {
 
 /** The date presets of the filter panel. */
 export type SaleVolumePreset = 'all' | 'yesterday' | 'recent7' | 'recent30' | 'custom';
+
+/** What the gift dialog shows of an order, and the copies it may give. */
+export interface GiftInfo {
+  orderMainNo: string;
+  goodsName: string;
+  /** Empty when the first child order has no picture. */
+  goodsPoster: string;
+  giveTicketNumber: unknown;
+}

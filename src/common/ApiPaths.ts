@@ -47,6 +47,11 @@ export const Apiv2 = {
   GET_LIVE_CHANNEL_CONFIG: 'config/isShowVideoLivePreview',
   UPDATE_USER_LOCATION: 'user/updateUserLocation',
   GET_PROMOTER_SHARE: 'userCenter/promoterShare',
+  GET_SEARCH_RESULT: 'marketing/getSearchResult',
+  GET_TAG_BY_SEARCH: 'marketing/getTagBySearch',
+  GET_BUSINESS: 'marketing/getBusiness',
+  GET_SECOND_TAG: 'marketing/getSecondTag',
+  GET_ASSOCIATIONAL: 'marketing/getAssociational',
 } as const;
 
 export const Appapi = {
@@ -55,6 +60,7 @@ export const Appapi = {
   GET_POPAD_DEAL: 'advertise/popAdDeal',
   GET_REQUEST_PAYMENT: 'payment/requestPayment',
   GET_ISEXISTS_MATERIAL: 'discovery/isExistsMaterial',
+  GET_HOT_SEARCH_WORDS: 'promotionmall/hotSearchWords',
 } as const;
 
 export const ApiActivity = {

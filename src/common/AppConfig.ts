@@ -32,6 +32,41 @@ export const AppConfig = {
   /** Title icon of the rich-text notes when the icon configuration names none. */
   NOTES_DEFAULT_TITLE_ICON:
     'https://img.langyouhui.example/group1/2025/01/16/16/52/720046788c8d570237.png',
+  /** WeChat account id of the product's own mini program, where unpaid orders can be paid. */
+  ORDER_MINI_PROGRAM_ID: 'gh_8d3f1a6c2e57',
+  /**
+   * Mobile site of the parent brand, where tour union cards are booked, by
+   * environment (`RestApi.getEnvType`); an unknown environment takes "release".
+   */
+  PARENT_BRAND_MOBILE_HOSTS: {
+    release: 'https://m.lvyou-group.example',
+    dev: 'https://m-dev.lvyou-group.example',
+    test1: 'https://m-test1.lvyou-group.example',
+    test2: 'https://m-test2.lvyou-group.example',
+    test3: 'https://m-test3.lvyou-group.example',
+    test4: 'https://m-test4.lvyou-group.example',
+    test5: 'https://m-test5.lvyou-group.example',
+    test6: 'https://m-test6.lvyou-group.example',
+  },
+  /** Video-on-demand account of the rich-text pages' players: the release environment's. */
+  VOD_APP_ID_RELEASE: '1255000001',
+  /** The same account for every other environment. */
+  VOD_APP_ID_TEST: '1255000002',
+  /** Host of the video vendor's web player files. */
+  VOD_PLAYER_HOST: 'https://vodplayer.cdn.example',
+  /** Origins the web player calls (play info, statistics). */
+  VOD_CONNECT_ORIGINS: ['https://playvideo.vod.example', 'https://datacenter.vod.example'],
+  /**
+   * Subresource-integrity hashes ("sha384-…") of the rich-text page's outside
+   * files. A file whose hash is empty is not loaded at all: the release build
+   * pins the hash of the exact file it ships with.
+   */
+  RICH_TEXT_INTEGRITY: {
+    playerScript: '',
+    playerStyle: '',
+    mobileUtilScript: '',
+    commonStyle: '',
+  },
 } as const;
 
 export default AppConfig;

@@ -19,8 +19,8 @@ describe('lyhRequest', () => {
   });
 
   it('knows every registered path, spelling included', () => {
-    expect(Object.keys(Apiv2)).toHaveLength(47);
-    expect(Object.keys(Appapi)).toHaveLength(5);
+    expect(Object.keys(Apiv2)).toHaveLength(52);
+    expect(Object.keys(Appapi)).toHaveLength(6);
     expect(Object.keys(ApiActivity)).toHaveLength(7);
     expect(Object.keys(ApiQueue)).toHaveLength(2);
     expect(Apiv2.GET_RECCOMMEND_TAG_ID).toBe('marketing/getRecommendTagId');

@@ -147,7 +147,7 @@ const SLIDES = [
 
 const RICH_TEXT =
   '<h3>图文详情</h3><p>含<b>双人门票</b>与自助午餐。</p>' +
-  '<img src="x" onerror="document.body.innerHTML=\'unsafe\'"><script>document.body.innerHTML="unsafe"</script>';
+  '<a href="javascript:document.body.innerHTML=\'unsafe\'">领取</a><script>document.body.innerHTML="unsafe"</script>';
 
 export function FacilitiesSection() {
   const [slide, setSlide] = useState(0);

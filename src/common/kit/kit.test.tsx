@@ -154,7 +154,7 @@ describe('HtmlWebView', () => {
   it('inserts the server HTML only through DOMPurify, as a literal that cannot end the script', () => {
     const html = '<p>好</p></script><script>alert(1)</script>\u2028';
     const page = buildHtmlPage({ html, head: '<style>p{}</style>' });
-    expect(page).toContain('DOMPurify.sanitize(raw)');
+    expect(page).toContain('DOMPurify.sanitize(html, options)');
     expect(page).not.toContain('alert(1)</script>');
     expect(page).toContain('<style>p{}</style>');
     const literal = /var raw = (.*);/.exec(page)![1];

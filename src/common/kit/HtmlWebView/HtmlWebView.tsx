@@ -1,35 +1,62 @@
-import React, { useMemo } from 'react';
+import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 import type { WebViewMessageEvent } from 'react-native-webview';
-import { buildHtmlPage, parseMessage } from './page';
-import type { HtmlWebViewProps } from './types';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { FUNCTION_NAME, buildHtmlPage, isOwnPage, routeMessage } from './page';
+import type { HtmlWebViewHandle, HtmlWebViewProps } from './types';
 
-/** The phone's HTML web view (react-native-webview). */
-export function HtmlWebView({
-  html,
-  head,
-  script,
-  baseUrl,
-  onMessage,
-  scrollEnabled = true,
-  style,
-  testID,
-}: HtmlWebViewProps) {
-  const page = useMemo(() => buildHtmlPage({ html, head, script }), [html, head, script]);
-  const source = useMemo(() => ({ html: page, baseUrl }), [page, baseUrl]);
-  const handleMessage = (e: WebViewMessageEvent) => {
-    const message = parseMessage(e?.nativeEvent?.data);
-    if (message !== undefined) onMessage?.(message);
-  };
-  return (
-    <WebView
-      source={source}
-      originWhitelist={['*']}
-      javaScriptEnabled
-      onMessage={handleMessage}
-      scrollEnabled={scrollEnabled}
-      style={style}
-      testID={testID}
-    />
-  );
-}
+/**
+ * The phone's HTML web view (react-native-webview). Every origin passes the
+ * library's own list so that `onShouldStartLoadWithRequest` alone decides
+ * (the library would hand a refused address to the system's opener): only the
+ * page itself loads. No file access, no mixed content, no new windows.
+ */
+export const HtmlWebView = forwardRef<HtmlWebViewHandle, HtmlWebViewProps>(
+  function HtmlWebView(props, ref) {
+    const { baseUrl, onMessage, onOpenLink, onLoad, scrollEnabled = true, style, testID } = props;
+    const { page: built, html, head, script } = props;
+    const page = useMemo(
+      () => built ?? buildHtmlPage({ html: html ?? '', head, script }),
+      [built, html, head, script],
+    );
+    const source = useMemo(() => ({ html: page, baseUrl: baseUrl ?? '' }), [page, baseUrl]);
+    const web = useRef<WebView>(null);
+    useImperativeHandle(
+      ref,
+      () => ({
+        call: (name: string) => {
+          if (FUNCTION_NAME.test(name)) web.current?.injectJavaScript(`${name}();true;`);
+        },
+        reload: () => {
+          web.current?.stopLoading?.();
+          web.current?.reload();
+        },
+      }),
+      [],
+    );
+    const handleMessage = (e: WebViewMessageEvent) =>
+      routeMessage(e?.nativeEvent?.data, { onMessage, onOpenLink });
+    const shouldStart = (request: ShouldStartLoadRequest) => isOwnPage(request?.url, baseUrl);
+    return (
+      <WebView
+        ref={web}
+        source={source}
+        originWhitelist={['*']}
+        onShouldStartLoadWithRequest={shouldStart}
+        javaScriptEnabled
+        javaScriptCanOpenWindowsAutomatically={false}
+        setSupportMultipleWindows={false}
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        mixedContentMode="never"
+        allowsInlineMediaPlayback
+        onMessage={handleMessage}
+        onLoad={onLoad ? () => onLoad() : undefined}
+        scrollEnabled={scrollEnabled}
+        style={style}
+        testID={testID}
+      />
+    );
+  },
+);

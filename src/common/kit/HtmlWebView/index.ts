@@ -1,3 +1,11 @@
 export { HtmlWebView } from './HtmlWebView';
-export type { HtmlWebViewProps } from './types';
-export { buildHtmlPage, parseMessage, scriptLiteral } from './page';
+export type { HtmlWebViewHandle, HtmlWebViewProps } from './types';
+export {
+  buildHtmlPage,
+  isOwnPage,
+  linkOf,
+  loadableFiles,
+  parseMessage,
+  scriptLiteral,
+} from './page';
+export type { HtmlPageParts, OutsideFile } from './page';

@@ -1,16 +1,63 @@
 /**
- * The page the HTML web view loads: the app's head, an empty content box,
- * DOMPurify inlined, and a script that inserts the sanitised server HTML and
- * offers `postJson` to post a value to the app as JSON text.
+ * The page the HTML web view loads: a content-security policy that runs the
+ * page's own inline scripts (named by their hashes) and outside files only
+ * with an integrity hash, the app's head, an empty content box, DOMPurify
+ * inlined, a bridge (`postJson`, link taps to the app), and a script that
+ * puts the sanitised server HTML in, at once or when the app's script asks.
  */
-import { asRecord } from '../../utils';
+import { asList, asRecord, isObj, isStr } from '../../utils';
 import { PURIFY_SCRIPT } from './purifyScript';
+import { sha256Base64 } from './sha256';
+
+/** A file from outside the page, loaded only with its subresource-integrity hash. */
+export interface OutsideFile {
+  url: string;
+  /** "sha256-…", "sha384-…" or "sha512-…"; a file without one is left out. */
+  integrity: string;
+}
 
 export interface HtmlPageParts {
+  /** The server's HTML: only what DOMPurify keeps of it reaches the page. */
   html: string;
+  /** `html` is URI-encoded; the page decodes it before sanitising. */
+  encoded?: boolean;
+  /** The app's own markup for the page head (styles); never server text. */
   head?: string;
+  /** The app's own script, run last; `postJson(value)` posts a message. */
   script?: string;
+  /**
+   * "load" (default): the content goes in as the page loads. "call": the
+   * app's script takes it with `lyhContent()` (the sanitised HTML text).
+   */
+  insert?: 'load' | 'call';
+  /** Extra tags and attributes the sanitiser keeps (never scripts, frames or plugins). */
+  keepTags?: readonly string[];
+  keepAttributes?: readonly string[];
+  /** Outside scripts, run after the content script and before the app's script. */
+  scripts?: readonly OutsideFile[];
+  /** Outside style sheets of the head. */
+  styles?: readonly OutsideFile[];
+  /** Origins the page's scripts may fetch from (https only). */
+  connect?: readonly string[];
 }
+
+/** Tags no page ever keeps, whatever the app asks for. */
+const NEVER_KEPT = [
+  'script',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'applet',
+  'base',
+  'meta',
+  'link',
+  'portal',
+];
+const NAME = /^[a-z][a-z0-9-]*$/;
+const INTEGRITY = /^sha(256|384|512)-[A-Za-z0-9+/]+={0,2}$/;
+const SECURE_URL = /^https:\/\/[^\s"'`;,<>\\]+$/;
+const SECURE_ORIGIN = /^https:\/\/[^\s"'`;,<>\\/?#]+$/;
 
 /**
  * A value as a script literal that cannot end the script element or the
@@ -25,6 +72,22 @@ export function scriptLiteral(value: unknown): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
+/** Outside files that can be loaded: https addresses with a well-formed integrity hash. */
+export function loadableFiles(files: unknown): OutsideFile[] {
+  return asList(files).flatMap(file => {
+    const { url, integrity } = asRecord(file);
+    return isStr(url) && SECURE_URL.test(url) && isStr(integrity) && INTEGRITY.test(integrity)
+      ? [{ url, integrity }]
+      : [];
+  });
+}
+
+/** An address as a policy source: without its query or fragment, which sources cannot name. */
+const sourceOf = (url: string) => url.replace(/[?#].*$/, '');
+
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
 const BRIDGE = `(function () {
   function postJson(value) {
     var text = JSON.stringify(value);
@@ -32,25 +95,98 @@ const BRIDGE = `(function () {
     else if (window.parent && window.parent !== window) window.parent.postMessage(text, '*');
   }
   window.postJson = postJson;
+  document.addEventListener('click', function (e) {
+    var node = e.target;
+    while (node && node.nodeName !== 'A' && node.nodeName !== 'AREA') node = node.parentNode;
+    if (!node || !node.getAttribute('href')) return;
+    e.preventDefault();
+    postJson({ lyhLink: String(node.href) });
+  }, true);
+  window.addEventListener('message', function (e) {
+    if (window.parent === window || e.source !== window.parent) return;
+    var name = e.data && e.data.lyhCall;
+    if (typeof name === 'string' && /^[A-Za-z_$][\\w$]*$/.test(name) && typeof window[name] === 'function') {
+      window[name]();
+    }
+  });
 })();`;
 
+/** The text of an inline script element, unable to end the element early. */
+const inlineText = (text: string) => text.replace(/<\/script/gi, '<\\/script');
+
+/** The page as one text; each inline script is named in the policy by its hash. */
 export function buildHtmlPage(parts: HtmlPageParts): string {
-  const { html, head: ownHead, script: ownScript } = asRecord(parts);
-  const head = typeof ownHead === 'string' ? ownHead : '';
-  const script = typeof ownScript === 'string' ? ownScript : '';
-  const raw = scriptLiteral(typeof html === 'string' ? html : '');
+  const given = asRecord(parts);
+  const text = (v: unknown) => (isStr(v) ? v : '');
+  const names = (v: unknown) =>
+    asList(v).filter((n): n is string => isStr(n) && NAME.test(n.toLowerCase()));
+  const keepTags = names(given.keepTags).filter(t => !NEVER_KEPT.includes(t.toLowerCase()));
+  const keepAttributes = names(given.keepAttributes).filter(a => !/^on/i.test(a));
+  const scripts = loadableFiles(given.scripts);
+  const styles = loadableFiles(given.styles);
+  const connect = asList(given.connect).filter(
+    (o): o is string => isStr(o) && SECURE_ORIGIN.test(o),
+  );
+  const insertAtOnce = given.insert !== 'call';
+  const sanitiser = {
+    ADD_TAGS: keepTags,
+    ADD_ATTR: keepAttributes,
+    FORBID_TAGS: NEVER_KEPT,
+    FORBID_ATTR: ['srcdoc', 'formaction', 'ping'],
+  };
+  const content = [
+    '(function () {',
+    `  var raw = ${scriptLiteral(text(given.html))};`,
+    `  var options = ${scriptLiteral(sanitiser)};`,
+    '  function lyhContent() {',
+    '    var html = raw;',
+    given.encoded === true
+      ? '    try { html = decodeURIComponent(raw); } catch (e) { html = ""; }'
+      : '',
+    '    return DOMPurify.sanitize(html, options);',
+    '  }',
+    '  window.lyhContent = lyhContent;',
+    insertAtOnce ? "  document.getElementById('lyh-content').innerHTML = lyhContent();" : '',
+    '})();',
+  ]
+    .filter(Boolean)
+    .join('\n');
+  const own = text(given.script);
+  const inline = [PURIFY_SCRIPT, BRIDGE, content, ...(own ? [own] : [])].map(inlineText);
+  const policy = [
+    "default-src 'none'",
+    `script-src ${[...inline.map(s => `'sha256-${sha256Base64(s)}'`), ...scripts.map(f => sourceOf(f.url))].join(' ')}`,
+    `style-src 'unsafe-inline'${styles.map(f => ` ${sourceOf(f.url)}`).join('')}`,
+    'img-src https: data:',
+    'media-src https: blob:',
+    'font-src https: data:',
+    `connect-src ${connect.length ? connect.join(' ') : "'none'"}`,
+    "object-src 'none'",
+    "frame-src 'none'",
+    "child-src 'none'",
+    "worker-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    'upgrade-insecure-requests',
+  ].join('; ');
+  const tag = (s: string) => `<script>${s}</script>`;
+  const outside = (f: OutsideFile) =>
+    `<script src="${escapeAttribute(f.url)}" integrity="${f.integrity}" crossorigin="anonymous"></script>`;
   return [
     '<!DOCTYPE html><html><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no">',
-    head,
+    `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}">`,
+    '<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no,viewport-fit=cover">',
+    ...styles.map(
+      f =>
+        `<link rel="stylesheet" href="${escapeAttribute(f.url)}" integrity="${f.integrity}" crossorigin="anonymous">`,
+    ),
+    text(given.head),
     '</head><body><div id="lyh-content"></div>',
-    `<script>${PURIFY_SCRIPT.replace(/<\/script/gi, '<\\/script')}</script>`,
-    `<script>${BRIDGE}</script>`,
-    '<script>(function () {',
-    `  var raw = ${raw};`,
-    "  document.getElementById('lyh-content').innerHTML = DOMPurify.sanitize(raw);",
-    '})();</script>',
-    script ? `<script>${script}</script>` : '',
+    tag(inline[0]),
+    tag(inline[1]),
+    tag(inline[2]),
+    ...scripts.map(outside),
+    ...(own ? [tag(inline[3])] : []),
     '</body></html>',
   ].join('\n');
 }
@@ -63,4 +199,42 @@ export function parseMessage(data: unknown): unknown {
   } catch {
     return undefined;
   }
+}
+
+/** A function name the page offers; anything else is never called. */
+export const FUNCTION_NAME = /^[A-Za-z_$][\w$]*$/;
+
+/** The handlers a posted message goes to. */
+export interface MessageHandlers {
+  onMessage?: (message: unknown) => void;
+  onOpenLink?: (url: string) => void;
+}
+
+/** A message the page posted: a link tap to `onOpenLink`, any other JSON value to `onMessage`. */
+export function routeMessage(data: unknown, handlers?: MessageHandlers): void {
+  const message = parseMessage(data);
+  if (message === undefined) return;
+  const { onMessage, onOpenLink } = asRecord(handlers) as MessageHandlers;
+  const link = linkOf(message);
+  if (link !== undefined) {
+    if (typeof onOpenLink === 'function') onOpenLink(link);
+  } else if (typeof onMessage === 'function') onMessage(message);
+}
+
+/** The address of a link tap the page reported, or undefined for any other message. */
+export function linkOf(message: unknown): string | undefined {
+  if (!isObj(message)) return undefined;
+  const keys = Object.keys(message);
+  return keys.length === 1 && isStr(message.lyhLink) ? message.lyhLink : undefined;
+}
+
+/**
+ * Whether a navigation is the page itself loading: the blank document the
+ * HTML is loaded into (a fragment of it included), or the base address given.
+ */
+export function isOwnPage(url: unknown, baseUrl?: unknown): boolean {
+  if (!isStr(url)) return false;
+  const bare = url.replace(/#.*$/, '');
+  if (bare === 'about:blank' || bare === 'about:srcdoc') return true;
+  return isStr(baseUrl) && baseUrl !== '' && bare === baseUrl.replace(/#.*$/, '');
 }

@@ -4,7 +4,9 @@ import type { HostComponent, NativeSyntheticEvent } from 'react-native';
 import type { NativeVideoViewHandle, NativeVideoViewProps } from './types';
 
 type NativeProps = Omit<NativeVideoViewProps, 'onStateChange'> & {
-  onStateChange?: (e: NativeSyntheticEvent<{ state?: unknown }>) => void;
+  onStateChange?: (
+    e: NativeSyntheticEvent<{ state?: unknown; curState?: unknown; preState?: unknown }>,
+  ) => void;
 };
 
 export const PLAYER_VIEW_NAME = 'LYRNPlayerView';
@@ -31,8 +33,14 @@ export const NativeVideoView = forwardRef<NativeVideoViewHandle, NativeVideoView
         {...rest}
         ref={view}
         onStateChange={e => {
-          const state = Number(e?.nativeEvent?.state);
-          if (Number.isFinite(state)) onStateChange?.(state);
+          const event = e?.nativeEvent;
+          const state = Number(event?.curState ?? event?.state);
+          if (!Number.isFinite(state)) return;
+          const pre = Number(event?.preState);
+          onStateChange?.(state, {
+            ...(Number.isFinite(pre) ? { preState: pre } : {}),
+            curState: state,
+          });
         }}
       />
     );

@@ -9,7 +9,8 @@ export const NativeVideoView = forwardRef<NativeVideoViewHandle, NativeVideoView
     const [playing, setPlaying] = useState(!!autoPlay);
     const report = (next: boolean) => {
       setPlaying(next);
-      onStateChange?.(next ? VideoState.PLAYING : VideoState.PAUSED);
+      const state = next ? VideoState.PLAYING : VideoState.PAUSED;
+      onStateChange?.(state, { curState: state });
     };
     useImperativeHandle(ref, () => ({
       play: () => report(true),

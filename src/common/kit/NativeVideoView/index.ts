@@ -1,3 +1,8 @@
 export { NativeVideoView } from './NativeVideoView';
 export { VideoState } from './types';
-export type { NativeVideoViewHandle, NativeVideoViewProps, VideoStateValue } from './types';
+export type {
+  NativeVideoViewHandle,
+  NativeVideoViewProps,
+  VideoStateReport,
+  VideoStateValue,
+} from './types';

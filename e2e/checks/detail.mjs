@@ -1,0 +1,140 @@
+// The detail widgets' gallery: the small widgets, the live countdowns, the
+// coupon sheet, and the rich-text view whose sample's script never runs.
+/* global document */
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import {
+  assert,
+  expectFrame,
+  expectTextInFrame,
+  scrollToText as scrollTo,
+  settleInFrame,
+} from '../lib.mjs';
+
+const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
+const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `detail-${name}.png`) });
+
+/** The rich-text view's page, once it has drawn the sample. */
+async function richText(page) {
+  const element = page.getByTestId('top-screen').locator('iframe[title="detail-rich-text"]');
+  await element.scrollIntoViewIfNeeded();
+  const frame = await (await element.elementHandle()).contentFrame();
+  await frame.getByText('图文详情').waitFor({ state: 'attached' });
+  return { element, frame };
+}
+
+async function checkWidgets(page, platform) {
+  const frame = await expectFrame(page, platform);
+  await expectTextInFrame(page, 'Detail widgets gallery', frame);
+  await shot(page, `${platform}-top`);
+  const line = page.getByTestId('flash-sale-countdown').first();
+  await line.waitFor({ state: 'visible' });
+  const before = await line.innerText();
+  await page.waitForTimeout(1200);
+  const after = await line.innerText();
+  assert(/^距结束 0\d:\d\d:\d\d\.0\d$/.test(after), `the flash-sale countdown reads "${after}"`);
+  assert(before !== after, 'the flash-sale countdown does not move');
+  await line.scrollIntoViewIfNeeded();
+  await shot(page, `${platform}-price`);
+  for (const text of ['售前咨询', '商家资质', '安全提示', '点击查看价格说明']) {
+    await scrollTo(page, text, frame);
+  }
+  await shot(page, `${platform}-widgets`);
+  return frame;
+}
+
+export const checks = [
+  {
+    name: 'the detail gallery draws its widgets and counts down on Android',
+    address: '/?gallery=detail',
+    async run(page) {
+      const frame = await checkWidgets(page, 'android');
+      await page.getByTestId('top-screen').getByText('点击查看价格说明').click();
+      await expectTextInFrame(page, '价格说明', frame);
+      await scrollTo(page, 'DetailTopBar at 900 units', frame);
+      await shot(page, 'android-top-bars');
+      await scrollTo(page, 'A sharing promoter', frame);
+      await shot(page, 'android-footers');
+    },
+  },
+  {
+    name: 'the rich-text view draws the sample in its frame, and the sample script never runs',
+    address: '/?gallery=detail',
+    async run(page) {
+      const frame = await expectFrame(page, 'android');
+      const { element, frame: web } = await richText(page);
+      await web.getByText('长隆野生动物世界，`门票` "当日" 有效，${price} 不变。').waitFor();
+      const inside = await web.evaluate(() => {
+        const box = document.getElementById('lyh-content');
+        const img = box.querySelector('img');
+        return {
+          ran: document.body.getAttribute('data-ran'),
+          title: document.title,
+          scripts: box.querySelectorAll('script, iframe, object').length,
+          scriptLinks: [...box.querySelectorAll('a')].filter(a =>
+            /^javascript:/i.test(a.getAttribute('href') ?? ''),
+          ).length,
+          original: img?.getAttribute('data-original') ?? '',
+          first: box.firstElementChild?.className ?? '',
+          fileId: box.firstElementChild?.getAttribute('data-file-id') ?? '',
+        };
+      });
+      assert(inside.ran === null && !/ran/.test(inside.title), "the sample's script ran");
+      assert(
+        inside.scripts === 0 && inside.scriptLinks === 0,
+        `the sanitiser left code in the page: ${JSON.stringify(inside)}`,
+      );
+      await web.getByText('领取', { exact: true }).click();
+      assert(!/ran/.test(await web.evaluate(() => document.title)), 'the script link ran');
+      assert(
+        inside.original.endsWith('detail-1.jpg?imageView2/2/w/702/interlace/1/q/85/'),
+        `the picture's address is "${inside.original}"`,
+      );
+      assert(
+        inside.first === 'lyh-video' && inside.fileId === '5285890812345678901',
+        'the video placeholder is not at the top of the text',
+      );
+      const box = await element.boundingBox();
+      assert(box && box.height > 100, 'the rich-text view did not grow to its content');
+      await element.scrollIntoViewIfNeeded();
+      await shot(page, 'android-rich-text');
+      await web.getByText('看看同类门票').click();
+      const top = page.getByTestId('top-screen');
+      await top.getByText('ticketProductDetial').first().waitFor();
+      const params = await top.locator('.placeholder-params').innerText();
+      assert(params.includes('"goodId": "1002"'), `the detail link opened with ${params}`);
+      assert(!/promotion/.test(params), 'the merchant link kept its promotion code');
+      await expectTextInFrame(page, 'ticketProductDetial', frame).catch(() => undefined);
+    },
+  },
+  {
+    name: 'the detail gallery on iOS opens the coupon sheet and the income sheet',
+    address: '/?gallery=detail&platform=ios',
+    async run(page) {
+      const frame = await checkWidgets(page, 'ios');
+      const top = page.getByTestId('top-screen');
+      await top.getByText('领券').first().scrollIntoViewIfNeeded();
+      await top.getByText('领券').first().click();
+      await settleInFrame(page, '可领取优惠券', frame);
+      await settleInFrame(page, '¥ 10.0', frame);
+      await page.waitForTimeout(800);
+      await shot(page, 'ios-coupons');
+      await top.getByText('关闭', { exact: true }).click();
+      await top.getByText('可领取优惠券').waitFor({ state: 'detached' });
+      const button = top.getByTestId('income-button');
+      await button.scrollIntoViewIfNeeded();
+      await button.click();
+      await settleInFrame(page, '收入说明', frame);
+      await settleInFrame(page, '前往升级', frame);
+      await page.waitForTimeout(800);
+      await shot(page, 'ios-income');
+      await top.getByText('完成', { exact: true }).click();
+      await top.getByText('收入说明', { exact: true }).waitFor({ state: 'detached' });
+      await scrollTo(page, 'DetailTopBar at 550 units', frame);
+      await shot(page, 'ios-top-bars');
+      const { element } = await richText(page);
+      await element.scrollIntoViewIfNeeded();
+      await shot(page, 'ios-rich-text');
+    },
+  },
+];

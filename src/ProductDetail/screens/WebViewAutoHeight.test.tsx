@@ -1,0 +1,187 @@
+import { createHash } from 'node:crypto';
+import React, { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { currentShell, setupShell } from '../../../simulator';
+import { AppConfig } from '../../common/AppConfig';
+import { RICH_TEXT_FILES, RichTextHtmlTemplate } from './RichTextHtmlTemplate';
+import { WebViewAutoHeight, heightOf, withoutVisitorBinding } from './WebViewAutoHeight';
+import type { WebViewAutoHeightHandle } from './WebViewAutoHeight';
+
+const mockCalls: string[] = [];
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = React.forwardRef<unknown, Record<string, unknown>>((props, ref) => {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: (code: string) => mockCalls.push(`inject ${code}`),
+      stopLoading: () => mockCalls.push('stop'),
+      reload: () => mockCalls.push('reload'),
+    }));
+    return React.createElement(View, { ...props, testID: 'web-view' });
+  });
+  WebView.displayName = 'WebView';
+  return { __esModule: true, WebView, default: WebView };
+});
+
+beforeEach(() => {
+  mockCalls.length = 0;
+});
+
+const shell = () => currentShell()!;
+const RICH = '<p>`反引号` "双引号" \'单引号\' ${price} 門票 &amp; 100%</p><embed src="vid-1">';
+const web = () => screen.getByTestId('web-view');
+const post = (value: unknown) =>
+  fireEvent(web(), 'message', {
+    nativeEvent: { data: typeof value === 'string' ? value : JSON.stringify(value) },
+  });
+const height = () =>
+  web()
+    .props.style.flat(Infinity)
+    .reduce((h: unknown, s: { height?: number }) => s?.height ?? h, 0);
+
+describe('processHtml', () => {
+  const page = RichTextHtmlTemplate.processHtml(encodeURIComponent(RICH), 'APP-1');
+  const scripts = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(m => m[1]);
+  const policy = /Content-Security-Policy" content="([^"]*)"/.exec(page)![1];
+
+  it('holds the rich text as a JSON literal of its URI encoding, every character intact', () => {
+    const literal = /var raw = (.*);/.exec(page)![1];
+    expect(literal).not.toMatch(/[<>`]|\$\{/);
+    expect(decodeURIComponent(JSON.parse(literal))).toBe(RICH);
+    expect(page).toContain('var APP_ID = "APP-1";');
+    expect(page).toContain('window.lazyLoad = function ()');
+  });
+
+  it('runs only its own scripts: each inline one by hash, no outside file without one', () => {
+    const hashes = scripts.map(s => `'sha256-${createHash('sha256').update(s).digest('base64')}'`);
+    expect(/script-src ([^;]*)/.exec(policy)![1].split(' ')).toEqual(hashes);
+    ['<script src=', '<link rel="stylesheet"', 'jquery', 'src="http:'].forEach(bad =>
+      expect(page.toLowerCase().includes(bad)).toBe(false),
+    );
+    expect(policy).toContain("object-src 'none'");
+    expect(page).toContain('viewport-fit=cover');
+  });
+
+  it('loads the player and the site files with the integrity hashes of the settings', () => {
+    const hashed = (list: typeof RICH_TEXT_FILES.scripts) =>
+      list.map(f => ({ ...f, integrity: `sha384-${'Q'.repeat(64)}` }));
+    const withPlayer = RichTextHtmlTemplate.processHtml('', '1', {
+      scripts: hashed(RICH_TEXT_FILES.scripts),
+      styles: hashed(RICH_TEXT_FILES.styles),
+    });
+    const tags = [...withPlayer.matchAll(/<script src="([^"]*)" integrity="([^"]*)"/g)];
+    expect(tags.map(t => t[1])).toEqual([
+      `${AppConfig.CDN_IMAGE_ORIGIN}/pzr/frontv2/js/lib/mobileUtil.js?v=20201906201907`,
+      `${AppConfig.VOD_PLAYER_HOST}/open/qcloud/video/tcplayer/tcplayer.min.js`,
+    ]);
+    expect(withPlayer.indexOf('tcplayer.min.js')).toBeLessThan(
+      withPlayer.indexOf('window.lazyLoad'),
+    );
+    expect(withPlayer).toMatch(/<link rel="stylesheet" href="[^"]*tcplayer.css"/);
+  });
+
+  it('keeps embed as the player marker and pictures on https', () => {
+    const options = JSON.parse(/var options = (.*);/.exec(page)![1]);
+    expect(options.ADD_TAGS).toEqual(['embed']);
+    expect(options.FORBID_TAGS).toEqual(expect.arrayContaining(['script', 'iframe', 'object']));
+    expect(page).toContain("url.replace(/^http:\\/\\//i, 'https://')");
+  });
+});
+
+describe('WebViewAutoHeight', () => {
+  it('draws nothing for an empty rich text', () => {
+    render(<WebViewAutoHeight source={{ html: '' }} />);
+    render(<WebViewAutoHeight />);
+    expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  it('builds the page once, with the release account on the release server', () => {
+    setupShell({ baseUrls: { APIPHP: 'https://api.langyouhui.example/appapi/' } });
+    const view = render(<WebViewAutoHeight source={{ html: '<p>一</p>' }} />);
+    const first = web().props.source.html;
+    expect(first).toContain(`var APP_ID = "${AppConfig.VOD_APP_ID_RELEASE}"`);
+    view.rerender(<WebViewAutoHeight source={{ html: '<p>二</p>' }} />);
+    expect(web().props.source.html).toBe(first);
+    expect(web().props.scrollEnabled).toBe(false);
+  });
+
+  it('starts the page once loaded, again after a reload', () => {
+    const ref = createRef<WebViewAutoHeightHandle>();
+    render(<WebViewAutoHeight ref={ref} source={{ html: '<p>x</p>' }} />);
+    expect(web().props.source.html).toContain(`var APP_ID = "${AppConfig.VOD_APP_ID_TEST}"`);
+    fireEvent(web(), 'load');
+    act(() => ref.current!.reload());
+    fireEvent(web(), 'load');
+    expect(mockCalls).toEqual([
+      'inject lazyLoad();true;',
+      'stop',
+      'reload',
+      'inject lazyLoad();true;',
+    ]);
+  });
+
+  it('follows every height message, ignores broken ones and reports a video', () => {
+    const onUpdateVideoInfo = jest.fn();
+    render(
+      <WebViewAutoHeight
+        source={{ html: RICH }}
+        onUpdateVideoInfo={onUpdateVideoInfo}
+        style={{ marginTop: 4 }}
+      />,
+    );
+    expect(height()).toBe(0);
+    post({ type: 'resize', payload: { clientHeight: 600, scrollHeight: 640 } });
+    expect(height()).toBe(640);
+    post({ type: 'resize', payload: { clientHeight: 300, scrollHeight: 280 } });
+    expect(height()).toBe(300);
+    [
+      { type: 'resize', payload: { clientHeight: -1, scrollHeight: Number.NaN } },
+      { type: 'resize', payload: { clientHeight: '900' } },
+      { type: 'resize' },
+      { payload: { clientHeight: 900 } },
+      'not json',
+      { type: 'other', payload: { clientHeight: 900 } },
+    ].forEach(post);
+    expect(height()).toBe(300);
+    post({ type: 'video', payload: { hasVideo: true } });
+    expect(onUpdateVideoInfo).toHaveBeenCalledWith(true);
+    expect(heightOf({ scrollHeight: Infinity, clientHeight: 12 })).toBe(12);
+  });
+
+  it.each([
+    [
+      'https://m.langyouhui.example/front/index/ticketProductDetails?goodId=7&promotion=P1&shareIdKey=K',
+      {
+        pageName: 'ticketProductDetial',
+        goodId: '7',
+        url: 'https://m.langyouhui.example/front/index/ticketProductDetails?goodId=7',
+      },
+    ],
+    [
+      'http://shop.example/a?PROMOTION=1&b=2',
+      { pageName: 'webview', url: 'http://shop.example/a?b=2' },
+    ],
+    ['https://shop.example/page', { pageName: 'webview', url: 'https://shop.example/page' }],
+    ['tel:10086', undefined],
+    ['javascript:alert(1)', undefined],
+    ['langyouhui://open?page=x', undefined],
+    ['about:srcdoc#top', undefined],
+  ])('a tap on %s opens %j', (url, opened) => {
+    render(<WebViewAutoHeight source={{ html: '<a>x</a>' }} />);
+    post({ lyhLink: url });
+    const pages = shell().pages.map(p => ({ pageName: p.pageName, ...(p.params as object) }));
+    expect(pages).toEqual(opened ? [expect.objectContaining(opened)] : []);
+    expect(JSON.stringify(pages)).not.toMatch(/promotion|shareIdKey/i);
+    expect(shell().protocols).toEqual([]);
+  });
+
+  it('drops only the binding parameters of a link', () => {
+    expect(withoutVisitorBinding('https://a.example/x?promotion=1')).toBe('https://a.example/x');
+    expect(withoutVisitorBinding('https://a.example/x?a=1&shareIdKey=2&b=3')).toBe(
+      'https://a.example/x?a=1&b=3',
+    );
+    expect(withoutVisitorBinding('https://a.example/x#promotion=1')).toBe(
+      'https://a.example/x#promotion=1',
+    );
+  });
+});

@@ -1,0 +1,157 @@
+import { createHash } from 'node:crypto';
+import React, { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import fc from 'fast-check';
+import { HtmlWebView, buildHtmlPage, isOwnPage, linkOf, loadableFiles } from '.';
+import type { HtmlWebViewHandle } from '.';
+import { sha256Base64 } from './sha256';
+
+const nodeHash = (text: string) => createHash('sha256').update(text, 'utf8').digest('base64');
+
+/** The inline scripts of a page, as the browser hashes them. */
+const inlineScripts = (page: string) =>
+  [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(m => m[1]);
+const policyOf = (page: string) =>
+  /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)![1].replace(/&amp;/g, '&');
+
+const HASH = `sha384-${'A'.repeat(64)}`;
+
+describe('sha256Base64', () => {
+  it('agrees with the platform digest on any text, CJK and lone surrogates included', () => {
+    fc.assert(
+      fc.property(fc.string({ unit: 'binary', maxLength: 300 }), text => {
+        expect(sha256Base64(text)).toBe(nodeHash(text));
+      }),
+      { numRuns: 200 },
+    );
+    expect(sha256Base64('')).toBe(nodeHash(''));
+    expect(sha256Base64('朗游汇'.repeat(40))).toBe(nodeHash('朗游汇'.repeat(40)));
+    expect(sha256Base64(42)).toBe(nodeHash(''));
+  });
+});
+
+describe('buildHtmlPage', () => {
+  it('names every inline script in the policy by its hash and lets nothing else run', () => {
+    const page = buildHtmlPage({ html: '<p>x</p>', script: 'postJson({ a: "</script>" })' });
+    const policy = policyOf(page);
+    const scripts = inlineScripts(page);
+    expect(scripts).toHaveLength(4);
+    const allowed = /script-src ([^;]*)/.exec(policy)![1].split(' ');
+    expect(allowed).toEqual(scripts.map(s => `'sha256-${nodeHash(s)}'`));
+    expect(policy).toMatch(/default-src 'none'/);
+    ["object-src 'none'", "frame-src 'none'", "base-uri 'none'", "form-action 'none'"].forEach(d =>
+      expect(policy).toContain(d),
+    );
+    expect(policy).toContain('upgrade-insecure-requests');
+    expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
+  });
+
+  it('loads an outside file only with an https address and an integrity hash', () => {
+    const page = buildHtmlPage({
+      html: '',
+      scripts: [
+        { url: 'https://vod.example/player.min.js?v=1', integrity: HASH },
+        { url: 'https://vod.example/unhashed.js', integrity: '' },
+        { url: 'http://vod.example/plain.js', integrity: HASH },
+        { url: 'https://vod.example/x.js" onload="alert(1)', integrity: HASH },
+      ],
+      styles: [{ url: 'https://cdn.example/common.css', integrity: HASH }],
+      connect: [
+        'https://api.vod.example',
+        'http://plain.example',
+        'https://x.example; script-src *',
+      ],
+    });
+    expect(page).toContain(
+      `<script src="https://vod.example/player.min.js?v=1" integrity="${HASH}" crossorigin="anonymous"></script>`,
+    );
+    expect(page).toContain(
+      `<link rel="stylesheet" href="https://cdn.example/common.css" integrity="${HASH}" crossorigin="anonymous">`,
+    );
+    ['unhashed.js', 'plain.js', 'alert(1)', 'plain.example', 'x.example'].forEach(bad =>
+      expect(page).not.toContain(bad),
+    );
+    const policy = policyOf(page);
+    expect(policy).toContain(' https://vod.example/player.min.js;');
+    expect(policy).toContain("style-src 'unsafe-inline' https://cdn.example/common.css;");
+    expect(policy).toContain('connect-src https://api.vod.example;');
+    expect(loadableFiles('no list')).toEqual([]);
+  });
+
+  it('keeps the tags the app asks for but never scripts, frames or handlers', () => {
+    const page = buildHtmlPage({
+      html: '%3Cp%3E',
+      encoded: true,
+      insert: 'call',
+      keepTags: ['embed', 'script', 'IFRAME', 'bad tag'],
+      keepAttributes: ['video-cover-url', 'onclick'],
+    });
+    const options = JSON.parse(/var options = (.*);/.exec(page)![1]);
+    expect(options.ADD_TAGS).toEqual(['embed']);
+    expect(options.ADD_ATTR).toEqual(['video-cover-url']);
+    expect(options.FORBID_TAGS).toEqual(expect.arrayContaining(['script', 'iframe', 'object']));
+    expect(page).toContain('decodeURIComponent(raw)');
+    expect(page).not.toContain("getElementById('lyh-content').innerHTML");
+  });
+});
+
+describe('navigation', () => {
+  it.each([
+    ['about:blank', undefined, true],
+    ['about:blank#top', undefined, true],
+    ['about:srcdoc', undefined, true],
+    ['https://m.example/front/index/ticketProductDetails?goodId=1', undefined, false],
+    ['http://m.example/', undefined, false],
+    ['javascript:alert(1)', undefined, false],
+    ['file:///etc/hosts', undefined, false],
+    ['intent://scan/#Intent;scheme=zxing;end', undefined, false],
+    ['https://m.example/page', 'https://m.example/page', true],
+    ['https://m.example/other', 'https://m.example/page', false],
+    ['', '', false],
+    [undefined, undefined, false],
+  ])('%s (base %s) loads in the view: %s', (url, base, own) => {
+    expect(isOwnPage(url, base)).toBe(own);
+  });
+
+  it('takes a link tap only from a record of the address alone', () => {
+    expect(linkOf({ lyhLink: 'https://x.example' })).toBe('https://x.example');
+    expect(linkOf({ lyhLink: 'https://x.example', type: 'resize' })).toBeUndefined();
+    expect(linkOf({ lyhLink: 3 })).toBeUndefined();
+    expect(linkOf('https://x.example')).toBeUndefined();
+  });
+});
+
+describe('HtmlWebView', () => {
+  it('refuses every navigation but its own page and hands link taps to the app', () => {
+    const onOpenLink = jest.fn();
+    const onMessage = jest.fn();
+    render(<HtmlWebView html="<a href='x'>x</a>" onOpenLink={onOpenLink} onMessage={onMessage} />);
+    const web = screen.getByTestId('web-view');
+    expect(web.props.mixedContentMode).toBe('never');
+    expect(web.props.allowFileAccess).toBe(false);
+    expect(web.props.setSupportMultipleWindows).toBe(false);
+    const decide = web.props.onShouldStartLoadWithRequest;
+    expect(decide({ url: 'about:blank' })).toBe(true);
+    expect(decide({ url: 'https://evil.example/' })).toBe(false);
+    expect(decide({ url: 'tel:10086' })).toBe(false);
+    fireEvent(web, 'message', { nativeEvent: { data: '{"lyhLink":"https://m.example/a"}' } });
+    fireEvent(web, 'message', { nativeEvent: { data: '{"type":"resize"}' } });
+    expect(onOpenLink.mock.calls).toEqual([['https://m.example/a']]);
+    expect(onMessage.mock.calls).toEqual([[{ type: 'resize' }]]);
+  });
+
+  it('calls a page function by name only, and reloads', () => {
+    const ref = createRef<HtmlWebViewHandle>();
+    const onLoad = jest.fn();
+    render(<HtmlWebView ref={ref} page="<p>built</p>" onLoad={onLoad} />);
+    const web = screen.getByTestId('web-view');
+    expect(web.props.source).toEqual({ html: '<p>built</p>', baseUrl: '' });
+    fireEvent(web, 'load');
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    act(() => {
+      ref.current!.call('lazyLoad');
+      ref.current!.call('alert(1);x');
+      ref.current!.reload();
+    });
+  });
+});

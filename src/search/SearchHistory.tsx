@@ -1,0 +1,182 @@
+/**
+ * The head of the search page's index: the stored history as chips under
+ * "历史搜索" (with the icon that clears it) and the server's hot words under
+ * "热门搜索". A chip with a link opens it in the web view, marked with the
+ * chip's origin; any other chip is searched.
+ */
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { Ref } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppInfoApi } from '../common/bridges/AppInfoApi';
+import { NativeRouter, PagesMap } from '../common/bridges/NativeRouter';
+import { colors } from '../common/colors';
+import { SvgIcon } from '../common/icons';
+import { fpx, px } from '../common/ScreenMetrics';
+import { asText } from '../common/utils';
+import { markEntryLink } from './entryLinks';
+import { fetchHotWords } from './searchRequests';
+import {
+  chipsOf,
+  exposureFields,
+  HISTORY_KEY,
+  HISTORY_MARK,
+  HOT_WORD_MARK,
+  readStoredHistory,
+  SEARCH_TYPE_HISTORY,
+  SEARCH_TYPE_HOT,
+  SOURCE_HISTORY,
+  SOURCE_HOT,
+} from './searchHistoryModel';
+import type { ChipRecord, SearchKeyword } from './searchHistoryModel';
+
+export const EVENT_CHIPS_SHOWN = 620003;
+export const HISTORY_TITLE = '历史搜索';
+export const HOT_WORDS_TITLE = '热门搜索';
+
+const TITLE_GREY = '#919191';
+const CHIP_GROUND = '#F2F2F2';
+const CHIP_TEXT = '#585858';
+
+export interface TipProps {
+  item: unknown;
+  /** 2 history chips, 1 hot-word chips. */
+  search_type: number;
+  onPressItem: (record: ChipRecord) => void;
+}
+
+/** One list of chips; reports what it shows each time it is drawn. */
+export function Tip({ item, search_type, onPressItem }: TipProps) {
+  const chips = chipsOf(item);
+  // After every drawing, never from the drawing itself.
+  useEffect(() => {
+    if (chips) AppInfoApi.onEvent(EVENT_CHIPS_SHOWN, '', exposureFields(chips, search_type), {});
+  });
+  if (!chips) return <View />;
+  return (
+    <View style={styles.chips}>
+      {chips.map((chip, i) => (
+        <TouchableOpacity key={i} style={styles.chip} onPress={() => onPressItem(chip)}>
+          <Text style={styles.chipText} numberOfLines={1}>
+            {asText(chip.keywordName)}
+          </Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+export interface SearchHistoryHandle {
+  /** Reads the stored history again. */
+  updateHistory(): void;
+}
+
+export interface SearchHistoryProps {
+  clickSearch: (keyword: string, source: number) => void;
+  onSaveHistory: (record: SearchKeyword) => void;
+  onClearHistory: () => void;
+  ref?: Ref<SearchHistoryHandle>;
+}
+
+export function SearchHistory({
+  clickSearch,
+  onSaveHistory,
+  onClearHistory,
+  ref,
+}: SearchHistoryProps) {
+  const [searchHistory, setSearchHistory] = useState<unknown>(undefined);
+  const [hotSearch, setHotSearch] = useState<unknown>(undefined);
+  const mounted = useRef(true);
+  const handlers = useRef({ clickSearch, onSaveHistory });
+  handlers.current = { clickSearch, onSaveHistory };
+
+  const updateHistory = useCallback(() => {
+    AppInfoApi.getStroage(HISTORY_KEY).then(
+      stored => {
+        const read = readStoredHistory(stored);
+        if (mounted.current && read.kind === 'list') setSearchHistory(read.value);
+      },
+      () => undefined,
+    );
+  }, []);
+  useImperativeHandle(ref, () => ({ updateHistory }), [updateHistory]);
+
+  useEffect(() => {
+    mounted.current = true;
+    updateHistory();
+    fetchHotWords().then(words => {
+      if (mounted.current && words !== undefined) setHotSearch(words);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [updateHistory]);
+
+  const pressChip = (record: ChipRecord, source: number) => {
+    const link = asText(record.linkUrl);
+    if (link === '') {
+      handlers.current.clickSearch(asText(record.keywordName), source);
+      return;
+    }
+    const word = source === SOURCE_HOT ? HOT_WORD_MARK : HISTORY_MARK;
+    NativeRouter.startPage(PagesMap.WEBVIEW, { url: markEntryLink(link, word), source: 'inSide' });
+    // A hot word goes into the history with its own link; a history entry keeps its place.
+    if (source === SOURCE_HOT) handlers.current.onSaveHistory(record as SearchKeyword);
+  };
+
+  const history = chipsOf(searchHistory);
+  const hot = chipsOf(hotSearch);
+  return (
+    <View style={styles.panel}>
+      {history && history.length > 0 ? (
+        <>
+          <View style={styles.titleRow}>
+            <Text style={styles.historyTitle}>{HISTORY_TITLE}</Text>
+            <TouchableOpacity
+              onPress={onClearHistory}
+              accessibilityLabel="清除历史搜索"
+              hitSlop={12}>
+              <SvgIcon type="icon-search_history_delet" width={32 * px} height={32 * px} />
+            </TouchableOpacity>
+          </View>
+          <Tip
+            item={searchHistory}
+            search_type={SEARCH_TYPE_HISTORY}
+            onPressItem={r => pressChip(r, SOURCE_HISTORY)}
+          />
+        </>
+      ) : null}
+      {hot && hot.length > 0 ? <Text style={styles.hotTitle}>{HOT_WORDS_TITLE}</Text> : null}
+      <Tip
+        item={hotSearch}
+        search_type={SEARCH_TYPE_HOT}
+        onPressItem={r => pressChip(r, SOURCE_HOT)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: '100%', paddingHorizontal: 30 * px, paddingBottom: 20 * px },
+  titleRow: {
+    marginTop: 40 * px,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  historyTitle: { fontSize: 28 * fpx, color: TITLE_GREY },
+  hotTitle: { marginTop: 40 * px, fontSize: 28 * fpx, color: colors.t1, fontWeight: 'bold' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 * px },
+  chip: {
+    maxWidth: '100%',
+    marginTop: 16 * px,
+    marginRight: 16 * px,
+    paddingHorizontal: 24 * px,
+    height: 56 * px,
+    justifyContent: 'center',
+    borderRadius: 28 * px,
+    backgroundColor: CHIP_GROUND,
+  },
+  chipText: { fontSize: 26 * fpx, color: CHIP_TEXT },
+});
+
+export default SearchHistory;

@@ -19,6 +19,18 @@ export interface BatchButtonProps {
   onDownload: () => void;
 }
 
+/** An orange gradient pill with an icon and a text. */
+function OrangePill({ icon, text, onPress }: { icon: string; text: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity onPress={onPress}>
+      <LinearGradient colors={PILL_COLORS} {...HORIZONTAL} style={styles.pill}>
+        <SvgIcon type={icon} width={28 * px} height={28 * px} fill={colors.white} />
+        <Text style={styles.text}>{text}</Text>
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
+
 function BatchButtonView({ isSelectModel, chosen, onToggleSelect, onDownload }: BatchButtonProps) {
   return (
     <View style={styles.float} testID="push-batch">
@@ -33,30 +45,14 @@ function BatchButtonView({ isSelectModel, chosen, onToggleSelect, onDownload }: 
             />
             <Text style={[styles.text, styles.cancelText]}>取消</Text>
           </TouchableOpacity>
-          <TouchableOpacity onPress={onDownload}>
-            <LinearGradient colors={PILL_COLORS} {...HORIZONTAL} style={styles.pill}>
-              <SvgIcon
-                type="icon-discover_moment_down"
-                width={28 * px}
-                height={28 * px}
-                fill={colors.white}
-              />
-              <Text style={styles.text}>{`批量下载海报(${chosen})`}</Text>
-            </LinearGradient>
-          </TouchableOpacity>
+          <OrangePill
+            icon="icon-discover_moment_down"
+            text={`批量下载海报(${chosen})`}
+            onPress={onDownload}
+          />
         </>
       ) : (
-        <TouchableOpacity onPress={onToggleSelect}>
-          <LinearGradient colors={PILL_COLORS} {...HORIZONTAL} style={styles.pill}>
-            <SvgIcon
-              type="icon-piliangtuiguang"
-              width={28 * px}
-              height={28 * px}
-              fill={colors.white}
-            />
-            <Text style={styles.text}>批量分享</Text>
-          </LinearGradient>
-        </TouchableOpacity>
+        <OrangePill icon="icon-piliangtuiguang" text="批量分享" onPress={onToggleSelect} />
       )}
     </View>
   );

@@ -314,40 +314,32 @@ export interface CityChoice {
   chipText: string;
 }
 
+function cityChoice(names: Record<string, unknown>, district: Record<string, unknown>): CityChoice {
+  const districtName = fieldText(district.districtName);
+  const cityName = fieldText(names.cityName);
+  return {
+    cityName,
+    cityCode: fieldText(names.cityCode),
+    provinceName: fieldText(names.provinceName),
+    provinceCode: fieldText(names.provinceCode),
+    districtName,
+    districtCode: fieldText(district.districtCode),
+    chipText: districtName || cityName,
+  };
+}
+
 /** The Android page result of "select_city", or undefined for any other result. */
 export function cityFromPageResult(event: unknown): CityChoice | undefined {
   const e = asRecord(event);
   if (e.fromPageId !== 'select_city' || e.success !== true || !isObj(e.params)) return undefined;
-  const p = e.params;
-  const districtName = fieldText(p.districtName);
-  const cityName = fieldText(p.cityFullName);
-  return {
-    cityName,
-    cityCode: fieldText(p.cityCode),
-    provinceName: fieldText(p.provinceName),
-    provinceCode: fieldText(p.provinceCode),
-    districtName,
-    districtCode: fieldText(p.districtCode),
-    chipText: districtName || cityName,
-  };
+  return cityChoice({ ...e.params, cityName: e.params.cityFullName }, e.params);
 }
 
 /** The iOS "onTempCitySelectCompleted" event, or undefined without a `selectedCityModel`. */
 export function cityFromTempSelection(event: unknown): CityChoice | undefined {
   const model = asRecord(event).selectedCityModel;
   if (!isObj(model)) return undefined;
-  const district = asRecord(model.selectedDistrict);
-  const districtName = fieldText(district.districtName);
-  const cityName = fieldText(model.cityName);
-  return {
-    cityName,
-    cityCode: fieldText(model.cityCode),
-    provinceName: fieldText(model.provinceName),
-    provinceCode: fieldText(model.provinceCode),
-    districtName,
-    districtCode: fieldText(district.districtCode),
-    chipText: districtName || cityName,
-  };
+  return cityChoice(model, asRecord(model.selectedDistrict));
 }
 
 /**

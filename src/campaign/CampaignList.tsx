@@ -16,6 +16,8 @@ import type {
   ListRenderItemInfo,
   NativeScrollEvent,
   NativeSyntheticEvent,
+  StyleProp,
+  ViewStyle,
 } from 'react-native';
 import { AppInfoApi } from '../common/bridges/AppInfoApi';
 import type { AppInfo } from '../common/bridges/AppInfo';
@@ -86,6 +88,22 @@ interface State {
 interface Running {
   generation: number;
   page: number;
+}
+
+interface WhiteIconButtonProps {
+  icon: string;
+  label: string;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+}
+
+/** A white icon of the navigation bar. */
+function WhiteIconButton({ icon, label, style, onPress }: WhiteIconButtonProps) {
+  return (
+    <TouchableOpacity style={style} onPress={onPress} accessibilityLabel={label}>
+      <SvgIcon type={icon} width={40 * px} height={40 * px} fill={colors.white} />
+    </TouchableOpacity>
+  );
 }
 
 export class CampaignList extends Component<CampaignListProps, State> {
@@ -387,30 +405,20 @@ export class CampaignList extends Component<CampaignListProps, State> {
                 />
               }
               left={
-                <TouchableOpacity
+                <WhiteIconButton
+                  icon="icon-nav_bar_back_icon"
+                  label="back"
                   style={navbarButtonStyles.leftButton}
                   onPress={this.onBack}
-                  accessibilityLabel="back">
-                  <SvgIcon
-                    type="icon-nav_bar_back_icon"
-                    width={40 * px}
-                    height={40 * px}
-                    fill={colors.white}
-                  />
-                </TouchableOpacity>
+                />
               }
               right={
-                <TouchableOpacity
+                <WhiteIconButton
+                  icon="icon-nav_bar_share_icon"
+                  label="share"
                   style={navbarButtonStyles.rightButton}
                   onPress={this.onShare}
-                  accessibilityLabel="share">
-                  <SvgIcon
-                    type="icon-nav_bar_share_icon"
-                    width={40 * px}
-                    height={40 * px}
-                    fill={colors.white}
-                  />
-                </TouchableOpacity>
+                />
               }
             />
             {this.renderTabs()}

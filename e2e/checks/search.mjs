@@ -33,7 +33,7 @@ function typesAndSearches(platform) {
     await expectTextInFrame(page, '长隆景区', frame);
     await shot(page, `${platform}-suggestions`);
     await box.press('Enter');
-    await expectTextInFrame(page, '约25个结果', frame);
+    await expectTextInFrame(page, '长隆野生动物世界 1', frame);
     await expectTextInFrame(page, '全部分类', frame);
     await shot(page, `${platform}-results`);
     const sent = await page.evaluate(() =>
@@ -41,7 +41,7 @@ function typesAndSearches(platform) {
         .requestsTo('APIPHP_V2', 'marketing/getSearchResult')
         .map(r => `${r.params.searchKey} ${r.params.page}`),
     );
-    // The short rows of the plain result view fill less than a screen, so more pages follow.
+    // Every page asked is a page of the word searched.
     assert(
       sent[0] === '长隆 1' && sent.every(s => s.startsWith('长隆 ')),
       `searched ${JSON.stringify(sent)}`,

@@ -4,7 +4,7 @@
  */
 import { Platform } from 'react-native';
 import { GlobalFuncConfig } from './GlobalFuncConfig';
-import { asRecord, earnFloat, earnInt, earnType } from './utils';
+import { asRecord, asText, earnFloat, earnInt, earnType } from './utils';
 
 type Rec = Record<string, unknown>;
 
@@ -35,7 +35,7 @@ export interface CommGoods {
  * sign and "%" is removed; NaN when it does not begin with one.
  */
 function commNumber(value: unknown): number {
-  const text = String(value ?? '').replace(/[¥￥%]/g, '');
+  const text = asText(value).replace(/[¥￥%]/g, '');
   const match = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)/.exec(text);
   return match ? Number(match[0]) : NaN;
 }
@@ -97,11 +97,21 @@ export function parseComm(appInfo: unknown, goods: unknown, kind?: string): Earn
   } else {
     shown = running ? high : normal;
   }
+  if (!(commNumber(shown) > 0)) return null;
+  return commDisplay(shown);
+}
+
+/**
+ * A commission text as the cards write it, whatever its amount (0 included):
+ * its number with two decimals from 0.01 to 0.04 and one otherwise, and
+ * whether it is a percentage; null when the text holds no number.
+ */
+export function commDisplay(shown: unknown): EarnDisplay | null {
   const n = commNumber(shown);
-  if (!(n > 0)) return null;
+  if (!Number.isFinite(n)) return null;
   const written = writeComm(n);
   return {
-    earnType: earnType(String(shown)),
+    earnType: earnType(shown),
     earnInt: earnInt(written),
     earnFloat: earnFloat(written),
   };

@@ -123,7 +123,7 @@ describe('a normal search', () => {
     });
     expect(host.state.listViewItems.map(e => e.type)).toEqual([2, 3, 5, 4, 2, 3, 5, 4, 2, 3]);
     const first = host.state.listViewItems[0];
-    expect('item' in first && first.item.goodsList?.length).toBe(2);
+    expect('item' in first && first.item.goodsList?.length).toBe(3);
     expect(host.headers.headerNames).toEqual(['全部分类', '全部商圈', '智能排序']);
     expect(host.tags.data?.items.map(t => t.tagName)).toEqual([
       '全部分类',

@@ -1,22 +1,24 @@
 /**
- * The result view of the search page, in its plain form: it builds the
- * presenter and the batch-poster controller, answers the host operations,
- * holds the state the presenter patches and lends it the hotel tool bar and
- * drop-down widgets without drawing (a line of header texts, a count line,
- * the rows by name and the footer line). The drawn header bar, panels and
- * cards take the place of these pieces without changing the protocol.
+ * The result part of the search page: the drop-down header bar and its
+ * panels, the hotel tool bar with the stay calendar, the result list with
+ * paging, pull-to-refresh and its footer line, the no-result view with
+ * product recommendations, and the batch posters. It builds the presenter and
+ * is its host: it answers the host operations, holds the state the presenter
+ * patches and lends it the header bar, panels, tool bar and poster
+ * controller. It sends no request itself.
  */
 import React, { Component, createRef } from 'react';
 import type { RefObject } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { AppInfoApi } from '../common/bridges/AppInfoApi';
 import { HotelDateCalendar } from '../common/calendar';
 import type { HotelDateCalendarHandle, HotelDateSelection } from '../common/calendar';
 import { colors } from '../common/colors';
+import { RecommendScrollView } from '../common/recommend';
 import { fpx, px } from '../common/ScreenMetrics';
+import { LoadMoreFooter } from '../common/ui/LoadMoreFooter';
 import { PlainRefreshControl } from '../common/ui/PlainRefreshControl';
-import { asText } from '../common/utils';
 import { MultiPosterSavingBar } from '../main/home/MultiPosterSavingBar';
 import {
   MultiPosterSavingController,
@@ -25,16 +27,13 @@ import {
 import type { MultiPosterSavingHost } from '../main/home/MultiPosterSavingController';
 import { PosterSavedDialog } from '../main/home/PosterSavedDialog';
 import type { PosterSavedDialogHandle } from '../main/home/PosterSavedDialog';
-import { resultCountText } from './associationModel';
-import {
-  StandInDropDownHeaders,
-  StandInHotelFilter,
-  StandInSingleDropDown,
-  StandInTwoLevelDropDown,
-} from './dropDownStandIns';
-import type { SearchSortItem, SearchTagItem } from './dropDownModels';
+import { DropDownHeaders } from './DropDownHeaders';
+import type { AreaItem, SearchSortItem, SearchTagItem } from './dropDownModels';
+import { HotelFilterDropDown } from './HotelFilterDropDown';
 import { HotelToolBar } from './HotelToolBar';
 import type { HotelToolBarRef } from './HotelToolBar';
+import { ResultItemScenicAndStore } from './ResultItemScenicAndStore';
+import { ResultItemThing } from './ResultItemThing';
 import { SearchPresenter } from './SearchPresenter';
 import type { SearchHost, SearchLoadingStyle, SearchReason } from './SearchPresenter';
 import type { SearchParams } from './searchParams';
@@ -42,16 +41,28 @@ import { initialSearchResultState } from './searchResultState';
 import type { SearchResultState, SearchStatePatch } from './searchResultState';
 import {
   LIST_VIEW_ITEM_TYPE_NO_RESULT,
+  LIST_VIEW_ITEM_TYPE_PRODUCT,
   LIST_VIEW_ITEM_TYPE_RECMD_HOTEL_TITLE,
+  LIST_VIEW_ITEM_TYPE_SCENIC,
+  LIST_VIEW_ITEM_TYPE_STORE,
+  LIST_VIEW_ITEM_TYPE_THING,
   rowOf,
 } from './searchRows';
 import type { SearchListItem, SearchRow } from './searchRows';
 import { SearchSharePosterBuilder } from './SearchSharePosterBuilder';
+import { SingleDropDown } from './SingleDropDown';
+import { TwoLevelDropDown } from './TwoLevelDropDown';
 
 export const NO_RESULT_TEXT = '暂无搜索结果';
+export const NO_RESULT_IMAGE = 'default_search_icon';
 export const RECOMMENDED_HOTELS_TITLE = '你可能感兴趣的酒店';
 export const LOADING_MORE_TEXT = '正在加载更多，请稍候...';
 export const SEARCH_PAGE_CODE = 'SSY';
+export const SEARCH_RECOMMEND_CHANNEL = 'SearchPromotion';
+/** A card press is carried out this long after the tap; presses in between are dropped. */
+export const PRESS_DELAY_MS = 100;
+/** Rows drawn at once. */
+export const FIRST_ROWS = 20;
 
 export interface SearchResultProps {
   isVisiable?: boolean;
@@ -61,34 +72,46 @@ export interface SearchResultProps {
   onShowLoadingView: (isLoading: boolean, callback?: () => void) => void;
 }
 
-/** The name a row is listed by. */
-function rowName(row: SearchRow): string {
+/** The picture and "暂无搜索结果", above the recommendations or the recommended hotels. */
+function NoResultBlock() {
   return (
-    asText(row.hotelScenicName) ||
-    asText(row.storeName) ||
-    asText(row.goodsName) ||
-    asText(row.activityName)
+    <View style={styles.noResult} testID="search-no-result">
+      <Image source={{ uri: NO_RESULT_IMAGE }} style={styles.noResultImage} />
+      <Text style={styles.noResultText}>{NO_RESULT_TEXT}</Text>
+    </View>
   );
 }
+
+const renderNoResultBlock = () => <NoResultBlock />;
+
+const rowKey = (_entry: SearchListItem, index: number) => String(index);
+
+/** The end of the row switch: every type is handled above. */
+const drawsNothing = (_entry: never): null => null;
 
 export class SearchResult
   extends Component<SearchResultProps, SearchResultState>
   implements SearchHost
 {
+  /** Shut for 100 ms after a card press, for every result view at once. */
+  private static pressGateShut = false;
+
   readonly presenter: SearchPresenter;
   readonly multiPosterSavingController: MultiPosterSavingController;
   readonly trackPageName = SEARCH_PAGE_CODE;
-  readonly headers = new StandInDropDownHeaders();
-  readonly dropDownHeadersRef = { current: this.headers };
-  readonly tagItemsRef = { current: new StandInSingleDropDown<SearchTagItem>() };
-  readonly sortItemsRef = { current: new StandInSingleDropDown<SearchSortItem>() };
-  readonly businessItemsRef = { current: new StandInTwoLevelDropDown() };
-  readonly cityItemsRef = { current: new StandInTwoLevelDropDown() };
-  readonly hotelFilterRef = { current: new StandInHotelFilter() };
+  readonly dropDownHeadersRef: RefObject<DropDownHeaders | null> = createRef();
+  readonly tagItemsRef: RefObject<SingleDropDown<SearchTagItem> | null> = createRef();
+  readonly sortItemsRef: RefObject<SingleDropDown<SearchSortItem> | null> = createRef();
+  readonly businessItemsRef: RefObject<TwoLevelDropDown | null> = createRef();
+  readonly cityItemsRef: RefObject<TwoLevelDropDown | null> = createRef();
+  readonly hotelFilterRef: RefObject<HotelFilterDropDown | null> = createRef();
   readonly hotelToolBarRef: RefObject<HotelToolBarRef | null> = createRef();
   readonly hotelCalendarRef: RefObject<HotelDateCalendarHandle | null> = createRef();
   readonly dailyPushDialogRef: RefObject<PosterSavedDialogHandle | null> = createRef();
   private mounted = false;
+  /** This view put the screen's loading cover on and has not taken it off. */
+  private coverShown = false;
+  private pressTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: SearchResultProps) {
     super(props);
@@ -99,16 +122,6 @@ export class SearchResult
       new SearchSharePosterBuilder(),
     );
     this.presenter = new SearchPresenter(this, props.searchParams, props.autoSearch === true);
-    const redraw = () => {
-      if (this.mounted) this.forceUpdate();
-    };
-    this.headers.onChange = redraw;
-    this.tagItemsRef.current.onSelectedItemChanged = () => this.presenter.change_tag();
-    this.sortItemsRef.current.onSelectedItemChanged = () => this.presenter.change_sort();
-    this.businessItemsRef.current.onSelectedItemChanged = () => this.presenter.change_business();
-    this.cityItemsRef.current.onSelectedItemChanged = () => this.presenter.change_city();
-    this.hotelFilterRef.current.onSelectedFilterChanged = () =>
-      this.presenter.change_hotel_filter();
   }
 
   componentDidMount(): void {
@@ -119,13 +132,25 @@ export class SearchResult
 
   componentWillUnmount(): void {
     this.mounted = false;
+    if (this.pressTimer !== undefined) {
+      // The press is dropped with the view; the gate opens for the next view.
+      clearTimeout(this.pressTimer);
+      this.pressTimer = undefined;
+      SearchResult.pressGateShut = false;
+    }
     this.presenter.componentWillUnmount();
     this.multiPosterSavingController.dispose();
+    if (this.coverShown) {
+      this.coverShown = false;
+      this.props.onShowLoadingView(false);
+    }
   }
 
   /** A new word: the view starts afresh, then the presenter searches. */
   search(keyword: string): void {
-    this.setState(initialSearchResultState(), () => this.presenter.search(keyword));
+    this.setState(initialSearchResultState(), () => {
+      if (this.mounted) this.presenter.search(keyword);
+    });
   }
 
   // ------------------------------------------------------------ host operations
@@ -136,28 +161,35 @@ export class SearchResult
 
   private cover(show: boolean, callback?: () => void): void {
     if (!this.mounted) return;
+    this.coverShown = show;
     this.props.onShowLoadingView(show, callback);
   }
 
+  /** Each start clears what a cancelled run may have left spinning, then shows its own. */
   onProgressBegin(_reason: SearchReason, style: SearchLoadingStyle, callback: () => void): void {
-    if (style === 'load') this.setState({ isFootering: false }, () => this.cover(true, callback));
-    else if (style === 'refresh')
+    if (!this.mounted) return;
+    if (style === 'load') {
+      this.setState({ isFootering: false, isRefreshing: false }, () => this.cover(true, callback));
+    } else if (style === 'refresh') {
       this.setState({ isRefreshing: true, isFootering: false }, callback);
-    else this.setState({ isFootering: true }, callback);
+    } else {
+      this.setState({ isFootering: true, isRefreshing: false }, callback);
+    }
   }
 
   onUpdateState(_reason: SearchReason, patch: SearchStatePatch, callback?: () => void): void {
-    this.setState(patch as SearchResultState, callback);
+    if (this.mounted) this.setState(patch as SearchResultState, callback);
   }
 
   onProgressEnd(_reason: SearchReason, style: SearchLoadingStyle, callback?: () => void): void {
+    if (!this.mounted) return;
     if (style === 'load') this.cover(false, callback);
     else if (style === 'refresh') this.setState({ isRefreshing: false }, callback);
     else this.setState({ isFootering: false }, callback);
   }
 
   onError(_reason: SearchReason, message: string): void {
-    AppInfoApi.showToast(message);
+    if (this.mounted) AppInfoApi.showToast(message);
   }
 
   onComplete(_reason: SearchReason): void {}
@@ -166,10 +198,12 @@ export class SearchResult
     this.cover(saving);
   }
 
+  /** Taps on the header bar and the tool bar do nothing during a batch-poster selection. */
   isIgnoreClick = (): boolean => this.state.multiPosterSavingBarState >= POSTER_BAR_SELECTING;
 
   // ------------------------------------------------------------ user actions
 
+  /** The next page, while results remain. */
   private endRule = () => {
     const { curResultCount, totalResultCount } = this.state;
     if (curResultCount < totalResultCount) this.presenter.loadMore();
@@ -179,10 +213,25 @@ export class SearchResult
     if (!this.isIgnoreClick()) this.presenter.refresh();
   };
 
-  private onItemPress = (row: SearchRow, index: number) => {
-    if (this.isIgnoreClick()) this.multiPosterSavingController.toggleMultiPosterSelect(row);
-    else this.presenter.pressItem(row, index);
+  /** A card press: carried out 100 ms later; a press while the gate is shut is dropped. */
+  private onItemPress = (row: SearchRow) => {
+    if (SearchResult.pressGateShut) return;
+    SearchResult.pressGateShut = true;
+    const index = this.state.listViewItems.findIndex(entry => rowOf(entry) === row);
+    this.pressTimer = setTimeout(() => {
+      this.pressTimer = undefined;
+      SearchResult.pressGateShut = false;
+      if (this.mounted) this.presenter.pressItem(row, Math.max(0, index));
+    }, PRESS_DELAY_MS);
   };
+
+  private onTagChanged = () => this.presenter.change_tag();
+  private onSortChanged = () => this.presenter.change_sort();
+  private onBusinessChanged = (_item: AreaItem) => this.presenter.change_business();
+  private onCityChanged = (_item: AreaItem) => this.presenter.change_city();
+  private onFilterChanged = () => this.presenter.change_hotel_filter();
+  private onFlagChanged = () => this.presenter.change_hotel_flag();
+  private onSelectDateChanged = () => this.presenter.change_hotel_date();
 
   private onShowCalendar = (selectDate: HotelDateSelection) =>
     this.hotelCalendarRef.current?.viewReserveStock(selectDate);
@@ -192,79 +241,114 @@ export class SearchResult
 
   // ------------------------------------------------------------ drawing
 
-  private renderItem = ({ item, index }: ListRenderItemInfo<SearchListItem>) => {
-    if (item.type === LIST_VIEW_ITEM_TYPE_NO_RESULT) {
-      return <Text style={styles.noResult}>{NO_RESULT_TEXT}</Text>;
+  private renderItem = ({ item: entry }: ListRenderItemInfo<SearchListItem>) => {
+    switch (entry.type) {
+      case LIST_VIEW_ITEM_TYPE_SCENIC:
+      case LIST_VIEW_ITEM_TYPE_STORE:
+      case LIST_VIEW_ITEM_TYPE_PRODUCT:
+      case LIST_VIEW_ITEM_TYPE_THING: {
+        const Card =
+          entry.type === LIST_VIEW_ITEM_TYPE_THING ? ResultItemThing : ResultItemScenicAndStore;
+        return (
+          <Card
+            item={entry.item}
+            searchParams={this.props.searchParams}
+            onItemPress={this.onItemPress}
+            multiPosterSavingBarState={this.state.multiPosterSavingBarState}
+            multiPosterSavingController={this.multiPosterSavingController}
+          />
+        );
+      }
+      case LIST_VIEW_ITEM_TYPE_NO_RESULT:
+        return <NoResultBlock />;
+      case LIST_VIEW_ITEM_TYPE_RECMD_HOTEL_TITLE:
+        return <Text style={styles.hotelsTitle}>{RECOMMENDED_HOTELS_TITLE}</Text>;
+      default:
+        // Rows of any other type (the empty row, the quick-delete bar) draw nothing.
+        return drawsNothing(entry);
     }
-    if (item.type === LIST_VIEW_ITEM_TYPE_RECMD_HOTEL_TITLE) {
-      return <Text style={styles.hotelsTitle}>{RECOMMENDED_HOTELS_TITLE}</Text>;
-    }
-    const row = rowOf(item);
-    if (!row) return null;
-    return (
-      <TouchableOpacity style={styles.row} onPress={() => this.onItemPress(row, index)}>
-        <Text style={styles.rowText} numberOfLines={1}>
-          {row.isMultiPosterSelected ? '✓ ' : ''}
-          {rowName(row)}
-        </Text>
-      </TouchableOpacity>
-    );
   };
 
   private renderFooter = () => {
     const { isFootering, footerText } = this.state;
-    if (isFootering) return <Text style={styles.footer}>{LOADING_MORE_TEXT}</Text>;
+    if (isFootering) return <LoadMoreFooter isLoading text={LOADING_MORE_TEXT} />;
     if (footerText === '') return null;
-    return (
-      <Text style={styles.footer} onPress={this.endRule}>
-        {footerText}
-      </Text>
-    );
+    return <LoadMoreFooter text={footerText} onClick={this.endRule} />;
   };
+
+  private renderBody() {
+    const s = this.state;
+    if (s.isNoResult) {
+      return (
+        <RecommendScrollView
+          style={styles.fill}
+          renderContent={renderNoResultBlock}
+          channel={SEARCH_RECOMMEND_CHANNEL}
+          showRecommendView
+          testID="search-no-result-view"
+        />
+      );
+    }
+    if (s.listViewItems.length === 0) return null;
+    return (
+      <FlatList
+        style={styles.fill}
+        data={s.listViewItems}
+        extraData={s.multiPosterSavingBarState}
+        keyExtractor={rowKey}
+        renderItem={this.renderItem}
+        initialNumToRender={FIRST_ROWS}
+        onEndReached={this.endRule}
+        onEndReachedThreshold={1}
+        ListFooterComponent={this.renderFooter}
+        refreshControl={
+          <PlainRefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />
+        }
+        testID="search-result-list"
+      />
+    );
+  }
 
   render() {
     if (this.props.isVisiable === false) return null;
     const s = this.state;
-    const names = this.headers.headerNames;
     return (
       <View style={styles.view} testID="search-result">
-        {names.length > 0 ? (
-          <View style={styles.headers}>
-            {names.map((name, i) => (
-              <Text key={i} style={styles.header} numberOfLines={1}>
-                {name}
-              </Text>
-            ))}
-          </View>
-        ) : null}
+        <DropDownHeaders ref={this.dropDownHeadersRef} isIgnoreClick={this.isIgnoreClick} />
         <HotelToolBar
           ref={this.hotelToolBarRef}
           selectDate={this.props.searchParams.selectDate}
           isIgnoreClick={this.isIgnoreClick}
           onShowCalendar={this.onShowCalendar}
-          onFlagChanged={() => this.presenter.change_hotel_flag()}
-          onSelectDateChanged={() => this.presenter.change_hotel_date()}
+          onFlagChanged={this.onFlagChanged}
+          onSelectDateChanged={this.onSelectDateChanged}
         />
-        {s.isNoResult ? (
-          <Text style={styles.noResult}>{NO_RESULT_TEXT}</Text>
-        ) : s.listViewItems.length > 0 ? (
-          <FlatList
-            data={s.listViewItems}
-            extraData={s.multiPosterSavingBarState}
-            keyExtractor={(_item, index) => String(index)}
-            renderItem={this.renderItem}
-            initialNumToRender={20}
-            onEndReached={this.endRule}
-            onEndReachedThreshold={1}
-            ListHeaderComponent={
-              <Text style={styles.count}>{resultCountText(s.totalResultCount)}</Text>
-            }
-            ListFooterComponent={this.renderFooter}
-            refreshControl={
-              <PlainRefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />
-            }
-          />
-        ) : null}
+        <View style={styles.fill}>{this.renderBody()}</View>
+        <SingleDropDown<SearchTagItem>
+          ref={this.tagItemsRef}
+          onSelectedItemChanged={this.onTagChanged}
+          testID="tag-drop-down"
+        />
+        <SingleDropDown<SearchSortItem>
+          ref={this.sortItemsRef}
+          onSelectedItemChanged={this.onSortChanged}
+          testID="sort-drop-down"
+        />
+        <TwoLevelDropDown
+          ref={this.businessItemsRef}
+          onSelectedItemChanged={this.onBusinessChanged}
+          testID="business-drop-down"
+        />
+        <TwoLevelDropDown
+          ref={this.cityItemsRef}
+          onSelectedItemChanged={this.onCityChanged}
+          testID="city-drop-down"
+        />
+        <HotelFilterDropDown
+          ref={this.hotelFilterRef}
+          onSelectedFilterChanged={this.onFilterChanged}
+          testID="hotel-filter"
+        />
         <MultiPosterSavingBar
           controller={this.multiPosterSavingController}
           multiPosterSavingBarState={s.multiPosterSavingBarState}
@@ -283,37 +367,17 @@ export class SearchResult
 
 const styles = StyleSheet.create({
   view: { ...StyleSheet.absoluteFill, backgroundColor: colors.bg },
-  headers: {
-    height: 80 * px,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.line,
-  },
-  header: { flex: 1, textAlign: 'center', fontSize: 26 * fpx, color: colors.t2 },
-  count: {
-    paddingHorizontal: 30 * px,
-    paddingVertical: 20 * px,
-    fontSize: 24 * fpx,
-    color: colors.t_3,
-  },
-  row: {
-    minHeight: 96 * px,
-    justifyContent: 'center',
-    paddingHorizontal: 30 * px,
-    marginBottom: 2 * px,
-    backgroundColor: colors.white,
-  },
-  rowText: { fontSize: 28 * fpx, color: colors.t1 },
-  noResult: { marginTop: 200 * px, textAlign: 'center', fontSize: 24 * fpx, color: colors.t_3 },
+  fill: { flex: 1 },
+  noResult: { alignItems: 'center', paddingTop: 200 * px, paddingBottom: 100 * px },
+  noResultImage: { width: 340 * px, height: 360 * px },
+  noResultText: { marginTop: 20 * px, fontSize: 24 * fpx, color: colors.t_3 },
   hotelsTitle: {
     marginTop: 20 * px,
     paddingHorizontal: 30 * px,
+    paddingBottom: 10 * px,
     fontSize: 24 * fpx,
     color: colors.t_3,
   },
-  footer: { paddingVertical: 30 * px, textAlign: 'center', fontSize: 24 * fpx, color: colors.t_3 },
 });
 
 export default SearchResult;

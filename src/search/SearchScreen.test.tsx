@@ -102,7 +102,7 @@ describe('opening the page', () => {
 
   it('with a keyword: results at once, the word in the box, neither saved nor reported', async () => {
     await open({ searchkey: '长隆' });
-    expect(screen.getByText('约25个结果')).toBeTruthy();
+    expect(screen.getByText('长隆野生动物世界 1')).toBeTruthy();
     expect(input().props.value).toBe('长隆');
     expect(searchRequests()[0].params.searchKey).toBe('长隆');
     expect(namedSearches()).toEqual([]);
@@ -132,7 +132,7 @@ describe('opening the page', () => {
     expect(screen.queryByText('热门搜索')).toBeNull();
     appInfo.get = get;
     await submit('长隆');
-    expect(screen.getByText('约25个结果')).toBeTruthy();
+    expect(screen.getByText('长隆野生动物世界 1')).toBeTruthy();
     expect(storedHistory()).toEqual([kw('长隆')]);
   });
 });
@@ -214,7 +214,7 @@ describe('suggestions', () => {
     fireEvent.press(screen.getByText('景点'));
     await settle(30);
     expect(searchRequests().map(r => r.params.searchKey)).toEqual(['西湖']);
-    expect(screen.getByText('约25个结果')).toBeTruthy();
+    expect(screen.getByText('长隆野生动物世界 1')).toBeTruthy();
   });
 });
 
@@ -224,7 +224,7 @@ describe('searching', () => {
     await submit(' 长隆 ');
     expect(namedSearches()).toEqual([['首页搜索（搜索页顶部）', 'search', ' 长隆 ']]);
     expect(searchRequests()[0].params.searchKey).toBe(' 长隆 ');
-    expect(screen.getByText('约25个结果')).toBeTruthy();
+    expect(screen.getByText('长隆野生动物世界 1')).toBeTruthy();
     expect(screen.getByText('全部分类')).toBeTruthy();
     expect(storedHistory()).toEqual([kw(' 长隆 ')]);
   });

@@ -4,7 +4,7 @@
  * sorts and the hotel filter's second tags and price ranges. A rebuilt list
  * keeps the user's choice where it can. No React, no shell.
  */
-import { asText } from '../common/utils';
+import { asList, asText, isObj } from '../common/utils';
 import type { AreaSource, HotelTagOption, SearchTagRecord } from './searchRows';
 
 export type { HotelTagOption } from './searchRows';
@@ -235,13 +235,17 @@ export function filterSelectionOf(data: HotelFilterData | undefined): HotelFilte
   };
 }
 
-/** The selected entry of single-level data, or none. */
-export function selectedEntry<T>(data: DropDownData<T> | undefined): T | undefined {
-  return data ? data.items[data.selIdx] : undefined;
+/** The selected entry of single-level data, or none (a list or index of the wrong kind too). */
+export function selectedEntry<T>(data: DropDownData<T> | undefined | null): T | undefined {
+  if (!isObj(data)) return undefined;
+  const at = data.selIdx;
+  return typeof at === 'number' ? (asList(data.items)[at] as T | undefined) : undefined;
 }
 
 /** The selected area of two-level data (the selected group's selected item), or none. */
-export function selectedArea(data: DropDownData<AreaGroup> | undefined): AreaItem | undefined {
+export function selectedArea(
+  data: DropDownData<AreaGroup> | undefined | null,
+): AreaItem | undefined {
   const group = selectedEntry(data);
-  return group ? group.items[group.selIdx] : undefined;
+  return isObj(group) ? selectedEntry(group) : undefined;
 }

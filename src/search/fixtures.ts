@@ -39,6 +39,10 @@ export function goodsEntry(n: number, over: Rec = {}): Rec {
   };
 }
 
+/** Goods n with a flash sale every third goods, as the goods lookups send them. */
+export const lookupGoods = (n: number): Rec =>
+  goodsEntry(n, n % 3 === 0 ? { isActivity: 1, activityId: String(900 + n) } : {});
+
 export function scenicRow(n: number, over: Rec = {}): Rec {
   return {
     itemType: 1,
@@ -47,11 +51,33 @@ export function scenicRow(n: number, over: Rec = {}): Rec {
     linkUrl: `${H5}/front/platform/goodsDetails?scenicId=${2000 + n}&weChatId=1`,
     attachUrl: `https://img.langyouhui.example/scenic/${n % 4}.jpg`,
     minPrice: '58',
-    city: '广州市',
+    maxCommission: '¥6.25',
+    hotelScore: ['4.6', 3.2, 5][n % 3],
+    secondTagTitle: '5A景区',
+    stampName: n % 2 === 0 ? ['随时退'] : [],
+    sellerLabel: ['亲子游', '网红打卡', '室内场馆'],
+    city: '广州',
     districtName: '番禺区',
     distance: 1500 + n * 1000,
     ...over,
   };
+}
+
+const HOTELS = ['广州花园酒店', '白天鹅宾馆', '长隆酒店', '乐苗亲子度假酒店'];
+
+/** A hotel of a hotel search: a scenic-spot row with a score, a hotel type and labels. */
+export function hotelRow(n: number, over: Rec = {}): Rec {
+  return scenicRow(n, {
+    hotelScenicName: `${HOTELS[n % HOTELS.length]} ${n + 1}`,
+    attachUrl: `https://img.langyouhui.example/hotel/${n % 4}.jpg`,
+    minPrice: String(368 + n * 20),
+    hotelScore: '4.7',
+    secondTagTitle: '豪华型',
+    sellerAvgPrice: 0,
+    sellerLabel: ['免费停车', '含早餐'],
+    districtName: '天河区',
+    ...over,
+  });
 }
 
 export function storeRow(n: number, over: Rec = {}): Rec {
@@ -63,6 +89,14 @@ export function storeRow(n: number, over: Rec = {}): Rec {
     linkUrl: `${H5}/front/platform/storeDetails?storeId=${3000 + n}&weChatId=1`,
     attachUrl: `https://img.langyouhui.example/store/${n % 4}.jpg`,
     minPrice: '39',
+    maxCommission: '¥3.2',
+    hotelScore: 4.8,
+    secondTagTitle: '粤菜',
+    sellerAvgPrice: 86,
+    sellerLabel: ['老字号', '环境好'],
+    city: '广州',
+    streetName: '北京街道',
+    distance: 800 + n * 10,
     ...over,
   };
 }
@@ -85,7 +119,13 @@ export function productRow(n: number, over: Rec = {}): Rec {
 }
 
 export const thingRow = (n: number, over: Rec = {}): Rec =>
-  productRow(n, { isEntity: 1, goodsName: `包邮好物 ${n + 1}`, ...over });
+  productRow(n, {
+    isEntity: 1,
+    goodsName: `包邮好物 ${n + 1}`,
+    specialGoodsTags: ['包邮', '七天无理由'],
+    appSellComm: '¥8.8',
+    ...over,
+  });
 
 /** Row n of a mixed page: scenic spots, stores, products and goods by post in turn. */
 export function mixedRow(n: number): Rec {
@@ -109,14 +149,14 @@ export function resultPage(page: number, count: number, row: (n: number) => Rec 
   );
 }
 
-/** The goods reply for the ids asked (`scenicId` joined by ","), two goods each. */
+/** The goods reply for the ids asked (`scenicId` joined by ","), three goods each. */
 export function placeGoodsContent(ids: unknown, stores: boolean) {
   return asText(ids)
     .split(',')
     .filter(id => id !== '')
     .map((id, i) => ({
       [stores ? 'storeId' : 'scenicId']: id,
-      goodsList: [goodsEntry(i * 2), goodsEntry(i * 2 + 1)],
+      goodsList: [lookupGoods(i * 2), lookupGoods(i * 2 + 1), lookupGoods(i * 2 + 2)],
     }));
 }
 
@@ -176,6 +216,9 @@ export function associationalContent(keyword: unknown, flat = false) {
   };
 }
 
+/** A search of hotels: hotel mode, or a hotel tag picked. */
+const isHotelSearch = (params: Rec): boolean => Number(params.isHotel) === 1;
+
 /** The total of a search in the preview: 25, and nothing for a word holding "无结果". */
 export const previewCount = (params: Rec): number =>
   asText(params.searchKey).includes('无结果') ? 0 : 25;
@@ -187,16 +230,20 @@ export interface SearchRoute {
   content: (params: Rec) => unknown;
 }
 
-/** The result routes: `count(params)` results ten a page, their goods and the side lists. */
+/**
+ * The result routes: `count(params)` results ten a page (hotels for a hotel
+ * search, mixed rows otherwise, unless `row` says), their goods and the side lists.
+ */
 export function searchRoutes(
   count: (params: Rec) => number,
-  row: (n: number) => Rec = mixedRow,
+  row?: (n: number) => Rec,
 ): SearchRoute[] {
   return [
     {
       family: 'APIPHP_V2',
       path: SEARCH_RESULT_PATH,
-      content: p => resultPage(Number(p.page) || 1, count(p), row),
+      content: p =>
+        resultPage(Number(p.page) || 1, count(p), row ?? (isHotelSearch(p) ? hotelRow : mixedRow)),
     },
     {
       family: 'APIPHP_V2',

@@ -205,8 +205,9 @@ export function narrowTags(reply: unknown): SearchTagRecord[] {
   }));
 }
 
-const nameText = (v: unknown): string =>
-  typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+/** A text or a finite number as text; anything else is empty. */
+export const nameText = (v: unknown): string =>
+  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : '';
 
 export function narrowAreas(reply: unknown): AreaSource[] {
   return sideEntries(reply).map(entry => ({

@@ -48,7 +48,7 @@ function SvgIconView({ type, width, height, style, fill, overrideWhite = true }:
       width={w}
       height={h}
       viewBox={entry.$?.viewBox ?? DEFAULT_VIEW_BOX}
-      style={StyleSheet.flatten(style)}>
+      style={StyleSheet.flatten([styles.icon, style])}>
       {entry.path.map((p, i) => (
         <Path key={i} d={p.$.d} fill={pathFill(p.$.fill, fill, overrideWhite)} />
       ))}
@@ -60,3 +60,8 @@ export const SvgIcon = memo(SvgIconView);
 SvgIcon.displayName = 'SvgIcon';
 
 export default SvgIcon;
+
+const styles = StyleSheet.create({
+  // An icon keeps its size in a row narrower than its icons (as on the phones, in the browser too).
+  icon: { flexShrink: 0 },
+});

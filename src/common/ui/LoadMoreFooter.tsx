@@ -12,6 +12,8 @@ export interface LoadMoreFooterProps {
   isLoading?: boolean;
   isNoMore?: boolean;
   onClick?: () => void;
+  /** A line of the list's own in place of the standard texts. */
+  text?: string;
 }
 
 /** The footer's text: the end first, then loading, else nothing. */
@@ -24,6 +26,7 @@ export function LoadMoreFooter({
   isLoading = false,
   isNoMore = false,
   onClick,
+  text,
 }: LoadMoreFooterProps) {
   const spinning = isLoading && !isNoMore;
   return (
@@ -35,7 +38,7 @@ export function LoadMoreFooter({
           </View>
         ) : null}
         <Text style={[styles.text, spinning ? styles.textAfterSpinner : null]}>
-          {footerText(isLoading, isNoMore)}
+          {text ?? footerText(isLoading, isNoMore)}
         </Text>
       </View>
     </TouchableWithoutFeedback>

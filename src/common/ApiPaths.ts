@@ -3,6 +3,7 @@ export const Apiv2 = {
   GET_ADVERTISE_INFO: 'marketing/advertisingInfo',
   GET_CATEGORIES: 'marketing/getCategories',
   GET_GOODS_BY_TAG_ID: 'marketing/getGoodsByTagId',
+  GET_TODAY_RECOMMEND: 'marketing/todayRecommend',
   GET_GOODS_BY_SCENIC_ID: 'marketing/getGoodsByScenicId',
   GET_RECCOMMEND_TAG_ID: 'marketing/getRecommendTagId',
   GET_GOOD_BY_REC_TAG_ID: 'marketing/getGoodByRecTagId',

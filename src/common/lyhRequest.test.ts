@@ -19,7 +19,7 @@ describe('lyhRequest', () => {
   });
 
   it('knows every registered path, spelling included', () => {
-    expect(Object.keys(Apiv2)).toHaveLength(51);
+    expect(Object.keys(Apiv2)).toHaveLength(52);
     expect(Object.keys(Appapi)).toHaveLength(6);
     expect(Object.keys(ApiActivity)).toHaveLength(7);
     expect(Object.keys(ApiQueue)).toHaveLength(2);

@@ -51,6 +51,22 @@ export interface MultiPosterSavingHost {
   readonly trackPageName?: string;
 }
 
+/**
+ * The first poster image of each row, in the rows' order: the promotion code,
+ * then every row's posters asked together. Rejects at the first failure; a
+ * row whose answer has no image adds nothing.
+ */
+export async function fetchFirstPosters<R>(
+  rows: readonly R[],
+  resolver: { resolvePoster(row: R, promotion: string): Promise<string[]> },
+): Promise<string[]> {
+  const promotion = await ShareDataService.fetchPromotion();
+  const answers = await Promise.all(rows.map(row => resolver.resolvePoster(row, promotion)));
+  return answers.flatMap(list =>
+    Array.isArray(list) && typeof list[0] === 'string' && list[0] !== '' ? [list[0]] : [],
+  );
+}
+
 export class MultiPosterSavingController {
   readonly host: MultiPosterSavingHost;
   readonly sharePosterBuilder: PosterResolver;
@@ -115,13 +131,7 @@ export class MultiPosterSavingController {
     this.setSaving(true);
     let urls: string[];
     try {
-      const promotion = await ShareDataService.fetchPromotion();
-      const answers = await Promise.all(
-        rows.map(row => this.sharePosterBuilder.resolvePoster(row, promotion)),
-      );
-      urls = answers.flatMap(list =>
-        Array.isArray(list) && typeof list[0] === 'string' && list[0] !== '' ? [list[0]] : [],
-      );
+      urls = await fetchFirstPosters(rows, this.sharePosterBuilder);
     } catch {
       if (this.disposed) return;
       this.setSaving(false);

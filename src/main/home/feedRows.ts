@@ -274,6 +274,34 @@ function timeObj(seconds: unknown) {
   return Number.isFinite(n) ? getTimeObjByStame(n) : undefined;
 }
 
+/**
+ * Stamps activity rows of one reply with what the sale countdown reads: the
+ * device time of the reply (`local`), the day ends around the reply's server
+ * time (`now`, both in seconds) and the calendar parts of the start and end.
+ */
+export function activityStamper(now: number, local: number): (item: Rec) => void {
+  // Every row of a reply shares its server time, so the day ends too.
+  let dayEnds: number[] | undefined;
+  return item => {
+    dayEnds ??= [1, 0, -1, -2].map(offset => getTargetTimeStame(now, offset));
+    [
+      item.tomorrowTimestamp,
+      item.todayTimestamp,
+      item.yesterdayTimestamp,
+      item.daybeforeYesterdayTimestamp,
+    ] = dayEnds;
+    item.localTimestamp = local;
+    item.startTimeObj = timeObj(item.startTime);
+    item.endTimeObj = timeObj(item.endTime);
+  };
+}
+
+/** The integer and fraction texts of a price, without the fraction above 1000. */
+export function priceParts(price: unknown): { moneyInt: string; moneyFloat: string } {
+  const moneyInt = priceInt(price);
+  return { moneyInt, moneyFloat: Number(moneyInt) > 1000 ? '' : priceFloat(price) };
+}
+
 /** Builds goods rows (type 5 unless given; the recommend list passes 12) and appends them. */
 export function appendGoodsRows(
   env: GetDataEnv,
@@ -286,31 +314,16 @@ export function appendGoodsRows(
   const now = serverSeconds(env);
   const local = asNumber(env.localTimestamp, Math.floor(Date.now() / 1000));
   const built: GoodsRow[] = [];
-  // Every row of a page shares the run's server time, so the day ends too.
-  let dayEnds: number[] | undefined;
+  const stampActivity = activityStamper(now, local);
   for (const item of records(goods)) {
     item.type = type;
     item.serverTimestamp = now;
     item.curCatId = catId;
     applyPlace(names, item);
     item.goodsList = [];
-    if (safeIf(item.isActivity)) {
-      dayEnds ??= [1, 0, -1, -2].map(offset => getTargetTimeStame(now, offset));
-      [
-        item.tomorrowTimestamp,
-        item.todayTimestamp,
-        item.yesterdayTimestamp,
-        item.daybeforeYesterdayTimestamp,
-      ] = dayEnds;
-      item.localTimestamp = local;
-      item.startTimeObj = timeObj(item.startTime);
-      item.endTimeObj = timeObj(item.endTime);
-    }
+    if (safeIf(item.isActivity)) stampActivity(item);
     const preSetData: GoodsPreSetData = { showAddress: false, showDistance: false };
-    if (recommend) {
-      preSetData.moneyInt = priceInt(item.minPrice);
-      preSetData.moneyFloat = Number(preSetData.moneyInt) > 1000 ? '' : priceFloat(item.minPrice);
-    }
+    if (recommend) Object.assign(preSetData, priceParts(item.minPrice));
     const address = asText(item.address);
     preSetData.showAddress = address !== '';
     if (preSetData.showAddress) {

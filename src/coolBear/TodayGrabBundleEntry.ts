@@ -1,0 +1,7 @@
+// The today-grab list's bundle: the screen, then the text patch, then its root.
+import { TodayGrabList } from '../campaign/CampaignList';
+import '../common/shell/TextRenderPatch';
+import { PagesMap } from '../common/bridges/PagesMap';
+import { registerRoot } from '../common/shell/registerRoot';
+
+registerRoot(PagesMap.TODAY_GRAB, TodayGrabList);

@@ -10,11 +10,11 @@ const base = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/preview/', '/bench/'],
   fakeTimers: { enableGlobally: false },
-  // Property tests render whole screens many times; a loaded CI machine needs the room.
-  testTimeout: 30_000,
 };
 
 module.exports = {
+  // Property tests render whole screens many times; a loaded CI machine needs the room.
+  testTimeout: 30_000,
   projects: [
     {
       ...base,

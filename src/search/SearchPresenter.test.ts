@@ -177,6 +177,23 @@ describe('a normal search', () => {
     expect(host.trace()).not.toContain('onError search');
   });
 
+  it('counts the rows it shows when a reply holds more rows than its count', async () => {
+    shell().server.on(V2, SEARCH_RESULT_PATH, () =>
+      ok(resultContent([scenicRow(0), storeRow(1)], 1)),
+    );
+    shell().server.reply(V2, PLACE_GOODS_PATH, []);
+    shell().server.reply(V2, TAGS_PATH, []);
+    shell().server.reply(V2, BUSINESS_PATH, []);
+    const { host, presenter } = presenterOnHost(shell().appInfo);
+    presenter.search('x');
+    await settle();
+    expect(host.state).toMatchObject({
+      totalResultCount: 2,
+      curResultCount: 2,
+      footerText: '没有更多了',
+    });
+  });
+
   it('looks up goods once per kind: stores only, none, and no store lookup after a failed scenic one', async () => {
     const stores = [storeRow(0), storeRow(1, { hotelScenicId: '' })];
     shell().server.on(V2, SEARCH_RESULT_PATH, () => ok(resultContent(stores)));

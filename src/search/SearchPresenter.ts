@@ -721,8 +721,9 @@ export class SearchPresenter {
     const result = env.getSearchResultResponse;
     const datas = result?.datas ?? [];
     const rows = buildSearchRows(datas, env.serverTimeStamp);
-    const total = page === 1 ? (result?.total ?? 0) : env.totalResultCount;
     const received = page === 1 ? datas.length : env.curResultCount + datas.length;
+    // A reply that holds more rows than its count claims: the rows shown are the floor.
+    const total = Math.max(page === 1 ? (result?.total ?? 0) : env.totalResultCount, received);
     if (page === 1 && !this.selectProductOnly && env.isLogin && env.isPromoter) {
       this.posterBar(c => c.show());
     }

@@ -82,7 +82,7 @@ describe('the record', () => {
     ];
     cases.forEach(([maxNum, canBuy]) => {
       expect(canBuyOf(maxNum)).toBe(canBuy);
-      expect(run(ticketContent({ maxNum })).canBuy).toBe(canBuy);
+      expect(run(ticketContent({ maxNum: maxNum as never })).canBuy).toBe(canBuy);
     });
   });
 
@@ -238,7 +238,10 @@ describe('price plans', () => {
     const bare = {
       pricePlan: { data: [{ setStock: 1 }, null, { setStock: 1, priceSkuData: 'x' }] },
     };
-    expect(run(ticketContent({ stockNum: 10, ...bare })).couponDetail.stockNum).toBe(10);
+    expect(
+      run(ticketContent({ stockNum: 10, ...(bare as Record<string, unknown>) })).couponDetail
+        .stockNum,
+    ).toBe(10);
   });
 });
 
@@ -307,7 +310,7 @@ describe('specifications', () => {
       { standardList: { a: { project: 'a' }, b: null }, priceAndStockNum: [{}, null, 3] },
     ],
   ])('reads %s without throwing', (_, extra) => {
-    const patch = run(showTicketContent(extra));
+    const patch = run(showTicketContent(extra as never));
     expect(Object.keys(patch.priceAndStockNum)).toHaveLength(0);
   });
 

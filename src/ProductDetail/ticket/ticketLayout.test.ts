@@ -13,7 +13,7 @@ describe('layout rules', () => {
     [{ goodId: '', hotelScenicId: null }, false],
     [{}, false],
   ])('special operation of %o: %s', (fields, expected) => {
-    expect(isSpecialOperation(fields)).toBe(expected);
+    expect(isSpecialOperation(fields as never)).toBe(expected);
   });
 
   it.each([
@@ -51,7 +51,7 @@ describe('layout rules', () => {
 
   it('opens the picture browser with the pictures and the price', () => {
     const d = ticketContent({
-      album: [{ url: 'a.jpg' }, {}, 'x'],
+      album: [{ url: 'a.jpg' }, {}, 'x'] as never,
       activityId: 5,
       activityPrice: 99,
     });

@@ -8,12 +8,6 @@ export const ROOT = 'ticketProductDetial';
 export const TICKET_URL =
   'https://h5.example/front/index/ticketProductDetails?goodId=101&weChatId=1';
 
-/** The server as these helpers script it. */
-interface ScriptedServer {
-  reply: (family: string, path: string, content: unknown) => unknown;
-  onUrl: (url: string, handler: (params: Record<string, unknown>) => unknown) => unknown;
-}
-
 const success = (content: unknown) => ({
   code: 1000,
   bcode: 100,
@@ -21,6 +15,14 @@ const success = (content: unknown) => ({
   content,
   timeStamp: Math.floor(Date.now() / 1000),
 });
+
+/** The server as these helpers script it. */
+interface ScriptedServer {
+  reply(family: string, path: string, content: unknown): unknown;
+  onUrl(url: string, handler: (params: Record<string, unknown>) => Success): unknown;
+}
+
+type Success = ReturnType<typeof success>;
 
 /**
  * Answers the detail routes of the screen and of the widgets it draws:
@@ -46,6 +48,18 @@ export function scriptTicketRoutes(
   s.reply('APIPHP_V2', 'hotel/getCustomerService', {});
   s.reply('APIPHP_V2', 'marketing/updatePromoterLocation', {});
   s.reply('APIPHP_V2', 'user/updateUserLocation', {});
+  s.reply('APIPHP_GOOD_PURE', 'api/room/showSpecialMessageByNcp', {});
+  s.reply('APIPHP', 'public/getUserInfo', { userId: '10086', openId: 'open-7' });
+  s.reply('APIPHP_V2', 'mycenter/share', { promotion: 'P1' });
+  s.reply('APIPHP_V2', 'miniProgram/getSharePic', {
+    posterImg: 'https://img.langyouhui.example/mini.png',
+  });
+  s.reply('APIPHP', '/promotionmall/getShortUrl', { shortUrl: 'https://s.example/abc' });
+  s.reply('APIPHP_V2', 'marketing/getPoster', {
+    posterImg: ['https://img.langyouhui.example/p1.png'],
+  });
+  s.reply('APIJAVA', '/api/freshShareOut/popups', {});
+  s.reply('APIPHP_BASE', 'commission/getInviterShareKey', {});
   s.reply('APIPHP_V2', 'goods/getStamps', { category: [], labels: [] });
   s.reply('APIPHP_V2', 'marketing/getPromoterStatus', { type: 1 });
   s.onUrl(COMMENT_LIST_URL, () => success({ count: 0, list: [] }));

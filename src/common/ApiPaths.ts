@@ -72,6 +72,7 @@ export const ApiActivity = {
   POST_ASSIGN_SINGLE_COUPON: 'api/coupon/assignSingleCoupon',
   POST_GET_REDPACK_GOODCONF: 'api/langcoin/getRedPackageGoodConf',
   POST_NEW_USER_COUPON: 'api/coupon/newCUserCoupon',
+  GET_THEME: 'api/mall/getTheme',
 } as const;
 
 export const ApiQueue = {

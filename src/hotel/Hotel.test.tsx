@@ -7,13 +7,14 @@
  * when the page goes.
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform, RefreshControl } from 'react-native';
+import { Image, Platform, RefreshControl, TouchableOpacity } from 'react-native';
 import { currentShell, err, networkFailure, ok, setupShell } from '../../simulator';
 import type { Shell } from '../../simulator';
 import { pendingTimers, renderRoot, settle } from '../../simulator/testing';
 import { describeOn, itOn } from '../../jest/platformCases';
 import { HOTEL_CACHE_KEY } from '../main/home/HotelPresenter';
-import { GOODS_PATH, hotelGoodsPage, STRIP_PATH } from './fixtures';
+import { adItem } from '../main/home/fixtures';
+import { ADS_PATH, adsContent, GOODS_PATH, hotelGoodsPage, STRIP_PATH } from './fixtures';
 import { Hotel } from './Hotel';
 import { stubHotel as stubRoutes } from './hotelTesting';
 import './HotelBundleEntry';
@@ -21,7 +22,11 @@ import './HotelBundleEntry';
 type Rec = Record<string, unknown>;
 
 const shell = (): Shell => currentShell()!;
-const stubHotel = (total = 25, ads = 2) => stubRoutes(shell().server, total, ads);
+function stubHotel(total = 25, ads = 2) {
+  stubRoutes(shell().server, total, ads);
+  // The banner widgets' analytics read the promoter's status.
+  shell().server.reply(V2, 'marketing/getPromoterStatus', { type: 1 });
+}
 
 /** Lets the clock run `ms` on and every reply land. */
 async function wait(ms: number): Promise<void> {
@@ -39,6 +44,36 @@ async function openHotel(props: Rec = {}, { stub = true, total = 25, ads = 2 } =
   const root = renderRoot('HotelPage', props);
   await settle(40);
   return root;
+}
+
+/** The little banner's four entries: a page that needs a login, an app link, a category, a topic. */
+const ENTRIES = [
+  {
+    name: '组队赚钱',
+    url: 'https://h5.langyouhui.example/front/promoter/buildTeamNew?x=1',
+    linkType: 1,
+  },
+  { name: '我的', url: 'langyouhui://mine?tab=1', linkType: 1 },
+  { name: '景点', url: '', linkType: 2, goodsCategoryId: '12' },
+  { name: '专题', url: 'https://h5.langyouhui.example/front/topic/index?id=9', linkType: 1 },
+];
+
+async function openWithEntries() {
+  stubHotel();
+  const content = adsContent(2);
+  content.littleBanner = {
+    list: ENTRIES.map((e, i) =>
+      adItem({
+        advertisingId: `L${i}`,
+        advertisingName: e.name,
+        advertisingUrl: e.url,
+        linkType: e.linkType,
+        goodsCategoryId: e.goodsCategoryId,
+      }),
+    ),
+  };
+  shell().server.reply(V2, ADS_PATH, content);
+  return openHotel({}, { stub: false });
 }
 
 const goodsRequests = (): Rec[] =>
@@ -287,16 +322,10 @@ describe('row presses', () => {
   });
 
   it('a link that needs a login opens "login" and then the link after a successful login', async () => {
-    await openHotel({}, { stub: true });
-    shell().loginAs('guest');
-    await settle(40);
+    setupShell({ user: 'guest' });
+    await openWithEntries();
     const uid = page().containerUID;
-    act(() =>
-      page().onReadyGotoFunc(1, {
-        advertisingUrl: 'https://h5.langyouhui.example/front/promoter/buildTeamNew?x=1',
-        linkType: 1,
-      }),
-    );
+    fireEvent.press(screen.getByText('组队赚钱'));
     await wait(100);
     expect(lastPage()).toMatchObject({
       pageName: 'login',
@@ -311,15 +340,9 @@ describe('row presses', () => {
   });
 
   itOn('android')('a login result without success opens nothing', async () => {
-    await openHotel();
-    shell().loginAs('guest');
-    await settle(40);
-    act(() =>
-      page().onReadyGotoFunc(1, {
-        advertisingUrl: 'https://h5.langyouhui.example/front/promoter/buildTeamNew?x=1',
-        linkType: 1,
-      }),
-    );
+    setupShell({ user: 'guest' });
+    await openWithEntries();
+    fireEvent.press(screen.getByText('组队赚钱'));
     await wait(100);
     const opened = shell().pages.length;
     act(() => shell().finishPage({ success: false, params: { login_reason: 'onReadyGotoFunc' } }));
@@ -327,19 +350,40 @@ describe('row presses', () => {
     expect(shell().pages).toHaveLength(opened);
   });
 
-  it('an app link goes to the shell; a category link does nothing', async () => {
-    await openHotel();
+  it('an entry with an app link goes to the shell; a category entry does nothing', async () => {
+    await openWithEntries();
     const opened = shell().pages.length;
-    act(() => page().onReadyGotoFunc(1, { advertisingUrl: 'langyouhui://mine?tab=1' }));
+    fireEvent.press(screen.getByText('我的'));
     await wait(100);
     expect(shell().protocols.at(-1)).toEqual({
       link: 'langyouhui://mine?tab=1',
       source: 'HotelPage',
     });
-    act(() => page().onReadyGotoFunc(1, { linkType: 2, goodsCategoryId: '12' }));
+    fireEvent.press(screen.getByText('景点'));
     await wait(100);
     expect(shell().pages).toHaveLength(opened);
     expect(shell().protocols).toHaveLength(1);
+    fireEvent.press(screen.getByText('专题'));
+    await wait(100);
+    expect(shell().pages).toHaveLength(opened + 1);
+    expect(String(lastPage()?.params.url)).toContain('/front/topic/index?id=9');
+  });
+
+  it('a square banner slot and a big banner open their links', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => {
+      done?.(690, 200);
+      return undefined as never;
+    });
+    await openHotel();
+    const opened = shell().pages.length;
+    fireEvent.press(screen.getAllByTestId('hotel-banner-ad-0')[0]);
+    await wait(100);
+    expect(String(lastPage()?.params.url)).toContain('/front/topic/index?id=1');
+    const square = within(screen.getByTestId('square-banner'));
+    fireEvent.press(square.UNSAFE_getAllByType(TouchableOpacity)[1]);
+    await wait(100);
+    expect(shell().pages).toHaveLength(opened + 2);
+    expect(String(lastPage()?.params.url)).toContain('salesBanner');
   });
 });
 
@@ -511,15 +555,9 @@ describe('leaving the page', () => {
 
 describeOn('ios')('iOS events', () => {
   it('a login message for another page opens nothing', async () => {
-    await openHotel();
-    shell().loginAs('guest');
-    await settle(40);
-    act(() =>
-      page().onReadyGotoFunc(1, {
-        advertisingUrl: 'https://h5.langyouhui.example/front/promoter/buildTeamNew?x=1',
-        linkType: 1,
-      }),
-    );
+    setupShell({ user: 'guest' });
+    await openWithEntries();
+    fireEvent.press(screen.getByText('组队赚钱'));
     await wait(100);
     const opened = shell().pages.length;
     act(() =>

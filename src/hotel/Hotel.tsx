@@ -50,8 +50,10 @@ import { LoadingOverlay } from '../common/ui/LoadingOverlay';
 import { LoadMoreFooter } from '../common/ui/LoadMoreFooter';
 import { NetImage } from '../common/ui/NetImage';
 import { PlainRefreshControl } from '../common/ui/PlainRefreshControl';
-import { asRecord, asText } from '../common/utils';
+import { asList, asRecord, asText } from '../common/utils';
+import { LittleBannerGrid } from '../main/feed/LittleBannerGrid';
 import { ScenicItem } from '../main/feed/ScenicItem';
+import { SquareBanner } from '../main/feed/SquareBanner';
 import { isBatchMode } from '../main/feed/feedUtils';
 import { HotelPresenter } from '../main/home/HotelPresenter';
 import {
@@ -60,8 +62,10 @@ import {
   LAST_HEADER_POS,
   LIST_VIEW_ITEM_TYPE_BIG_BANNER,
   LIST_VIEW_ITEM_TYPE_EMPTY,
+  LIST_VIEW_ITEM_TYPE_LITTLE_BANNER,
   LIST_VIEW_ITEM_TYPE_PRODUCT,
   LIST_VIEW_ITEM_TYPE_SCENE,
+  LIST_VIEW_ITEM_TYPE_SQUARE_BANNER,
   LIST_VIEW_ITEM_TYPE_TAG_FILTER,
   LIST_VIEW_ITEM_TYPE_TEHUI_BANNER,
 } from '../main/home/listItemTypes';
@@ -345,6 +349,10 @@ export class Hotel extends Component<HotelRootProps, HotelState> implements Hote
   }
 
   private onBannerPress = (ad: AdItem) => this.onReadyGotoFunc(LIST_VIEW_ITEM_TYPE_BIG_BANNER, ad);
+  private onLittleBannerPress = (entry: AdItem) =>
+    this.onReadyGotoFunc(LIST_VIEW_ITEM_TYPE_LITTLE_BANNER, entry);
+  private onSquareBannerPress = (slot: AdItem) =>
+    this.onReadyGotoFunc(LIST_VIEW_ITEM_TYPE_SQUARE_BANNER, slot);
   private onStripPress = (goods: GoodsItem) =>
     this.onReadyGotoFunc(LIST_VIEW_ITEM_TYPE_TEHUI_BANNER, goods);
   private onProductItemPress = (goods: GoodsItem) =>
@@ -452,6 +460,27 @@ export class Hotel extends Component<HotelRootProps, HotelState> implements Hote
             onPressGotoSearch={this.onPressGotoSearch}
             onPressSelectDate={this.onPressSelectDate}
             onSnapToItemShown={this.onSnapToItemShown}
+          />
+        );
+      case LIST_VIEW_ITEM_TYPE_LITTLE_BANNER:
+        return (
+          <LittleBannerGrid
+            banner1={row.banner1}
+            banner2={row.banner2}
+            cornerSignItem1={row.cornerSignItem1}
+            cornerSignItem2={row.cornerSignItem2}
+            appInfo={this.appInfo}
+            onItemPress={this.onLittleBannerPress}
+          />
+        );
+      case LIST_VIEW_ITEM_TYPE_SQUARE_BANNER:
+        return (
+          <SquareBanner
+            // The banner measures its first picture once: a new picture, a new banner.
+            key={firstSquareImage(row.banner)}
+            banner={row.banner}
+            appInfo={this.appInfo}
+            onItemPress={this.onSquareBannerPress}
           />
         );
       case LIST_VIEW_ITEM_TYPE_TEHUI_BANNER:
@@ -606,6 +635,12 @@ export class Hotel extends Component<HotelRootProps, HotelState> implements Hote
       </View>
     );
   }
+}
+
+/** The picture of a square banner's first slot. */
+function firstSquareImage(banner: unknown): string {
+  const first = asRecord(asList(banner)[0]);
+  return asText(asRecord(asList(first.pitPosition)[0]).imageUrl);
 }
 
 /** The row under the filter bar when the server counts no goods. */

@@ -7,7 +7,7 @@
  * when the page goes.
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image, Platform, RefreshControl, TouchableOpacity } from 'react-native';
+import { Image, Keyboard, Platform, RefreshControl, TouchableOpacity } from 'react-native';
 import { currentShell, err, networkFailure, ok, setupShell } from '../../simulator';
 import type { Shell } from '../../simulator';
 import { pendingTimers, renderRoot, settle } from '../../simulator/testing';
@@ -22,6 +22,10 @@ import './HotelBundleEntry';
 type Rec = Record<string, unknown>;
 
 const shell = (): Shell => currentShell()!;
+
+// The kit's keyboard module follows the keyboard for the whole script context
+// from its first use on; load it before any case counts listeners.
+Keyboard.isVisible();
 function stubHotel(total = 25, ads = 2) {
   stubRoutes(shell().server, total, ads);
   // The banner widgets' analytics read the promoter's status.
@@ -297,6 +301,36 @@ describe('the login check', () => {
     else shell().emit('onLogin');
     await settle(40);
     expect(goodsRequests()).toHaveLength(count + 1);
+  });
+});
+
+describe('events around the first load', () => {
+  itOn('android')(
+    'a resume during the first load waits for its end, then reloads for the new login',
+    async () => {
+      jest.useFakeTimers();
+      stubHotel(25);
+      const goods = shell().server.hold(V2, GOODS_PATH);
+      await openHotel({}, { stub: false });
+      shell().loginAs('promoter');
+      await settle(40);
+      expect(goodsRequests()).toHaveLength(1);
+      await act(async () => goods.release(ok(hotelGoodsPage(1, 25))));
+      await settle(40);
+      expect(goodsRequests()).toHaveLength(2);
+    },
+  );
+
+  it('replies that come after the page has gone change nothing', async () => {
+    jest.useFakeTimers();
+    stubHotel(25);
+    const goods = shell().server.hold(V2, GOODS_PATH);
+    const root = await openHotel({}, { stub: false });
+    root.unmount();
+    await act(async () => goods.release(networkFailure()));
+    await settle(40);
+    expect(shell().toasts).toEqual([]);
+    expect(shell().subscriptions()).toEqual({});
   });
 });
 

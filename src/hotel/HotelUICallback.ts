@@ -65,10 +65,15 @@ export class HotelUICallback implements UICallback {
     this.page.applyPatch(patch as Partial<HotelState>, callback);
   }
 
-  onProgressEnd(reason: LoadReason, style: LoadingStyle): void {
+  /**
+   * Clears the spinner of the style. A run replaced by another also ends its
+   * spinner here, so the Android events are let through only once an
+   * "init_1" run reports its end (`onComplete` or `onError`), never for a
+   * cancelled one.
+   */
+  onProgressEnd(_reason: LoadReason, style: LoadingStyle): void {
     const flag = FLAG_OF[style];
     if (flag) this.page.applyPatch({ [flag]: false });
-    if (reason === 'init_1') this.page.allowAndroidEvents();
   }
 
   onRewindListView(_reason?: LoadReason): void {

@@ -137,7 +137,7 @@ export class Hotel extends Component<HotelRootProps, HotelState> implements Hote
   readonly multiPosterSavingController: MultiPosterSavingController;
   readonly listRef: RefObject<FlatList<FeedRow> | null> = createRef();
   readonly tagFilterPanelRef: RefObject<TagFilterPanelHandle | null> = createRef();
-  readonly bigBannerRef: RefObject<HotelSearchBanner | null> = createRef();
+  readonly bigBannerRef: { current: HotelSearchBanner | null } = { current: null };
   readonly hotelCalendarRef: RefObject<HotelDateCalendarHandle | null> = createRef();
   readonly dailyPushDialogRef: RefObject<PosterSavedDialogHandle | null> = createRef();
 
@@ -392,6 +392,15 @@ export class Hotel extends Component<HotelRootProps, HotelState> implements Hote
 
   private onSnapToItemShown = (_ad: AdItem) => undefined;
 
+  /**
+   * Holds the banner row. A banner drawn again (the list may drop rows far
+   * out of view) shows the stay the page holds rather than its own default.
+   */
+  private setBigBanner = (banner: HotelSearchBanner | null) => {
+    this.bigBannerRef.current = banner;
+    banner?.setLivingState(this.state.selectDate);
+  };
+
   /** Shares the page's H5 link; a promoter's carries the promotion code. */
   onPressShare = async (): Promise<void> => {
     this.setState({ isCovering: true });
@@ -452,7 +461,7 @@ export class Hotel extends Component<HotelRootProps, HotelState> implements Hote
       case LIST_VIEW_ITEM_TYPE_BIG_BANNER:
         return (
           <HotelSearchBanner
-            ref={this.bigBannerRef}
+            ref={this.setBigBanner}
             banner={row.banner}
             appInfo={this.appInfo}
             multiPosterSavingBarState={s.multiPosterSavingBarState}

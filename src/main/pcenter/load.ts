@@ -10,6 +10,7 @@ import { Apiv2 } from '../../common/ApiPaths';
 import { getLocationParamas } from '../../common/locationParams';
 import { DEFAULT_DATA } from '../../common/LayoutConstants';
 import { asRecord, asText } from '../../common/utils';
+import { PATH_UPGRADE_INFO } from '../home/homeRequests';
 import {
   applyGroupOperation,
   applyInviter,
@@ -27,19 +28,24 @@ type Params = Record<string, unknown>;
 
 export const PATH_TIME_CAPSULE = 'marketing/timeCapsule';
 export const PATH_INVITER = 'marketing/getInviter';
-export const PATH_GROUP_MONITOR = 'marketing/groupOperatingMonitor';
 export const PATH_RIGHTS_MESSAGE = 'PromoterMember/rightsMessage';
 export const PATH_NOTICE_DIALOG = 'notice/userNoticeDialog';
 export const PATH_PROMOTER_GUIDE = 'PromoterMember/promoterGuide';
 export const PATH_LOCK_FANS_GUIDE = 'PromoterMember/lockFansGuide';
-export const PATH_EVALUATE_GUIDE = 'api/promoterGuide/evaluateGuide';
 export const PATH_WITHDRAW_STATUS = 'withdraw/withdrawBlockStatus';
 export const PATH_TEAM_POSTER = 'marketing/teamPoster';
 
 const v2 = (path: string) => RestApi.APIPHP_V2(path);
-const get = (url: string, params: Params): Promise<unknown> => RestApi.get({ url, params });
+/** A call that did not complete; never a text, so it shows as the network toast. */
+export class RequestFailure {
+  constructor(readonly cause: unknown) {}
+}
+
+const failed = (cause: unknown) => Promise.reject(new RequestFailure(cause));
+const get = (url: string, params: Params): Promise<unknown> =>
+  RestApi.get({ url, params }).then(reply => reply, failed);
 const postForm = (url: string, params: Params): Promise<unknown> =>
-  RestApi.post_form({ url, params });
+  RestApi.post_form({ url, params }).then(reply => reply, failed);
 
 export const requestPromoterStatus = (securityKey: string, fromWeChatId: unknown) =>
   get(v2(Apiv2.GET_PROMOTER_STATUS), { securityKey, fromWeChatId });
@@ -60,7 +66,7 @@ export const requestTimeCapsule = (securityKey: string, city: string) =>
 export const requestInviter = (securityKey: string) => get(v2(PATH_INVITER), { securityKey });
 
 export const requestGroupMonitor = (securityKey: string) =>
-  get(v2(PATH_GROUP_MONITOR), { securityKey });
+  get(v2(PATH_UPGRADE_INFO), { securityKey });
 
 export const requestPersonalCard = (securityKey: string) =>
   get(v2(Apiv2.GET_PROMOTIONGROUP_QRCODE), { kind: 2, securityKey });
@@ -73,9 +79,6 @@ export const requestPromoterGuide = (securityKey: string, promoterId: unknown) =
 
 export const requestLockFansGuide = (securityKey: string, promoterId: unknown) =>
   get(v2(PATH_LOCK_FANS_GUIDE), { securityKey, promoterId });
-
-export const requestEvaluateGuide = (securityKey: string) =>
-  get(RestApi.APIPHP_USER(PATH_EVALUATE_GUIDE), { securityKey, noVail: 1 });
 
 export const requestWithdrawStatus = (securityKey: string) =>
   get(v2(PATH_WITHDRAW_STATUS), { amountType: 1, securityKey });

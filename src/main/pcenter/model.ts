@@ -286,7 +286,9 @@ export function applyPopularizerDetail(record: UIData, reply: unknown): void {
   record.currentLevelNo = wholeNumber(c.currentLevelNo);
   record.friendCount = isBlank(c.myFriendCount) ? '0' : plainText(c.myFriendCount) || '0';
   record.customerCount = isBlank(c.myCustomerCount) ? '0' : plainText(c.myCustomerCount) || '0';
-  record.incomeMoneyTotal = isBlank(c.allEarnings) ? NO_FIGURE : plainText(c.allEarnings) || NO_FIGURE;
+  record.incomeMoneyTotal = isBlank(c.allEarnings)
+    ? NO_FIGURE
+    : plainText(c.allEarnings) || NO_FIGURE;
   record.incomeMoney1 = isBlank(c.freezeEarnings)
     ? NO_FIGURE
     : plainText(c.freezeEarnings) || NO_FIGURE;

@@ -84,28 +84,34 @@ export class PCenterTopBar extends React.PureComponent<PCenterTopBarProps, State
         pointerEvents={passThrough ? 'none' : 'auto'}
         testID="pcenter-top-bar">
         <View style={[styles.background, { opacity: f }]} testID="pcenter-top-bar-bg" />
-        {Platform.OS === 'android' ? <View style={{ height: ANDROID_SPACER }} /> : null}
+        {Platform.OS === 'android' ? (
+          <View style={{ height: ANDROID_SPACER }} testID="pcenter-top-bar-spacer" />
+        ) : null}
         <View style={[styles.content, { opacity: f }]} testID="pcenter-top-bar-content">
-          <TouchableOpacity
-            style={[styles.user, { opacity: f }]}
-            onPress={this.onClickedUserPic}
-            testID="pcenter-top-bar-user">
-            <NetImage
-              source={{ uri: userPicture(uiData.userPicUrl, DEFAULT_AVATAR) }}
-              style={styles.avatar}
-              testID="pcenter-top-bar-avatar"
-            />
-            <Text style={styles.name} numberOfLines={1}>
-              {shortName(uiData.userName)}
-            </Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.posterBtn, { opacity: f }]}
-            onPress={this.onClickInviter}
-            testID="pcenter-top-bar-poster">
-            <SvgIcon type="icon-poster_icon" width={28 * px} height={28 * px} />
-            <Text style={styles.posterText}>{POSTER_TEXT}</Text>
-          </TouchableOpacity>
+          <View style={{ opacity: f }} testID="pcenter-top-bar-user-fade">
+            <TouchableOpacity
+              style={styles.user}
+              onPress={this.onClickedUserPic}
+              testID="pcenter-top-bar-user">
+              <NetImage
+                source={{ uri: userPicture(uiData.userPicUrl, DEFAULT_AVATAR) }}
+                style={styles.avatar}
+                testID="pcenter-top-bar-avatar"
+              />
+              <Text style={styles.name} numberOfLines={1}>
+                {shortName(uiData.userName)}
+              </Text>
+            </TouchableOpacity>
+          </View>
+          <View style={{ opacity: f }} testID="pcenter-top-bar-poster-fade">
+            <TouchableOpacity
+              style={styles.posterBtn}
+              onPress={this.onClickInviter}
+              testID="pcenter-top-bar-poster">
+              <SvgIcon type="icon-poster_icon" width={28 * px} height={28 * px} />
+              <Text style={styles.posterText}>{POSTER_TEXT}</Text>
+            </TouchableOpacity>
+          </View>
         </View>
       </View>
     );

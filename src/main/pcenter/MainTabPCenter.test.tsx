@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, RefreshControl } from 'react-native';
 import {
@@ -9,6 +10,8 @@ import {
   SIM_SECURITY_KEY,
 } from '../../../simulator';
 import type { Answer, Shell } from '../../../simulator';
+import { answer, replyArb } from '../../../simulator/arbitraries';
+import type { GeneratedReply } from '../../../simulator/arbitraries';
 import { pendingTimers, renderRoot, settle, trackLeaks } from '../../../simulator/testing';
 import { describeOn, itOn } from '../../../jest/platformCases';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
@@ -1195,4 +1198,82 @@ describe('the theme', () => {
     expect(nameColor()).toBe('#191919');
     expect(shell().store.get('THEME_DATA_KEY_PC')).toEqual({ isValid: false });
   });
+});
+
+const CHAIN_ROUTES: PCenterRoute[] = [
+  'status',
+  'profile',
+  'orderRead',
+  'timeCapsule',
+  'inviter',
+  'groupMonitor',
+  'personalCard',
+  'rights',
+];
+const PROMPT_ROUTES: PCenterRoute[] = ['promoterGuide', 'lockFansGuide', 'evaluateGuide'];
+
+/** A fresh promoter shell whose routes answer from the fixtures, some with generated replies. */
+function serve(generated: Partial<Record<PCenterRoute, GeneratedReply>>) {
+  setupShell({ user: 'promoter' });
+  stubPCenter(
+    Object.fromEntries(
+      Object.entries(generated).map(([route, reply]) => [route, answer(reply as GeneratedReply)]),
+    ),
+  );
+  shell().server.allowUnanswered();
+}
+
+describe('replies of any shape', () => {
+  it('through the load chain and the prompt checks end drawn, never covered', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.record(
+          Object.fromEntries([...CHAIN_ROUTES, ...PROMPT_ROUTES].map(r => [r, replyArb()])),
+          { requiredKeys: [] },
+        ),
+        async generated => {
+          serve(generated);
+          const root = renderRoot('MainTabPCenter');
+          await land();
+          expect(screen.queryByTestId('loading-overlay')).toBeNull();
+          expect(screen.getByTestId('pcenter-rank-card')).toBeTruthy();
+          // A failed load keeps the default record; a successful one draws the tools.
+          const failed =
+            screen.queryAllByText('请登录').length > 0 && !screen.queryByText('朗游工具');
+          expect(failed || screen.queryByText('朗游工具') !== null).toBe(true);
+          expect(shell().toasts.length).toBeLessThanOrEqual(1);
+          shell().toasts.forEach(t => expect(typeof t).toBe('string'));
+          root.unmount();
+        },
+      ),
+      { numRuns: 40 },
+    );
+  }, 60_000);
+
+  it('to the three actions show a toast or act, never stay covered', async () => {
+    await fc.assert(
+      fc.asyncProperty(replyArb(), replyArb(), replyArb(), async (withdraw, poster, monitor) => {
+        serve({ withdrawStatus: withdraw, teamPoster: poster });
+        const root = renderRoot('MainTabPCenter');
+        await land();
+        shell().server.on(...PCENTER_ROUTES.groupMonitor, answer(monitor));
+        const step = async (id: string) => {
+          fireEvent.press(screen.getAllByTestId(id)[0]);
+          await land();
+          expect(screen.queryByTestId('loading-overlay')).toBeNull();
+        };
+        await step('pcenter-withdraw');
+        await step('pcenter-header-poster');
+        await step('tool-专属培训');
+        shell()
+          .pages.filter(p => p.pageName === 'poster')
+          .forEach(p => {
+            expect(String(p.params.url)).toMatch(/^https?:\/\//);
+            expect(Array.isArray(p.params.posterURL)).toBe(true);
+          });
+        root.unmount();
+      }),
+      { numRuns: 30 },
+    );
+  }, 60_000);
 });

@@ -122,7 +122,10 @@ export class PCenterUserHeader extends React.PureComponent<PCenterUserHeaderProp
             />
           </TouchableOpacity>
         </View>
-        <TouchableOpacity style={styles.posterBtn} onPress={this.onClickInviter}>
+        <TouchableOpacity
+          style={styles.posterBtn}
+          onPress={this.onClickInviter}
+          testID="pcenter-header-poster">
           <SvgIcon type="icon-poster_icon" width={28 * px} height={28 * px} />
           <Text style={styles.posterText}>{POSTER_TEXT}</Text>
         </TouchableOpacity>

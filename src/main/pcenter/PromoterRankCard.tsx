@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, alignSelf: 'center' },
   rankBlock: {
     width: CARD_WIDTH,
-    height: RANK_HEAD_HEIGHT + 40 * px,
+    height: RANK_HEAD_HEIGHT + 30 * px,
     paddingHorizontal: 30 * px,
     paddingTop: 20 * px,
     borderRadius: 16 * px,
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   rulesText: { fontSize: 22 * fpx, marginRight: 6 * px },
   line: { marginTop: 12 * px, fontSize: 24 * fpx },
   upgrade: {
-    marginTop: -40 * px,
+    marginTop: -20 * px,
     backgroundColor: colors.white,
     borderRadius: 16 * px,
     paddingHorizontal: 30 * px,

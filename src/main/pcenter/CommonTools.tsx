@@ -17,7 +17,6 @@ import { colors } from '../../common/colors';
 import { SvgIcon } from '../../common/icons/SvgIcon';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { ShadowStyles } from '../../common/ui/baseStyles';
-import { CARD_WIDTH } from './layout';
 import { inviterColumn, RANK_LIST, TOOL_INVITER, TOOLS_TITLE, toolRows } from './model';
 import type { ToolItem } from './model';
 
@@ -25,6 +24,8 @@ export const GUIDE_CONFIRM = '我已联系';
 export const GUIDE_LINES = ['我是你的邀请人，联系我将', '和你分享赚钱攻略~'] as const;
 export const TRAIN_TAG = '进阶';
 const ANDROID_CELL = 178 * px;
+/** Four cells of 178 units: the width the bubble's shift is measured in. */
+const GRID_WIDTH = 4 * 178 * px;
 /** The bubble's shift when it points at the fourth column. */
 export const BUBBLE_SHIFT = 178 * px;
 
@@ -69,6 +70,25 @@ export const CommonToolItem = memo(function CommonToolItem({
     </TouchableOpacity>
   );
 });
+
+/** The second cell form: a picture above the title ("更多" is not tappable). */
+export function LyToolsItem({
+  item,
+  onPress,
+}: {
+  item: ToolItem;
+  onPress: (title: string) => void;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.cell}
+      disabled={item.title === '更多'}
+      onPress={() => onPress(item.title)}>
+      <Image source={{ uri: RestApi.CDN_IMG_HOST2(item.svg) }} style={styles.lyToolImage} />
+      <Text style={styles.title}>{item.title}</Text>
+    </TouchableOpacity>
+  );
+}
 
 interface GuideProps {
   items: readonly ToolItem[] | undefined;
@@ -152,7 +172,7 @@ export default CommonTools;
 
 const styles = StyleSheet.create({
   block: {
-    width: CARD_WIDTH,
+    width: GRID_WIDTH,
     alignSelf: 'center',
     marginTop: 24 * px,
     backgroundColor: colors.white,
@@ -172,6 +192,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   blank: { height: 1 },
+  lyToolImage: { marginTop: 40 * px, width: 60 * px, height: 60 * px },
   iconBox: {
     marginTop: 50 * px,
     width: 56 * px,

@@ -23,6 +23,7 @@ import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import type { PageMessage } from '../../common/bridges/NativeRouter';
 import { isSuccess, RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';
+import { GlobalFuncConfig } from '../../common/GlobalFuncConfig';
 import { openH5Page } from '../../common/dialogs/actions';
 import { SvgIcon } from '../../common/icons/SvgIcon';
 import { RecommendScrollView } from '../../common/recommend/RecommendScrollView';
@@ -97,6 +98,10 @@ export const EVENT_CLICK = 500300;
 export const EVENT_SCORING_GUIDE = 540029;
 export const TD_PAGE_SHOWN = 'LY-LLLYY';
 export const BOOST_PAGE_TYPE = 4;
+
+/** The screen's own bar heights: 80 units plus the status-bar padding, and that less 24 units. */
+export const TOP_BAR_HEIGHT = (80 + GlobalFuncConfig.statusBarPadding()) * px;
+export const TOP_MT = TOP_BAR_HEIGHT - 24 * px;
 
 const CARD_PICTURE_WIDTH = ofCard(336);
 const CARD_PICTURE_HEIGHT = ofCard(169);

@@ -52,6 +52,7 @@ export const Apiv2 = {
   GET_BUSINESS: 'marketing/getBusiness',
   GET_SECOND_TAG: 'marketing/getSecondTag',
   GET_ASSOCIATIONAL: 'marketing/getAssociational',
+  GET_TAG_LIST: 'marketing/getTagList',
 } as const;
 
 export const Appapi = {
@@ -80,6 +81,12 @@ export const ApiQueue = {
 } as const;
 
 export const PureApi = {} as const;
+
+/** Paths of the Java API family (`RestApi.APIJAVA`), called through `RestApi` directly. */
+export const ApiJava = {
+  GET_HAS_ACTIVITY: '/api/assistActivity/hasActivity',
+  GET_READ_ACTIVITY: '/api/assistActivity/readActivity',
+} as const;
 
 type ValuesOf<T> = T[keyof T];
 export type RegisteredPath =

@@ -121,8 +121,7 @@ export class BoostRedPacketCountdownBar extends React.PureComponent<
           <LinearGradient
             colors={['rgba(255,162,0,0.8)', 'rgba(255,68,31,1)']}
             {...HORIZONTAL}
-            style={styles.bar}
-          >
+            style={styles.bar}>
             <View style={styles.pictureSpace} />
             <Text style={styles.text}>{`${amount}${STRIP_TEXT}`}</Text>
             {box(hStr)}
@@ -132,7 +131,12 @@ export class BoostRedPacketCountdownBar extends React.PureComponent<
             {box(sStr)}
             <View style={styles.flex} />
             <Text style={styles.text}>{SPEED_UP_TEXT}</Text>
-            <SvgIcon type="icon-all_triangle_right_i" width={18 * px} height={18 * px} fill={colors.white} />
+            <SvgIcon
+              type="icon-all_triangle_right_i"
+              width={18 * px}
+              height={18 * px}
+              fill={colors.white}
+            />
           </LinearGradient>
         </TouchableOpacity>
         <Image source={{ uri: `${CDN_IMAGE_HOST2}redPacket.png` }} style={styles.picture} />
@@ -144,7 +148,12 @@ export class BoostRedPacketCountdownBar extends React.PureComponent<
 export default BoostRedPacketCountdownBar;
 
 const styles = StyleSheet.create({
-  band: { height: 88 * px, marginTop: 68 * px, marginHorizontal: 30 * px, justifyContent: 'flex-end' },
+  band: {
+    height: 88 * px,
+    marginTop: 68 * px,
+    marginHorizontal: 30 * px,
+    justifyContent: 'flex-end',
+  },
   touch: { height: 68 * px },
   bar: {
     flex: 1,

@@ -37,8 +37,7 @@ export const MineAssetsBar = React.memo(function MineAssetsBar({
         style={styles.cell}
         evtId={c.td}
         onPress={() => onClickFuncItem(c.passed)}
-        testID={`mine-asset-${c.label}`}
-      >
+        testID={`mine-asset-${c.label}`}>
         <View>
           <Text style={[styles.value, { color: valueColour }]}>{count}</Text>
           {index === 0 && showsCoinTip(uiData.coinCount) ? (

@@ -34,15 +34,17 @@ export function ToolsGrid({ title, cells, onClickFuncItem, style }: ToolsGridPro
                 key={cell.label}
                 style={styles.cell}
                 onPress={() => onClickFuncItem(cell.label)}
-                testID={`mine-tool-${cell.label}`}
-              >
+                testID={`mine-tool-${cell.label}`}>
                 <View>
                   {cell.icon ? (
                     <SvgIcon type={cell.icon} width={42 * px} height={42 * px} fill="#474747" />
                   ) : null}
                   {cell.tip ? (
                     <View style={styles.tip}>
-                      <Image source={{ uri: RestApi.CDN_IMG_HOST2('tips@2x.png') }} style={StyleSheet.absoluteFill} />
+                      <Image
+                        source={{ uri: RestApi.CDN_IMG_HOST2('tips@2x.png') }}
+                        style={StyleSheet.absoluteFill}
+                      />
                       <Text style={styles.tipText}>{cell.tip}</Text>
                     </View>
                   ) : null}

@@ -28,7 +28,12 @@ export interface MineDiscoverGridProps {
 
 export function MineDiscoverGrid({ onClickFuncItem, style }: MineDiscoverGridProps) {
   return (
-    <ToolsGrid title={DISCOVER_TITLE} cells={DISCOVER_CELLS} onClickFuncItem={onClickFuncItem} style={style} />
+    <ToolsGrid
+      title={DISCOVER_TITLE}
+      cells={DISCOVER_CELLS}
+      onClickFuncItem={onClickFuncItem}
+      style={style}
+    />
   );
 }
 

@@ -34,8 +34,7 @@ export const MineOrderEntryBar = React.memo(function MineOrderEntryBar({
         <TouchableOpacity
           style={styles.all}
           onPress={() => onClickFuncItem(ORDER_TITLE)}
-          testID="mine-orders-all"
-        >
+          testID="mine-orders-all">
           <Text style={styles.allText}>{ALL_ORDERS_TEXT}</Text>
           <SvgIcon
             type="icon-arrowleft"
@@ -54,8 +53,7 @@ export const MineOrderEntryBar = React.memo(function MineOrderEntryBar({
               key={entry.label}
               style={styles.entry}
               onPress={() => onClickFuncItem(entry.label)}
-              testID={`mine-order-${entry.label}`}
-            >
+              testID={`mine-order-${entry.label}`}>
               <View>
                 <Image source={{ uri: RestApi.CDN_IMG_HOST2(entry.picture) }} style={styles.icon} />
                 {badge ? (

@@ -68,8 +68,7 @@ export class MineTopBar extends React.PureComponent<MineTopBarProps, State> {
               style={navbarButtonStyles.rightButton}
               onPress={this.onSettings}
               accessibilityLabel="设置"
-              testID="mine-settings"
-            >
+              testID="mine-settings">
               <SvgIcon
                 type="icon-langyou_setting_icon"
                 width={43 * px}

@@ -91,8 +91,7 @@ export class MineUserHeader extends React.PureComponent<MineUserHeaderProps, Sta
           style={styles.row}
           activeOpacity={0.8}
           onPress={this.onClickedHeader}
-          testID="mine-header"
-        >
+          testID="mine-header">
           <View style={styles.avatarBox}>
             <Image
               source={{ uri: avatarUri(uiData, `${CDN_IMAGE_HOST}promotersAvatar.png`) }}
@@ -103,21 +102,28 @@ export class MineUserHeader extends React.PureComponent<MineUserHeaderProps, Sta
           </View>
           <View style={styles.texts}>
             <Text
-              style={[styles.name, { color: themeField(themeData, 'nickName', 'fontColor') || undefined }]}
-              numberOfLines={1}
-            >
+              style={[
+                styles.name,
+                { color: themeField(themeData, 'nickName', 'fontColor') || undefined },
+              ]}
+              numberOfLines={1}>
               {headerName(this.signedIn, uiData)}
             </Text>
             <Text
-              style={[styles.id, { color: themeField(themeData, 'userId', 'fontColor') || undefined }]}
-              onPress={this.onClickedCopyCode}
-            >
+              style={[
+                styles.id,
+                { color: themeField(themeData, 'userId', 'fontColor') || undefined },
+              ]}
+              onPress={this.onClickedCopyCode}>
               {`ID: ${fieldText(uiData.userId)}`}
             </Text>
           </View>
         </TouchableOpacity>
         {showSignIn ? (
-          <TouchableOpacity onPress={this.onClickedSign} testID="mine-sign-in" accessibilityLabel={SIGN_IN_LABEL}>
+          <TouchableOpacity
+            onPress={this.onClickedSign}
+            testID="mine-sign-in"
+            accessibilityLabel={SIGN_IN_LABEL}>
             <Image source={{ uri: signInImage }} style={signInSize} />
           </TouchableOpacity>
         ) : null}

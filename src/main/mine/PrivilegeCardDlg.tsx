@@ -32,10 +32,21 @@ export function PrivilegeCardDlg({ onClosePress, onGo, ...modal }: PrivilegeCard
         <View style={styles.card}>
           <Image source={{ uri: picture }} style={styles.picture} />
           <Text style={styles.text}>{PRIVILEGE_CARD_TEXT}</Text>
-          <GradientButton title={GO_TEXT} onPress={onClickGo} style={styles.button} testID="privilege-card-go" />
+          <GradientButton
+            title={GO_TEXT}
+            onPress={onClickGo}
+            style={styles.button}
+            testID="privilege-card-go"
+          />
         </View>
-        <TouchableOpacity onPress={onClosePress} testID="privilege-card-close" accessibilityLabel="关闭">
-          <Image source={{ uri: RestApi.CDN_IMG_HOST2('cj_close_btn_wh@2x.png') }} style={styles.close} />
+        <TouchableOpacity
+          onPress={onClosePress}
+          testID="privilege-card-close"
+          accessibilityLabel="关闭">
+          <Image
+            source={{ uri: RestApi.CDN_IMG_HOST2('cj_close_btn_wh@2x.png') }}
+            style={styles.close}
+          />
         </TouchableOpacity>
       </View>
     </ModalSheet>

@@ -19,7 +19,10 @@ export interface PromoterCompleteGuideDlgProps {
   onClosePress?: () => void;
 }
 
-export function PromoterCompleteGuideDlg({ isVisible, onClosePress }: PromoterCompleteGuideDlgProps) {
+export function PromoterCompleteGuideDlg({
+  isVisible,
+  onClosePress,
+}: PromoterCompleteGuideDlgProps) {
   const onComplete = () => {
     NativeRouter.startPage('webview', {
       url: RestApi.H5_SERVER('/front/promoter/edit'),
@@ -28,7 +31,11 @@ export function PromoterCompleteGuideDlg({ isVisible, onClosePress }: PromoterCo
     onClosePress?.();
   };
   return (
-    <ModalSheet isVisible={isVisible} onBackdropPress={onClosePress} onBackButtonPress={onClosePress} style={styles.modal}>
+    <ModalSheet
+      isVisible={isVisible}
+      onBackdropPress={onClosePress}
+      onBackButtonPress={onClosePress}
+      style={styles.modal}>
       <View style={styles.card}>
         <Text style={styles.title}>{COMPLETE_GUIDE_TITLE}</Text>
         <Text style={styles.line}>完善您的名片，好友和邀请人都</Text>

@@ -79,7 +79,11 @@ function openBoostList(): Promise<boolean> {
 }
 
 function complaintLink(ctx: DispatchContext): string {
-  let link = updateUrlParam(fieldText(ctx.uiData.complainUrl), 'settingid', MINE_SETTINGS.complaintSettingId);
+  let link = updateUrlParam(
+    fieldText(ctx.uiData.complainUrl),
+    'settingid',
+    MINE_SETTINGS.complaintSettingId,
+  );
   link = updateUrlParam(link, 'entranceType', '3');
   return updateUrlParam(link, 'fromPage', '投诉通道');
 }

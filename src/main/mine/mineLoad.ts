@@ -76,7 +76,13 @@ export const LOAD_STEPS: readonly Step[] = [
     read: readPopularizerDetail,
   },
   { family: 'APIPHP_V2', path: Apiv2.GET_QIYU_KFURL, form: false, params: key, read: readKfUrl },
-  { family: 'APIPHP_V2', path: Apiv2.GET_ORDER_READ, form: false, params: key, read: readOrderRead },
+  {
+    family: 'APIPHP_V2',
+    path: Apiv2.GET_ORDER_READ,
+    form: false,
+    params: key,
+    read: readOrderRead,
+  },
   { family: 'APIPHP_V2', path: PATH_WECHAT_LIST, form: false, params: key, read: readWeChatList },
   {
     family: 'APIPHP_ACT',
@@ -93,7 +99,13 @@ export const LOAD_STEPS: readonly Step[] = [
     params: a => ({ ...key(a), weChatId: 1 }),
     read: readCard,
   },
-  { family: 'APIPHP_V2', path: PATH_COLLECT_COUNT, form: false, params: key, read: readCollectCount },
+  {
+    family: 'APIPHP_V2',
+    path: PATH_COLLECT_COUNT,
+    form: false,
+    params: key,
+    read: readCollectCount,
+  },
 ];
 
 export type LoadOutcome = { ok: true; uiData: MineUIData } | { ok: false; error: StepError };
@@ -132,7 +144,10 @@ export function privilegeCardSignIn(userId: string, securityKey: string): Promis
  * card with days left, and a push due now. Resolves true when all three pass;
  * any other answer or a failed call resolves false.
  */
-export async function privilegeCardDialogDue(userId: string, securityKey: string): Promise<boolean> {
+export async function privilegeCardDialogDue(
+  userId: string,
+  securityKey: string,
+): Promise<boolean> {
   try {
     const offer = await call('APIPHP_USER', PATH_SHOW_PRIVILEGE_CARD, { userId, securityKey });
     if (!isCode1000(offer) || Number(contentOf(offer).isOpen) !== 1) return false;

@@ -42,7 +42,9 @@ export const MineAssetsBar = React.memo(function MineAssetsBar({
           <Text style={[styles.value, { color: valueColour }]}>{count}</Text>
           {index === 0 && showsCoinTip(uiData.coinCount) ? (
             <View style={styles.tip}>
-              <Text style={styles.tipText}>{COIN_TIP_TEXT}</Text>
+              <Text style={styles.tipText} numberOfLines={1}>
+                {COIN_TIP_TEXT}
+              </Text>
             </View>
           ) : null}
         </View>
@@ -64,7 +66,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: '80%',
     top: -20 * px,
-    paddingHorizontal: 8 * px,
+    width: 110 * px,
+    alignItems: 'center',
     borderRadius: 14 * px,
     backgroundColor: colors.orange,
   },

@@ -45,7 +45,9 @@ export function ToolsGrid({ title, cells, onClickFuncItem, style }: ToolsGridPro
                         source={{ uri: RestApi.CDN_IMG_HOST2('tips@2x.png') }}
                         style={StyleSheet.absoluteFill}
                       />
-                      <Text style={styles.tipText}>{cell.tip}</Text>
+                      <Text style={styles.tipText} numberOfLines={1}>
+                        {cell.tip}
+                      </Text>
                     </View>
                   ) : null}
                 </View>
@@ -109,7 +111,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 30 * px,
     top: -20 * px,
-    paddingHorizontal: 8 * px,
+    width: 80 * px,
+    height: 30 * px,
+    alignItems: 'center',
     justifyContent: 'center',
   },
   tipText: { fontSize: 16 * px, color: colors.white },

@@ -8,6 +8,7 @@ import { renderRoot, settle, trackLeaks } from '../../../simulator/testing';
 import { describeOn, itOn } from '../../../jest/platformCases';
 import { deviceWidthDp, px } from '../../common/ScreenMetrics';
 import { LocationApi } from '../../common/bridges/LocationApi';
+import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { NetImage } from '../../common/ui/NetImage';
 import '../../common/shell/MainBundleEntry';
 import {
@@ -171,6 +172,18 @@ describe('a signed-out start', () => {
 
 describe('a signed-in load', () => {
   beforeEach(() => stub());
+
+  it('counts a tap before the first app-info read has answered as signed out', async () => {
+    const read = jest.spyOn(AppInfoApi, 'get').mockReturnValue(new Promise(() => undefined));
+    await open();
+    read.mockRestore();
+    fireEvent.press(screen.getByText('卡券'));
+    expect(shell().pages.at(-1)).toMatchObject({
+      pageName: 'login',
+      params: { login_reason: '卡券' },
+    });
+    expect(loads()).toBe(0);
+  });
 
   it('runs the eight calls in order with their parameters and draws the record', async () => {
     await open();
@@ -536,9 +549,10 @@ describe('the entry dispatch', () => {
 
   it('sends the boost event and opens nothing when the home city cannot be read', async () => {
     await open();
-    jest.spyOn(LocationApi, 'getHomeCity2').mockRejectedValue(new Error('no city'));
+    const read = jest.spyOn(LocationApi, 'getHomeCity2').mockRejectedValue(new Error('no city'));
     fireEvent.press(screen.getByText('助力活动'));
     await land();
+    read.mockRestore();
     expect(shell().tdEvents('WD-DJCYGJZLHD')).toHaveLength(1);
     expect(webUrls()).toEqual([]);
   });

@@ -41,7 +41,12 @@ import { MineUserHeader } from './MineUserHeader';
 import { PrivilegeCardDlg } from './PrivilegeCardDlg';
 import { PromoterCompleteGuideDlg } from './PromoterCompleteGuideDlg';
 import { gotoFunc, onClickEvent } from './mineDispatch';
-import { privilegeCardDialogDue, privilegeCardSignIn, runLoadChain } from './mineLoad';
+import {
+  privilegeCardEntryOpen,
+  privilegeCardPushDue,
+  privilegeCardSignIn,
+  runLoadChain,
+} from './mineLoad';
 import { createDefaultUIData, errorToast, fieldText } from './mineModel';
 import type { MineUIData, StepError } from './mineModel';
 import { createDefaultThemeData, fetchTheme, readStoredTheme, themeField } from './ThemeData';
@@ -217,7 +222,13 @@ export class MainTabMine extends React.Component<MainTabMineProps, State> {
   };
 
   checkShowPrivilegeCardEntry(uiData: MineUIData, epoch: number) {
-    privilegeCardDialogDue(fieldText(uiData.userId), this.securityKey).then(due => {
+    privilegeCardEntryOpen(fieldText(uiData.userId), this.securityKey).then(open => {
+      if (open && this.mounted && epoch === this.loginEpoch) this.checkShowPrivilegeCardDlg(epoch);
+    });
+  }
+
+  checkShowPrivilegeCardDlg(epoch: number) {
+    privilegeCardPushDue(this.securityKey).then(due => {
       if (!due || !this.mounted || epoch !== this.loginEpoch) return;
       this.setState({ showPrivilegeCardDlg: true });
       const fields = { element_content: '弹出提示窗' };

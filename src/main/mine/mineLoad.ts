@@ -140,11 +140,11 @@ export function privilegeCardSignIn(userId: string, securityKey: string): Promis
 }
 
 /**
- * The three gates of the discount-card dialog: offered to the user, an active
- * card with days left, and a push due now. Resolves true when all three pass;
- * any other answer or a failed call resolves false.
+ * The first two gates of the discount-card dialog: the card is offered to the
+ * user and is active with days left. Any other answer or a failed call
+ * resolves false.
  */
-export async function privilegeCardDialogDue(
+export async function privilegeCardEntryOpen(
   userId: string,
   securityKey: string,
 ): Promise<boolean> {
@@ -154,11 +154,20 @@ export async function privilegeCardDialogDue(
     const info = await call('APIPHP_USER', PATH_PRIVILEGE_CARD_INFO, { userId, securityKey });
     if (!isCode1000(info) || !isObj(info.content)) return false;
     const card = info.content;
-    if (Number(card.isValid) !== 1 || !(Number(card.remainDays) > 0)) return false;
+    return Number(card.isValid) === 1 && Number(card.remainDays) > 0;
+  } catch {
+    console.log('privilege card check failed');
+    return false;
+  }
+}
+
+/** The last gate: the server pushes the dialog now. A failed call resolves false. */
+export async function privilegeCardPushDue(securityKey: string): Promise<boolean> {
+  try {
     const push = await call('APIPHP_USER', PATH_PRIVILEGE_CARD_PUSH, { securityKey });
     return isCode1000(push) && Boolean(contentOf(push).isOpen);
   } catch {
-    console.log('privilege card check failed');
+    console.log('privilege card push check failed');
     return false;
   }
 }

@@ -8,6 +8,9 @@ import { MineDiscoverGrid } from './MineDiscoverGrid';
 
 const shell = () => currentShell()!;
 
+// The modal's entrance animation runs on timers.
+beforeEach(() => jest.useFakeTimers());
+
 describe('the discount-card dialog', () => {
   it('closes and then goes on "立即前往", and only closes on the close button', () => {
     const calls: string[] = [];

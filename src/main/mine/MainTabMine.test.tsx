@@ -612,6 +612,14 @@ describe('the entry dispatch', () => {
     expect(shell().tdEvents('WD-DJWDYTX')).toHaveLength(1);
   });
 
+  it('opens the promoter’s profile editor for a promoter', async () => {
+    setupShell({ user: 'promoter' });
+    stub();
+    await open();
+    fireEvent.press(screen.getByTestId('mine-header'));
+    expect(webUrls()).toEqual([`${H5}/front/promoter/edit`]);
+  });
+
   it('copies the user id', async () => {
     await open();
     fireEvent.press(screen.getByText('ID: 10086'));
@@ -722,10 +730,11 @@ describe('replies of any shape', () => {
   it('never throw and always end the spinner', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await fc.assert(
-      fc.asyncProperty(fc.array(replyArb(), { minLength: 8, maxLength: 8 }), async replies => {
+      fc.asyncProperty(fc.array(replyArb(), { minLength: 12, maxLength: 12 }), async replies => {
         setupShell();
-        stub();
-        CHAIN_ROUTES.forEach((route, i) => {
+        stub({ showCard: ok({ isOpen: 1 }), cardInfo: ok({ isValid: 1, remainDays: 2 }) });
+        const routes: MineRoute[] = [...CHAIN_ROUTES, 'theme', 'showCard', 'cardInfo', 'cardPush'];
+        routes.forEach((route, i) => {
           const [family, path] = MINE_ROUTES[route];
           shell().server.on(family, path, answer(replies[i]));
         });

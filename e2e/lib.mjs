@@ -35,7 +35,8 @@ export async function expectInFrame(locator, frame, what) {
 
 /** Waits for a text on the top screen and checks it lies inside the phone screen. */
 export async function expectTextInFrame(page, text, frame) {
-  const found = page.getByTestId('top-screen').getByText(text, { exact: true });
+  // A list can draw one text on several rows (a long list repeats its names): the first counts.
+  const found = page.getByTestId('top-screen').getByText(text, { exact: true }).first();
   return expectInFrame(found, frame, `"${text}"`);
 }
 

@@ -1,7 +1,7 @@
 /**
  * The ticket detail record on receipt: the amended product, its sale state
  * on the server's clock, the title and buy-button texts, the validity and
- * limit texts, the price-plan stock, the SKU map and the specification
+ * limit texts, the price-plan stock, the SKU map and its specification
  * groups, as one patch the screen applies in a single update; and the
  * selection sheet's input built from the screen's state.
  *

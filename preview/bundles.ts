@@ -19,6 +19,7 @@ export const BUNDLES: readonly BundleEntry[] = [
   { name: 'hotel', load: () => import('../src/hotel/HotelBundleEntry') },
   { name: 'bombCat', load: () => import('../src/bombCat/BombCatBundleEntry') },
   { name: 'OrderList', load: () => import('../src/OrderList/OrderListBundleEntry') },
+  { name: 'ProductDetail', load: () => import('../src/ProductDetail/ProductDetailEntry') },
   { name: 'punisher', load: () => import('../src/punisher/PunisherBundleEntry') },
   { name: 'hotfix-test', load: () => import('../src/common/shell/HotFixTestBundleEntry') },
 ];

@@ -99,12 +99,16 @@ export const checks = [
       await element.scrollIntoViewIfNeeded();
       await shot(page, 'android-rich-text');
       await web.getByText('看看同类门票').click();
-      const top = page.getByTestId('top-screen');
-      await top.getByText('ticketProductDetial').first().waitFor();
-      const params = await top.locator('.placeholder-params').innerText();
-      assert(params.includes('"goodId": "1002"'), `the detail link opened with ${params}`);
+      // The detail link opens the ticket detail root with the link's query.
+      await page.waitForFunction(
+        () => globalThis.previewShell.stack.top.pageName === 'ticketProductDetial',
+      );
+      const params = await page.evaluate(() =>
+        JSON.stringify(globalThis.previewShell.stack.top.props ?? {}),
+      );
+      assert(params.includes('"goodId":"1002"'), `the detail link opened with ${params}`);
       assert(!/promotion/.test(params), 'the merchant link kept its promotion code');
-      await expectTextInFrame(page, 'ticketProductDetial', frame).catch(() => undefined);
+      await settleInFrame(page, '立即预订', frame);
     },
   },
   {

@@ -95,7 +95,11 @@ export const checks = [
       await top.getByText('取消批量分享 (1)', { exact: true }).click();
       await top.getByText('广州塔 摩天轮双人套票', { exact: true }).click();
       await page.waitForFunction(() => globalThis.previewShell.stack.screens.length === 2);
-      const params = await page.evaluate(() => globalThis.previewShell.stack.top.params ?? {});
+      // The detail opens as its root (properties) or, without the detail bundle, a placeholder.
+      const params = await page.evaluate(() => {
+        const shown = globalThis.previewShell.stack.top;
+        return shown.params ?? shown.props ?? {};
+      });
       const url = String(params.url ?? '');
       assert(url.includes('channel=promoteMall'), `opened ${JSON.stringify(params)}`);
     },

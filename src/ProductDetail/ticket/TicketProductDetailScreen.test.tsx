@@ -194,10 +194,12 @@ describe('loads and login changes', () => {
   it('reloads nothing on a resume with the same user, but rebuilds the rich text', async () => {
     const root = await open();
     const before = countOf('room/couponDetail');
+    const richText = screen.getByTestId('ticket-image-text');
     if (Platform.OS === 'ios') shell().emit('onLogin');
     else shell().resume(root.page.containerUID, ROOT);
     await flush();
     expect(countOf('room/couponDetail')).toBe(before);
+    expect(screen.getByTestId('ticket-image-text')).not.toBe(richText);
     root.unmount();
   });
 

@@ -135,6 +135,13 @@ describe('the record', () => {
     expect(run(showTicketContent()).couponDetail.retailPrice).toBe(0);
   });
 
+  it('reads a title or place sent as a record or a list as no text', () => {
+    const d = run(
+      ticketContent({ goodsName: {} as never, showPlace: [1] as never, goodsAlias: 'ok' }),
+    ).couponDetail;
+    expect(d).toMatchObject({ goodsName: '', showPlace: '', goodsAlias: 'ok' });
+  });
+
   it('gives the limit texts', () => {
     const patch = run(
       ticketContent({

@@ -1,7 +1,7 @@
 /**
  * The ticket detail record on receipt: the amended product, its sale state
  * on the server's clock, the title and buy-button texts, the validity and
- * limit texts, the price-plan stock, the SKU map and the specification
+ * limit texts, the price-plan stock, the SKU map and its specification
  * groups, as one patch the screen applies in a single update; and the
  * selection sheet's input built from the screen's state.
  *
@@ -14,6 +14,7 @@ import { isOne, isSet } from '../flags';
 import { DateUtil } from '../purchase/DateUtil';
 import { getLimitRuleTxt, getRestrictionRuleTxt } from '../purchase/promoterCommission';
 import { renumberSpecIds } from '../renumberSpecIds';
+import { shownText } from '../shownText';
 import { BuyText, QueueStatus } from '../screens/buyTexts';
 import { hasActivityId } from '../screens/detailMoney';
 import type {
@@ -64,6 +65,27 @@ export interface DetailPatch {
 /** A deep copy of the reply's content, so the reply itself stays as it came. */
 const copyOf = (content: unknown): couponDetail =>
   isObj(content) ? (JSON.parse(JSON.stringify(content)) as couponDetail) : {};
+
+/** The texts the header and the sections show as they are: a record or a list there reads as none. */
+export const SHOWN_TEXT_FIELDS = [
+  'goodsName',
+  'goodsAlias',
+  'showPlace',
+  'showTimes',
+  'address',
+  'hotelName',
+  'skuName',
+  'hotelAllName',
+  'storeName',
+  'coverPic',
+] as const;
+
+function narrowShownTexts(detail: couponDetail): void {
+  SHOWN_TEXT_FIELDS.forEach(field => {
+    const value = detail[field];
+    if (isObj(value) || Array.isArray(value)) detail[field] = shownText(value);
+  });
+}
 
 const isShowTicketRecord = (detail: couponDetail): boolean =>
   asNumber(detail.cateId, NaN) === SHOW_TICKET_CATE_ID;
@@ -240,6 +262,7 @@ export function couponDetailProcessing(
   ctx: RecordContext,
 ): DetailPatch {
   const detail = copyOf(content);
+  narrowShownTexts(detail);
   detail.serverTimeStamp = timeStamp as number;
   if (!safeIf(detail.baseValueUnit)) {
     detail.baseValueUnit = DEFAULT_UNIT;

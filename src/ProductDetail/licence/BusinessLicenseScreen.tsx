@@ -28,7 +28,10 @@ export interface BusinessLicenseScreenProps {
  * The height that shows a picture of `width` by `height` at the full window
  * width; none when the load event gave no positive size.
  */
-export function fittedHeight(event: unknown, windowWidth: number = deviceWidthDp): number | undefined {
+export function fittedHeight(
+  event: unknown,
+  windowWidth: number = deviceWidthDp,
+): number | undefined {
   const source = (event as NetImageLoadEvent | undefined)?.nativeEvent?.source;
   const width = source?.width;
   const height = source?.height;

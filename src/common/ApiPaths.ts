@@ -52,6 +52,7 @@ export const Apiv2 = {
   GET_BUSINESS: 'marketing/getBusiness',
   GET_SECOND_TAG: 'marketing/getSecondTag',
   GET_ASSOCIATIONAL: 'marketing/getAssociational',
+  GET_TAG_LIST: 'marketing/getTagList',
 } as const;
 
 export const Appapi = {
@@ -71,6 +72,7 @@ export const ApiActivity = {
   POST_ASSIGN_SINGLE_COUPON: 'api/coupon/assignSingleCoupon',
   POST_GET_REDPACK_GOODCONF: 'api/langcoin/getRedPackageGoodConf',
   POST_NEW_USER_COUPON: 'api/coupon/newCUserCoupon',
+  GET_THEME: 'api/mall/getTheme',
 } as const;
 
 export const ApiQueue = {
@@ -79,6 +81,12 @@ export const ApiQueue = {
 } as const;
 
 export const PureApi = {} as const;
+
+/** Paths of the Java API family (`RestApi.APIJAVA`), called through `RestApi` directly. */
+export const ApiJava = {
+  GET_HAS_ACTIVITY: '/api/assistActivity/hasActivity',
+  GET_READ_ACTIVITY: '/api/assistActivity/readActivity',
+} as const;
 
 type ValuesOf<T> = T[keyof T];
 export type RegisteredPath =

@@ -51,3 +51,5 @@ export {
   isBatchMode,
 } from './feedUtils';
 export { saleStateOf, serverNowOf } from './saleCountdown';
+export { BoostRedPacketPopup } from './BoostRedPacketPopup';
+export type { BoostRedPacketPopupProps } from './BoostRedPacketPopup';

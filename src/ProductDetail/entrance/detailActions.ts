@@ -3,6 +3,7 @@
  * the analytics field sets, the purchase-limit toast, the favourite's
  * refusals and texts, and how a sale reminder carries the favourite along.
  */
+import { NETWORK_ERROR_TEXT } from '../../common/lyhRequest';
 import { asNumber, asRecord, asText, safeIf } from '../../common/utils';
 import { isOne } from '../flags';
 import { shownText } from '../shownText';
@@ -97,6 +98,7 @@ export const CollectText = {
   REMOVED: '已取消收藏',
   REMOVE_FAILED: '取消收藏失败',
   ADD_FAILED: '收藏失败',
+  NETWORK: NETWORK_ERROR_TEXT,
 } as const;
 
 /** Why a product cannot become a favourite now; none when it can (removing is never refused). */
@@ -114,7 +116,8 @@ export function collectRefusal(
 }
 
 /** A favourite flag as the screens hold it: 1 or 0. */
-export const collectFlag = (v: unknown): 0 | 1 => (isOne(v) || (safeIf(v) && asNumber(v, NaN) !== 0) ? 1 : 0);
+export const collectFlag = (v: unknown): 0 | 1 =>
+  isOne(v) || (safeIf(v) && asNumber(v, NaN) !== 0) ? 1 : 0;
 
 /** The text of a refused favourite request. */
 export function collectRefusedText(reply: unknown, wasCollected: boolean): string {

@@ -4,11 +4,13 @@
  */
 import { registerRoot } from '../../common/shell/registerRoot';
 import { BusinessLicenseScreen } from '../licence/BusinessLicenseScreen';
+import EntranceTicketDetailScreen from './EntranceTicketDetailScreen';
 
 let done = false;
 
 export function registerDetailRoots(): void {
   if (done) return;
   done = true;
+  registerRoot('entranceTicketDetail', EntranceTicketDetailScreen);
   registerRoot('fireBarrel', BusinessLicenseScreen);
 }

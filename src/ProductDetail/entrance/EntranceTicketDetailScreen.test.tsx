@@ -11,11 +11,17 @@ Keyboard.isVisible();
 
 const V2 = 'APIPHP_V2';
 const shell = () => currentShell()!;
-const PROPS = { goodId: '201', weChatId: '1', url: 'https://h5.example/front/index/entranceTicketDetails?goodId=201&weChatId=1' };
+const PROPS = {
+  goodId: '201',
+  weChatId: '1',
+  url: 'https://h5.example/front/index/entranceTicketDetails?goodId=201&weChatId=1',
+};
 
 function serve(detail: unknown = entranceTicketRecord()) {
   shell().server.onAny(() => ok({}));
-  shell().server.on(V2, 'room/couponDetail', () => detailReply(detail, Math.floor(Date.now() / 1000)));
+  shell().server.on(V2, 'room/couponDetail', () =>
+    detailReply(detail, Math.floor(Date.now() / 1000)),
+  );
 }
 
 describe('entrance ticket screen', () => {
@@ -24,7 +30,11 @@ describe('entrance ticket screen', () => {
     serve();
     const root = renderRoot('entranceTicketDetail', PROPS);
     await settle();
-    console.warn(shell().server.requests.map(r => `${r.family} ${r.path}`).join('\n'));
+    console.warn(
+      shell()
+        .server.requests.map(r => `${r.family} ${r.path}`)
+        .join('\n'),
+    );
     console.warn(shell().toasts);
     expect(screen.getByText('立即预订')).toBeTruthy();
     root.unmount();

@@ -25,7 +25,7 @@ const FIELDS = [
 ];
 const contentArb = fc.oneof(
   recordArb(FIELDS, fc.oneof(fieldArb, jsonArb)),
-  fc.constant(multiPackageProduct({ priceAndStockNum: [null, 'x', { specIdKey: 7 }] })),
+  fc.constant(multiPackageProduct({ priceAndStockNum: [null, 'x', { specIdKey: 7 }] as never })),
   jsonArb,
 );
 

@@ -113,11 +113,9 @@ import {
   collectRefusal,
   collectRefusedText,
   CollectText,
-  favouriteAfterReminder,
   flippedRemind,
   isSharedResult,
   limitToastText,
-  LoadToken,
   shareFields,
   shareResultFields,
 } from './detailActions';
@@ -130,11 +128,19 @@ import {
   EntranceText,
   isSpecialOperation,
   loadedState,
-  packageOrderPath,
+  packageOrderPage,
   queueOf,
   recommendRelation,
-  singleOrderPath,
+  singleOrderPage,
 } from './entranceModel';
+import type { OrderPage } from './entranceModel';
+import { needsReload } from '../detailScreen/appInfoChange';
+import { LoadToken } from '../detailScreen/loadToken';
+import { orderPageUrl } from '../detailScreen/orderPageUrl';
+import {
+  addedByReminderAfter,
+  favouriteStepAfterReminder,
+} from '../detailScreen/reminderFavourite';
 import type { EntranceProps } from './entranceModel';
 
 /** The comment list is asked by full address on the main API's release host. */
@@ -364,13 +370,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
       appInfo => {
         if (!this.isMount) return;
         const info = asRecord(appInfo) as AppInfo;
-        const old = this.state.appInfo;
-        const changed =
-          isEmpty(old) ||
-          Boolean(old.isLogin) !== Boolean(info.isLogin) ||
-          Boolean(old.isPromoter) !== Boolean(info.isPromoter) ||
-          asText(old.securityKey) !== asText(info.securityKey);
-        if (!changed && !this.state.loadFailed) return;
+        if (!needsReload(this.state.appInfo, info) && !this.state.loadFailed) return;
         this.setState({ loading: true, appInfo: info }, () => {
           void this.init();
           this._otherOperation();
@@ -386,7 +386,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
     const { appInfo } = this.state;
     const request = detailRequest(this.props, appInfo, this.activityId);
     const { data: reply, error } = await lyhFetch(request);
-    if (!this.loads.holds(token)) return;
+    if (!this.loads.isCurrent(token)) return;
     if (error !== undefined || reply === undefined) {
       AppInfoApi.showToast(EntranceText.NETWORK);
       this.setState({ loading: false, loadFailed: true });
@@ -442,7 +442,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
 
   /** The follow-ups of a good reply, started together. */
   private afterLoad(token: number, detail: couponDetail) {
-    if (!this.loads.holds(token)) return;
+    if (!this.loads.isCurrent(token)) return;
     const { appInfo } = this.state;
     const util = new ProductDetailUtil({
       appInfo,
@@ -460,7 +460,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
         detail.hotelId,
         this.props.weChatId,
         show => {
-          if (this.loads.holds(token)) this.setState({ isShowCustomer: Boolean(show) });
+          if (this.loads.isCurrent(token)) this.setState({ isShowCustomer: Boolean(show) });
         },
       );
     }
@@ -473,14 +473,14 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
     }
     pexora_2_tivesa.pexora_2_tivesa_core(detail.instruction, {
       onResult: html => {
-        if (this.loads.holds(token)) this.setState({ convertedRichText: shownText(html) });
+        if (this.loads.isCurrent(token)) this.setState({ convertedRichText: shownText(html) });
       },
     });
     pexora_2_tivesa.pexora_2_tivesa_core(
       detail.imageTxt,
       {
         onResult: html => {
-          if (this.loads.holds(token)) this.setState({ convertedImageTxt: shownText(html) });
+          if (this.loads.isCurrent(token)) this.setState({ convertedImageTxt: shownText(html) });
         },
       },
       true,
@@ -492,7 +492,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
   private uploadInviterShareLog(token: number, util: ProductDetailUtil) {
     util.fetchInviterShareKey().then(
       key => {
-        if (this.loads.holds(token)) this.setState({ inviterShareKey: asRecord(key) });
+        if (this.loads.isCurrent(token)) this.setState({ inviterShareKey: asRecord(key) });
       },
       () => console.log('[EntranceTicketDetail] inviter key unavailable'),
     );
@@ -524,25 +524,25 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
     }
     util.fetchPromoter(asText(this.props.promotion)).then(
       reply => {
-        if (!this.loads.holds(token)) return;
+        if (!this.loads.isCurrent(token)) return;
         this.originalPromoter = JSON.stringify(reply);
         const promoter = util.promoterProcessing(reply);
         this.setState({ promoter }, () => {
-          if (!this.loads.holds(token)) return;
+          if (!this.loads.isCurrent(token)) return;
           this.rebuildStandarData(promoter);
           void checkShareGuide({
             appInfo: this.state.appInfo,
             promoter,
             isOnline: this.state.isOnline,
           }).then(visible => {
-            if (visible !== undefined && this.loads.holds(token)) {
+            if (visible !== undefined && this.loads.isCurrent(token)) {
               this.setState({ shareGuideVisible: visible });
             }
           });
         });
       },
       (failure: unknown) => {
-        if (this.loads.holds(token)) AppInfoApi.showToast(shownText(failure));
+        if (this.loads.isCurrent(token)) AppInfoApi.showToast(shownText(failure));
       },
     );
   }
@@ -551,11 +551,11 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
     if (this.isSnapshotOrder) return;
     util.fetchSaleAndPromoter().then(
       content => {
-        if (!this.loads.holds(token)) return;
+        if (!this.loads.isCurrent(token)) return;
         this.setState(s => ({ couponDetail: mergeSaleAndPromoter(s.couponDetail, content) }));
       },
       (failure: unknown) => {
-        if (this.loads.holds(token)) AppInfoApi.showToast(shownText(failure));
+        if (this.loads.isCurrent(token)) AppInfoApi.showToast(shownText(failure));
       },
     );
   }
@@ -569,7 +569,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
         weChatId: this.props.weChatId,
       },
     });
-    if (!this.loads.holds(token) || error !== undefined) return;
+    if (!this.loads.isCurrent(token) || error !== undefined) return;
     if (isSuccess(reply, true)) {
       this.setState({ promoterGroup: asRecord(reply.content) });
       return;
@@ -582,7 +582,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
       url: Appapi.GET_ISEXISTS_MATERIAL,
       data: { goodId: this.props.goodId, weChatId: this.props.weChatId },
     });
-    if (!this.loads.holds(token) || !isSuccess(reply, true) || !isObj(reply.content)) return;
+    if (!this.loads.isCurrent(token) || !isSuccess(reply, true) || !isObj(reply.content)) return;
     this.setState({
       isMaterialExists: safeIf(reply.content.isExists) && asNumber(reply.content.isExists, 1) !== 0,
     });
@@ -594,7 +594,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
         url: COMMENT_LIST_URL,
         params: commentParams(detail, this.props.goodId),
       });
-      if (!this.loads.holds(token) || !isSuccess(reply)) return;
+      if (!this.loads.isCurrent(token) || !isSuccess(reply)) return;
       const content = asRecord(reply.content);
       const list = asList(content.list);
       if (!(asNumber(content.count, 0) > 0) || list.length === 0) return;
@@ -734,16 +734,15 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
     }
   };
 
-  private openOrderPage(path: string) {
-    const link = ad_tracker.append_order_url(this.props, path);
-    NativeRouter.startPage(PagesMap.WEBVIEW, { url: RestApi.H5_SERVER(link) });
+  private openOrderPage({ path, query }: OrderPage) {
+    NativeRouter.startPage(PagesMap.WEBVIEW, { url: orderPageUrl(path, query, this.props) });
   }
 
   private orderPackage() {
     ad_tracker.on_product_order(this.props);
     const sheet = this.selectSheet.current;
     const sku = this.state.priceAndStockNum?.[asText(sheet?.specIdKey)];
-    this.openOrderPage(packageOrderPath(this.props, sku, sheet?.buyNum));
+    this.openOrderPage(packageOrderPage(this.props, sku, sheet?.buyNum));
   }
 
   private orderSingle() {
@@ -753,7 +752,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
     const detail = this.state.couponDetail;
     util.pushSets(queueOf(detail)).then(
       () => {
-        if (this.isMount) this.openOrderPage(singleOrderPath(this.props, detail));
+        if (this.isMount) this.openOrderPage(singleOrderPage(this.props, detail));
       },
       (failure: unknown) => {
         if (this.isMount)
@@ -779,12 +778,12 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
           couponDetail: { ...s.couponDetail, isSetRemind },
           buyBtnTxt: isSetRemind ? BuyText.CANCEL_REMIND : BuyText.SET_REMIND,
         }));
-        const change = favouriteAfterReminder(
+        const step = favouriteStepAfterReminder(
           isSetRemind === 1,
           this.state.isCollect === 1,
           this.favouriteFromReminder,
         );
-        if (change !== 'none') void this._updateCollectionStatus(true);
+        if (step !== 'none') void this._updateCollectionStatus(step);
       },
     });
   };
@@ -803,11 +802,15 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
       AppInfoApi.showToast(refusal);
       return;
     }
-    void this._updateCollectionStatus(false);
+    void this._updateCollectionStatus('user');
   };
 
-  /** Adds or removes the favourite; a silent update (after a reminder) shows no toast. */
-  _updateCollectionStatus = async (silent: boolean) => {
+  /**
+   * Adds or removes the favourite. The reminder's update (its step) is
+   * silent: no toast, only the overlay and the event.
+   */
+  _updateCollectionStatus = async (by: 'user' | 'add' | 'remove') => {
+    const silent = by !== 'user';
     const wasCollected = this.state.isCollect === 1;
     this.setState({ loading: true });
     const { data: reply, error } = await lyhFetch({
@@ -832,7 +835,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
       return;
     }
     const isCollect = wasCollected ? 0 : 1;
-    this.favouriteFromReminder = silent && isCollect === 1;
+    this.favouriteFromReminder = addedByReminderAfter(by);
     this.setState({ isCollect });
     if (!silent) AppInfoApi.showToast(isCollect ? CollectText.ADDED : CollectText.REMOVED);
     this.recordEvent(EntranceEvent.COLLECT, { success: isCollect ? 'true' : 'false' });

@@ -2,25 +2,10 @@ import {
   anchorOf,
   collectRefusal,
   collectRefusedText,
-  favouriteAfterReminder,
   limitToastText,
-  LoadToken,
   shareFields,
   shareResultFields,
 } from './detailActions';
-
-describe('LoadToken', () => {
-  it('lets only the latest load count, and none once closed', () => {
-    const loads = new LoadToken();
-    const first = loads.next();
-    expect(loads.holds(first)).toBe(true);
-    const second = loads.next();
-    expect(loads.holds(first)).toBe(false);
-    expect(loads.holds(second)).toBe(true);
-    loads.close();
-    expect(loads.holds(second)).toBe(false);
-  });
-});
 
 describe('limitToastText', () => {
   it.each([
@@ -51,20 +36,6 @@ describe('favourite', () => {
   ])('a refusal %p (was a favourite: %p) reads %p', (reply, was, expected) => {
     expect(collectRefusedText(reply, was)).toBe(expected);
   });
-
-  it.each([
-    [true, false, false, 'add'],
-    [true, true, false, 'none'],
-    [true, true, true, 'none'],
-    [false, true, false, 'none'],
-    [false, true, true, 'remove'],
-    [false, false, true, 'none'],
-  ] as const)(
-    'a reminder now set %p on a favourite %p (added by the reminder %p): %p',
-    (set, collected, byReminder, expected) => {
-      expect(favouriteAfterReminder(set, collected, byReminder)).toBe(expected);
-    },
-  );
 });
 
 describe('analytics fields', () => {

@@ -1,36 +1,11 @@
 /**
- * Rules the entrance-ticket and special-goods screens share: the load token,
- * the analytics field sets, the purchase-limit toast, the favourite's
- * refusals and texts, and how a sale reminder carries the favourite along.
+ * Rules the entrance-ticket and special-goods screens share: the analytics
+ * field sets, the purchase-limit toast and the favourite's refusals and texts.
  */
 import { NETWORK_ERROR_TEXT } from '../../common/lyhRequest';
 import { asNumber, asRecord, asText, safeIf } from '../../common/utils';
 import { isOne } from '../flags';
 import { shownText } from '../shownText';
-
-/**
- * Numbers the loads of a screen: only the latest one's replies count, and
- * none after the screen went away.
- */
-export class LoadToken {
-  private current = 0;
-  private closed = false;
-
-  /** Starts a load; its replies count while `holds` says so. */
-  next(): number {
-    this.current += 1;
-    return this.current;
-  }
-
-  holds(token: number): boolean {
-    return !this.closed && token === this.current;
-  }
-
-  /** The screen went away: no load counts any more. */
-  close(): void {
-    this.closed = true;
-  }
-}
 
 /** The detail screens' analytics anchor: `item_id`, `source` and, with the topic, `topic_id`. */
 export function anchorOf(props: unknown, withTopic = true): Record<string, string> {
@@ -124,21 +99,6 @@ export function collectRefusedText(reply: unknown, wasCollected: boolean): strin
   const message = asText(asRecord(reply).message);
   if (message) return message;
   return wasCollected ? CollectText.REMOVE_FAILED : CollectText.ADD_FAILED;
-}
-
-/**
- * What the favourite does after a reminder changed. Setting a reminder makes
- * the product a favourite when it is not one yet; cancelling takes the
- * favourite away only when the reminder put it there, so a favourite the
- * user chose never goes with a reminder.
- */
-export function favouriteAfterReminder(
-  reminderSet: boolean,
-  isCollected: boolean,
-  addedByReminder: boolean,
-): 'add' | 'remove' | 'none' {
-  if (reminderSet) return isCollected ? 'none' : 'add';
-  return isCollected && addedByReminder ? 'remove' : 'none';
 }
 
 /** The flag a reminder flips: 1 from nothing, 0 from a set one. */

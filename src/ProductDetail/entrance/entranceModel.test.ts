@@ -1,4 +1,5 @@
 import { normalizeCouponDetail } from '../couponDetailRecord';
+import { encodedOrderQuery } from '../detailScreen/orderPageUrl';
 import { buildCouponDetail, detailReply } from '../fixtures';
 import type { couponDetail } from '../types';
 import {
@@ -8,9 +9,9 @@ import {
   entranceTabTitles,
   isSpecialOperation,
   loadedState,
-  packageOrderPath,
+  packageOrderPage,
   recommendRelation,
-  singleOrderPath,
+  singleOrderPage,
 } from './entranceModel';
 import type { BuyFacts, EntranceProps } from './entranceModel';
 import { entranceTicketRecord, multiPackageProduct } from './fixtures';
@@ -244,12 +245,12 @@ describe('order pages', () => {
   const props = { goodId: '201', weChatId: '1', fromTopicId: 't&1', channel: 'a=b' };
 
   it('names the chosen package, its own product and activity, and encodes every value', () => {
-    const path = packageOrderPath(
+    const page = packageOrderPage(
       props,
       { goodId: 1002, activityId: 'x#1', skuId: 's 2', stockNum: 1, minNum: 1, maxNum: -1 },
       0,
     );
-    expect(path).toBe(
+    expect(`${page.path}?${encodedOrderQuery(page.query)}`).toBe(
       '/front/index/entranceTicketReserve?weChatId=1&goodId=1002&activityId=x%231&skuId=s%202&buyNum=1&fromTopicId=t%261&channel=a%3Db',
     );
   });
@@ -287,6 +288,7 @@ describe('order pages', () => {
     ],
   ])('%s', (_name, extraProps, fields, expected) => {
     const record = entranceTicketRecord({ activityId: '', ...fields });
-    expect(singleOrderPath({ ...props, ...extraProps }, record)).toBe(expected);
+    const page = singleOrderPage({ ...props, ...extraProps }, record);
+    expect(`${page.path}?${encodedOrderQuery(page.query)}`).toBe(expected);
   });
 });

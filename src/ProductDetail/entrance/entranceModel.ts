@@ -10,7 +10,6 @@ import { isRoomPackage, isSnapshot } from '../couponDetailRecord';
 import type { DetailLoadContext, NormalizedDetail } from '../couponDetailRecord';
 import { isOne } from '../flags';
 import { BuyText, QueueStatus } from '../screens/buyTexts';
-import { encodedQuery } from '../screens/sectionLinks';
 import { TabTitle } from '../screens/topBarModel';
 import type { couponDetail, SkuMapEntry, SpecGroup } from '../types';
 
@@ -258,14 +257,20 @@ export function buyStep(f: BuyFacts): BuyStep {
   return { kind: 'orderSingle' };
 }
 
-/** The order page of a package chosen in the sheet (every value percent-encoded). */
-export function packageOrderPath(
+/** An order page: its path and its query fields in their order. */
+export interface OrderPage {
+  path: string;
+  query: Record<string, unknown>;
+}
+
+/** The order page of a package chosen in the sheet. */
+export function packageOrderPage(
   props: EntranceProps,
   sku: SkuMapEntry | undefined,
   buyNum: unknown,
-): string {
+): OrderPage {
   const s = asRecord(sku);
-  const query = encodedQuery({
+  const query = {
     weChatId: props.weChatId,
     goodId: s.goodId,
     activityId: s.activityId,
@@ -273,8 +278,8 @@ export function packageOrderPath(
     buyNum: asNumber(buyNum, 0) || 1,
     fromTopicId: props.fromTopicId,
     channel: props.channel,
-  });
-  return `${ENTRANCE_ORDER_PATH}?${query}`;
+  };
+  return { path: ENTRANCE_ORDER_PATH, query };
 }
 
 /** The queue values of a single product's order. */
@@ -284,14 +289,14 @@ export function queueOf(record: couponDetail): { imExecute: boolean; tube: unkno
   return { imExecute: !queued, tube: record.queueNameSec };
 }
 
-/** The order page of a single product (every value percent-encoded). */
-export function singleOrderPath(props: EntranceProps, record: couponDetail): string {
+/** The order page of a single product. */
+export function singleOrderPage(props: EntranceProps, record: couponDetail): OrderPage {
   const activity = safeIf(record.activityId);
   const named = safeIf(record.queueNameSec);
   const snapUp = isOne(record.isUseSnapUpSystem);
   const queueNameSec =
     activity && (safeIf(record.isQueueOpen) || snapUp) && named ? record.queueNameSec : '';
-  const query = encodedQuery({
+  const query = {
     weChatId: props.weChatId,
     skuId: record.skuId,
     goodId: props.goodId,
@@ -300,7 +305,7 @@ export function singleOrderPath(props: EntranceProps, record: couponDetail): str
     isUseSnapUpSystem: activity && snapUp && named ? 1 : '',
     fromTopicId: props.fromTopicId,
     channel: props.channel,
-  });
+  };
   const path = isRoomPackage(contextOf(props)) ? ROOM_ORDER_PATH : ENTRANCE_ORDER_PATH;
-  return `${path}?${query}`;
+  return { path, query };
 }

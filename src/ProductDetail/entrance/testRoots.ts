@@ -4,6 +4,7 @@
  */
 import { registerRoot } from '../../common/shell/registerRoot';
 import { BusinessLicenseScreen } from '../licence/BusinessLicenseScreen';
+import SpecialDetailScreen from '../special/SpecialDetailScreen';
 import EntranceTicketDetailScreen from './EntranceTicketDetailScreen';
 
 let done = false;
@@ -12,5 +13,6 @@ export function registerDetailRoots(): void {
   if (done) return;
   done = true;
   registerRoot('entranceTicketDetail', EntranceTicketDetailScreen);
+  registerRoot('specialDetail', SpecialDetailScreen);
   registerRoot('fireBarrel', BusinessLicenseScreen);
 }

@@ -1,13 +1,12 @@
 import fc from 'fast-check';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
+import '../ProductDetailEntry';
 import { currentShell, setupShell } from '../../../simulator';
 import { answer, fieldArb, jsonArb, recordArb, replyArb } from '../../../simulator/arbitraries';
 import { renderRoot, settle } from '../../../simulator/testing';
 import { entranceTicketRecord, multiPackageProduct } from './fixtures';
-import { registerDetailRoots } from './testRoots';
 
-registerDetailRoots();
 Keyboard.isVisible();
 
 const shell = () => currentShell()!;

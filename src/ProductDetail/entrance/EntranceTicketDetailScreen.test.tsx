@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
+import '../ProductDetailEntry';
 import { currentShell, err, ok, setupShell } from '../../../simulator';
 import type { ServerRequest } from '../../../simulator';
 import { renderRoot, settle, trackLeaks } from '../../../simulator/testing';
@@ -7,9 +8,7 @@ import { itOn } from '../../../jest/platformCases';
 import { detailReply } from '../fixtures';
 import type { couponDetail } from '../types';
 import { entranceTicketRecord, multiPackageProduct, roomPackageDetail } from './fixtures';
-import { registerDetailRoots } from './testRoots';
 
-registerDetailRoots();
 // The keyboard module listens for itself from its first use on; let that be before any test.
 Keyboard.isVisible();
 

@@ -15,8 +15,7 @@ import type {
   ScrollView,
 } from 'react-native';
 import { AndroidEventDispatcher } from '../../common/AndroidEventDispatcher';
-import { Apiv2, Appapi } from '../../common/ApiPaths';
-import { AppConfig } from '../../common/AppConfig';
+import { Apiv2 } from '../../common/ApiPaths';
 import { ad_tracker } from '../../common/analytics/ad_tracker';
 import { withUserTrackerProvider } from '../../common/analytics/userTracker';
 import type { AppInfo } from '../../common/bridges/AppInfo';
@@ -24,7 +23,7 @@ import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { NativeEventBus } from '../../common/bridges/NativeEventBus';
 import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import type { PageMessage } from '../../common/bridges/NativeRouter';
-import { isSuccess, RestApi } from '../../common/bridges/RestApi';
+import { isSuccess } from '../../common/bridges/RestApi';
 import { ShareHelper } from '../../common/bridges/ShareHelper';
 import { matchContainerEvent } from '../../common/containerEvents';
 import { LinearGradient } from '../../common/kit/LinearGradient';
@@ -47,7 +46,6 @@ import { isOne } from '../flags';
 import { pexora_2_tivesa } from '../pexora_2_tivesa';
 import { BuyReminder } from '../purchase/BuyReminder';
 import type { BuyReminderHandle } from '../purchase/BuyReminder';
-import { ComputeSellComm } from '../purchase/CommissionCalc';
 import { CustomerService } from '../purchase/customerService/CustomerService';
 import type { CustomerServiceHandle } from '../purchase/customerService/CustomerService';
 import { onDetailPageStart } from '../purchase/DetailTracker';
@@ -98,6 +96,8 @@ import { TabTitle, TOP_BAR_HEIGHT } from '../screens/topBarModel';
 import type { SectionOffsets } from '../screens/topBarModel';
 import { WebViewAutoHeight } from '../screens/WebViewAutoHeight';
 import { shownText } from '../shownText';
+import { limitToast } from '../ticket/ticketPurchase';
+import { posterCommission, shareAnalyticsFields } from '../ticket/ticketShare';
 import type {
   BindOrderTask,
   couponDetail,
@@ -115,13 +115,10 @@ import {
   CollectText,
   flippedRemind,
   isSharedResult,
-  limitToastText,
-  shareFields,
   shareResultFields,
 } from './detailActions';
 import {
   buyStep,
-  commentParams,
   contextOf,
   detailRequest,
   entranceTabTitles,
@@ -135,6 +132,7 @@ import {
 } from './entranceModel';
 import type { OrderPage } from './entranceModel';
 import { needsReload } from '../detailScreen/appInfoChange';
+import { fetchCommentData, fetchMaterialFlag } from '../detailScreen/detailRequests';
 import { LoadToken } from '../detailScreen/loadToken';
 import { orderPageUrl } from '../detailScreen/orderPageUrl';
 import {
@@ -143,8 +141,6 @@ import {
 } from '../detailScreen/reminderFavourite';
 import type { EntranceProps } from './entranceModel';
 
-/** The comment list is asked by full address on the main API's release host. */
-export const COMMENT_LIST_URL = `${AppConfig.RELEASE_API_HOST}/apiv2/${Apiv2.GET_COMMENTLIST}`;
 export const VISIT_SECOND_REPORT_MS = 3000;
 /** A picture-and-text block higher than this folds (layout points). */
 export const PICTURE_TEXT_FOLD_HEIGHT = 590;
@@ -578,36 +574,16 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
   }
 
   private async fetchIsExistsMarterial(token: number) {
-    const { data: reply } = await lyhFetch({
-      url: Appapi.GET_ISEXISTS_MATERIAL,
-      data: { goodId: this.props.goodId, weChatId: this.props.weChatId },
-    });
-    if (!this.loads.isCurrent(token) || !isSuccess(reply, true) || !isObj(reply.content)) return;
-    this.setState({
-      isMaterialExists: safeIf(reply.content.isExists) && asNumber(reply.content.isExists, 1) !== 0,
-    });
+    const exists = await fetchMaterialFlag(this.props.goodId, this.props.weChatId);
+    if (exists !== undefined && this.loads.isCurrent(token)) {
+      this.setState({ isMaterialExists: exists });
+    }
   }
 
   private async getCommentData(token: number, detail: couponDetail) {
-    try {
-      const reply: unknown = await RestApi.get({
-        url: COMMENT_LIST_URL,
-        params: commentParams(detail, this.props.goodId),
-      });
-      if (!this.loads.isCurrent(token) || !isSuccess(reply)) return;
-      const content = asRecord(reply.content);
-      const list = asList(content.list);
-      if (!(asNumber(content.count, 0) > 0) || list.length === 0) return;
-      this.setState(
-        {
-          isCommentExists: true,
-          commentData: { total: content.count, topCommentInfo: list[0] } as commentData,
-        },
-        () => this.updateTabTitles(),
-      );
-    } catch {
-      console.log('[EntranceTicketDetail] comments unavailable');
-    }
+    const comments = await fetchCommentData(detail);
+    if (!comments || !this.loads.isCurrent(token)) return;
+    this.setState({ isCommentExists: true, commentData: comments }, () => this.updateTabTitles());
   }
 
   private updateTabTitles() {
@@ -703,7 +679,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
       priceAndStockNum: s.priceAndStockNum,
       sheetShown: Boolean(sheet?.showSelect),
       sheetFinished: Boolean(sheet?.finishSelected),
-      limitText: limitToastText(detail.weChatDay, detail.maxNum, s.canBuy, detail.baseValueUnit),
+      limitText: limitToast(detail, s.canBuy),
     });
     switch (step.kind) {
       case 'login':
@@ -849,7 +825,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
     const util = this.productDetailUtil;
     const detail = this.state.couponDetail;
     if (isEmpty(detail) || !util) return;
-    const fields = shareFields(this.props, detail);
+    const fields = shareAnalyticsFields(detail, this.props);
     AppInfoApi.onEvent(EntranceEvent.SHARE, '', JSON.stringify(fields));
     AppInfoApi.onEvent3('酒景页下面的分享', 'productdetail_down_share', orEmpty(this.props.goodId));
     this.setState({ loading: true });
@@ -886,16 +862,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
     this.recordEvent(EntranceEvent.PROMOTE);
     AppInfoApi.onEvent3('酒景页下面的分享', 'productdetail_down_share', orEmpty(this.props.goodId));
     const promoter = this.state.promoter;
-    const commission = isOne(promoter.isExcellence)
-      ? promoter.appSellComm || promoter.sellComm || ''
-      : promoter.originalAppSellComm || promoter.originalSellComm || '';
-    const amount = ComputeSellComm(
-      asNumber(this.shownPrice(), 0),
-      commission,
-      promoter.commType,
-      promoter.commissionFixed,
-      this.state.redpackNum,
-    );
+    const amount = posterCommission(detail, promoter, this.state.redpackNum);
     this.setState({ loading: true });
     util.fetchPosterContent(promoter).then(
       record => {

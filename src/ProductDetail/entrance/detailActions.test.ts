@@ -1,21 +1,4 @@
-import {
-  anchorOf,
-  collectRefusal,
-  collectRefusedText,
-  limitToastText,
-  shareFields,
-  shareResultFields,
-} from './detailActions';
-
-describe('limitToastText', () => {
-  it.each([
-    [7, 0, 0, '份', '每个微信号7天内限购0份，您已下单0份，请关注公众号并于订单中心查看订单'],
-    [undefined, 2, 0, '张', '每个微信号限购2张，您已下单2张，请关注公众号并于订单中心查看订单'],
-    ['', '3', '', '', '每个微信号限购3份，您已下单3份，请关注公众号并于订单中心查看订单'],
-  ])('window %p, limit %p, left %p, unit %p', (day, max, canBuy, unit, expected) => {
-    expect(limitToastText(day, max, canBuy, unit)).toBe(expected);
-  });
-});
+import { anchorOf, collectRefusal, collectRefusedText, shareResultFields } from './detailActions';
 
 describe('favourite', () => {
   it.each([
@@ -51,21 +34,7 @@ describe('analytics fields', () => {
     });
   });
 
-  it('fills every share field, empty when missing', () => {
-    expect(
-      shareFields({ productPushId: 'p', tag_name: 'n' }, { goodId: 9, activityId: '' }),
-    ).toEqual({
-      type: 'product',
-      item_id: '9',
-      source: 'product',
-      product_push_id: 'p',
-      topic_push_id: '',
-      activity_id: '',
-      topic_from: '',
-      topic_id: '',
-      tag_name: 'n',
-      tag2_name: '',
-    });
+  it('reads the share result', () => {
     expect(shareResultFields({ platform: 'wx', type: 0 })).toEqual({
       wechat_type: 'wx',
       share_type: 'appShare',

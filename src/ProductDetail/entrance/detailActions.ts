@@ -1,11 +1,13 @@
 /**
  * Rules the entrance-ticket and special-goods screens share: the analytics
- * field sets, the purchase-limit toast and the favourite's refusals and texts.
+ * anchor, the share result and the favourite's refusals and texts.
  */
 import { NETWORK_ERROR_TEXT } from '../../common/lyhRequest';
+import { COLLECT_FAILED_TEXT, UNCOLLECT_FAILED_TEXT } from '../detailScreen/detailRequests';
 import { asNumber, asRecord, asText, safeIf } from '../../common/utils';
 import { isOne } from '../flags';
 import { shownText } from '../shownText';
+import { shareTypeOf } from '../ticket/ticketShare';
 
 /** The detail screens' analytics anchor: `item_id`, `source` and, with the topic, `topic_id`. */
 export function anchorOf(props: unknown, withTopic = true): Record<string, string> {
@@ -16,53 +18,15 @@ export function anchorOf(props: unknown, withTopic = true): Record<string, strin
   return anchor;
 }
 
-/** The fields of the share events 100005 and 10. */
-export function shareFields(props: unknown, record: unknown): Record<string, string> {
-  const p = asRecord(props);
-  const r = asRecord(record);
-  return {
-    type: 'product',
-    item_id: shownText(r.goodId),
-    source: 'product',
-    product_push_id: shownText(p.productPushId),
-    topic_push_id: shownText(p.topicPushId),
-    activity_id: shownText(r.activityId),
-    topic_from: shownText(p.fromTopicId),
-    topic_id: shownText(p.topicId),
-    tag_name: shownText(p.tag_name),
-    tag2_name: shownText(p.tag2_name),
-  };
-}
-
 /** The share result's two extra fields of event 10. */
 export function shareResultFields(result: unknown): Record<string, string> {
   const r = asRecord(result);
-  return {
-    wechat_type: shownText(r.platform),
-    share_type: asNumber(r.type, NaN) === 0 ? 'appShare' : 'miniShare',
-  };
+  return { wechat_type: shownText(r.platform), share_type: shareTypeOf(r.type) };
 }
 
 /** A share result that reports a completed share. */
 export const isSharedResult = (result: unknown): boolean =>
   asNumber(asRecord(result).code, NaN) === 1;
-
-/**
- * The toast of a buyer who has reached the limit: the limit, the window in
- * days when there is one, and how many were already ordered.
- */
-export function limitToastText(
-  weChatDay: unknown,
-  maxNum: unknown,
-  canBuy: unknown,
-  unit: unknown,
-): string {
-  const unitText = shownText(unit) || '份';
-  const limit = asNumber(maxNum, 0);
-  const ordered = limit - asNumber(canBuy, 0);
-  const window = safeIf(weChatDay) ? `${shownText(weChatDay)}天内限购` : '限购';
-  return `每个微信号${window}${limit}${unitText}，您已下单${ordered}${unitText}，请关注公众号并于订单中心查看订单`;
-}
 
 /** Texts of the favourite. */
 export const CollectText = {
@@ -71,8 +35,8 @@ export const CollectText = {
   ENDED: '收藏失败，活动已结束',
   ADDED: '收藏成功',
   REMOVED: '已取消收藏',
-  REMOVE_FAILED: '取消收藏失败',
-  ADD_FAILED: '收藏失败',
+  REMOVE_FAILED: UNCOLLECT_FAILED_TEXT,
+  ADD_FAILED: COLLECT_FAILED_TEXT,
   NETWORK: NETWORK_ERROR_TEXT,
 } as const;
 

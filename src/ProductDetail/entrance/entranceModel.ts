@@ -187,19 +187,6 @@ export function recommendRelation(record: couponDetail): {
   return { relationType: 1, relationTypeId: record.hotelScenicId };
 }
 
-/** The comment request's fixed parameters for a record. */
-export function commentParams(record: couponDetail, goodId: unknown): Record<string, unknown> {
-  const store = safeIf(record.storeId);
-  return {
-    ag: 0,
-    page: 1,
-    pageSize: 1,
-    goodId,
-    scenicId: safeIf(record.hotelScenicId) ? record.hotelScenicId : record.storeId,
-    resourceType: store ? 1 : 0,
-  };
-}
-
 /** A record or list that holds at least one entry. */
 const hasEntries = (v: unknown): boolean =>
   isObj(v) ? Object.keys(v).length > 0 : Array.isArray(v) && v.length > 0;

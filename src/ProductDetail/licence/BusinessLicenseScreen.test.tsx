@@ -1,12 +1,11 @@
 import { Keyboard } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import '../ProductDetailEntry';
 import { currentShell } from '../../../simulator';
 import { renderRoot, trackLeaks } from '../../../simulator/testing';
 import { deviceWidthDp, px } from '../../common/ScreenMetrics';
-import { registerDetailRoots } from '../entrance/testRoots';
 import { fittedHeight, LICENCE_TITLE } from './BusinessLicenseScreen';
 
-registerDetailRoots();
 // The keyboard module listens for itself from its first use on; let that be before any test.
 Keyboard.isVisible();
 

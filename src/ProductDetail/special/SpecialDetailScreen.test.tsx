@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, ScrollView } from 'react-native';
+import '../ProductDetailEntry';
 import { currentShell, err, ok, setupShell } from '../../../simulator';
 import { renderRoot, settle, trackLeaks } from '../../../simulator/testing';
 import { itOn } from '../../../jest/platformCases';
 import { deviceHeightDp } from '../../common/ScreenMetrics';
-import { registerDetailRoots } from '../entrance/testRoots';
 import type { couponDetail } from '../types';
 import { specialGoodsRecord } from './fixtures';
 
-registerDetailRoots();
 // The keyboard module listens for itself from its first use on; let that be before any test.
 Keyboard.isVisible();
 

@@ -65,8 +65,6 @@ import {
   CollectText,
   flippedRemind,
   isSharedResult,
-  limitToastText,
-  shareFields,
   shareResultFields,
 } from '../entrance/detailActions';
 import { isOne } from '../flags';
@@ -111,6 +109,8 @@ import { TabTitle, TOP_BAR_HEIGHT } from '../screens/topBarModel';
 import type { SectionOffsets } from '../screens/topBarModel';
 import { WebViewAutoHeight } from '../screens/WebViewAutoHeight';
 import { shownText } from '../shownText';
+import { limitToast } from '../ticket/ticketPurchase';
+import { shareAnalyticsFields } from '../ticket/ticketShare';
 import type {
   BindOrderTask,
   couponDetail,
@@ -711,7 +711,12 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
     ad_tracker.on_product_order(this.props);
     if (!s.canBuy) {
       const goods = s.goodsDetail;
-      AppInfoApi.showToast(limitToastText(goods.weChatDay, goods.maxNum, s.canBuy, '份'));
+      const limit = {
+        baseValueUnit: '份',
+        maxNum: goods.maxNum,
+        restrictionDetails: { weChat: { day: goods.weChatDay } },
+      };
+      AppInfoApi.showToast(limitToast(limit as couponDetail, s.canBuy));
       return;
     }
     if (!sheet?.showSelect) {
@@ -854,7 +859,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
     const util = this.productDetailUtil;
     const detail = this.state.couponDetail;
     if (isEmpty(detail) || !util) return;
-    const fields = shareFields(this.props, detail);
+    const fields = shareAnalyticsFields(detail, this.props);
     AppInfoApi.onEvent(SpecialEvent.SHARE, '', JSON.stringify(fields));
     this.setState({ isShowLoading: true });
     util.fetchShareContent().then(

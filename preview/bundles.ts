@@ -18,6 +18,7 @@ export const BUNDLES: readonly BundleEntry[] = [
   { name: 'search', load: () => import('../src/search/SearchBundleEntry') },
   { name: 'bombCat', load: () => import('../src/bombCat/BombCatBundleEntry') },
   { name: 'OrderList', load: () => import('../src/OrderList/OrderListBundleEntry') },
+  { name: 'ProductDetail', load: () => import('../src/ProductDetail/ProductDetailEntry') },
   { name: 'punisher', load: () => import('../src/punisher/PunisherBundleEntry') },
   { name: 'hotfix-test', load: () => import('../src/common/shell/HotFixTestBundleEntry') },
 ];

@@ -271,6 +271,60 @@ describe('buying', () => {
   });
 });
 
+describe('sharing', () => {
+  it('shares the product with its events, reporting a completed share', async () => {
+    serve();
+    await open({ ...PROPS, productPushId: 'pp' });
+    fireEvent.press(screen.getByLabelText('share'));
+    await settle();
+    expect(shell().numberedEvents(100005)[0].fields).toMatchObject({
+      type: 'product',
+      item_id: 201,
+      product_push_id: 'pp',
+    });
+    expect(shell().shares).toHaveLength(1);
+    act(() => shell().shares[0].callback?.({ code: 1, platform: 'wechat', type: 0 }));
+    expect(shell().numberedEvents(10)[0].fields).toMatchObject({
+      wechat_type: 'wechat',
+      share_type: 'appShare',
+    });
+  });
+
+  it("hands a promoter's poster to the shell with the amount and the page", async () => {
+    setupShell({ user: 'promoter' });
+    serve();
+    shell().server.reply(V2, 'marketing/getPoster', { posterImg: ['https://img.example/p1.png'] });
+    const root = await open();
+    fireEvent.press(screen.getByLabelText('share'));
+    await settle();
+    await settle();
+    expect(shell().numberedEvents(500128)[0].extra).toMatchObject({ item_id: '201' });
+    const poster = shell().shares.at(-1)?.record as Record<string, unknown> | undefined;
+    expect(poster).toMatchObject({ pageId: root.props.pageId, goodId: '201' });
+  });
+});
+
+describe('photo browser on iOS', () => {
+  itOn('ios')('buys from a page message of the photo browser for this page only', async () => {
+    serve();
+    const root = await open();
+    act(() =>
+      shell().pageMessage({ pageId: 'another-page', pageName: 'photo_browser', params: {} }),
+    );
+    await settle();
+    expect(webPages()).toEqual([]);
+    act(() =>
+      shell().pageMessage({
+        pageId: String(root.props.pageId),
+        pageName: 'photo_browser',
+        params: {},
+      }),
+    );
+    await settle();
+    expect(webPages()).toHaveLength(1);
+  });
+});
+
 describe('reminder and favourite', () => {
   const beforeSale = (fields: Partial<couponDetail>) =>
     entranceTicketRecord({

@@ -431,7 +431,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
       reply = undefined;
     }
     if (!this.loads.isCurrent(token)) return false;
-    const record = specialRecord(reply, this.isOrder);
+    const record = specialRecord(reply, this.orderNoProp !== '');
     if (!record) {
       this.setState({ isShowLoading: false, isNetError: true, showView: false });
       return false;
@@ -768,6 +768,8 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
       activityId: this.state.activityId,
       goodId: this.link.goodId,
       weChatId: this.link.weChatId,
+      // The user's login key tells the server whose reminder it is.
+      securityKey: this.appInfo.securityKey,
       type: collectFlag(detail.isSetRemind) ? 2 : 1,
       callback: () => {
         if (!this.isMount) return;

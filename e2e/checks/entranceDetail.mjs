@@ -85,7 +85,7 @@ export const checks = ['android', 'ios'].flatMap(platform => {
       run: sees(platform, ['刷新页面'], '999'),
     },
     {
-      name: `special goods show the buy button and the specification row${on}`,
+      name: `special goods show the buy button and their specification row${on}`,
       address: address('specialDetail', SPECIAL, platform),
       run: sees(platform, ['立即购买', '规格'], '301'),
     },

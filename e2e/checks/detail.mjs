@@ -61,7 +61,7 @@ export const checks = [
     name: 'the rich-text view draws the sample in its frame, and the sample script never runs',
     address: '/?gallery=detail',
     async run(page) {
-      const frame = await expectFrame(page, 'android');
+      await expectFrame(page, 'android');
       const { element, frame: web } = await richText(page);
       await web.getByText('长隆野生动物世界，`门票` "当日" 有效，${price} 不变。').waitFor();
       const inside = await web.evaluate(() => {
@@ -99,12 +99,16 @@ export const checks = [
       await element.scrollIntoViewIfNeeded();
       await shot(page, 'android-rich-text');
       await web.getByText('看看同类门票').click();
-      const top = page.getByTestId('top-screen');
-      await top.getByText('ticketProductDetial').first().waitFor();
-      const params = await top.locator('.placeholder-params').innerText();
+      // The detail page opens as the detail bundle's root, or as a placeholder without it.
+      await page.waitForFunction(
+        () => globalThis.previewShell.stack.top?.pageName === 'ticketProductDetial',
+      );
+      const params = await page.evaluate(() => {
+        const top = globalThis.previewShell.stack.top;
+        return JSON.stringify(top.kind === 'root' ? top.props : top.params, null, 1);
+      });
       assert(params.includes('"goodId": "1002"'), `the detail link opened with ${params}`);
       assert(!/promotion/.test(params), 'the merchant link kept its promotion code');
-      await expectTextInFrame(page, 'ticketProductDetial', frame).catch(() => undefined);
     },
   },
   {

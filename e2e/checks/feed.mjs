@@ -95,7 +95,10 @@ export const checks = [
       await top.getByText('取消批量分享 (1)', { exact: true }).click();
       await top.getByText('广州塔 摩天轮双人套票', { exact: true }).click();
       await page.waitForFunction(() => globalThis.previewShell.stack.screens.length === 2);
-      const params = await page.evaluate(() => globalThis.previewShell.stack.top.params ?? {});
+      const params = await page.evaluate(() => {
+        const top = globalThis.previewShell.stack.top;
+        return (top.kind === 'root' ? top.props : top.params) ?? {};
+      });
       const url = String(params.url ?? '');
       assert(url.includes('channel=promoteMall'), `opened ${JSON.stringify(params)}`);
     },

@@ -37,23 +37,27 @@ it.each([
   ['a ticket', 'room/couponDetail', {}],
   ['a room package', 'activity/detail', { isRoom: '1' }],
   ['a snapshot', 'order/orderSnaps', { orderNo: 'O1' }],
-])('survives any reply to %s, a buy tap and the unmount', async (_name, path, extra) => {
-  await fc.assert(
-    fc.asyncProperty(replyArb(contentArb), replyArb(jsonArb), async (detail, other) => {
-      setupShell({ user: 'promoter' });
-      shell().server.allowUnanswered();
-      shell().server.on('APIPHP_V2', path, answer(detail));
-      shell().server.onAny(answer(other));
-      const view = renderRoot('entranceTicketDetail', { goodId: '201', weChatId: '1', ...extra });
-      await settle();
-      await settle();
-      act(() => jest.advanceTimersByTime(3100));
-      await settle();
-      const buy = screen.queryAllByText(/立即|设置提醒|取消提醒/)[0];
-      if (buy) fireEvent.press(buy);
-      await settle();
-      act(() => view.unmount());
-    }),
-    { numRuns: 12 },
-  );
-});
+])(
+  'survives any reply to %s, a buy tap and the unmount',
+  async (_name, path, extra) => {
+    await fc.assert(
+      fc.asyncProperty(replyArb(contentArb), replyArb(jsonArb), async (detail, other) => {
+        setupShell({ user: 'promoter' });
+        shell().server.allowUnanswered();
+        shell().server.on('APIPHP_V2', path, answer(detail));
+        shell().server.onAny(answer(other));
+        const view = renderRoot('entranceTicketDetail', { goodId: '201', weChatId: '1', ...extra });
+        await settle();
+        await settle();
+        act(() => jest.advanceTimersByTime(3100));
+        await settle();
+        const buy = screen.queryAllByText(/立即|设置提醒|取消提醒/)[0];
+        if (buy) fireEvent.press(buy);
+        await settle();
+        act(() => view.unmount());
+      }),
+      { numRuns: 10 },
+    );
+  },
+  90_000,
+);

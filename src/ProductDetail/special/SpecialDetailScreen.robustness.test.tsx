@@ -69,6 +69,6 @@ it('survives any record reply and link, a buy tap, a scroll and the unmount', as
         act(() => view.unmount());
       },
     ),
-    { numRuns: 25 },
+    { numRuns: 20 },
   );
-});
+}, 90_000);

@@ -184,6 +184,25 @@ describe('load token', () => {
     expect(visitReports(3)).toHaveLength(1);
   });
 
+  it('drops the pending 3-second report when a new load starts, even one that fails', async () => {
+    jest.useFakeTimers();
+    shell().server.onAny(() => ok({}));
+    shell().server.sequence(V2, DETAIL, [
+      detailReply(entranceTicketRecord(), now()),
+      () => {
+        throw new Error('offline');
+      },
+    ]);
+    await open({ ...PROPS, shareIdKey: 'KEY1' });
+    act(() => shell().loginAs('buyer', { securityKey: 'another-key' }));
+    await settle();
+    await act(async () => jest.advanceTimersByTime(3000));
+    await settle();
+    expect(visitReports(0)).toHaveLength(1);
+    expect(visitReports(3)).toEqual([]);
+    expect(screen.getByText('刷新页面')).toBeTruthy();
+  });
+
   it('reloads when only the login key changed', async () => {
     serve();
     await open();

@@ -306,8 +306,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
   componentWillUnmount() {
     this.isMount = false;
     this.loads.close();
-    if (this.reportTimer !== undefined) clearTimeout(this.reportTimer);
-    this.reportTimer = undefined;
+    this.clearReportTimer();
     if (this.productDetailUtil) void this.productDetailUtil.willUnmount(this.props);
     this.subscriptions.forEach(s => s.remove());
     this.subscriptions = [];
@@ -379,6 +378,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
   /** The product request; a later load or the unmount drops the replies of this one. */
   init = async () => {
     const token = this.loads.next();
+    this.clearReportTimer();
     const { appInfo } = this.state;
     const request = detailRequest(this.props, appInfo, this.activityId);
     const { data: reply, error } = await lyhFetch(request);
@@ -493,11 +493,17 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
       () => console.log('[EntranceTicketDetail] inviter key unavailable'),
     );
     void util.uploadInviterShareLog(0, this.props.shareIdKey);
-    if (this.reportTimer !== undefined) clearTimeout(this.reportTimer);
+    this.clearReportTimer();
     this.reportTimer = setTimeout(() => {
       this.reportTimer = undefined;
       void util.uploadInviterShareLog(3, this.props.shareIdKey);
     }, VISIT_SECOND_REPORT_MS);
+  }
+
+  /** The pending 3-second visit report belongs to the load a new one replaces. */
+  private clearReportTimer() {
+    if (this.reportTimer !== undefined) clearTimeout(this.reportTimer);
+    this.reportTimer = undefined;
   }
 
   private rebuildStandarData(promoter: ProductCommissionState) {

@@ -325,9 +325,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
   componentWillUnmount() {
     this.isMount = false;
     this.loads.close();
-    if (this.uploadInviterShareLogTimeout !== undefined) {
-      clearTimeout(this.uploadInviterShareLogTimeout);
-    }
+    this.clearReportTimer();
     if (this.goTopTimer !== undefined) clearTimeout(this.goTopTimer);
     this.goTopAnimation?.stop();
     this.fadeInAnimated.stopAnimation();
@@ -418,6 +416,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
   /** Resolves true once a good record is shown. */
   private async recordLoad(): Promise<boolean> {
     const token = this.loads.next();
+    this.clearReportTimer();
     const request = specialRequest(
       this.link,
       this.state.activityId,
@@ -535,13 +534,19 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
       () => undefined,
     );
     void util.uploadInviterShareLog(0, this.props.shareIdKey);
-    if (this.uploadInviterShareLogTimeout !== undefined) {
-      clearTimeout(this.uploadInviterShareLogTimeout);
-    }
+    this.clearReportTimer();
     this.uploadInviterShareLogTimeout = setTimeout(() => {
       this.uploadInviterShareLogTimeout = undefined;
       void util.uploadInviterShareLog(3, this.props.shareIdKey);
     }, 3000);
+  }
+
+  /** The pending 3-second visit report belongs to the load a new one replaces. */
+  private clearReportTimer() {
+    if (this.uploadInviterShareLogTimeout !== undefined) {
+      clearTimeout(this.uploadInviterShareLogTimeout);
+    }
+    this.uploadInviterShareLogTimeout = undefined;
   }
 
   private buildSheetRecord() {

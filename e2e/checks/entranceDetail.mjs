@@ -1,0 +1,98 @@
+// The entrance-ticket, room-package, multi-package and special-goods detail
+// screens and the business-licence page, on fixture products by id.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { assert, expectFrame, expectInFrame } from '../lib.mjs';
+
+const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
+const shot = (page, name) =>
+  page.screenshot({ path: path.join(ARTIFACTS, `entranceDetail-${name}.png`) });
+
+const address = (root, props, platform) =>
+  `/?root=${root}&props=${encodeURIComponent(JSON.stringify(props))}${
+    platform === 'ios' ? '&platform=ios' : ''
+  }`;
+
+const entrance = goodId => ({
+  goodId,
+  weChatId: '1',
+  url: `https://h5.example/front/index/entranceTicketDetails?goodId=${goodId}&weChatId=1`,
+});
+const ROOM = { ...entrance('202'), isRoom: '1' };
+const SPECIAL = {
+  goodId: '301',
+  weChatId: '1',
+  url: 'https://h5.example/front/index/specialDetails?goodId=301&weChatId=1',
+};
+const LICENCE = {
+  licenseWaterUrl:
+    'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%22300%22 height=%22420%22%3E%3Crect width=%22300%22 height=%22420%22 fill=%22%23fdf6e3%22/%3E%3C/svg%3E',
+};
+
+/** The first match of a text on the top screen, scrolled into view, inside the phone screen. */
+async function seeText(page, text, frame) {
+  const target = page.getByTestId('top-screen').getByText(text, { exact: true }).first();
+  await target.waitFor({ state: 'attached' });
+  await target.scrollIntoViewIfNeeded();
+  return expectInFrame(target, frame, `"${text}"`);
+}
+
+function sees(platform, texts, name, then) {
+  return async page => {
+    const frame = await expectFrame(page, platform);
+    for (const text of texts) await seeText(page, text, frame);
+    await shot(page, `${platform}-${name}`);
+    if (then) await then(page, frame);
+  };
+}
+
+const platformOf = async page =>
+  (await page.getByTestId('phone-screen').boundingBox())?.width === 375 ? 'ios' : 'android';
+
+async function opensLicence(page, frame) {
+  const row = await seeText(page, '查看营业执照', frame);
+  await row.click();
+  await seeText(page, '营业执照', frame);
+  const area = page.getByTestId('top-screen').getByTestId('licence-area');
+  await area.waitFor({ state: 'visible' });
+  // The picture the preview serves is the one the product names.
+  const src = await area.locator('img').first().getAttribute('src');
+  assert(src && /licence.*\.svg$/.test(src), `the licence picture is ${src.slice(0, 80)}`);
+  await shot(page, `${await platformOf(page)}-licence-from-201`);
+}
+
+export const checks = ['android', 'ios'].flatMap(platform => {
+  const on = platform === 'ios' ? ' (iOS)' : ' (Android)';
+  return [
+    {
+      name: `an entrance ticket shows its booking, limits and safety notice, and opens its licence${on}`,
+      address: address('entranceTicketDetail', entrance('201'), platform),
+      run: sees(platform, ['立即预订', '限购规则', '安全提示'], '201', opensLicence),
+    },
+    {
+      name: `a room package shows its room information${on}`,
+      address: address('entranceTicketDetail', ROOM, platform),
+      run: sees(platform, ['基础信息'], '202'),
+    },
+    {
+      name: `a multi-package product shows its package bar${on}`,
+      address: address('entranceTicketDetail', entrance('203'), platform),
+      run: sees(platform, ['请选择套餐'], '203'),
+    },
+    {
+      name: `an unknown product shows the network error view${on}`,
+      address: address('entranceTicketDetail', entrance('999'), platform),
+      run: sees(platform, ['刷新页面'], '999'),
+    },
+    {
+      name: `special goods show the buy button and their specification row${on}`,
+      address: address('specialDetail', SPECIAL, platform),
+      run: sees(platform, ['立即购买', '规格'], '301'),
+    },
+    {
+      name: `the business-licence page shows its title${on}`,
+      address: address('fireBarrel', LICENCE, platform),
+      run: sees(platform, ['营业执照'], 'licence'),
+    },
+  ];
+});

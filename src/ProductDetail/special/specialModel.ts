@@ -1,0 +1,426 @@
+/**
+ * What the special-goods screen derives from its link and its record,
+ * without React or the shell: the link's values, the record request, the
+ * goods record, the validity line, the sale state, the specifications (with
+ * options of one name merged), the sheet record and the order-page address.
+ */
+import { ad_tracker } from '../../common/analytics/ad_tracker';
+import { RestApi } from '../../common/bridges/RestApi';
+import { asList, asNumber, asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
+import { buildSpecList, deductRatePlan, readRestriction } from '../couponDetailRecord';
+import { encodedAdProps } from '../detailScreen/orderPageUrl';
+import { isOne } from '../flags';
+import { DateUtil } from '../purchase/DateUtil';
+import { BuyText, QueueStatus } from '../screens/buyTexts';
+import { encodeQueryValue } from '../screens/sectionLinks';
+import { TabTitle } from '../screens/topBarModel';
+import { shownText } from '../shownText';
+import type {
+  couponDetail,
+  ProductCommissionState,
+  SkuMapEntry,
+  SpecDetail,
+  SpecGroup,
+  standarData,
+} from '../types';
+
+type Rec = Record<string, unknown>;
+
+export const SPECIAL_ORDER_PATH = '/front/index/specialtyConfirmOrder';
+export const SNAPSHOT_PATH = 'order/orderSnaps';
+export const GOODS_PATH = 'room/getGoodsPartInfo';
+export const COLLECT_PATH = '/userCenter/promoterCollect';
+export const GROUP_QR_PATH = '/marketing/getPromoterGroupQrcode';
+
+/** The values the screen reads from its link. */
+export const LINK_FIELDS = [
+  'weChatId',
+  'goodId',
+  'activityId',
+  'orderNo',
+  'isOther',
+  'fromTopicId',
+  'rateplan',
+  'simData',
+] as const;
+export type LinkField = (typeof LINK_FIELDS)[number];
+export type LinkValues = Record<LinkField, string>;
+
+/** A value decoded once; one with a malformed escape stays as written. */
+export function decodeOnce(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
+/**
+ * The value of `name` in the link's query (the text after the first "?", up
+ * to a second "?"), as written; none when the query has no such part.
+ */
+export function rawLinkValue(url: unknown, name: string): string | undefined {
+  if (!isStr(url)) return undefined;
+  const parts = url.split('?');
+  if (parts.length < 2) return undefined;
+  for (const pair of parts[1].split('&')) {
+    const [key, value = ''] = pair.split('=');
+    if (key === name) return value;
+  }
+  return undefined;
+}
+
+/**
+ * The screen's ids from its link, each decoded once. A value the link does
+ * not carry where it is read (after a second "?", say) is taken from the
+ * screen's decoded property of that name, else the empty text.
+ */
+export function readLinkValues(url: unknown, props: unknown): LinkValues {
+  const p = asRecord(props);
+  const out = {} as LinkValues;
+  LINK_FIELDS.forEach(name => {
+    const raw = rawLinkValue(url, name);
+    out[name] = raw !== undefined ? decodeOnce(raw) : shownText(p[name]);
+  });
+  return out;
+}
+
+/** The record request: the snapshot of an order, else the goods. */
+export function specialRequest(
+  link: LinkValues,
+  activityId: string,
+  securityKey: unknown,
+  promotion: unknown,
+): { url: string; params: Rec } {
+  if (link.orderNo !== '') {
+    return {
+      url: RestApi.APIPHP_V2(SNAPSHOT_PATH),
+      params: { orderNo: link.orderNo, securityKey, weChatId: link.weChatId },
+    };
+  }
+  return {
+    url: RestApi.APIPHP_V2(GOODS_PATH),
+    params: {
+      productId: link.goodId,
+      activityId,
+      rateplan: link.rateplan,
+      weChatId: link.weChatId,
+      sharePromotion: promotion,
+    },
+  };
+}
+
+/** The record of a good reply: the few fields set on receipt; the reply is not changed. */
+export function specialRecord(reply: unknown, isOrder: boolean): couponDetail | undefined {
+  const r = asRecord(reply);
+  if (asNumber(r.code, NaN) !== 1000 || !isObj(r.content)) return undefined;
+  const detail: Rec = { ...r.content };
+  if (!safeIf(detail.activityId)) detail.activityId = '';
+  detail.serverTimeStamp = r.timeStamp;
+  if (!safeIf(detail.baseValueUnit)) detail.baseValueUnit = '份';
+  if (Array.isArray(detail.priceAndStockNum)) {
+    detail.priceAndStockNum = detail.priceAndStockNum.map(s => (isObj(s) ? { ...s } : s));
+  }
+  if (isObj(detail.standardList)) {
+    const groups: Rec = {};
+    Object.entries(detail.standardList).forEach(([key, group]) => {
+      groups[key] = isObj(group)
+        ? {
+            ...group,
+            standard: asList(group.standard).map(o => (isObj(o) ? { ...o } : o)),
+          }
+        : group;
+    });
+    detail.standardList = groups;
+  }
+  if (isOrder && Array.isArray(detail.album)) {
+    detail.album = detail.album.map(a => (isObj(a) ? { ...a, isNew: 1 } : a));
+  }
+  return detail as couponDetail;
+}
+
+/** The goods record the screen reads its limits, notes and promises from. */
+export interface GoodsDetail {
+  goodsAlias?: unknown;
+  goodsName?: unknown;
+  imageTxt?: unknown;
+  productSourceType?: unknown;
+  album?: unknown;
+  coverPic?: string;
+  activityId?: unknown;
+  restrictionDetails?: unknown;
+  cloudId?: unknown;
+  labelList?: unknown;
+  purchaseNotice?: unknown;
+  productParameter?: unknown;
+  officialGuarantee?: unknown;
+  refundDesc?: unknown;
+  weChatDay?: unknown;
+  /** The WeChat limit; -1 without one. */
+  maxNum: unknown;
+}
+
+export function goodsDetailOf(record: couponDetail): GoodsDetail {
+  const d = record as Rec;
+  const goods: GoodsDetail = {
+    goodsAlias: d.goodsAlias,
+    goodsName: d.goodsName,
+    imageTxt: d.imageTxt,
+    productSourceType: d.productSourceType,
+    album: d.album,
+    coverPic: isStr(d.coverPic) ? d.coverPic : undefined,
+    activityId: d.activityId,
+    restrictionDetails: d.restrictionDetails,
+    cloudId: d.cloudId,
+    labelList: d.labelList,
+    purchaseNotice: d.purchaseNotice,
+    productParameter: d.productParameter,
+    officialGuarantee: d.officialGuarantee,
+    refundDesc: d.refundDesc,
+    maxNum: -1,
+  };
+  const weChat =
+    d.restrictionDetails == null ? undefined : readRestriction(d.restrictionDetails).weChat;
+  if (isObj(weChat)) {
+    goods.weChatDay = weChat.day;
+    goods.maxNum = weChat.limit;
+  }
+  return goods;
+}
+
+/** How many the viewer may still buy: the WeChat limit as a number, -1 when it is none. */
+export function specialCanBuy(goods: GoodsDetail): number {
+  const n = asNumber(goods.maxNum, NaN);
+  return Number.isFinite(n) ? n : -1;
+}
+
+const day = (seconds: unknown): string =>
+  DateUtil.dateToStr3(new Date(asNumber(seconds, NaN) * 1000));
+
+/**
+ * The validity line "使用日期：…": from the start to the end date; "… 前有效，
+ * 购买 S 小时后生效" when the start is a number of hours; from the reply's
+ * time when there is no start. Empty without the reply's time or an end.
+ */
+export function specialValidityText(timeStamp: unknown, start: unknown, end: unknown): string {
+  if (!safeIf(timeStamp) || asNumber(timeStamp, 0) === 0) return '';
+  if (!safeIf(end) || asNumber(end, 0) === 0) return '';
+  const startText = shownText(start);
+  if (startText.length >= 10) return `使用日期：${day(start)} 至 ${day(end)}`;
+  if (safeIf(start) && asNumber(start, 0) !== 0) {
+    return `使用日期：${day(end)}前有效，购买${startText}小时后生效`;
+  }
+  return `使用日期：${day(timeStamp)} 至 ${day(end)}`;
+}
+
+/** The section tabs; none while no record is loaded. */
+export function specialTabTitles(
+  record: couponDetail,
+  isRecommendExists: boolean,
+  orderNo: string,
+): string[] {
+  if (!isObj(record) || Object.keys(record).length === 0) return [];
+  const titles: string[] = [TabTitle.PRODUCT, TabTitle.DETAIL];
+  if (isRecommendExists && orderNo === '') titles.push(TabTitle.RECOMMEND);
+  return titles;
+}
+
+/**
+ * Stock the rate plans hold back, taken in place (outside snapshots; the
+ * caller decides). True when the record carried a rate plan.
+ */
+export function deductSpecialRatePlan(record: couponDetail): boolean {
+  if (asList(asRecord(record.pricePlan).data).length === 0) return false;
+  // This screen deducts whatever `changeCalendar` says.
+  const view: couponDetail = { ...record, changeCalendar: 0 };
+  deductRatePlan(view);
+  record.stockNum = view.stockNum;
+  if (view.stockShow !== undefined) record.stockShow = view.stockShow;
+  return true;
+}
+
+/** The sale state of a flash sale at the record's server time. */
+export function specialQueueState(record: couponDetail): {
+  queueStatus: number;
+  buyBtnTxt: string;
+} {
+  if (asNumber(record.statusIs, NaN) === 2) {
+    return { queueStatus: QueueStatus.END, buyBtnTxt: BuyText.ENDED };
+  }
+  const t = asNumber(record.serverTimeStamp, NaN);
+  if (t < asNumber(record.queueStartTime, NaN)) {
+    return { queueStatus: QueueStatus.NOT_STARTED, buyBtnTxt: BuyText.SOON };
+  }
+  if (t <= asNumber(record.queueEndTime, NaN)) {
+    return { queueStatus: QueueStatus.ON_SALE, buyBtnTxt: BuyText.RUSH };
+  }
+  return { queueStatus: QueueStatus.END, buyBtnTxt: BuyText.ENDED };
+}
+
+/** Numeric order of key parts; parts that are no number keep their place after the numbers. */
+function keyOrder(a: string, b: string): number {
+  const x = a.trim() === '' ? NaN : Number(a);
+  const y = b.trim() === '' ? NaN : Number(b);
+  if (Number.isNaN(x) || Number.isNaN(y)) return Number.isNaN(x) ? (Number.isNaN(y) ? 0 : 1) : -1;
+  return x - y;
+}
+
+/** A key with its first part that is exactly `from` made `to`, parts sorted numerically. */
+export function replaceKeyPart(key: string, from: string, to: string): string {
+  const parts = key.split('_');
+  const i = parts.indexOf(from);
+  if (i < 0) return key;
+  parts[i] = to;
+  return parts.sort(keyOrder).join('_');
+}
+
+/**
+ * Options of one group with the same name become one: a later option of the
+ * same name goes, and the SKU keys that named it name the kept one (whole
+ * "_"-parts only). Changes the groups and the SKUs in place.
+ */
+export function mergeSameNamedOptions(standardList: unknown, skus: unknown): void {
+  if (!isObj(standardList)) return;
+  const rows = asList(skus).filter(isObj) as Rec[];
+  Object.values(standardList).forEach(group => {
+    if (!isObj(group) || !Array.isArray(group.standard)) return;
+    const options = group.standard as unknown[];
+    for (let i = 0; i < options.length; i += 1) {
+      const kept = asRecord(options[i]);
+      let j = i + 1;
+      while (j < options.length) {
+        const other = asRecord(options[j]);
+        if (isObj(options[i]) && isObj(options[j]) && other.name === kept.name) {
+          const from = asText(other.id);
+          const to = asText(kept.id);
+          rows.forEach(row => {
+            if (isStr(row.specIdKey)) row.specIdKey = replaceKeyPart(row.specIdKey, from, to);
+          });
+          options.splice(j, 1);
+        } else {
+          j += 1;
+        }
+      }
+    }
+  });
+}
+
+/** The SKU map of the screen and whether the SKUs differ in price. */
+export function specialSkuMap(
+  skus: unknown,
+  activityId: string,
+): { priceAndStockNum: Record<string, SkuMapEntry>; isMultiPrice: boolean } {
+  const map: Record<string, SkuMapEntry> = {};
+  const rows = asList(skus).filter(isObj) as Rec[];
+  const priceOf = (row: Rec) => (activityId !== '' ? row.activityPrice : row.price);
+  rows.forEach(row => {
+    if (row.specIdKey == null) return;
+    map[asText(row.specIdKey)] = {
+      activityPrice: row.activityPrice as SkuMapEntry['activityPrice'],
+      price: row.price as SkuMapEntry['price'],
+      skuPrice: row.skuPrice as SkuMapEntry['skuPrice'],
+      skuId: row.skuId as SkuMapEntry['skuId'],
+      skuName: row.skuName as SkuMapEntry['skuName'],
+      stockNum: asNumber(row.stockNum, 0),
+      queueNameSec: row.queueNameSec as SkuMapEntry['queueNameSec'],
+      minNum: 1,
+      maxNum: -1,
+    };
+  });
+  const sameValue = (a: unknown, b: unknown) => {
+    const x = asNumber(a, NaN);
+    const y = asNumber(b, NaN);
+    return Number.isNaN(x) || Number.isNaN(y) ? shownText(a) === shownText(b) : x === y;
+  };
+  const reference = rows.length > 0 ? priceOf(rows[0]) : undefined;
+  const isMultiPrice = rows.some(row => !sameValue(priceOf(row), reference));
+  return { priceAndStockNum: map, isMultiPrice };
+}
+
+/** The specifications of a record that has both lists; none otherwise. */
+export function specialSpecifications(
+  record: couponDetail,
+  activityId: string,
+):
+  | {
+      standardList: Record<string, SpecGroup>;
+      priceAndStockNum: Record<string, SkuMapEntry>;
+      isMultiPrice: boolean;
+    }
+  | undefined {
+  if (record.priceAndStockNum == null || record.standardList == null) return undefined;
+  mergeSameNamedOptions(record.standardList, record.priceAndStockNum);
+  return {
+    ...specialSkuMap(record.priceAndStockNum, activityId),
+    standardList: buildSpecList(record.standardList),
+  };
+}
+
+export interface SpecialSheetInput {
+  activityId: string;
+  standardList: Record<string, SpecGroup>;
+  priceAndStockNum: Record<string, SkuMapEntry>;
+  promoter: ProductCommissionState;
+  orderNo: string;
+  canBuy: number;
+}
+
+/** The selection sheet's record. */
+export function specialStandarData(
+  record: couponDetail,
+  goods: GoodsDetail,
+  input: SpecialSheetInput,
+): standarData {
+  return {
+    type: 1,
+    activityId: input.activityId,
+    standardList: input.standardList,
+    priceAndStockNum: input.priceAndStockNum,
+    promoter: input.promoter,
+    orderNo: input.orderNo,
+    specDetail: {
+      retailPrice: record.retailPrice,
+      canBuy: input.canBuy,
+      maxNum: goods.maxNum as SpecDetail['maxNum'],
+      specMaxNum: record.stockNum,
+      restrictionDetails: goods.restrictionDetails as SpecDetail['restrictionDetails'],
+      minPrice: input.activityId !== '' ? record.activityPrice : record.sellPrice,
+      coverPic: goods.coverPic,
+      baseValueUnit: '份',
+    },
+  };
+}
+
+export interface SpecialOrder {
+  link: LinkValues;
+  activityId: string;
+  record: couponDetail;
+  skuId: unknown;
+  buyNum: unknown;
+  tube: unknown;
+  isRateplan: boolean;
+  channel: unknown;
+}
+
+/** The H5 order page of special goods, every value percent-encoded, then the ad fields. */
+export function specialOrderUrl(order: SpecialOrder, props: unknown): string {
+  const { link, activityId, record } = order;
+  const v = encodeQueryValue;
+  const tube = safeIf(order.tube);
+  const queueOpen = safeIf(record.isQueueOpen);
+  const snapUp = isOne(record.isUseSnapUpSystem);
+  let path = `${SPECIAL_ORDER_PATH}?weChatId=${v(link.weChatId)}&goodId=${v(link.goodId)}`;
+  path += `&skuId=${v(order.skuId)}&buyNum=${v(order.buyNum)}`;
+  if (activityId !== '') {
+    path += `&activityId=${v(activityId)}`;
+    if (tube && (queueOpen || snapUp)) path += `&queueNameSec=${v(order.tube)}`;
+    if (tube && queueOpen) path += '&isQueueOpen=1';
+    if (tube && snapUp) path += '&isUseSnapUpSystem=1';
+  }
+  if (link.fromTopicId !== '') path += `&fromTopicId=${v(link.fromTopicId)}`;
+  if (link.isOther !== '') path += `&isOther=${v(link.isOther)}`;
+  if (link.simData !== '') path += `&simData=${v(link.simData)}`;
+  if (link.rateplan !== '' && order.isRateplan) path += `&rateplan=${v(link.rateplan)}`;
+  if (safeIf(order.channel)) path += `&channel=${v(order.channel)}`;
+  return ad_tracker.append_order_url(encodedAdProps(props), RestApi.H5_SERVER(path));
+}

@@ -1,0 +1,147 @@
+/**
+ * One row of the home feed, drawn by the widget its kind names. A memoised
+ * component: a row redraws only when its own record, its marks (selection,
+ * high-commission end) or the feed's shared context change.
+ */
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { AppInfo } from '../../common/bridges/AppInfo';
+import { RestApi } from '../../common/bridges/RestApi';
+import { colors } from '../../common/colors';
+import { fpx, px } from '../../common/ScreenMetrics';
+import { Divider } from '../../common/ui/Divider';
+import { NetImage } from '../../common/ui/NetImage';
+import { GoodsRecmd2Carousel, PexoraItem, PexoraItemNew } from '../feed';
+import type { BatchPosterController } from '../feed';
+import { EMPTY_FEED_TEXT, homeRowKind } from './homeScreenModel';
+import type { HomeRowKind } from './homeScreenModel';
+import { LAST_HEADER_POS } from './listItemTypes';
+import type { AdItem, FeedRow, GoodsItem } from './listItemTypes';
+
+export const EMPTY_FEED_IMAGE = 'default_empty_icon@2x.png';
+
+/** What every row shares: the user, the layout, the batch-poster pair and the handlers. */
+export interface HomeRowContext {
+  appInfo: AppInfo | null;
+  layoutLoaded: boolean;
+  newLayout: boolean;
+  multiPosterSavingBarState: number;
+  multiPosterSavingController: BatchPosterController;
+  locationCityInfo: unknown;
+  currentRecmdFilterIndex: number | undefined;
+  onPressGoods(item: GoodsItem): void;
+  onPressCarouselGoods(item: GoodsItem): void;
+  onShowHighComm(item: GoodsItem): void;
+  onPressBigBanner(ad: AdItem): void;
+  onSnapToBigBannerItemShown(ad: AdItem): void;
+  onPressLittleBanner(ad: AdItem): void;
+  onPressSquareBanner(entry: AdItem): void;
+  onClickMustPush(): void;
+  onTabChanged(tagId: unknown, orderRule: unknown, tabType: unknown, silent?: boolean): void;
+}
+
+export interface HomeFeedRowProps {
+  row: FeedRow;
+  index: number;
+  ctx: HomeRowContext;
+  /** Marks the cards change on the row record itself; passed apart so the row redraws. */
+  selected: boolean;
+  highComm: boolean;
+  /** The filter row only: the list is scrolled past it. */
+  isStick: boolean;
+  /** The filter row only: the home city, whose name rebuilds the new-layout row. */
+  homeCityInfo: unknown;
+}
+
+export const kindOfRow = (row: FeedRow, ctx: HomeRowContext): HomeRowKind =>
+  homeRowKind(row, {
+    layoutLoaded: ctx.layoutLoaded,
+    newLayout: ctx.newLayout,
+    isPromoter: ctx.appInfo?.isPromoter === true,
+  });
+
+function EmptyFeed() {
+  return (
+    <View style={styles.empty} testID="home-feed-empty">
+      <NetImage
+        source={{ uri: RestApi.CDN_IMG_HOST2(EMPTY_FEED_IMAGE) }}
+        style={styles.emptyImage}
+        enablePlaceholder
+      />
+      <Text style={styles.emptyText}>{EMPTY_FEED_TEXT}</Text>
+    </View>
+  );
+}
+
+function HomeFeedRowView({ row, index, ctx }: HomeFeedRowProps) {
+  const kind = kindOfRow(row, ctx);
+  const batch = {
+    multiPosterSavingBarState: ctx.multiPosterSavingBarState,
+    multiPosterSavingController: ctx.multiPosterSavingController,
+  };
+  switch (kind) {
+    case 'emptySticky':
+      return <Divider />;
+    case 'filterOld':
+      // The old-layout filter has no filter items on the home.
+      return <View />;
+    case 'pexora':
+      return (
+        <PexoraItem
+          item={row as GoodsItem}
+          index={index - LAST_HEADER_POS}
+          eventId={ctx.newLayout ? 'SY-DJSPLB' : 'JSY-DJSPLB'}
+          appInfo={ctx.appInfo}
+          locationCityInfo={ctx.locationCityInfo}
+          currentRecmdFilterIndex={ctx.currentRecmdFilterIndex}
+          onItemPress={ctx.onPressGoods}
+          onShowHighComm={ctx.onShowHighComm}
+          {...batch}
+        />
+      );
+    case 'pexoraNew':
+      return (
+        <PexoraItemNew
+          item={row as GoodsItem}
+          index={index - LAST_HEADER_POS}
+          appInfo={ctx.appInfo}
+          onItemPress={ctx.onPressGoods}
+        />
+      );
+    case 'goodsCarousel':
+      return (
+        <GoodsRecmd2Carousel
+          data={(row as { data?: unknown }).data}
+          appInfo={ctx.appInfo}
+          onItemPress={ctx.onPressCarouselGoods}
+          {...batch}
+        />
+      );
+    case 'empty':
+      return <EmptyFeed />;
+    case 'bigBanner':
+    case 'littleBanner':
+    case 'squareBanner':
+    case 'filterNew':
+    case 'jrbt':
+    case 'salesRank':
+    case 'todayGrab':
+    case 'lastDay':
+      // Header widgets not part of this build draw nothing.
+      return null;
+    case 'none':
+      return null;
+    default: {
+      const unknownKind: never = kind;
+      return unknownKind;
+    }
+  }
+}
+
+export const HomeFeedRow = memo(HomeFeedRowView);
+
+const styles = StyleSheet.create({
+  empty: { height: 600 * px, alignItems: 'center', justifyContent: 'center' },
+  emptyImage: { width: 260 * px, height: 260 * px },
+  emptyText: { marginTop: 20 * px, fontSize: 28 * fpx, color: colors.t6 },
+});

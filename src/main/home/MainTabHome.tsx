@@ -205,8 +205,20 @@ export default class MainTabHome
       get state() {
         return stateNow();
       },
+      // The controller hands the rows back only to make the cards redraw their
+      // marks. Rows it read before a pending update landed must not replace
+      // the newer ones, so the redraw takes the rows as they stand then.
       setState: (patch, done) => {
-        if (this.mounted) this.setState(patch as HomeState, done);
+        if (!this.mounted) return;
+        const { listViewItems, ...rest } = patch;
+        this.setState(
+          prev =>
+            ({
+              ...rest,
+              ...(listViewItems === undefined ? {} : { listViewItems: [...prev.listViewItems] }),
+            }) as HomeState,
+          done,
+        );
       },
       dailyPushDialogRef: this.dailyPushDialogRef,
       trackPageName: 'SY',
@@ -441,10 +453,18 @@ export default class MainTabHome
     if (IS_ANDRIOD) this.scrollToTop(true);
   }
 
+  /**
+   * A failed run: a footer retry line for a load-more, else the error view
+   * when nothing is on screen. A failed run never hands the screen its rows,
+   * so a screen that holds none shows the error view even when the run had
+   * filled a header slot, rather than a blank page.
+   */
   onError(reason: LoadReason, message: string, hasContent: boolean): void {
     if (!this.mounted) return;
     if (reason === 'more') this.setState({ showFooterErrUI: true, errMsg: message });
-    else if (!hasContent) this.setState({ showErrUI: true, errMsg: message });
+    else if (!hasContent || this.state.listViewItems.length === 0) {
+      this.setState({ showErrUI: true, errMsg: message });
+    }
     AppInfoApi.showToast(message);
   }
 

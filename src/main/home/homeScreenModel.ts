@@ -485,8 +485,8 @@ export const HOME_SHARE_LINK_CHANNEL = 'wechat#wechattimeline#qq#sweibo';
 export const HOME_SHARE_POSTER_CHANNEL = 'wechat_poster#wechattimeline_poster';
 
 /** The link the home share leads to: the mall page with the promoter's code, percent-encoded. */
-export const homeShareLink = (h5Host: string, promotion: string): string =>
-  `${h5Host}${HOME_SHARE_PATH}&promotion=${encodeURIComponent(promotion)}`;
+export const homeShareLink = (mallPage: string, promotion: string): string =>
+  `${mallPage}&promotion=${encodeURIComponent(promotion)}`;
 
 /** The poster page's record of the home share. */
 export function homeSharePosterParams(

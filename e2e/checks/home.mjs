@@ -57,11 +57,9 @@ function tour(platform) {
     await expectTextInFrame(page, SECOND_PAGE_GOODS, frame);
 
     await top.getByText(SECOND_PAGE_GOODS, { exact: true }).click();
-    await page.waitForFunction(
-      () => globalThis.previewShell.stack.screens.length > 1,
-      undefined,
-      { timeout: 5000 },
-    );
+    await page.waitForFunction(() => globalThis.previewShell.stack.screens.length > 1, undefined, {
+      timeout: 5000,
+    });
     const opened = await page.evaluate(() => {
       const s = globalThis.previewShell.stack.top;
       return { name: s.pageName, kind: s.kind, text: JSON.stringify(s.params ?? s.props ?? {}) };

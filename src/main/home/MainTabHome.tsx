@@ -106,22 +106,14 @@ import {
   feedRowKey,
 } from './listItemTypes';
 import type { AdItem, FeedRow, GoodsItem } from './listItemTypes';
-import type {
-  FeedStatePatch,
-  LoadingStyle,
-  LoadReason,
-  PreparedScreen,
-} from './loadRun';
+import type { FeedStatePatch, LoadingStyle, LoadReason, PreparedScreen } from './loadRun';
 import { MultiPosterSavingBar } from './MultiPosterSavingBar';
 import {
   MultiPosterSavingController,
   POSTER_BAR_BUTTON,
   POSTER_BAR_HIDDEN,
 } from './MultiPosterSavingController';
-import type {
-  MultiPosterSavingHost,
-  PosterSavedDialogHandle,
-} from './MultiPosterSavingController';
+import type { MultiPosterSavingHost, PosterSavedDialogHandle } from './MultiPosterSavingController';
 import { joinChannels, openPosterPage } from './PosterPageParams';
 import { PosterSavedDialog } from './PosterSavedDialog';
 import { SharePosterBuilder } from './SharePosterBuilder';
@@ -1082,4 +1074,3 @@ const styles = StyleSheet.create({
     height: SEARCH_BAR_SPACE,
   },
 });
-

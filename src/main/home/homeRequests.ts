@@ -170,12 +170,7 @@ export const PATH_GET_POSTER = 'marketing/getPoster';
 
 /** The promoter's visit to the mall, reported after the card and the promoter record. */
 export const requestVisitMall = (userId: unknown, promoterId: unknown, securityKey: string) =>
-  familyRequest(
-    'APIPHP_USER',
-    PATH_VISIT_MALL,
-    { userId, promoterId, securityKey, type: 2 },
-    true,
-  );
+  familyRequest('APIPHP_USER', PATH_VISIT_MALL, { userId, promoterId, securityKey, type: 2 }, true);
 
 /** The poster of the home share, made from the mall link and the share text. */
 export const requestHomePoster = (url: string, rewardContent: string, securityKey: string) =>

@@ -159,7 +159,9 @@ export function initialHomeState(): HomeState {
  * with any 道 after it, is dropped, and the rest is cut to 4 characters.
  */
 export function shortAreaName(areaName: unknown): string {
-  const name = asText(areaName).replace(/市+$/u, '').replace(/街道*$/u, '');
+  const name = asText(areaName)
+    .replace(/市+$/u, '')
+    .replace(/街道*$/u, '');
   return Array.from(name).slice(0, 4).join('');
 }
 
@@ -369,8 +371,7 @@ export function filterRowIdentity(homeCityInfo: unknown): string {
 
 /** The footer line under the list. */
 export type FooterView =
-  | { kind: 'retry'; text: string }
-  | { kind: 'line'; spinner: boolean; text: string };
+  { kind: 'retry'; text: string } | { kind: 'line'; spinner: boolean; text: string };
 
 export function footerView(
   s: Pick<HomeState, 'showFooterErrUI' | 'errMsg' | 'isFootering' | 'footerText'>,

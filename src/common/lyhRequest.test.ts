@@ -19,10 +19,18 @@ describe('lyhRequest', () => {
   });
 
   it('knows every registered path, spelling included', () => {
-    expect(Object.keys(Apiv2)).toHaveLength(52);
-    expect(Object.keys(Appapi)).toHaveLength(6);
-    expect(Object.keys(ApiActivity)).toHaveLength(7);
-    expect(Object.keys(ApiQueue)).toHaveLength(2);
+    // Screens add their paths; none is ever dropped, doubled or written with a leading slash.
+    for (const [family, least] of [
+      [Apiv2, 52],
+      [Appapi, 6],
+      [ApiActivity, 7],
+      [ApiQueue, 2],
+    ] as const) {
+      const paths: string[] = Object.values(family);
+      expect(paths.length).toBeGreaterThanOrEqual(least);
+      expect(new Set(paths).size).toBe(paths.length);
+      expect(paths.filter(p => p.startsWith('/') || p.trim() !== p)).toEqual([]);
+    }
     expect(Apiv2.GET_RECCOMMEND_TAG_ID).toBe('marketing/getRecommendTagId');
     expect(Apiv2.GET_SHARE_STAUTS_PROMOTER).toBe('marketing/getShareStautsOfPromoter');
   });

@@ -53,3 +53,9 @@ export {
 export { saleStateOf, serverNowOf } from './saleCountdown';
 export { BoostRedPacketPopup } from './BoostRedPacketPopup';
 export type { BoostRedPacketPopupProps } from './BoostRedPacketPopup';
+export { BigBannerCarousel } from './BigBannerCarousel';
+export type { BigBannerCarouselProps } from './BigBannerCarousel';
+export { LittleBannerGrid } from './LittleBannerGrid';
+export type { LittleBannerGridProps } from './LittleBannerGrid';
+export { SquareBanner } from './SquareBanner';
+export type { SquareBannerProps } from './SquareBanner';

@@ -11,12 +11,26 @@ import { colors } from '../../common/colors';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { Divider } from '../../common/ui/Divider';
 import { NetImage } from '../../common/ui/NetImage';
-import { GoodsRecmd2Carousel, PexoraItem, PexoraItemNew } from '../feed';
+import {
+  BigBannerCarousel,
+  GoodsRecmd2Carousel,
+  LittleBannerGrid,
+  PexoraItem,
+  PexoraItemNew,
+  SquareBanner,
+} from '../feed';
 import type { BatchPosterController } from '../feed';
 import { EMPTY_FEED_TEXT, homeRowKind } from './homeScreenModel';
 import type { HomeRowKind } from './homeScreenModel';
 import { LAST_HEADER_POS } from './listItemTypes';
-import type { AdItem, FeedRow, GoodsItem } from './listItemTypes';
+import type {
+  AdItem,
+  BigBannerRow,
+  FeedRow,
+  GoodsItem,
+  LittleBannerRow,
+  SquareBannerRow,
+} from './listItemTypes';
 
 export const EMPTY_FEED_IMAGE = 'default_empty_icon@2x.png';
 
@@ -73,6 +87,10 @@ function EmptyFeed() {
   );
 }
 
+/** A new first slot of the square banner builds a new row. */
+const squareBannerIdentity = (row: SquareBannerRow): string =>
+  String(row.banner[0]?.pitPosition?.[0]?.adId ?? '');
+
 function HomeFeedRowView({ row, index, ctx }: HomeFeedRowProps) {
   const kind = kindOfRow(row, ctx);
   const batch = {
@@ -120,8 +138,38 @@ function HomeFeedRowView({ row, index, ctx }: HomeFeedRowProps) {
     case 'empty':
       return <EmptyFeed />;
     case 'bigBanner':
-    case 'littleBanner':
-    case 'squareBanner':
+      return (
+        <BigBannerCarousel
+          banner={(row as BigBannerRow).banner}
+          appInfo={ctx.appInfo}
+          onItemPress={ctx.onPressBigBanner}
+          onSnapToItemShown={ctx.onSnapToBigBannerItemShown}
+        />
+      );
+    case 'littleBanner': {
+      const little = row as LittleBannerRow;
+      return (
+        <LittleBannerGrid
+          banner1={little.banner1}
+          banner2={little.banner2}
+          cornerSignItem1={little.cornerSignItem1}
+          cornerSignItem2={little.cornerSignItem2}
+          appInfo={ctx.appInfo}
+          onItemPress={ctx.onPressLittleBanner}
+        />
+      );
+    }
+    case 'squareBanner': {
+      const square = row as SquareBannerRow;
+      return (
+        <SquareBanner
+          key={squareBannerIdentity(square)}
+          banner={square.banner}
+          appInfo={ctx.appInfo}
+          onItemPress={ctx.onPressSquareBanner}
+        />
+      );
+    }
     case 'filterNew':
     case 'jrbt':
     case 'salesRank':

@@ -491,3 +491,143 @@ it('leaves no timer and no listener behind', async () => {
   expect(pendingTimers()).toBe(0);
   expect(shell().subscriptions()).toEqual({});
 });
+
+describe('header rows and exposures', () => {
+  it('opens a big-banner entry with its named event and reports a banner entry shown once', async () => {
+    await open();
+    const pages = shell().pages.length;
+    fireEvent.press(screen.getAllByTestId('big-banner-slide')[0]);
+    await wait(150);
+    expect(
+      shell()
+        .pages.slice(pages)
+        .map(p => p.pageName),
+    ).toEqual(['webview']);
+    const url = String(shell().pages.slice(-1)[0].params.url);
+    expect(url).toMatch(/^https:\/\/h5\.langyouhui\.example\/front\/topic\/index\?id=1&/);
+    expect(shell().namedEvents()).toContainEqual(
+      expect.objectContaining({
+        name: '运营位轮播图',
+        code: 'carousel_image',
+        value: encodeURI(url),
+      }),
+    );
+  });
+
+  it('reports visible goods in 620006 once per row at the next tap, and banner ads on every report', async () => {
+    await open();
+    const rows = home().state.listViewItems;
+    const visible = (from: number, to: number) => ({
+      viewableItems: rows
+        .slice(from, to)
+        .map((item, i) => ({ item, index: from + i, key: String(from + i), isViewable: true })),
+      changed: [],
+    });
+    act(() => feed().props.onViewableItemsChanged(visible(0, 12)));
+    expect(home().state.isStick).toBe(false);
+    act(() => feed().props.onViewableItemsChanged(visible(9, 14)));
+    expect(home().state.isStick).toBe(true);
+    expect(numbered(620006)).toHaveLength(0);
+    fireEvent.press(screen.getByText('商品0'));
+    await wait(150);
+    const reported = numbered(620006) as Array<{ exposure_list: Rec[] }>;
+    expect(reported).toHaveLength(1);
+    expect(reported[0].exposure_list.map(r => r.item_id)).toEqual(['G0', 'G1', 'G2']);
+    expect(reported[0].exposure_list[0]).toMatchObject({
+      tag_id: '-1',
+      tag_name: '推荐',
+      position: 1,
+    });
+    // The little banner row (four entries) counts again on each report it is in.
+    const littleAds = shell()
+      .numberedEvents(620010)
+      .filter(e => /"advertising_type":"4"/.test(String((e as { json?: unknown }).json)));
+    expect(littleAds.length).toBe(4);
+  });
+});
+
+describe('scrolling', () => {
+  const at = (y: number) => ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 360, height: 9000 },
+      layoutMeasurement: { width: 360, height: 700 },
+      velocity: { x: 0, y: 0 },
+    },
+  });
+  const scrollTo = (y: number) => act(() => feed().props.onScroll(at(y)));
+
+  it('shows the back-to-top state past 2800 points and slides the round banner out while dragging', async () => {
+    await open();
+    scrollTo(2800);
+    expect(home().state.showGoTop).toBe(false);
+    scrollTo(2801);
+    expect(home().state.showGoTop).toBe(true);
+    scrollTo(2800);
+    expect(home().state.showGoTop).toBe(true);
+    scrollTo(2799);
+    expect(home().state.showGoTop).toBe(false);
+    act(() => feed().props.onScrollBeginDrag(at(2799)));
+    expect(home().state.showRoundBanner).toBe(false);
+    act(() => feed().props.onScrollEndDrag(at(2799)));
+    await wait(800);
+    // Only iOS slides it back when a drag ends; both do after a momentum scroll.
+    expect(home().state.showRoundBanner).toBe(!ANDROID);
+    act(() => feed().props.onMomentumScrollEnd(at(2799)));
+    await wait(800);
+    expect(home().state.showRoundBanner).toBe(true);
+  });
+});
+
+describe('the new-layout filter', () => {
+  it('keeps the tab choice and reloads the goods at once on a tab change', async () => {
+    await open({ setNewLayout: 1 });
+    const asks = goodsAsks().length;
+    act(() => home().onTabChanged(7, '3', -4, false));
+    await land();
+    expect(home().state).toMatchObject({ activeTagId: 7, activeOrderRule: '3', activeTabType: -4 });
+    expect(goodsAsks()).toHaveLength(asks + 1);
+  });
+});
+
+describe('popup dialogs', () => {
+  it('shows the due dialogs one at a time; the last close completes the queue', async () => {
+    jest.useFakeTimers();
+    setupShell({ user: 'promoter' });
+    startPosterPromoter(shell(), 'p-pop');
+    serve();
+    shell().server.reply(V2, 'marketing/groupOperatingMonitor', {
+      isUpgrade: 1,
+      qrCodeUrl: 'https://img.example/qr.png',
+      weChatNum: 'wx-1',
+      monitorName: '小朗',
+    });
+    shell().server.reply(V2, 'marketing/groupOperatingIndex', {
+      inviteList: [{ qrCodeUrl: 'https://img.example/g.png', title: '群' }],
+    });
+    renderRoot('MainTabHome');
+    await land();
+    expect(screen.getByTestId('upgrade-dlg')).toBeTruthy();
+    expect(screen.queryByTestId('shequn-invite')).toBeNull();
+    expect(screen.queryByText('批量分享')).toBeNull();
+    act(() => home()['closeUpgrade']());
+    await land();
+    expect(screen.queryByTestId('upgrade-dlg')).toBeNull();
+    expect(screen.getByTestId('shequn-invite')).toBeTruthy();
+    act(() => home()['closeSheQun']());
+    await land();
+    expect(screen.getByText('批量分享')).toBeTruthy();
+  });
+});
+
+it('does nothing for a tap still waiting when the screen goes away', async () => {
+  const root = await open();
+  const pages = shell().pages.length;
+  fireEvent.press(screen.getByText('商品0'));
+  root.unmount();
+  act(() => {
+    jest.advanceTimersByTime(500);
+  });
+  expect(shell().pages).toHaveLength(pages);
+  expect(homeScreenFlags.tapPending).toBe(false);
+});

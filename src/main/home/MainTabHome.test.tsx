@@ -631,3 +631,68 @@ it('does nothing for a tap still waiting when the screen goes away', async () =>
   expect(shell().pages).toHaveLength(pages);
   expect(homeScreenFlags.tapPending).toBe(false);
 });
+
+describe('an account switch between promoters', () => {
+  it('sends the new keys in the feed and in every step of the visit report', async () => {
+    await open({ user: 'promoter' });
+    const oldKeys = [shell().appInfo.securityKey, shell().appInfo.securityKey2];
+    const before = shell().server.requests.length;
+    shell().loginAs('promoter', { userId: 'p-b', securityKey: 'sk-p-b', securityKey2: 'sk2-p-b' });
+    await land();
+    expect(goodsAsks().slice(-1)).toEqual(['1 sk2-p-b']);
+    const after = shell().server.requests.slice(before);
+    expect(after.filter(r => oldKeys.includes(r.params.securityKey as string))).toEqual([]);
+    const visit = shell().server.requestsTo('APIPHP_USER', 'api/userbehavior/visitMall');
+    expect(visit.slice(-1)[0].params.securityKey).toBe('sk-p-b');
+  });
+});
+
+describe('the popup advertisement and the check-in tip', () => {
+  it('reports a closed popup ad with the second key and moves the queue on', async () => {
+    await open();
+    shell().server.reply('APIPHP', 'advertise/popAdDeal', {});
+    act(() => home().onPopupAdPress({ advertisingId: 'POP1' }, 2));
+    await land();
+    expect(shell().numberedEvents(500088)).toHaveLength(1);
+    expect(shell().server.requestsTo('APIPHP', 'advertise/popAdDeal')[0].params).toMatchObject({
+      type: 2,
+      advertisingId: 'POP1',
+      securityKey: shell().appInfo.securityKey2,
+    });
+    expect(home().state.showPopupAd).toBe(false);
+  });
+
+  it('tells the server the check-in tip was closed', async () => {
+    await open();
+    act(() => home().setState({ showQianDaoDlg: true }));
+    act(() => home()['closeQianDao']());
+    await land();
+    expect(
+      shell().server.requestsTo('APIPHP_ACT', 'api/task/showCheckIn').slice(-1)[0].params,
+    ).toMatchObject({
+      closeShow: 1,
+      securityKey: shell().appInfo.securityKey2,
+    });
+    expect(home().state.showQianDaoDlg).toBe(false);
+  });
+
+  it('opens the boost page of the red packet with its number', async () => {
+    await open();
+    act(() => home().onClickRp({ boostNo: 'B 7', totalAmount: 500 }));
+    expect(String(shell().pages.slice(-1)[0].params.url)).toMatch(
+      /\/front\/userCenter\/initiator\?boostNo=B/,
+    );
+  });
+});
+
+describeOn('ios')('iOS tab bar', () => {
+  it('scrolls the feed to its top on a repeated tap of the home tab only', async () => {
+    await open();
+    const list = screen.UNSAFE_getByType(require('react-native').FlatList).instance;
+    const scroll = jest.spyOn(list, 'scrollToOffset');
+    act(() => shell().emit('onTabBarRepeatTapped', { tag: 1002 }));
+    expect(scroll).not.toHaveBeenCalled();
+    act(() => shell().emit('onTabBarRepeatTapped', { tag: 1001 }));
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+  });
+});

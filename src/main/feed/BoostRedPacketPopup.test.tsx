@@ -75,7 +75,7 @@ describe('BoostRedPacketPopup', () => {
   });
 
   it.each([
-    ['a failure reply', () => shell().server.reply(JAVA, HAS, err('忙'))],
+    ['a failure reply', () => shell().server.on(JAVA, HAS, () => err('忙'))],
     [
       'a bcode other than 100',
       () => shell().server.on(JAVA, HAS, () => ok(activity(), { bcode: 101 })),

@@ -59,3 +59,31 @@ export { LittleBannerGrid } from './LittleBannerGrid';
 export type { LittleBannerGridProps } from './LittleBannerGrid';
 export { SquareBanner } from './SquareBanner';
 export type { SquareBannerProps } from './SquareBanner';
+export { HomeSearchBar, SEARCH_BAR_HEIGHT, areaNameText } from './HomeSearchBar';
+export type { HomeSearchBarProps } from './HomeSearchBar';
+export { RecmdFilter } from './RecmdFilter';
+export type { RecmdFilterHandle, RecmdFilterProps } from './RecmdFilter';
+export { RecmdFilterNew } from './RecmdFilterNew';
+export type { RecmdFilterNewProps } from './RecmdFilterNew';
+export { CatTabBar, CAT_TAB_HEIGHT } from './CatTabBar';
+export type { CatTabBarProps } from './CatTabBar';
+export { HotScenicStrip } from './HotScenicStrip';
+export type { HotScenicStripProps } from './HotScenicStrip';
+export { ScenicFilterHeader, ScenicFilterPanel } from './ScenicFilter';
+export type {
+  ScenicFilterHeaderProps,
+  ScenicFilterPanelHandle,
+  ScenicFilterPanelProps,
+} from './ScenicFilter';
+export { GoTopButton } from './GoTopButton';
+export type { GoTopButtonProps } from './GoTopButton';
+export { PopupAd } from './PopupAd';
+export type { PopupAdProps } from './PopupAd';
+export { RoundBanner, rpInitiatorLink } from './RoundBanner';
+export type { RoundBannerProps } from './RoundBanner';
+export { PurchaseNoticeStrip } from './PurchaseNoticeStrip';
+export type {
+  NoticeRow,
+  PurchaseNoticeStripHandle,
+  PurchaseNoticeStripProps,
+} from './PurchaseNoticeStrip';

@@ -1,0 +1,12 @@
+// The product detail bundle: the screen modules, then the text patch, then
+// the roots in the shell's order.
+import { TicketProductDetailScreen } from './ticket/TicketProductDetailScreen';
+import '../common/shell/TextRenderPatch';
+import { withUserTrackerProvider } from '../common/analytics/userTracker';
+import { PagesMap } from '../common/bridges/PagesMap';
+import { registerRoot } from '../common/shell/registerRoot';
+
+registerRoot(
+  PagesMap.TICKET_PRODUCT_DETAIL,
+  withUserTrackerProvider(TicketProductDetailScreen, 'SXY'),
+);

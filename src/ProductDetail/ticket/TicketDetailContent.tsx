@@ -1,0 +1,277 @@
+/**
+ * The scroll content of the ticket detail screen: the media header, price
+ * and info sections, the content sections in their order, the folding
+ * picture-and-text block, comments, qualification rows and the end line,
+ * over the recommendation block.
+ */
+import React from 'react';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import type { AppInfo } from '../../common/bridges/AppInfo';
+import { colors } from '../../common/colors';
+import { SvgIcon } from '../../common/icons/SvgIcon';
+import { LinearGradient } from '../../common/kit/LinearGradient';
+import { NAV_BAR_TOTAL_HEIGHT } from '../../common/LayoutConstants';
+import { RecommendScrollView } from '../../common/recommend/RecommendScrollView';
+import { fpx, px } from '../../common/ScreenMetrics';
+import { asNumber, asRecord, asText, isStr, safeIf } from '../../common/utils';
+import { ReservStockingBar } from '../purchase/ReservStockingBar';
+import { TaskEntry } from '../purchase/tasks/TaskEntry';
+import { ApplicableStores } from '../screens/ApplicableStores';
+import { BrandQualification } from '../screens/BrandQualification';
+import { CommentSection } from '../screens/CommentSection';
+import {
+  EndTips,
+  MerchantQualifyItem,
+  PreSaleInfo,
+  PriceDesc,
+  SafetyWarning,
+  TitleBar,
+} from '../screens/DetailWidgets';
+import { PdFooterHeight } from '../screens/footerHeight';
+import { ImageBanner } from '../screens/ImageBanner';
+import { animateNextLayout } from '../screens/layoutAnimation';
+import { PackageDetail } from '../screens/PackageDetail';
+import { PackageSelection } from '../screens/PackageSelection';
+import { PriceBar } from '../screens/PriceBar';
+import { ProductInfoSection } from '../screens/ProductInfoSection';
+import { SimilarRecommend } from '../screens/SimilarRecommend';
+import { TicketDetailStyles } from '../screens/TicketDetailStyles';
+import { TicketPurchaseNotes } from '../screens/TicketPurchaseNotes';
+import { TopicAndRules } from '../screens/TopicAndRules';
+import { TabTitle } from '../screens/topBarModel';
+import { WebViewAutoHeight } from '../screens/WebViewAutoHeight';
+import type { TicketDetailState, TicketProductDetailScreen } from './TicketProductDetailScreen';
+import { FOLDED_HEIGHT } from './ticketLayout';
+
+export const SHOW_ALL_TEXT = '查看全部';
+export const IMAGE_TEXT_TITLE = '图文详情';
+const QR_SUFFIX = '?imageView2/2/w/372/interlace/1/q/85/';
+
+export interface TicketDetailContentProps {
+  screen: TicketProductDetailScreen;
+  state: TicketDetailState;
+  appInfo: AppInfo;
+  specialOperation: boolean;
+  relationType: number;
+  relationTypeId: unknown;
+}
+
+/** The picture-and-text block, folded to 590 points once it is taller. */
+function ImageText({
+  screen,
+  state,
+}: {
+  screen: TicketProductDetailScreen;
+  state: TicketDetailState;
+}) {
+  if (state.convertedImageTxt === '') return null;
+  const folded = !state.tuWenXaingQingShowMore;
+  const showAll = () => {
+    animateNextLayout();
+    screen._onShowAllImageText();
+  };
+  return (
+    <View
+      onLayout={screen._onSectionLayout(TabTitle.DETAIL)}
+      style={TicketDetailStyles.topTWXQRoot}>
+      <View
+        style={[styles.imageText, folded ? styles.folded : null]}
+        onLayout={(e: LayoutChangeEvent) =>
+          screen._onImageTextLayout(asNumber(e?.nativeEvent?.layout?.height))
+        }>
+        <TitleBar title={IMAGE_TEXT_TITLE} />
+        <WebViewAutoHeight source={{ html: state.convertedImageTxt }} testID="ticket-image-text" />
+        {folded ? (
+          <LinearGradient
+            colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.7)', 'rgba(255,255,255,1)']}
+            style={TicketDetailStyles.twxq_linearGradient}
+          />
+        ) : null}
+      </View>
+      {folded ? (
+        <TouchableWithoutFeedback onPress={showAll}>
+          <View style={TicketDetailStyles.twqx_showButton}>
+            <Text style={styles.showAll}>{SHOW_ALL_TEXT}</Text>
+            <SvgIcon type="icon-retract" width={14 * px} height={14 * px} fill={colors.t6} />
+          </View>
+        </TouchableWithoutFeedback>
+      ) : null}
+    </View>
+  );
+}
+
+export function TicketDetailContent({
+  screen,
+  state: s,
+  appInfo,
+  specialOperation,
+  relationType,
+  relationTypeId,
+}: TicketDetailContentProps) {
+  const { props } = screen;
+  const detail = s.couponDetail;
+  const isOrder = safeIf(props.orderNo);
+  const orderNo = isOrder ? asText(props.orderNo) : undefined;
+  const audited = safeIf(appInfo.isAuditedRelease);
+  const slot = s.webViewReloadFlag_A ? 'slot-a' : 'slot-b';
+  const group = asRecord(s.promoterGroup);
+  const qrcodeUrl = group.qrcodeUrl;
+  const showsGroup =
+    !audited && asNumber(group.openStatus, NaN) === 1 && isStr(qrcodeUrl) && qrcodeUrl !== '';
+  const licence = detail.licenseWaterUrl;
+
+  const renderContent = () => (
+    <>
+      <ImageBanner
+        couponDetail={detail}
+        validityTxt={s.validityTxt}
+        onPressItem={screen._onPressBanner}
+        onSnapToMore={() => screen._onPressTab(TabTitle.DETAIL)}
+      />
+      <PriceBar
+        couponDetail={detail}
+        promoter={s.promoter}
+        queueStatus={s.queueStatus ?? 1}
+        orderNo={orderNo}
+        appInfo={appInfo}
+        useCloudCoin
+        weChatId={props.weChatId}
+        isMultiPrice={s.isMultiPrice}
+        onQueueStatusChange={screen._onQueueStatusChange}
+        onBuyBtnTxtChange={screen._buyBtnTextChange}
+      />
+      <ProductInfoSection
+        couponDetail={detail}
+        saleNum={detail.saleNum}
+        appInfo={appInfo}
+        promoter={s.promoter}
+        queueStatus={s.queueStatus}
+        orderNo={orderNo}
+        commissionPress={screen._onPressComm}
+        onCommFloatUpEndCountDown={screen._onCommFloatUpEndCountDown}
+        isShowTicket={s.isShowTicket}
+        weChatId={props.weChatId}
+        anchorData={screen.eventAnchorData}
+        onClickTuiGaiRules={() => screen._onPressTab(TabTitle.NOTICE)}
+      />
+      {safeIf(s.promoter.isPromoter) && !isOrder && !audited ? (
+        <TaskEntry
+          ref={screen.taskEntry}
+          curCity={asText(asRecord(appInfo.curCity).cityName)}
+          goodId={props.goodId}
+          url={asText(props.url)}
+          weChatId={props.weChatId}
+          memberLevel={s.promoter.memberLevel}
+          onShowTask={list => screen.setState({ showTask: list })}
+        />
+      ) : null}
+      <TopicAndRules
+        orderNo={orderNo}
+        appInfo={appInfo}
+        couponDetail={detail}
+        goodId={props.goodId}
+        weChatId={props.weChatId}
+      />
+      <ReservStockingBar
+        orderNo={orderNo}
+        appInfo={appInfo}
+        couponDetail={detail}
+        goodId={props.goodId}
+        isRoom={props.isRoom === '1'}
+        onPressStock={screen._onPressStock}
+      />
+      {s.isShowTicket ? null : (
+        <ApplicableStores
+          couponDetail={detail}
+          weChatId={props.weChatId}
+          showAllWechat={props.showAllWechat}
+        />
+      )}
+      {isOrder ? null : (
+        <PackageSelection
+          type={s.isOnline ? 1 : 2}
+          couponDetail={detail}
+          appInfo={appInfo}
+          isExpired={false}
+          pageType={2}
+          goodId={props.goodId}
+          weChatId={props.weChatId}
+        />
+      )}
+      <PackageDetail
+        key={`package-${slot}`}
+        couponDetail={detail}
+        convertedRichText={s.convertedRichText}
+      />
+      <View onLayout={screen._onSectionLayout(TabTitle.NOTICE)}>
+        <TicketPurchaseNotes
+          couponDetail={detail}
+          restrictionRuleTxt={s.restrictionRuleTxt}
+          limitRuleTxt={s.limitRuleTxt}
+          orderNo={orderNo}
+          onPressStock={screen._onPressStock}
+        />
+      </View>
+      {specialOperation ? null : (
+        <SimilarRecommend
+          appInfo={appInfo}
+          goodId={props.goodId}
+          hotelType={1}
+          relationType={relationType}
+          relationTypeId={asText(relationTypeId)}
+        />
+      )}
+      {showsGroup ? (
+        <PreSaleInfo
+          qrcodeUrl={`${asText(qrcodeUrl)}${QR_SUFFIX}`}
+          onImageLongPress={screen._saveImage}
+        />
+      ) : null}
+      <ImageText key={`image-text-${slot}`} screen={screen} state={s} />
+      {s.isCommentExists ? (
+        <View onLayout={screen._onSectionLayout(TabTitle.COMMENT)}>
+          <CommentSection appInfo={appInfo} commentData={s.commentData} />
+        </View>
+      ) : null}
+      <BrandQualification params={detail.goodId} couponDetail={detail} />
+      {safeIf(licence) ? <MerchantQualifyItem licenseWaterUrl={asText(licence)} /> : null}
+      <SafetyWarning />
+      <PriceDesc style={styles.priceDesc} />
+    </>
+  );
+
+  return (
+    <RecommendScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      scrollViewRef={screen.scrollView}
+      specialOperation={specialOperation}
+      onScroll={screen._onScroll}
+      scrollEventThrottle={1}
+      scrollIndicatorInsets={{ top: NAV_BAR_TOTAL_HEIGHT }}
+      renderContent={renderContent}
+      renderFooterView={() => <EndTips isActivity={asNumber(s.activityId) > 0} />}
+      goodId={asText(props.goodId)}
+      hotelType={1}
+      relationType={relationType}
+      relationTypeId={asText(relationTypeId)}
+      channel="productDetailPromotion"
+      showRecommendView={!isOrder}
+      onRecommendViewDataEmpty={screen._onProductRecommendEmpty}
+      recommendViewOnLayout={screen._onSectionLayout(TabTitle.RECOMMEND)}
+      testID="ticket-detail-scroll"
+    />
+  );
+}
+
+export default TicketDetailContent;
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingBottom: PdFooterHeight },
+  imageText: { backgroundColor: colors.white },
+  folded: { height: FOLDED_HEIGHT, overflow: 'hidden' },
+  showAll: { fontSize: 26 * fpx, color: colors.t6, marginRight: 8 * px },
+  priceDesc: { backgroundColor: colors.white, marginBottom: 20 * px },
+});

@@ -17,10 +17,11 @@ import {
   LittleBannerGrid,
   PexoraItem,
   PexoraItemNew,
+  RecmdFilterNew,
   SquareBanner,
 } from '../feed';
 import type { BatchPosterController } from '../feed';
-import { EMPTY_FEED_TEXT, homeRowKind } from './homeScreenModel';
+import { EMPTY_FEED_TEXT, filterRowIdentity, homeRowKind } from './homeScreenModel';
 import type { HomeRowKind } from './homeScreenModel';
 import { LAST_HEADER_POS } from './listItemTypes';
 import type {
@@ -91,7 +92,7 @@ function EmptyFeed() {
 const squareBannerIdentity = (row: SquareBannerRow): string =>
   String(row.banner[0]?.pitPosition?.[0]?.adId ?? '');
 
-function HomeFeedRowView({ row, index, ctx }: HomeFeedRowProps) {
+function HomeFeedRowView({ row, index, ctx, isStick, homeCityInfo }: HomeFeedRowProps) {
   const kind = kindOfRow(row, ctx);
   const batch = {
     multiPosterSavingBarState: ctx.multiPosterSavingBarState,
@@ -171,6 +172,16 @@ function HomeFeedRowView({ row, index, ctx }: HomeFeedRowProps) {
       );
     }
     case 'filterNew':
+      return (
+        <RecmdFilterNew
+          key={filterRowIdentity(homeCityInfo)}
+          appInfo={ctx.appInfo}
+          homeCityInfo={homeCityInfo}
+          isStick={isStick}
+          multiPosterSavingBarState={ctx.multiPosterSavingBarState}
+          onTabChanged={ctx.onTabChanged}
+        />
+      );
     case 'jrbt':
     case 'salesRank':
     case 'todayGrab':

@@ -5,7 +5,7 @@ import type { Shell, UserKind } from '../../../simulator';
 import { pendingTimers, renderRoot, settle, trackLeaks } from '../../../simulator/testing';
 import { describeOn, itOn } from '../../../jest/platformCases';
 import '../../common/shell/MainBundleEntry';
-import { carouselContent, homeGoods, productPageContent } from './fixtures';
+import { carouselContent, homeGoods, popupAdContent, productPageContent } from './fixtures';
 import { HOME_CACHE_KEY } from './HomePresenter';
 import { stubHomeServer } from './homeTesting';
 import MainTabHome, { homeScreenFlags } from './MainTabHome';
@@ -271,6 +271,11 @@ describe('batch posters', () => {
     act(() => feed().props.refreshControl.props.onRefresh());
     await land();
     expect(goodsAsks()).toHaveLength(asks);
+    // Nor does the search bar.
+    const opened = shell().pages.length;
+    fireEvent.press(screen.getByTestId('search-bar-area'));
+    await land();
+    expect(shell().pages).toHaveLength(opened);
     fireEvent.press(screen.getByText('取消'));
     await land();
     expect(screen.getByText('批量分享')).toBeTruthy();
@@ -329,7 +334,8 @@ describe('the app-info check', () => {
 describe('the city choice', () => {
   it('asks "select_city" with the home city from the search bar city text', async () => {
     const root = await open();
-    act(() => home().onClickCityName());
+    expect(screen.getByText('长隆')).toBeTruthy(); // the server's search hint
+    fireEvent.press(screen.getByTestId('search-bar-area'));
     await land();
     expect(shell().pages.slice(-1)[0]).toMatchObject({
       pageName: 'select_city',
@@ -459,7 +465,7 @@ describe('the home share', () => {
 
   it('asks the poster with the first key and opens "poster"', async () => {
     const root = await open({ user: 'promoter' });
-    await act(async () => home().onClickHomeShare());
+    fireEvent.press(screen.getByTestId('search-bar-share'));
     await land();
     const ask = shell().server.requestsTo(V2, 'marketing/getPoster').slice(-1)[0].params;
     expect(ask).toMatchObject({
@@ -563,6 +569,10 @@ describe('scrolling', () => {
     expect(home().state.showGoTop).toBe(false);
     scrollTo(2801);
     expect(home().state.showGoTop).toBe(true);
+    const list = screen.UNSAFE_getByType(require('react-native').FlatList).instance;
+    const toTop = jest.spyOn(list, 'scrollToOffset');
+    fireEvent.press(screen.getByTestId('go-top'));
+    expect(toTop).toHaveBeenCalledWith({ offset: 0, animated: true });
     scrollTo(2800);
     expect(home().state.showGoTop).toBe(true);
     scrollTo(2799);
@@ -580,13 +590,23 @@ describe('scrolling', () => {
 });
 
 describe('the new-layout filter', () => {
-  it('keeps the tab choice and reloads the goods at once on a tab change', async () => {
-    await open({ setNewLayout: 1 });
-    const asks = goodsAsks().length;
-    act(() => home().onTabChanged(7, '3', -4, false));
+  it('reloads the goods at once with the tag and sort a tap chose', async () => {
+    jest.useFakeTimers();
+    serve({ setNewLayout: 1 });
+    shell().server.reply(V2, 'marketing/getTagList', {
+      list: [
+        { stampId: -1, stampName: '推荐' },
+        { stampId: 7, stampName: '亲子' },
+      ],
+    });
+    renderRoot('MainTabHome');
     await land();
-    expect(home().state).toMatchObject({ activeTagId: 7, activeOrderRule: '3', activeTabType: -4 });
+    const asks = goodsAsks().length;
+    fireEvent.press(screen.getByText('亲子'));
+    await land();
+    expect(home().state).toMatchObject({ activeTagId: 7, activeOrderRule: '0', activeTabType: -4 });
     expect(goodsAsks()).toHaveLength(asks + 1);
+    expect(home().clickedFilter).toBe(ANDROID);
   });
 });
 
@@ -676,8 +696,29 @@ describe('the popup advertisement and the check-in tip', () => {
     expect(home().state.showQianDaoDlg).toBe(false);
   });
 
-  it('opens the boost page of the red packet with its number', async () => {
+  it('shows the popup ad when due; its close reports and moves on', async () => {
+    jest.useFakeTimers();
+    serve();
+    shell().server.reply('APIPHP', 'advertise/getPopAd', popupAdContent());
+    shell().server.reply('APIPHP', 'advertise/popAdDeal', {});
+    renderRoot('MainTabHome');
+    await land();
+    expect(home().state.showPopupAd).toBe(true);
+    const image = screen.getByTestId('popup-ad-picture');
+    act(() =>
+      fireEvent(image, 'load', {
+        nativeEvent: { width: 580, height: 800, source: { width: 580, height: 800 } },
+      }),
+    );
+    fireEvent.press(screen.getByTestId('popup-ad-close'));
+    await land();
+    expect(shell().numberedEvents(500088)).toHaveLength(1);
+    expect(screen.queryByTestId('popup-ad')).toBeNull();
+  });
+
+  it('draws the round banner and opens the boost page of the red packet', async () => {
     await open();
+    expect(screen.getByTestId('round-banner')).toBeTruthy();
     act(() => home().onClickRp({ boostNo: 'B 7', totalAmount: 500 }));
     expect(String(shell().pages.slice(-1)[0].params.url)).toMatch(
       /\/front\/userCenter\/initiator\?boostNo=B/,

@@ -29,7 +29,7 @@ import { colors } from '../../common/colors';
 import { GlobalFuncConfig } from '../../common/GlobalFuncConfig';
 import { LinearGradient } from '../../common/kit/LinearGradient';
 import { IS_ANDRIOD, IS_IOS, STATUS_BAR_HEIGHT } from '../../common/LayoutConstants';
-import { handlerPageStart, toQueryString } from '../../common/links';
+import { handlerPageStart } from '../../common/links';
 import { deviceHeightDp, px } from '../../common/ScreenMetrics';
 import { ShareDataService } from '../../common/ShareDataService';
 import { ConfirmDialog } from '../../common/ui/ConfirmDialog';
@@ -45,6 +45,15 @@ import {
   UserQianDaoTip,
 } from './dialogs';
 import type { SheQunInviteInfo } from './dialogs';
+import {
+  GoTopButton,
+  HomeSearchBar,
+  PopupAd,
+  RoundBanner,
+  SEARCH_BAR_HEIGHT,
+  areaNameText,
+  rpInitiatorLink,
+} from '../feed';
 import { HomeFeedRow } from './HomeFeedRow';
 import type { HomeRowContext } from './HomeFeedRow';
 import { HomeFooter, LocationPermissionBar } from './HomeChrome';
@@ -127,14 +136,11 @@ export interface MainTabHomeProps {
   [key: string]: unknown;
 }
 
-/** The height the search bar takes across the top of the content area. */
-export const SEARCH_BAR_SPACE = 88 * px;
 /** Android keeps this much free at the bottom for the shell's tab bar. */
 const TAB_BAR_SPACE = 100 * px;
 const MAIN_TAB_REPEAT_EVENT = 'onMainTabRepeat';
 const LOGIN_REASON_GOTO = 'onReadyGotoFunc';
 const HOME_TAB_TAG = 1001;
-const RP_PAGE = '/front/userCenter/initiator?';
 
 /**
  * Flags every home screen of the script context shares: a row tap waiting
@@ -664,8 +670,7 @@ export default class MainTabHome
   onClickRoundBannerItem = (ad: AdItem) => this.onReadyGotoFunc(POPUP_ITEM_TYPE_ROUND_BANNER, ad);
 
   onClickRp = (rp: unknown) => {
-    const query = toQueryString({ boostNo: asRecord(rp).boostNo });
-    NativeRouter.startPage(PagesMap.WEBVIEW, { url: RestApi.H5_SERVER(RP_PAGE) + query });
+    NativeRouter.startPage(PagesMap.WEBVIEW, { url: rpInitiatorLink(rp) });
   };
 
   /** The popup advertisement was tapped (1) or closed (2). */
@@ -682,6 +687,11 @@ export default class MainTabHome
     }
     this.closePopup({ showPopupAd: false });
   };
+
+  /** The popup ad's picture could not be shown: the queue goes on. */
+  private onPopupAdUnshown = () => this.closePopup({ showPopupAd: false });
+
+  private onClickGoTop = () => this.scrollToTop(true);
 
   private closePopup(patch: Partial<HomeState>) {
     this.setState(patch as HomeState, () => {
@@ -920,8 +930,8 @@ export default class MainTabHome
     );
   }
 
-  private renderDialogs(s: HomeState) {
-    const info = this.appInfo ?? {};
+  /** The upgrade notice and the community invitation, under the round banner. */
+  private renderPopupDialogs(s: HomeState) {
     return (
       <>
         {s.showUpgradeDlg ? (
@@ -938,7 +948,17 @@ export default class MainTabHome
             onClosePress={this.closeSheQun}
           />
         ) : null}
-        {s.showQianDaoDlg ? <UserQianDaoTip appInfo={info} onClose={this.closeQianDao} /> : null}
+      </>
+    );
+  }
+
+  /** The check-in tip, the growth notice and the scoring guide, over the back-to-top button. */
+  private renderLaterDialogs(s: HomeState) {
+    return (
+      <>
+        {s.showQianDaoDlg ? (
+          <UserQianDaoTip appInfo={this.appInfo ?? {}} onClose={this.closeQianDao} />
+        ) : null}
         {s.showGrowthUpDlg ? (
           <PromoterGrowthUpDlg
             isVisible
@@ -1019,12 +1039,41 @@ export default class MainTabHome
         <LinearGradient colors={[colors.white, colors.bg3]} style={styles.gradient} />
         {statusPad > 0 ? <View style={[styles.statusStrip, { height: statusPad }]} /> : null}
         <View style={styles.body}>{this.renderList(s)}</View>
-        <View style={styles.searchBar} />
+        <View style={styles.searchBar}>
+          <HomeSearchBar
+            appInfo={this.appInfo}
+            cityName={areaNameText(s.areaName)}
+            searchHint={s.searchHint}
+            onClickCityName={this.onClickCityName}
+            onClickShare={this.onClickHomeShare}
+            onAllowClickQuery={this.onAllowClickQuery}
+          />
+        </View>
         {s.showErrUI ? (
           <DefaultViewNetError isShow title={s.errMsg} onPressBtn={this.onErrorRetry} />
         ) : null}
+        {s.showPopupAd ? (
+          <PopupAd
+            ad={s.adData}
+            appInfo={this.appInfo}
+            onPopupAdPress={this.onPopupAdPress}
+            onShowNextPopup={this.onPopupAdUnshown}
+          />
+        ) : null}
         <LoadingOverlay showing={s.isCovering || s.multiPosterSaving} />
-        {this.renderDialogs(s)}
+        {this.renderPopupDialogs(s)}
+        {s.roundBanner.length > 0 || s.rpData ? (
+          <RoundBanner
+            key={s.showRoundBanner ? 'round-in' : 'round-out'}
+            bannerData={s.roundBanner}
+            rpData={s.rpData}
+            showRoundBanner={s.showRoundBanner}
+            onClickRoundBannerItem={this.onClickRoundBannerItem}
+            onClickRp={this.onClickRp}
+          />
+        ) : null}
+        <GoTopButton visible={s.showGoTop} onClick={this.onClickGoTop} />
+        {this.renderLaterDialogs(s)}
         {this.renderUnusedDialogs(s)}
         <MultiPosterSavingBar
           isHome
@@ -1065,12 +1114,12 @@ const styles = StyleSheet.create({
   androidRoot: { marginBottom: TAB_BAR_SPACE },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: 1100 * px },
   statusStrip: { backgroundColor: colors.white },
-  body: { flex: 1, marginTop: SEARCH_BAR_SPACE + STATUS_BAR_HEIGHT },
+  body: { flex: 1, marginTop: SEARCH_BAR_HEIGHT + STATUS_BAR_HEIGHT },
   searchBar: {
     position: 'absolute',
     top: STATUS_BAR_HEIGHT,
     left: 0,
     right: 0,
-    height: SEARCH_BAR_SPACE,
+    height: SEARCH_BAR_HEIGHT,
   },
 });

@@ -12,27 +12,12 @@ import {
   homeSharePosterParams,
   isSamePlace,
   selectCityParams,
-  shortAreaName,
 } from './homeScreenModel';
 import type { RowKindContext } from './homeScreenModel';
 
 type Rec = Record<string, unknown>;
 
-describe('the search bar place text', () => {
-  it.each([
-    ['广州市', '广州'],
-    ['黄埔街道', '黄埔'],
-    ['乌鲁木齐市', '乌鲁木齐'],
-    ['巴音郭楞蒙古自治州', '巴音郭楞'],
-    ['天河区', '天河区'],
-    ['沙河街', '沙河'],
-    ['市桥街道道', '市桥'],
-    ['', ''],
-    ['\u3000\u3000\u3000', '\u3000\u3000\u3000'],
-  ])('%s shows %s', (name, shown) => {
-    expect(shortAreaName(name)).toBe(shown);
-  });
-
+describe('the area text of the home city', () => {
   it.each([
     [{ isDefault: true, homeCityInfo: { cityName: '广州' } }, '定位中'],
     [{ homeCityInfo: { cityName: '广州', districtName: '天河区' } }, '天河区'],

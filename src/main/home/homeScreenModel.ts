@@ -154,17 +154,6 @@ export function initialHomeState(): HomeState {
   };
 }
 
-/**
- * The place text of the search bar: a trailing run of 市, or a trailing 街
- * with any 道 after it, is dropped, and the rest is cut to 4 characters.
- */
-export function shortAreaName(areaName: unknown): string {
-  const name = asText(areaName)
-    .replace(/市+$/u, '')
-    .replace(/街道*$/u, '');
-  return Array.from(name).slice(0, 4).join('');
-}
-
 /** The area text of a home-city answer: "定位中" before any choice, else district or city. */
 export function areaNameOfHomeCity(reply: unknown): string | undefined {
   const r = asRecord(reply);

@@ -46,6 +46,9 @@ function tour(platform) {
     const top = page.getByTestId('top-screen');
     await expectTextInFrame(page, FIRST_GOODS, frame);
     await expectTextInFrame(page, '首页', frame);
+    // The search bar: the home city and the server's hint.
+    await expectTextInFrame(page, '广州', frame);
+    await expectTextInFrame(page, '长隆', frame);
     await shot(page, `${platform}-feed`);
 
     await scrollUntil(page, SECOND_PAGE_GOODS, frame);

@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+import { jsonArb, recordArb } from '../../../simulator/arbitraries';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import {
   areaNameOfHomeCity,
@@ -301,3 +303,37 @@ describe('the home share', () => {
     expect(params.copyText).toBe(params.content);
   });
 });
+
+describe('on whatever the shell or the server sends', () => {
+  it('never throws and gives texts where texts are due', () => {
+    const row = recordArb([
+      'type',
+      'banner',
+      'banner1',
+      'banner2',
+      'data',
+      'isAd',
+      'goodsId',
+      'eventIdx',
+      'isShown',
+    ]);
+    fc.assert(
+      fc.property(jsonArb, fc.array(fc.oneof(row, jsonArb), { maxLength: 6 }), (event, rows) => {
+        const change = cityChangeOf(event);
+        Object.values(change.params).forEach(v => expect(typeof v).toBe('string'));
+        const params = selectCityParams(asParams(event));
+        expect(typeof isSamePlace(event, '广州', params)).toBe('boolean');
+        expect(typeof areaNameOfHomeCity(event)).not.toBe('object');
+        rows.forEach(r =>
+          homeRowKind(r, { layoutLoaded: true, newLayout: true, isPromoter: false }),
+        );
+        const { records } = collectExposures(rows, { tag2_id: -5, tag2_name: '热门' });
+        records.forEach(r => expect(Number.isNaN(r.position)).toBe(false));
+        expect(typeof checkAppInfo(event as AppInfo, event as AppInfo)).toBe('string');
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
+const asParams = (v: unknown) => (v && typeof v === 'object' ? (v as Rec).params : v);

@@ -16,6 +16,7 @@ export const BUNDLES: readonly BundleEntry[] = [
   { name: 'coolBear', load: () => import('../src/coolBear/TodayGrabBundleEntry') },
   { name: 'rollingGate', load: () => import('../src/rollingGate/LastDayBundleEntry') },
   { name: 'search', load: () => import('../src/search/SearchBundleEntry') },
+  { name: 'hotel', load: () => import('../src/hotel/HotelBundleEntry') },
   { name: 'bombCat', load: () => import('../src/bombCat/BombCatBundleEntry') },
   { name: 'OrderList', load: () => import('../src/OrderList/OrderListBundleEntry') },
   { name: 'punisher', load: () => import('../src/punisher/PunisherBundleEntry') },

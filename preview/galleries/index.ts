@@ -35,4 +35,8 @@ export const GALLERIES: Readonly<Record<string, Gallery>> = {
     title: 'Home feed cards, price lines, countdowns and tips',
     load: () => import('./feed'),
   },
+  feed2: {
+    title: 'Home feed banners, filters, tabs, strips and popups',
+    load: () => import('./feed2'),
+  },
 };

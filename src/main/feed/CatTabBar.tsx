@@ -73,6 +73,13 @@ export function CatTabBar({ titles, index, onTabPress, isOpened, style }: CatTab
         isTapPressGesture.current = false;
       }
     });
+    scrollToTarget();
+  };
+
+  /** Brings the selected tab to the middle, once the scroller's own width is known. */
+  const scrollToTarget = () => {
+    if (!(scrollerWidth.current > 0)) return;
+    const target = catTabTargets(tabItemWidth.current, selectedRef.current, scrollerWidth.current);
     scroller.current?.scrollTo({ x: Math.max(target.scroll, 0), y: 0, animated: true });
   };
 
@@ -96,7 +103,10 @@ export function CatTabBar({ titles, index, onTabPress, isOpened, style }: CatTab
         horizontal
         showsHorizontalScrollIndicator={false}
         onLayout={(e: LayoutChangeEvent) => {
+          const known = scrollerWidth.current > 0;
           scrollerWidth.current = e.nativeEvent.layout.width;
+          // The tabs lay out before their scroller: the first scroll waits for its width.
+          if (!known) scrollToTarget();
         }}>
         <View style={styles.tabs}>
           <Animated.View

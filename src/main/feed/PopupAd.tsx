@@ -55,8 +55,16 @@ export function PopupAd({ ad, appInfo, onPopupAdPress, onShowNextPopup }: PopupA
   const next = useRef(onShowNextPopup);
   next.current = onShowNextPopup;
 
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   const handOn = () => {
-    if (handedOn.current || shown.current) return;
+    if (!mounted.current || handedOn.current || shown.current) return;
     handedOn.current = true;
     setGaveWay(true);
     next.current?.();
@@ -79,14 +87,35 @@ export function PopupAd({ ad, appInfo, onPopupAdPress, onShowNextPopup }: PopupA
   }, [drawable, imgUrl]);
 
   if (!drawable || gaveWay) return null;
+  const uri = appendSizeParams(imgUrl, 580);
 
-  const onLoad = (e: NetImageLoadEvent) => {
-    const source = e?.nativeEvent?.source ?? e?.nativeEvent;
-    const height = popupAdHeightOf(source?.width, source?.height);
-    if (!(height > 0)) return;
+  const show = (height: number) => {
+    if (!mounted.current || handedOn.current) return;
     shown.current = true;
     setPopupAdHeight(height);
     setShowPopupAd(true);
+  };
+  const onLoad = (e: NetImageLoadEvent) => {
+    const source = e?.nativeEvent?.source ?? e?.nativeEvent;
+    const height = popupAdHeightOf(source?.width, source?.height);
+    if (height > 0) {
+      show(height);
+      return;
+    }
+    // A load event without the picture's size: the size is asked for.
+    try {
+      Image.getSize(
+        uri,
+        (w, h) => {
+          const asked = popupAdHeightOf(w, h);
+          if (asked > 0) show(asked);
+          else handOn();
+        },
+        () => handOn(),
+      );
+    } catch {
+      handOn();
+    }
   };
   const onClickInner = () => {
     onPopupAdPress?.(record, 1);
@@ -96,7 +125,6 @@ export function PopupAd({ ad, appInfo, onPopupAdPress, onShowNextPopup }: PopupA
     onPopupAdPress?.(record, 2);
     onTDCommEvent('SY-GBTCGG');
   };
-  const uri = appendSizeParams(imgUrl, 580);
   return (
     <View
       style={[styles.overlay, showPopupAd ? styles.onScreen : styles.offScreen]}

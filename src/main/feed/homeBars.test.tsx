@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell } from '../../../simulator';
 import { settle } from '../../../simulator/testing';
@@ -196,6 +196,21 @@ describe('CatTabBar', () => {
       expect(slides.mock.calls.at(-1)?.[1]).toMatchObject({ duration: 150, useNativeDriver: true });
     },
   );
+
+  it('the first scroll waits for the scroller to be laid out after its tabs', () => {
+    const scrolls: unknown[] = [];
+    const spy = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(options => {
+      scrolls.push(options);
+    });
+    render(<CatTabBar titles={TITLES} index={3} isOpened />);
+    layoutTabs([60, 60, 60, 60]);
+    expect(scrolls).toEqual([]);
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 40 } },
+    });
+    expect(scrolls).toEqual([{ x: 60, y: 0, animated: true }]);
+    spy.mockRestore();
+  });
 
   it('follows an index the host changes as soon as the new tab is laid out', () => {
     const view = render(<CatTabBar titles={TITLES} index={2} isOpened />);

@@ -87,3 +87,15 @@ export type {
   PurchaseNoticeStripHandle,
   PurchaseNoticeStripProps,
 } from './PurchaseNoticeStrip';
+export { JrbtBanner } from './JrbtBanner';
+export type { JrbtBannerProps } from './JrbtBanner';
+export { JrbtSalesRankBanner } from './JrbtSalesRankBanner';
+export type { JrbtSalesRankBannerProps } from './JrbtSalesRankBanner';
+export { StripCard } from './StripCard';
+export type { StripCardProps, StripCardVariant } from './StripCard';
+export { TodayGrabCarousel } from './TodayGrabCarousel';
+export type { TodayGrabCarouselProps } from './TodayGrabCarousel';
+export { LastDayStrip } from './LastDayStrip';
+export type { LastDayStripProps } from './LastDayStrip';
+export { NewComerAreaStrip } from './NewComerAreaStrip';
+export type { NewComerAreaStripProps } from './NewComerAreaStrip';

@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell } from '../../../simulator';
 import { settle, trackLeaks } from '../../../simulator/testing';
@@ -104,6 +104,26 @@ describe('PopupAd', () => {
     act(() => jest.advanceTimersByTime(POPUP_AD_LOAD_TIMEOUT_MS));
     expect(onShowNextPopup).toHaveBeenCalledTimes(1);
     expect(onPopupAdPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['answers', [290, 145], 'popup-ad'],
+    ['fails', null, null],
+  ])('a load without a size asks for it; when the question %s', (_, size, shownId) => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok, fail) => {
+      if (size) ok?.(size[0], size[1]);
+      else fail?.(new Error('no size'));
+      return undefined as never;
+    });
+    const { onShowNextPopup } = mount();
+    fireEvent(screen.getByTestId('popup-ad-picture'), 'load', { nativeEvent: {} });
+    if (shownId) {
+      expect(screen.getByTestId(shownId)).toBeTruthy();
+      expect(onShowNextPopup).not.toHaveBeenCalled();
+    } else {
+      expect(screen.toJSON()).toBeNull();
+      expect(onShowNextPopup).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('a picture that never loads gives way after its time, not before', () => {

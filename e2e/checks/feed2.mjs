@@ -1,0 +1,98 @@
+// The feed2 gallery: the home feed's banners, filters, tabs, strips and
+// popups on fixture records, on both platforms; the boost red packet opens
+// from its button.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expectFrame, expectInFrame } from '../lib.mjs';
+
+const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
+const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `feed2-${name}.png`) });
+
+/** Waits for the first drawing of a text on the top screen and checks it lies in the frame. */
+const seeText = (page, text, frame) =>
+  expectInFrame(
+    page.getByTestId('top-screen').getByText(text, { exact: true }).first(),
+    frame,
+    `"${text}"`,
+  );
+
+/** Scrolls the gallery's own scroll view until the text stands near its top. */
+async function scrollTo(page, text, frame) {
+  const target = page.getByTestId('top-screen').getByText(text, { exact: true }).first();
+  await target.waitFor({ state: 'attached' });
+  await target.evaluate(el => {
+    let box = el.parentElement;
+    while (
+      box &&
+      !(
+        box.scrollHeight > box.clientHeight &&
+        /auto|scroll/.test(globalThis.getComputedStyle(box).overflowY)
+      )
+    ) {
+      box = box.parentElement;
+    }
+    if (box) box.scrollTop += el.getBoundingClientRect().top - box.getBoundingClientRect().top - 8;
+  });
+  return seeText(page, text, frame);
+}
+
+function tour(platform, viewer, mustPush) {
+  return async page => {
+    const frame = await expectFrame(page, platform);
+    const top = page.getByTestId('top-screen');
+    await seeText(page, 'Feed widgets gallery, part 2', frame);
+    await top.getByText(viewer, { exact: true }).click();
+    await seeText(page, '请输入酒店/景区/商家/商品名称', frame);
+    await seeText(page, '海珠区', frame);
+    await shot(page, `${platform}-top`);
+    await scrollTo(page, 'SquareBanner · 促销位', frame);
+    await top.getByTestId('square-slot').first().waitFor({ state: 'visible' });
+    await scrollTo(page, 'RecmdFilter · RecmdFilterNew', frame);
+    await seeText(page, '开抢预告', frame);
+    await shot(page, `${platform}-filters`);
+    await scrollTo(page, 'HotScenicStrip · ScenicFilter', frame);
+    await seeText(page, '热门景点', frame);
+    await seeText(page, '好评优先', frame);
+    await scrollTo(page, 'JrbtBanner · 今日必推', frame);
+    await seeText(page, mustPush, frame);
+    await shot(page, `${platform}-must-push`);
+    await scrollTo(page, 'TodayGrabCarousel · 今日开抢', frame);
+    await seeText(page, '今日开抢', frame);
+    await scrollTo(page, 'LastDayStrip · 最后一天', frame);
+    await seeText(page, '最后一天', frame);
+    await shot(page, `${platform}-strips`);
+    await scrollTo(page, 'NewComerAreaStrip · 新用户推荐', frame);
+    await seeText(page, '新用户推荐', frame);
+    await scrollTo(page, 'RoundBanner · GoTopButton · PurchaseNoticeStrip', frame);
+    await top.getByText('12.5', { exact: true }).waitFor({ state: 'visible' });
+    await scrollTo(page, 'PopupAd · 弹窗广告', frame);
+    await top.getByTestId('popup-ad').waitFor({ state: 'visible' });
+    await shot(page, `${platform}-floating`);
+    await top.getByText('弹出助力红包', { exact: true }).click();
+    // The sheet slides in: wait until its title rests inside the phone.
+    for (let i = 0; ; i++) {
+      try {
+        await seeText(page, '抵扣红包', frame);
+        break;
+      } catch (e) {
+        if (i > 30) throw e;
+        await page.waitForTimeout(100);
+      }
+    }
+    await page.waitForTimeout(400);
+    await shot(page, `${platform}-boost`);
+  };
+}
+
+export const checks = [
+  {
+    name: 'the feed2 gallery draws its banners, filters, strips and popups (Android, promoter)',
+    address: '/?gallery=feed2&user=promoter',
+    run: tour('android', '推广员', '今日必推'),
+  },
+  {
+    name: 'the feed2 gallery draws its banners, filters, strips and popups (iOS, buyer)',
+    address: '/?gallery=feed2&platform=ios',
+    run: tour('ios', '普通用户', '今日必买'),
+  },
+];

@@ -14,11 +14,15 @@ import { NetImage } from '../../common/ui/NetImage';
 import {
   BigBannerCarousel,
   GoodsRecmd2Carousel,
+  JrbtBanner,
+  JrbtSalesRankBanner,
+  LastDayStrip,
   LittleBannerGrid,
   PexoraItem,
   PexoraItemNew,
   RecmdFilterNew,
   SquareBanner,
+  TodayGrabCarousel,
 } from '../feed';
 import type { BatchPosterController } from '../feed';
 import { EMPTY_FEED_TEXT, filterRowIdentity, homeRowKind } from './homeScreenModel';
@@ -87,6 +91,12 @@ function EmptyFeed() {
     </View>
   );
 }
+
+/** The goods of a strip row. */
+const stripData = (row: FeedRow): GoodsItem[] => {
+  const data = (row as { data?: unknown }).data;
+  return Array.isArray(data) ? (data as GoodsItem[]) : [];
+};
 
 /** A new first slot of the square banner builds a new row. */
 const squareBannerIdentity = (row: SquareBannerRow): string =>
@@ -183,11 +193,38 @@ function HomeFeedRowView({ row, index, ctx, isStick, homeCityInfo }: HomeFeedRow
         />
       );
     case 'jrbt':
+      return (
+        <JrbtBanner
+          applyTopMargin={false}
+          data={stripData(row)}
+          appInfo={ctx.appInfo}
+          curCatName="推荐"
+          onClickMore={ctx.onClickMustPush}
+          {...batch}
+        />
+      );
     case 'salesRank':
-    case 'todayGrab':
+      return (
+        <JrbtSalesRankBanner
+          data={stripData(row)}
+          appInfo={ctx.appInfo}
+          onClickMore={ctx.onClickMustPush}
+          {...batch}
+        />
+      );
+    case 'todayGrab': {
+      const data = stripData(row);
+      return (
+        <TodayGrabCarousel
+          key={String(data[0]?.goodsId ?? '')}
+          data={data}
+          appInfo={ctx.appInfo}
+          {...batch}
+        />
+      );
+    }
     case 'lastDay':
-      // Header widgets not part of this build draw nothing.
-      return null;
+      return <LastDayStrip data={stripData(row)} appInfo={ctx.appInfo} {...batch} />;
     case 'none':
       return null;
     default: {

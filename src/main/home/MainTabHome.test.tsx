@@ -737,3 +737,36 @@ describeOn('ios')('iOS tab bar', () => {
     expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
   });
 });
+
+describe('the strips', () => {
+  it('draws the must-push strip in the old layout; a card opens its list with the named event', async () => {
+    await open();
+    expect(screen.getByTestId('jrbt-banner')).toBeTruthy();
+    expect(screen.queryByTestId('today-grab')).toBeNull();
+    expect(screen.queryByTestId('last-day')).toBeNull();
+    const pages = shell().pages.length;
+    fireEvent.press(screen.getAllByTestId('jrbt-card')[0]);
+    await wait(150);
+    expect(shell().namedEvents()).toContainEqual(
+      expect.objectContaining({ name: '热销（今日必推）_全部', code: 'hot_all', value: '' }),
+    );
+    expect(shell().pages.length).toBeGreaterThan(pages);
+  });
+
+  it('draws the sales-rank, today-grab and last-day strips in the new layout', async () => {
+    jest.useFakeTimers();
+    serve({ setNewLayout: 1 });
+    shell().server.reply(V2, 'marketing/getTagList', {
+      list: [{ stampId: -1, stampName: '推荐' }],
+    });
+    renderRoot('MainTabHome');
+    await land();
+    // The strips follow the layout flag of the run before: a second load draws them.
+    act(() => feed().props.refreshControl.props.onRefresh());
+    await land();
+    expect(screen.getByTestId('jrbt-sales-rank')).toBeTruthy();
+    expect(screen.getByTestId('today-grab')).toBeTruthy();
+    expect(screen.getByTestId('last-day')).toBeTruthy();
+    expect(screen.queryByTestId('jrbt-banner')).toBeNull();
+  });
+});

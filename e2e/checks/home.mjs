@@ -8,7 +8,7 @@ import { assert, expectFrame, expectTextInFrame } from '../lib.mjs';
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `home-${name}.png`) });
 
-const FIRST_GOODS = '长隆野生动物世界门票';
+const FIRST_GOODS = '白云山索道往返票';
 /** A goods of the second page. */
 const SECOND_PAGE_GOODS = '白云山索道往返票 2号';
 

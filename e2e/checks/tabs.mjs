@@ -68,6 +68,18 @@ function switchesBackAndForth(platform) {
 
 export const checks = [
   {
+    name: 'a tap on "消息" shows the message tab with its messages',
+    address: '/',
+    async run(page) {
+      const frame = await expectFrame(page, 'android');
+      await expectShown(page, 'home');
+      await tapTab(page, '消息');
+      await expectShown(page, 'msg');
+      await expectTextInFrame(page, '订单支付成功', frame);
+      await shot(page, 'android-msg');
+    },
+  },
+  {
     name: 'the app opens on its tabs and switches to "我的" and back (Android)',
     address: '/',
     run: switchesBackAndForth('android'),

@@ -62,6 +62,8 @@ export const Appapi = {
   GET_REQUEST_PAYMENT: 'payment/requestPayment',
   GET_ISEXISTS_MATERIAL: 'discovery/isExistsMaterial',
   GET_HOT_SEARCH_WORDS: 'promotionmall/hotSearchWords',
+  GET_MESSAGE_LIST: 'messagecenter/messageList',
+  UPDATE_MESSAGE_COUNT: 'messagecenter/updateCount',
 } as const;
 
 export const ApiActivity = {

@@ -61,6 +61,10 @@ export const AppConfig = {
   VOD_PLAYER_HOST: 'https://vodplayer.cdn.example',
   /** Origins the web player calls (play info, statistics). */
   VOD_CONNECT_ORIGINS: ['https://playvideo.vod.example', 'https://datacenter.vod.example'],
+  /** The promoter tutorial ("新手教程"): an article page outside the H5 host, opened unchanged. */
+  PROMOTER_TUTORIAL_URL: 'https://mp.weixin.qq.com/s/langyouhui-promoter-guide',
+  /** Picture of an inviter who has none, on the product's web host. */
+  INVITER_DEFAULT_PICTURE: 'https://www.langyouhui.example/images/user-default-avatar.png',
   /**
    * Subresource-integrity hashes ("sha384-…") of the rich-text page's outside
    * files. A file whose hash is empty is not loaded at all: the release build

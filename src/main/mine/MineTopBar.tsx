@@ -1,0 +1,98 @@
+/**
+ * The Mine tab's top bar: a white backdrop that fades in over the first 40
+ * units of scrolling, the user's name as title once past them, and the
+ * settings button.
+ */
+import React from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { AppInfo } from '../../common/bridges/AppInfo';
+import { colors } from '../../common/colors';
+import { GlobalFuncConfig } from '../../common/GlobalFuncConfig';
+import { SvgIcon } from '../../common/icons/SvgIcon';
+import { Z_INDEX_NORMAL } from '../../common/LayoutConstants';
+import { NavBar, navbarButtonStyles } from '../../common/ui/NavBar';
+import { deviceWidthDp, px } from '../../common/ScreenMetrics';
+import { topBarLook, topBarTitle } from './mineModel';
+import type { MineUIData } from './mineModel';
+import { themeField } from './ThemeData';
+import type { ThemeData } from './ThemeData';
+
+export const TOP_BAR_HEIGHT = 80 * px + GlobalFuncConfig.statusBarPaddingPx();
+/** The scroll offset over which the backdrop fades in. */
+export const FADE_THRESHOLD = 40 * px;
+
+const OPAQUE_ICON_COLOUR = '#585858';
+
+export interface MineTopBarProps {
+  appInfo: AppInfo;
+  uiData: MineUIData;
+  themeData: ThemeData;
+  onClickSettingsIcon?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface State {
+  offsetY: number;
+}
+
+export class MineTopBar extends React.PureComponent<MineTopBarProps, State> {
+  state: State = { offsetY: 0 };
+
+  setOffsetY(offsetY: number) {
+    if (offsetY !== this.state.offsetY) this.setState({ offsetY });
+  }
+
+  private onSettings = () => this.props.onClickSettingsIcon?.();
+
+  render() {
+    const { appInfo, uiData, themeData, style } = this.props;
+    const look = topBarLook(this.state.offsetY, FADE_THRESHOLD);
+    const title = look.showTitle ? topBarTitle(appInfo.isLogin === true, uiData) : '';
+    const iconColour =
+      look.opacity === 1 ? OPAQUE_ICON_COLOUR : themeField(themeData, 'settingBtn', 'fontColor');
+    const spacer = Platform.OS === 'android' && GlobalFuncConfig.enableStatusBarPadding();
+    return (
+      <View style={[styles.bar, style]} testID="mine-top-bar">
+        <View
+          style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: look.opacity }]}
+          testID="mine-top-bar-backdrop"
+        />
+        {spacer ? <View style={{ height: GlobalFuncConfig.statusBarPaddingPx() }} /> : null}
+        <NavBar
+          shadowHidden
+          style={styles.nav}
+          title={title}
+          right={
+            <TouchableOpacity
+              style={navbarButtonStyles.rightButton}
+              onPress={this.onSettings}
+              accessibilityLabel="设置"
+              testID="mine-settings">
+              <SvgIcon
+                type="icon-langyou_setting_icon"
+                width={43 * px}
+                height={43 * px}
+                fill={iconColour || undefined}
+              />
+            </TouchableOpacity>
+          }
+        />
+      </View>
+    );
+  }
+}
+
+export default MineTopBar;
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: deviceWidthDp,
+    zIndex: Z_INDEX_NORMAL,
+  },
+  backdrop: { backgroundColor: colors.white },
+  nav: { backgroundColor: colors.transparent },
+});

@@ -162,3 +162,26 @@ export const requestGrowthByVisit = (promoterId: unknown, securityKey: string) =
 
 export const requestGroupInvite = (securityKey: string) =>
   familyRequest('APIPHP_V2', PATH_GROUP_INVITE, { securityKey });
+
+// ---------------------------------------------------------------- the home screen
+
+export const PATH_VISIT_MALL = 'api/userbehavior/visitMall';
+export const PATH_GET_POSTER = 'marketing/getPoster';
+
+/** The promoter's visit to the mall, reported after the card and the promoter record. */
+export const requestVisitMall = (userId: unknown, promoterId: unknown, securityKey: string) =>
+  familyRequest('APIPHP_USER', PATH_VISIT_MALL, { userId, promoterId, securityKey, type: 2 }, true);
+
+/** The poster of the home share, made from the mall link and the share text. */
+export const requestHomePoster = (url: string, rewardContent: string, securityKey: string) =>
+  familyRequest('APIPHP_V2', PATH_GET_POSTER, {
+    url,
+    type: 11,
+    rewardContent,
+    securityKey,
+    interfaceSource: 'app',
+  });
+
+/** Tells the server the popup advertisement was tapped (1) or closed (2). */
+export const requestPopAdDeal = (type: number, securityKey: string, advertisingId: unknown) =>
+  get(Appapi.GET_POPAD_DEAL, { type, securityKey, advertisingId });

@@ -1,0 +1,144 @@
+/**
+ * The home feed on the test renderer: 10 header rows and 200 goods rows with
+ * running sale chips, handed to the mounted home screen. Its list's mount is
+ * timed next to a bare FlatList of 210 plain text rows (the same first batch
+ * of 20), and the rows a mount and a 1-second tick render are counted.
+ */
+import React, { useState } from 'react';
+import { FlatList, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { installedShell, settle } from '../simulator/testing';
+import { leafRenders, tickRows } from '../src/main/feed/tickTesting';
+import { bannerAdContent, stripContent } from '../src/main/home/fixtures';
+import {
+  buildBigBannerRow,
+  buildLittleBannerRow,
+  buildSquareBannerRow,
+} from '../src/main/home/headerRows';
+import { buildJrbtBannerRow, buildLastDayRow, buildTodayGrabRow } from '../src/main/home/homeRows';
+import { stubHomeServer } from '../src/main/home/homeTesting';
+import { LIST_VIEW_ITEM_TYPE_RECMD_FILTER, placeholderRow } from '../src/main/home/listItemTypes';
+import type { FeedRow } from '../src/main/home/listItemTypes';
+import MainTabHome from '../src/main/home/MainTabHome';
+import { benchmark, measureRatio, report, times } from './lib';
+
+jest.mock('../src/main/feed/RecmdCountDown', () =>
+  jest
+    .requireActual<typeof import('../src/main/feed/tickTesting')>('../src/main/feed/tickTesting')
+    .countedRecmdCountDown(),
+);
+
+/** Renders of the feed's row component since the count was last reset. */
+const mockRowRenders = { count: 0 };
+
+jest.mock('../src/main/home/HomeFeedRow', () => {
+  const actual = jest.requireActual<typeof import('../src/main/home/HomeFeedRow')>(
+    '../src/main/home/HomeFeedRow',
+  );
+  const { createElement, memo: mockMemo } = jest.requireActual<typeof import('react')>('react');
+  const Inner = actual.HomeFeedRow;
+  const Counted = mockMemo(function CountedHomeFeedRow(props: React.ComponentProps<typeof Inner>) {
+    mockRowRenders.count += 1;
+    return createElement(Inner, props);
+  });
+  return { ...actual, HomeFeedRow: Counted };
+});
+
+const GOODS_ROWS = 200;
+
+/** The ten header slots as a home load fills them from the fixtures. */
+function headerRows(): FeedRow[] {
+  const ads = bannerAdContent();
+  const strip = { code: 1000, bcode: 100, content: stripContent(3, 400) };
+  return [
+    buildBigBannerRow(ads)!,
+    buildLittleBannerRow(ads, () => 0)!,
+    buildSquareBannerRow(ads)!,
+    placeholderRow(),
+    buildJrbtBannerRow(stripContent(3))!,
+    placeholderRow(),
+    buildLastDayRow(strip),
+    buildTodayGrabRow(strip),
+    placeholderRow(),
+    { type: LIST_VIEW_ITEM_TYPE_RECMD_FILTER, isFixed: true, isVisible: true },
+  ];
+}
+
+/** The floor: the same number of plain text rows in a bare list, mounted and cleared. */
+let setFloorRows: (rows: string[]) => void = () => undefined;
+function Floor() {
+  const [rows, setRows] = useState<string[]>([]);
+  setFloorRows = setRows;
+  if (rows.length === 0) return null;
+  return (
+    <FlatList
+      data={rows}
+      initialNumToRender={20}
+      keyExtractor={(_row, i) => String(i)}
+      renderItem={({ item }) => <Text>{item}</Text>}
+    />
+  );
+}
+
+async function land() {
+  for (let i = 0; i < 6; i++) {
+    act(() => {
+      jest.advanceTimersByTime(0);
+    });
+    await settle();
+  }
+}
+
+benchmark('the home feed', async () => {
+  // The clock the timings read stays real; the screen's timers are fake.
+  jest.useFakeTimers({ now: Date.UTC(2024, 5, 15, 4, 0, 0), doNotFake: ['hrtime', 'performance'] });
+  stubHomeServer(installedShell().server, { total: 0 });
+  installedShell().server.reply('APIPHP_V2', 'marketing/getPromoterStatus', { type: 1 });
+  render(<MainTabHome containerUID="bench-home" />);
+  await land();
+  const home = screen.UNSAFE_getByType(MainTabHome).instance as MainTabHome;
+  const rows = [...headerRows(), ...tickRows(GOODS_ROWS)];
+  const texts = rows.map((_row, i) => `row ${i}`);
+  const floorView = render(<Floor />);
+
+  const mountFeed = () =>
+    act(() => {
+      home.setState({ listViewItems: rows, layoutLoaded: true, stickyIndex: 9, setNewLayout: 0 });
+    });
+  const ratio = measureRatio(mountFeed, () => act(() => setFloorRows(texts)), {
+    rounds: 9,
+    reps: 5,
+    prepare: () =>
+      act(() => {
+        home.setState({ listViewItems: [] });
+        setFloorRows([]);
+      }),
+  });
+  report(
+    `home feed mount, ${rows.length} rows (10 header, ${GOODS_ROWS} goods)`,
+    times(ratio),
+    `a bare FlatList of ${rows.length} plain text rows`,
+  );
+
+  act(() => home.setState({ listViewItems: [] }));
+  mockRowRenders.count = 0;
+  mountFeed();
+  report(
+    'home feed rows rendered at mount',
+    `${mockRowRenders.count} row components`,
+    `the first 20 of ${rows.length} rows drawn`,
+  );
+
+  act(() => jest.advanceTimersByTime(1000));
+  mockRowRenders.count = 0;
+  leafRenders.count = 0;
+  act(() => jest.advanceTimersByTime(1000));
+  report(
+    'home feed renders in one 1-second tick',
+    `${mockRowRenders.count} row components, ${leafRenders.count} countdown leaves`,
+    'no row and one leaf per drawn chip at best',
+  );
+  floorView.unmount();
+  screen.unmount();
+  jest.useRealTimers();
+});

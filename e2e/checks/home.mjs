@@ -1,0 +1,87 @@
+// The home tab: `/` opens the tab container with the home feed drawn from the
+// preview's fixtures; the feed scrolls and loads its next page, survives a
+// switch to "我的" and back, and a goods tap opens the product's page.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { assert, expectFrame, expectTextInFrame } from '../lib.mjs';
+
+const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
+const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `home-${name}.png`) });
+
+const FIRST_GOODS = '白云山索道往返票';
+/** A goods of the second page. */
+const SECOND_PAGE_GOODS = '白云山索道往返票 2号';
+
+const tapTab = (page, label) =>
+  page.getByTestId('top-screen').getByText(label, { exact: true }).click();
+
+/** Scrolls the home feed's own scroll view by `dy` points. */
+async function scrollFeed(page, dy) {
+  await page
+    .getByTestId('top-screen')
+    .getByTestId('home-feed')
+    .evaluate((el, by) => {
+      let box = el;
+      while (box && !(box.scrollHeight > box.clientHeight)) box = box.firstElementChild;
+      (box ?? el).scrollTop += by;
+    }, dy);
+}
+
+async function scrollUntil(page, text, frame) {
+  const target = page.getByTestId('top-screen').getByText(text, { exact: true });
+  for (let i = 0; i < 60; i++) {
+    if ((await target.count()) > 0) {
+      await target.first().scrollIntoViewIfNeeded();
+      return expectTextInFrame(page, text, frame);
+    }
+    await scrollFeed(page, 600);
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`"${text}" never came into the feed`);
+}
+
+function tour(platform) {
+  return async page => {
+    const frame = await expectFrame(page, platform);
+    const top = page.getByTestId('top-screen');
+    await expectTextInFrame(page, FIRST_GOODS, frame);
+    await expectTextInFrame(page, '首页', frame);
+    // The search bar: the home city and the server's hint.
+    await expectTextInFrame(page, '广州', frame);
+    await expectTextInFrame(page, '长隆', frame);
+    await shot(page, `${platform}-feed`);
+
+    await scrollUntil(page, SECOND_PAGE_GOODS, frame);
+    await shot(page, `${platform}-scrolled`);
+
+    await tapTab(page, '我的');
+    await top.getByTestId('main-tab-home').waitFor({ state: 'hidden' });
+    await tapTab(page, '首页');
+    await expectTextInFrame(page, SECOND_PAGE_GOODS, frame);
+
+    await top.getByText(SECOND_PAGE_GOODS, { exact: true }).click();
+    await page.waitForFunction(() => globalThis.previewShell.stack.screens.length > 1, undefined, {
+      timeout: 5000,
+    });
+    const opened = await page.evaluate(() => {
+      const s = globalThis.previewShell.stack.top;
+      return { name: s.pageName, kind: s.kind, text: JSON.stringify(s.params ?? s.props ?? {}) };
+    });
+    assert(/H11/.test(opened.text), `the page opened for the goods is ${JSON.stringify(opened)}`);
+    await top.getByText(/H11/).first().waitFor({ state: 'visible' });
+    await shot(page, `${platform}-product`);
+  };
+}
+
+export const checks = [
+  {
+    name: 'the home feed scrolls, loads its next page, survives a tab switch and opens a product (Android)',
+    address: '/',
+    run: tour('android'),
+  },
+  {
+    name: 'the home feed scrolls, loads its next page, survives a tab switch and opens a product (iOS)',
+    address: '/?platform=ios',
+    run: tour('ios'),
+  },
+];

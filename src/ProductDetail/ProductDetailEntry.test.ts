@@ -1,4 +1,4 @@
-it('registers the ticket detail root after the text patch, wrapped with its page code', () => {
+it('registers the four detail roots in order after the text patch, the ticket root wrapped with its page code', () => {
   let keys: string[] = [];
   let patched: unknown;
   let root: { displayName?: string } | undefined;
@@ -9,7 +9,12 @@ it('registers the ticket detail root after the text patch, wrapped with its page
     keys = AppRegistry.getAppKeys();
     root = AppRegistry.getRunnable('ticketProductDetial') ? {} : undefined;
   });
-  expect(keys.filter(k => k !== 'LogBox')).toEqual(['ticketProductDetial']);
+  expect(keys.filter(k => k !== 'LogBox')).toEqual([
+    'ticketProductDetial',
+    'specialDetail',
+    'entranceTicketDetail',
+    'fireBarrel',
+  ]);
   expect(patched).toBe(true);
   expect(root).toBeDefined();
 });

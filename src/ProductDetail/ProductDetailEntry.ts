@@ -1,8 +1,8 @@
 // The product detail bundle: the screen modules, then the text patch, then
 // the roots in the shell's order.
 import { TicketProductDetailScreen } from './ticket/TicketProductDetailScreen';
-import EntranceTicketDetailScreen from './entrance/EntranceTicketDetailScreen';
 import SpecialDetailScreen from './special/SpecialDetailScreen';
+import EntranceTicketDetailScreen from './entrance/EntranceTicketDetailScreen';
 import { BusinessLicenseScreen } from './licence/BusinessLicenseScreen';
 import '../common/shell/TextRenderPatch';
 import { withUserTrackerProvider } from '../common/analytics/userTracker';
@@ -13,6 +13,6 @@ registerRoot(
   PagesMap.TICKET_PRODUCT_DETAIL,
   withUserTrackerProvider(TicketProductDetailScreen, 'SXY'),
 );
-registerRoot(PagesMap.ENTRANCE_TICKET_DETAIL, EntranceTicketDetailScreen);
 registerRoot(PagesMap.SPECIAL_DETAIL, SpecialDetailScreen);
+registerRoot(PagesMap.ENTRANCE_TICKET_DETAIL, EntranceTicketDetailScreen);
 registerRoot(PagesMap.MERCHANT_QUALIFY, BusinessLicenseScreen);

@@ -68,7 +68,8 @@ function tour(platform) {
       return { name: s.pageName, kind: s.kind, text: JSON.stringify(s.params ?? s.props ?? {}) };
     });
     assert(/H11/.test(opened.text), `the page opened for the goods is ${JSON.stringify(opened)}`);
-    await top.getByText(/H11/).first().waitFor({ state: 'visible' });
+    // The detail bundle draws the ticket screen for the goods (its fixtures answer any id).
+    await top.getByText('立即预订', { exact: true }).first().waitFor({ state: 'visible' });
     await shot(page, `${platform}-product`);
   };
 }

@@ -61,7 +61,7 @@ import { TaskEntry } from '../purchase/tasks/TaskEntry';
 import type { TaskEntryHandle } from '../purchase/tasks/TaskEntry';
 import { ApplicableStores } from '../screens/ApplicableStores';
 import { BrandQualification } from '../screens/BrandQualification';
-import { ButtonMovedGuide, checkShareGuide } from '../screens/ButtonMovedGuide';
+import { ButtonMovedGuide } from '../screens/ButtonMovedGuide';
 import { BuyText, QueueStatus } from '../screens/buyTexts';
 import { CommentSection } from '../screens/CommentSection';
 import type { commentData } from '../screens/commentModel';
@@ -135,6 +135,7 @@ import { needsReload } from '../detailScreen/appInfoChange';
 import { fetchCommentData, fetchMaterialFlag } from '../detailScreen/detailRequests';
 import { LoadToken } from '../detailScreen/loadToken';
 import { orderPageUrl } from '../detailScreen/orderPageUrl';
+import { loadPromoter, restoredPromoter } from '../detailScreen/promoterLoad';
 import {
   addedByReminderAfter,
   favouriteStepAfterReminder,
@@ -524,29 +525,14 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
       this.rebuildStandarData({});
       return;
     }
-    util.fetchPromoter(asText(this.props.promotion)).then(
-      reply => {
-        if (!this.loads.isCurrent(token)) return;
-        this.originalPromoter = JSON.stringify(reply);
-        const promoter = util.promoterProcessing(reply);
-        this.setState({ promoter }, () => {
-          if (!this.loads.isCurrent(token)) return;
-          this.rebuildStandarData(promoter);
-          void checkShareGuide({
-            appInfo: this.state.appInfo,
-            promoter,
-            isOnline: this.state.isOnline,
-          }).then(visible => {
-            if (visible !== undefined && this.loads.isCurrent(token)) {
-              this.setState({ shareGuideVisible: visible });
-            }
-          });
-        });
-      },
-      (failure: unknown) => {
-        if (this.loads.isCurrent(token)) AppInfoApi.showToast(shownText(failure));
-      },
-    );
+    loadPromoter(util, this.props.promotion, {
+      isCurrent: () => this.loads.isCurrent(token),
+      keepOriginal: json => (this.originalPromoter = json),
+      setPromoter: (promoter, then) => this.setState({ promoter }, then),
+      afterPromoter: promoter => this.rebuildStandarData(promoter),
+      guideContext: () => ({ appInfo: this.state.appInfo, isOnline: this.state.isOnline }),
+      showShareGuide: visible => this.setState({ shareGuideVisible: visible }),
+    });
   }
 
   private fetchSaleAndPromoter(token: number, util: ProductDetailUtil) {
@@ -631,16 +617,8 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
   _onBuyBtnTxtChange = (text: string) => this.setState({ buyBtnTxt: text });
 
   _onCommFloatUpEndCountDown = () => {
-    const util = this.productDetailUtil;
-    if (!util || !this.originalPromoter) return;
-    let raw: unknown;
-    try {
-      raw = JSON.parse(this.originalPromoter);
-    } catch {
-      return;
-    }
-    const promoter = util.promoterProcessing(asRecord(raw));
-    this.setState({ promoter }, () => this.rebuildStandarData(promoter));
+    const promoter = restoredPromoter(this.productDetailUtil, this.originalPromoter);
+    if (promoter) this.setState({ promoter }, () => this.rebuildStandarData(promoter));
   };
 
   _onRecommendViewDataEmpty = (empty: boolean) => {

@@ -52,6 +52,7 @@ import { NewUserCouponPopup } from '../../main/home/dialogs/NewUserCouponPopup';
 import type { NewUserCouponPopupHandle } from '../../main/home/dialogs/NewUserCouponPopup';
 import { needsReload } from '../detailScreen/appInfoChange';
 import { LoadToken } from '../detailScreen/loadToken';
+import { loadPromoter, restoredPromoter } from '../detailScreen/promoterLoad';
 import {
   addedByReminderAfter,
   favouriteStepAfterReminder,
@@ -82,7 +83,7 @@ import { TaskDialog } from '../purchase/tasks/TaskDialog';
 import { TaskEntry } from '../purchase/tasks/TaskEntry';
 import type { TaskEntryHandle } from '../purchase/tasks/TaskEntry';
 import { BrandQualification } from '../screens/BrandQualification';
-import { ButtonMovedGuide, checkShareGuide } from '../screens/ButtonMovedGuide';
+import { ButtonMovedGuide } from '../screens/ButtonMovedGuide';
 import { BuyText, QueueStatus } from '../screens/buyTexts';
 import { DeliveryPromise } from '../screens/DeliveryPromise';
 import type { GuaranteePromise } from '../screens/DeliveryPromise';
@@ -567,29 +568,14 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
       this.setState({ promoter: {} }, () => this.buildSheetRecord());
       return;
     }
-    util.fetchPromoter(asText(this.props.promotion)).then(
-      reply => {
-        if (!this.loads.isCurrent(token)) return;
-        this.originalPromoter = JSON.stringify(reply);
-        const promoter = util.promoterProcessing(reply);
-        this.setState({ promoter }, () => {
-          if (!this.loads.isCurrent(token)) return;
-          this.buildSheetRecord();
-          void checkShareGuide({
-            appInfo: this.appInfo,
-            promoter,
-            isOnline: this.state.isOnline,
-          }).then(visible => {
-            if (visible !== undefined && this.loads.isCurrent(token)) {
-              this.setState({ shareGuideVisible: visible });
-            }
-          });
-        });
-      },
-      (failure: unknown) => {
-        if (this.loads.isCurrent(token)) AppInfoApi.showToast(shownText(failure));
-      },
-    );
+    loadPromoter(util, this.props.promotion, {
+      isCurrent: () => this.loads.isCurrent(token),
+      keepOriginal: json => (this.originalPromoter = json),
+      setPromoter: (promoter, then) => this.setState({ promoter }, then),
+      afterPromoter: () => this.buildSheetRecord(),
+      guideContext: () => ({ appInfo: this.appInfo, isOnline: this.state.isOnline }),
+      showShareGuide: visible => this.setState({ shareGuideVisible: visible }),
+    });
   }
 
   private saleMerge(token: number, util: ProductDetailUtil) {
@@ -650,17 +636,8 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
   };
 
   _onCommFloatUpEndCountDown = () => {
-    const util = this.productDetailUtil;
-    if (!util || !this.originalPromoter) return;
-    let raw: unknown;
-    try {
-      raw = JSON.parse(this.originalPromoter);
-    } catch {
-      return;
-    }
-    this.setState({ promoter: util.promoterProcessing(asRecord(raw)) }, () =>
-      this.buildSheetRecord(),
-    );
+    const promoter = restoredPromoter(this.productDetailUtil, this.originalPromoter);
+    if (promoter) this.setState({ promoter }, () => this.buildSheetRecord());
   };
 
   _setProductRecommend = (empty: boolean) => {

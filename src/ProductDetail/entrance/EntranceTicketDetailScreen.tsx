@@ -24,7 +24,6 @@ import { NativeEventBus } from '../../common/bridges/NativeEventBus';
 import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import type { PageMessage } from '../../common/bridges/NativeRouter';
 import { isSuccess } from '../../common/bridges/RestApi';
-import { ShareHelper } from '../../common/bridges/ShareHelper';
 import { matchContainerEvent } from '../../common/containerEvents';
 import { LinearGradient } from '../../common/kit/LinearGradient';
 import { lyhFetch } from '../../common/lyhRequest';
@@ -33,7 +32,7 @@ import { px } from '../../common/ScreenMetrics';
 import { ShareDataService } from '../../common/ShareDataService';
 import { DefaultViewNetError } from '../../common/ui/EmptyStateView';
 import { LoadingOverlay } from '../../common/ui/LoadingOverlay';
-import { asList, asNumber, asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
+import { asNumber, asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
 import { NewUserCouponPopup } from '../../main/home/dialogs/NewUserCouponPopup';
 import type { NewUserCouponPopupHandle } from '../../main/home/dialogs/NewUserCouponPopup';
 import { BoostRedPacketPopup } from '../../main/feed/BoostRedPacketPopup';
@@ -114,8 +113,6 @@ import {
   collectRefusedText,
   CollectText,
   flippedRemind,
-  isSharedResult,
-  shareResultFields,
 } from './detailActions';
 import {
   buyStep,
@@ -135,6 +132,7 @@ import { needsReload } from '../detailScreen/appInfoChange';
 import { fetchCommentData, fetchMaterialFlag } from '../detailScreen/detailRequests';
 import { LoadToken } from '../detailScreen/loadToken';
 import { orderPageUrl } from '../detailScreen/orderPageUrl';
+import { openPhotoBrowser, openShareModal, sharePoster } from '../detailScreen/shareActions';
 import { loadPromoter, restoredPromoter } from '../detailScreen/promoterLoad';
 import {
   addedByReminderAfter,
@@ -801,6 +799,11 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
     this.recordEvent(EntranceEvent.COLLECT, { success: isCollect ? 'true' : 'false' });
   };
 
+  private readonly shareHost = {
+    isMounted: () => this.isMount,
+    setLoading: (loading: boolean) => this.setState({ loading }),
+  };
+
   _onPressShare = () => {
     if (!this.isLogin) {
       this._login();
@@ -812,27 +815,10 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
     const fields = shareAnalyticsFields(detail, this.props);
     AppInfoApi.onEvent(EntranceEvent.SHARE, '', JSON.stringify(fields));
     AppInfoApi.onEvent3('酒景页下面的分享', 'productdetail_down_share', orEmpty(this.props.goodId));
-    this.setState({ loading: true });
-    util.fetchShareContent().then(
-      record => {
-        if (!this.isMount) return;
-        this.setState({ loading: false });
-        ShareHelper.showShareModal(record, result => {
-          if (isSharedResult(result)) {
-            AppInfoApi.onEvent(
-              EntranceEvent.SHARED,
-              '',
-              JSON.stringify({ ...fields, ...shareResultFields(result) }),
-            );
-            util.uploadShareTrack();
-          }
-          if (this.state.appInfo.isPromoter) util.uploadShareRecord();
-        });
-      },
-      () => {
-        if (this.isMount) this.setState({ loading: false });
-      },
-    );
+    openShareModal(util, fields, EntranceEvent.SHARED, {
+      ...this.shareHost,
+      isPromoter: () => Boolean(this.state.appInfo.isPromoter),
+    });
   };
 
   _promotePress = () => {
@@ -847,23 +833,11 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
     AppInfoApi.onEvent3('酒景页下面的分享', 'productdetail_down_share', orEmpty(this.props.goodId));
     const promoter = this.state.promoter;
     const amount = posterCommission(detail, promoter, this.state.redpackNum);
-    this.setState({ loading: true });
-    util.fetchPosterContent(promoter).then(
-      record => {
-        if (!this.isMount) return;
-        this.setState({ loading: false });
-        ShareHelper.shareProduct({
-          ...record,
-          appSellComm: amount,
-          pageId: this.props.pageId,
-          goodId: orEmpty(this.props.goodId),
-        });
-      },
-      (failure: unknown) => {
-        if (!this.isMount) return;
-        this.setState({ loading: false });
-        AppInfoApi.showToast(shownText(failure));
-      },
+    sharePoster(
+      util,
+      promoter,
+      { appSellComm: amount, pageId: this.props.pageId, goodId: orEmpty(this.props.goodId) },
+      this.shareHost,
     );
   };
 
@@ -906,17 +880,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
 
   _onPressImgItem = (index: number) => {
     this.recordEvent(EntranceEvent.PHOTO);
-    const d = this.state.couponDetail;
-    NativeRouter.startPage(
-      PagesMap.PHOTO_BROWSER,
-      {
-        photoUrls: asList(d.album).map(a => asText(asRecord(a).url)),
-        curIndex: index,
-        product: { price: shownText(this.shownPrice()), title: d.goodsAlias || d.goodsName },
-        pageId: this.props.pageId,
-      },
-      this.props.containerUID,
-    );
+    openPhotoBrowser(this.state.couponDetail, index, this.shownPrice(), this.props);
   };
 
   _saveImage = (address: string) => {

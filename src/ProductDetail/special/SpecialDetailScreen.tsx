@@ -33,7 +33,6 @@ import { NativeEventBus } from '../../common/bridges/NativeEventBus';
 import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import type { PageMessage } from '../../common/bridges/NativeRouter';
 import { isSuccess, RestApi } from '../../common/bridges/RestApi';
-import { ShareHelper } from '../../common/bridges/ShareHelper';
 import { CDN_IMAGE_HOST } from '../../common/CdnImages';
 import { matchContainerEvent } from '../../common/containerEvents';
 import { SvgIcon } from '../../common/icons/SvgIcon';
@@ -46,12 +45,13 @@ import { ShareDataService } from '../../common/ShareDataService';
 import { DefaultViewNetError } from '../../common/ui/EmptyStateView';
 import { LoadingOverlay } from '../../common/ui/LoadingOverlay';
 import { NetImage } from '../../common/ui/NetImage';
-import { asList, asNumber, asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
+import { asNumber, asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
 import { BoostRedPacketPopup } from '../../main/feed/BoostRedPacketPopup';
 import { NewUserCouponPopup } from '../../main/home/dialogs/NewUserCouponPopup';
 import type { NewUserCouponPopupHandle } from '../../main/home/dialogs/NewUserCouponPopup';
 import { needsReload } from '../detailScreen/appInfoChange';
 import { LoadToken } from '../detailScreen/loadToken';
+import { openPhotoBrowser, openShareModal, sharePoster } from '../detailScreen/shareActions';
 import { loadPromoter, restoredPromoter } from '../detailScreen/promoterLoad';
 import {
   addedByReminderAfter,
@@ -65,8 +65,6 @@ import {
   collectRefusedText,
   CollectText,
   flippedRemind,
-  isSharedResult,
-  shareResultFields,
 } from '../entrance/detailActions';
 import { isOne } from '../flags';
 import { BuyReminder } from '../purchase/BuyReminder';
@@ -835,6 +833,11 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
     });
   };
 
+  private readonly shareHost = {
+    isMounted: () => this.isMount,
+    setLoading: (isShowLoading: boolean) => this.setState({ isShowLoading }),
+  };
+
   _onPressShare = () => {
     if (!this.appInfo.isLogin) {
       this.loginForPurchase();
@@ -845,27 +848,10 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
     if (isEmpty(detail) || !util) return;
     const fields = shareAnalyticsFields(detail, this.props);
     AppInfoApi.onEvent(SpecialEvent.SHARE, '', JSON.stringify(fields));
-    this.setState({ isShowLoading: true });
-    util.fetchShareContent().then(
-      record => {
-        if (!this.isMount) return;
-        this.setState({ isShowLoading: false });
-        ShareHelper.showShareModal(record, result => {
-          if (isSharedResult(result)) {
-            AppInfoApi.onEvent(
-              SpecialEvent.SHARED,
-              '',
-              JSON.stringify({ ...fields, ...shareResultFields(result) }),
-            );
-            util.uploadShareTrack();
-          }
-          if (this.appInfo.isPromoter) util.uploadShareRecord();
-        });
-      },
-      () => {
-        if (this.isMount) this.setState({ isShowLoading: false });
-      },
-    );
+    openShareModal(util, fields, SpecialEvent.SHARED, {
+      ...this.shareHost,
+      isPromoter: () => Boolean(this.appInfo.isPromoter),
+    });
   };
 
   _onPressPromote = () => {
@@ -881,22 +867,14 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
     const util = this.productDetailUtil;
     if (!util) return;
     const promoter = this.state.promoter;
-    this.setState({ isShowLoading: true });
-    util.fetchPosterContent(promoter).then(
-      record => {
-        if (!this.isMount) return;
-        this.setState({ isShowLoading: false });
-        ShareHelper.shareProduct({
-          ...record,
-          appSellComm: shownText(filterCommKeepOne(promoter.appSellComm, false)),
-          pageId: this.props.pageId,
-        });
+    sharePoster(
+      util,
+      promoter,
+      {
+        appSellComm: shownText(filterCommKeepOne(promoter.appSellComm, false)),
+        pageId: this.props.pageId,
       },
-      (failure: unknown) => {
-        if (!this.isMount) return;
-        this.setState({ isShowLoading: false });
-        AppInfoApi.showToast(shownText(failure));
-      },
+      this.shareHost,
     );
   };
 
@@ -986,16 +964,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
     this.jsonEvent(SpecialEvent.PHOTO);
     const d = this.state.couponDetail;
     const price = asText(d.activityId) !== '' ? d.activityPrice : d.sellPrice;
-    NativeRouter.startPage(
-      PagesMap.PHOTO_BROWSER,
-      {
-        photoUrls: asList(d.album).map(a => asText(asRecord(a).url)),
-        curIndex: index,
-        product: { price: shownText(price), title: d.goodsAlias || d.goodsName },
-        pageId: this.props.pageId,
-      },
-      this.props.containerUID,
-    );
+    openPhotoBrowser(d, index, price, this.props);
   };
 
   commissionPress = () => {

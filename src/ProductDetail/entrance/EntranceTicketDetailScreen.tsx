@@ -20,9 +20,7 @@ import { ad_tracker } from '../../common/analytics/ad_tracker';
 import { withUserTrackerProvider } from '../../common/analytics/userTracker';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
-import { NativeEventBus } from '../../common/bridges/NativeEventBus';
 import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
-import type { PageMessage } from '../../common/bridges/NativeRouter';
 import { isSuccess } from '../../common/bridges/RestApi';
 import { matchContainerEvent } from '../../common/containerEvents';
 import { LinearGradient } from '../../common/kit/LinearGradient';
@@ -132,6 +130,7 @@ import { needsReload } from '../detailScreen/appInfoChange';
 import { fetchCommentData, fetchMaterialFlag } from '../detailScreen/detailRequests';
 import { LoadToken } from '../detailScreen/loadToken';
 import { orderPageUrl } from '../detailScreen/orderPageUrl';
+import { iosDetailListeners, isPhotoBrowserBuy } from '../detailScreen/shellNotices';
 import { openPhotoBrowser, openShareModal, sharePoster } from '../detailScreen/shareActions';
 import { loadPromoter, restoredPromoter } from '../detailScreen/promoterLoad';
 import {
@@ -323,15 +322,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
         if (matchContainerEvent(this, event)) this._initialize();
       });
       AndroidEventDispatcher.registerEventHandler(this, 'onNativePageResult', event => {
-        if (!matchContainerEvent(this, event)) return;
-        const params = asRecord(event.params);
-        if (
-          event.fromPageId === PagesMap.PHOTO_BROWSER &&
-          event.success === true &&
-          params.actionType === 'buyPress'
-        ) {
-          this._buyPress();
-        }
+        if (matchContainerEvent(this, event) && isPhotoBrowserBuy(event)) this._buyPress();
       });
       AndroidEventDispatcher.allow(this);
       this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -340,14 +331,11 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
       });
     } else {
       this.subscriptions.push(
-        NativeEventBus.listenLogin(() => this._initialize()),
-        NativeEventBus.listenLogout(() => this._initialize()),
-        NativeEventBus.listenPageMessage((message: PageMessage) => {
-          const m = asRecord(message);
-          if (m.pageName === PagesMap.PHOTO_BROWSER && m.pageId === this.props.pageId) {
-            this._buyPress();
-          }
-        }),
+        ...iosDetailListeners(
+          this.props.pageId,
+          () => this._initialize(),
+          () => this._buyPress(),
+        ),
       );
     }
   }

@@ -29,9 +29,7 @@ import { ad_tracker } from '../../common/analytics/ad_tracker';
 import { withUserTrackerProvider } from '../../common/analytics/userTracker';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
-import { NativeEventBus } from '../../common/bridges/NativeEventBus';
 import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
-import type { PageMessage } from '../../common/bridges/NativeRouter';
 import { isSuccess, RestApi } from '../../common/bridges/RestApi';
 import { CDN_IMAGE_HOST } from '../../common/CdnImages';
 import { matchContainerEvent } from '../../common/containerEvents';
@@ -51,6 +49,7 @@ import { NewUserCouponPopup } from '../../main/home/dialogs/NewUserCouponPopup';
 import type { NewUserCouponPopupHandle } from '../../main/home/dialogs/NewUserCouponPopup';
 import { needsReload } from '../detailScreen/appInfoChange';
 import { LoadToken } from '../detailScreen/loadToken';
+import { iosDetailListeners } from '../detailScreen/shellNotices';
 import { openPhotoBrowser, openShareModal, sharePoster } from '../detailScreen/shareActions';
 import { loadPromoter, restoredPromoter } from '../detailScreen/promoterLoad';
 import {
@@ -369,13 +368,11 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
       });
     } else {
       this.subscriptions.push(
-        NativeEventBus.listenLogin(() => this.loginCheck()),
-        NativeEventBus.listenLogout(() => this.loginCheck()),
-        NativeEventBus.listenPageMessage((message: PageMessage) => {
-          const m = asRecord(message);
-          if (m.pageId !== this.props.pageId) return;
-          if (m.pageName === PagesMap.PHOTO_BROWSER) this._onPressPurchase();
-        }),
+        ...iosDetailListeners(
+          this.props.pageId,
+          () => this.loginCheck(),
+          () => this._onPressPurchase(),
+        ),
       );
     }
   }

@@ -19,8 +19,6 @@ import type {
 import { ad_tracker } from '../../common/analytics/ad_tracker';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
-import { NativeEventBus } from '../../common/bridges/NativeEventBus';
-import type { PageMessage } from '../../common/bridges/NativeRouter';
 import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import { isShareSuccess, ShareHelper } from '../../common/bridges/ShareHelper';
 import type { ShareResult } from '../../common/bridges/ShareHelper';
@@ -44,6 +42,7 @@ import {
   requestCollect,
 } from '../detailScreen/detailRequests';
 import { LoadToken } from '../detailScreen/loadToken';
+import { iosDetailListeners, isPhotoBrowserBuy } from '../detailScreen/shellNotices';
 import { orderPageUrl } from '../detailScreen/orderPageUrl';
 import {
   addedByReminderAfter,
@@ -296,14 +295,11 @@ export class TicketProductDetailScreen extends Component<
   private subscribe() {
     if (Platform.OS === 'ios') {
       this.subscriptions.push(
-        NativeEventBus.listenLogin(() => this._initialize()),
-        NativeEventBus.listenLogout(() => this._initialize()),
-        NativeEventBus.listenPageMessage((message: PageMessage) => {
-          const m = asRecord(message);
-          if (m.pageId === this.props.pageId && m.pageName === PagesMap.PHOTO_BROWSER) {
-            this._onPressPurchase();
-          }
-        }),
+        ...iosDetailListeners(
+          this.props.pageId,
+          () => this._initialize(),
+          () => this._onPressPurchase(),
+        ),
       );
       return;
     }
@@ -312,15 +308,7 @@ export class TicketProductDetailScreen extends Component<
         if (matchContainerEvent(this, event)) this._initialize();
       }),
       DeviceEventEmitter.addListener('onNativePageResult', (event: unknown) => {
-        if (!matchContainerEvent(this, event)) return;
-        const e = asRecord(event);
-        if (
-          e.fromPageId === PagesMap.PHOTO_BROWSER &&
-          e.success === true &&
-          asRecord(e.params).actionType === 'buyPress'
-        ) {
-          this._onPressPurchase();
-        }
+        if (matchContainerEvent(this, event) && isPhotoBrowserBuy(event)) this._onPressPurchase();
       }),
       BackHandler.addEventListener('hardwareBackPress', () => {
         NativeRouter.backToPage();

@@ -5,7 +5,8 @@
  */
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
-import { asRecord, asText } from '../../common/utils';
+import { ShareDataService } from '../../common/ShareDataService';
+import { asRecord, asText, isStr } from '../../common/utils';
 import type { ProductDetailUtil } from '../purchase/ProductDetailUtil';
 import { checkShareGuide } from '../screens/ButtonMovedGuide';
 import { shownText } from '../shownText';
@@ -59,4 +60,15 @@ export function restoredPromoter(
     return undefined;
   }
   return util.promoterProcessing(asRecord(raw));
+}
+
+/**
+ * Binds a visitor who came through a promoter's share (`promotion`, the
+ * promoter's key) to that promoter: a logged-in user who is no promoter,
+ * outside an order snapshot.
+ */
+export function bindVisitor(promotion: unknown, isOrder: boolean, appInfo: AppInfo) {
+  if (isStr(promotion) && promotion !== '' && !isOrder && appInfo.isLogin && !appInfo.isPromoter) {
+    ShareDataService.uploadVisitorFans(promotion);
+  }
 }

@@ -27,7 +27,6 @@ import { LinearGradient } from '../../common/kit/LinearGradient';
 import { lyhFetch } from '../../common/lyhRequest';
 import { RecommendScrollView } from '../../common/recommend/RecommendScrollView';
 import { px } from '../../common/ScreenMetrics';
-import { ShareDataService } from '../../common/ShareDataService';
 import { DefaultViewNetError } from '../../common/ui/EmptyStateView';
 import { LoadingOverlay } from '../../common/ui/LoadingOverlay';
 import { asNumber, asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
@@ -132,7 +131,7 @@ import { LoadToken } from '../detailScreen/loadToken';
 import { orderPageUrl } from '../detailScreen/orderPageUrl';
 import { iosDetailListeners, isPhotoBrowserBuy } from '../detailScreen/shellNotices';
 import { openPhotoBrowser, openShareModal, sharePoster } from '../detailScreen/shareActions';
-import { loadPromoter, restoredPromoter } from '../detailScreen/promoterLoad';
+import { bindVisitor, loadPromoter, restoredPromoter } from '../detailScreen/promoterLoad';
 import {
   addedByReminderAfter,
   favouriteStepAfterReminder,
@@ -577,16 +576,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
 
   /** Binds a visitor who came through a promoter's share. */
   _otherOperation() {
-    const { appInfo } = this.state;
-    if (
-      isStr(this.props.promotion) &&
-      this.props.promotion !== '' &&
-      !this.isSnapshotOrder &&
-      appInfo.isLogin &&
-      !appInfo.isPromoter
-    ) {
-      ShareDataService.uploadVisitorFans(this.props.promotion);
-    }
+    bindVisitor(this.props.promotion, this.isSnapshotOrder, this.state.appInfo);
   }
 
   _retry = () => {

@@ -39,11 +39,10 @@ import { HOME_INDICATOR_HEIGHT } from '../../common/LayoutConstants';
 import { NETWORK_ERROR_TEXT } from '../../common/lyhRequest';
 import { RecommendScrollView } from '../../common/recommend/RecommendScrollView';
 import { deviceHeightDp, fpx, px } from '../../common/ScreenMetrics';
-import { ShareDataService } from '../../common/ShareDataService';
 import { DefaultViewNetError } from '../../common/ui/EmptyStateView';
 import { LoadingOverlay } from '../../common/ui/LoadingOverlay';
 import { NetImage } from '../../common/ui/NetImage';
-import { asNumber, asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
+import { asNumber, asRecord, asText, isObj, safeIf } from '../../common/utils';
 import { BoostRedPacketPopup } from '../../main/feed/BoostRedPacketPopup';
 import { NewUserCouponPopup } from '../../main/home/dialogs/NewUserCouponPopup';
 import type { NewUserCouponPopupHandle } from '../../main/home/dialogs/NewUserCouponPopup';
@@ -51,7 +50,7 @@ import { needsReload } from '../detailScreen/appInfoChange';
 import { LoadToken } from '../detailScreen/loadToken';
 import { iosDetailListeners } from '../detailScreen/shellNotices';
 import { openPhotoBrowser, openShareModal, sharePoster } from '../detailScreen/shareActions';
-import { loadPromoter, restoredPromoter } from '../detailScreen/promoterLoad';
+import { bindVisitor, loadPromoter, restoredPromoter } from '../detailScreen/promoterLoad';
 import {
   addedByReminderAfter,
   favouriteStepAfterReminder,
@@ -605,16 +604,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
   }
 
   private visitorBinding() {
-    const { promotion } = this.props;
-    if (
-      isStr(promotion) &&
-      promotion !== '' &&
-      this.orderNoProp === '' &&
-      this.appInfo.isLogin &&
-      !this.appInfo.isPromoter
-    ) {
-      ShareDataService.uploadVisitorFans(promotion);
-    }
+    bindVisitor(this.props.promotion, this.orderNoProp !== '', this.appInfo);
   }
 
   // Reports of the sections.

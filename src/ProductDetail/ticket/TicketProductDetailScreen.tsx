@@ -25,7 +25,6 @@ import type { ShareResult } from '../../common/bridges/ShareHelper';
 import { matchContainerEvent } from '../../common/containerEvents';
 import { colors } from '../../common/colors';
 import { NETWORK_ERROR_TEXT } from '../../common/lyhRequest';
-import { ShareDataService } from '../../common/ShareDataService';
 import { asList, asNumber, asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
 import { DefaultViewNetError } from '../../common/ui/EmptyStateView';
 import { LoadingOverlay } from '../../common/ui/LoadingOverlay';
@@ -42,6 +41,7 @@ import {
   requestCollect,
 } from '../detailScreen/detailRequests';
 import { LoadToken } from '../detailScreen/loadToken';
+import { bindVisitor } from '../detailScreen/promoterLoad';
 import { iosDetailListeners, isPhotoBrowserBuy } from '../detailScreen/shellNotices';
 import { orderPageUrl } from '../detailScreen/orderPageUrl';
 import {
@@ -348,12 +348,7 @@ export class TicketProductDetailScreen extends Component<
         if (!this.isMount || !needsReload(this.appInfo, info)) return;
         this.appInfo = asRecord(info) as AppInfo;
         this.fetchData().catch(reason => this.showToast(reasonText(reason)));
-        const { promotion } = this.props;
-        if (isStr(promotion) && promotion !== '' && !this.isOrder) {
-          if (this.appInfo.isLogin && !this.appInfo.isPromoter) {
-            ShareDataService.uploadVisitorFans(promotion);
-          }
-        }
+        bindVisitor(this.props.promotion, this.isOrder, this.appInfo);
       },
       () => console.log('[TicketProductDetail] the app info could not be read'),
     );

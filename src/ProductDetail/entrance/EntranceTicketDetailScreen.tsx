@@ -45,6 +45,7 @@ import type { BuyReminderHandle } from '../purchase/BuyReminder';
 import { CustomerService } from '../purchase/customerService/CustomerService';
 import type { CustomerServiceHandle } from '../purchase/customerService/CustomerService';
 import { onDetailPageStart } from '../purchase/DetailTracker';
+import { sendVisitReports } from '../purchase/visitReports';
 import { ProductDetailUtil } from '../purchase/ProductDetailUtil';
 import { RedPacketFloat } from '../purchase/RedPacketFloat';
 import { ReservStockingBar } from '../purchase/ReservStockingBar';
@@ -138,7 +139,6 @@ import {
 } from '../detailScreen/reminderFavourite';
 import type { EntranceProps } from './entranceModel';
 
-export const VISIT_SECOND_REPORT_MS = 3000;
 /** A picture-and-text block higher than this folds (layout points). */
 export const PICTURE_TEXT_FOLD_HEIGHT = 590;
 const QR_SUFFIX = '?imageView2/2/w/372/interlace/1/q/85/';
@@ -268,7 +268,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
   /** The favourite was added by a reminder on this screen (cancelling it may take it away). */
   private favouriteFromReminder = false;
   private readonly loads = new LoadToken();
-  private reportTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopVisitReports: (() => void) | undefined;
   private subscriptions: Array<{ remove(): void }> = [];
   private backSubscription: NativeEventSubscription | undefined;
 
@@ -478,18 +478,14 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
       },
       () => console.log('[EntranceTicketDetail] inviter key unavailable'),
     );
-    void util.uploadInviterShareLog(0, this.props.shareIdKey);
     this.clearReportTimer();
-    this.reportTimer = setTimeout(() => {
-      this.reportTimer = undefined;
-      void util.uploadInviterShareLog(3, this.props.shareIdKey);
-    }, VISIT_SECOND_REPORT_MS);
+    this.stopVisitReports = sendVisitReports(util, this.props.shareIdKey);
   }
 
   /** The pending 3-second visit report belongs to the load a new one replaces. */
   private clearReportTimer() {
-    if (this.reportTimer !== undefined) clearTimeout(this.reportTimer);
-    this.reportTimer = undefined;
+    this.stopVisitReports?.();
+    this.stopVisitReports = undefined;
   }
 
   private rebuildStandarData(promoter: ProductCommissionState) {

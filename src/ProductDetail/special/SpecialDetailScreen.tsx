@@ -71,6 +71,7 @@ import { CustomerService } from '../purchase/customerService/CustomerService';
 import type { CustomerServiceHandle } from '../purchase/customerService/CustomerService';
 import { filterCommKeepOne } from '../purchase/DetailHelpers';
 import { onDetailPageStart } from '../purchase/DetailTracker';
+import { sendVisitReports } from '../purchase/visitReports';
 import { ProductDetailUtil } from '../purchase/ProductDetailUtil';
 import { RedPacketFloat } from '../purchase/RedPacketFloat';
 import { SpecSelectSheet } from '../purchase/SpecSelectSheet';
@@ -276,7 +277,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
   /** The favourite was added by a reminder on this screen. */
   private favouriteFromReminder = false;
   private readonly loads = new LoadToken();
-  private uploadInviterShareLogTimeout: ReturnType<typeof setTimeout> | undefined;
+  private stopVisitReports: (() => void) | undefined;
   private goTopTimer: ReturnType<typeof setTimeout> | undefined;
   private goTopAnimation: Animated.CompositeAnimation | undefined;
   /** Where the go-top button is: shown, fading out, or gone. */
@@ -528,20 +529,14 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
       },
       () => undefined,
     );
-    void util.uploadInviterShareLog(0, this.props.shareIdKey);
     this.clearReportTimer();
-    this.uploadInviterShareLogTimeout = setTimeout(() => {
-      this.uploadInviterShareLogTimeout = undefined;
-      void util.uploadInviterShareLog(3, this.props.shareIdKey);
-    }, 3000);
+    this.stopVisitReports = sendVisitReports(util, this.props.shareIdKey);
   }
 
   /** The pending 3-second visit report belongs to the load a new one replaces. */
   private clearReportTimer() {
-    if (this.uploadInviterShareLogTimeout !== undefined) {
-      clearTimeout(this.uploadInviterShareLogTimeout);
-    }
-    this.uploadInviterShareLogTimeout = undefined;
+    this.stopVisitReports?.();
+    this.stopVisitReports = undefined;
   }
 
   private buildSheetRecord() {

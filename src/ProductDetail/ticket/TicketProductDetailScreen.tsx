@@ -62,7 +62,7 @@ import { ReserveStockCalendar } from '../purchase/ReserveStockCalendar';
 import type { ReserveStockCalendarHandle } from '../purchase/ReserveStockCalendar';
 import { SpecSelectSheet } from '../purchase/SpecSelectSheet';
 import type { SpecSelectSheetHandle } from '../purchase/SpecSelectSheet';
-import { SECOND_REPORT_MS } from '../purchase/visitReports';
+import { sendVisitReports } from '../purchase/visitReports';
 import { TaskDialog } from '../purchase/tasks/TaskDialog';
 import { checkShareGuide, ButtonMovedGuide } from '../screens/ButtonMovedGuide';
 import { BuyText, QueueStatus } from '../screens/buyTexts';
@@ -205,7 +205,7 @@ export class TicketProductDetailScreen extends Component<
   containerUID: string;
 
   private loads = new LoadToken();
-  private visitTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopVisitReports: (() => void) | undefined;
   private subscriptions: { remove(): void }[] = [];
   /** The favourite was added by this screen's reminder (and may be taken away with it). */
   private favouriteByReminder = false;
@@ -332,8 +332,8 @@ export class TicketProductDetailScreen extends Component<
   }
 
   private clearVisitTimer() {
-    if (this.visitTimer !== undefined) clearTimeout(this.visitTimer);
-    this.visitTimer = undefined;
+    this.stopVisitReports?.();
+    this.stopVisitReports = undefined;
   }
 
   /** Re-reads the app info; loads again when the user, or whether they promote, changed. */
@@ -470,11 +470,7 @@ export class TicketProductDetailScreen extends Component<
       },
       () => console.log('[TicketProductDetail] inviter key failed'),
     );
-    void util.uploadInviterShareLog(0, props.shareIdKey);
-    this.visitTimer = setTimeout(() => {
-      this.visitTimer = undefined;
-      void util.uploadInviterShareLog(3, props.shareIdKey);
-    }, SECOND_REPORT_MS);
+    this.stopVisitReports = sendVisitReports(util, props.shareIdKey);
 
     if (!isOrder) {
       util.fetchSaleAndPromoter().then(

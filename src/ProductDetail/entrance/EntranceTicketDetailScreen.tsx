@@ -129,6 +129,7 @@ import type { OrderPage } from './entranceModel';
 import { needsReload } from '../detailScreen/appInfoChange';
 import { fetchCommentData, fetchMaterialFlag } from '../detailScreen/detailRequests';
 import { LoadToken } from '../detailScreen/loadToken';
+import { backToHomeTab } from '../detailScreen/homeTab';
 import { orderPageUrl } from '../detailScreen/orderPageUrl';
 import { iosDetailListeners, isPhotoBrowserBuy } from '../detailScreen/shellNotices';
 import { openPhotoBrowser, openShareModal, sharePoster } from '../detailScreen/shareActions';
@@ -867,8 +868,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
   };
 
   _goHome = () => {
-    if (Platform.OS === 'ios') NativeRouter.goToIndexPage();
-    else NativeRouter.backToPage('homePage', { tabName: 'home' });
+    backToHomeTab();
     this.recordEvent(EntranceEvent.HOME);
   };
 

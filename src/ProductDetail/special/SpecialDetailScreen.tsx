@@ -48,6 +48,7 @@ import { NewUserCouponPopup } from '../../main/home/dialogs/NewUserCouponPopup';
 import type { NewUserCouponPopupHandle } from '../../main/home/dialogs/NewUserCouponPopup';
 import { needsReload } from '../detailScreen/appInfoChange';
 import { LoadToken } from '../detailScreen/loadToken';
+import { backToHomeTab } from '../detailScreen/homeTab';
 import { iosDetailListeners } from '../detailScreen/shellNotices';
 import { openPhotoBrowser, openShareModal, sharePoster } from '../detailScreen/shareActions';
 import { bindVisitor, loadPromoter, restoredPromoter } from '../detailScreen/promoterLoad';
@@ -955,8 +956,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
   };
 
   homePress = () => {
-    if (Platform.OS === 'ios') NativeRouter.goToIndexPage();
-    else NativeRouter.backToPage('homePage', { tabName: 'home' });
+    backToHomeTab();
     this.jsonEvent(SpecialEvent.HOME);
   };
 

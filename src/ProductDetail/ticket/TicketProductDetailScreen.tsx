@@ -41,6 +41,7 @@ import {
   requestCollect,
 } from '../detailScreen/detailRequests';
 import { LoadToken } from '../detailScreen/loadToken';
+import { backToHomeTab } from '../detailScreen/homeTab';
 import { bindVisitor } from '../detailScreen/promoterLoad';
 import { iosDetailListeners, isPhotoBrowserBuy } from '../detailScreen/shellNotices';
 import { orderPageUrl } from '../detailScreen/orderPageUrl';
@@ -848,8 +849,7 @@ export class TicketProductDetailScreen extends Component<
   };
 
   _onPressToHome = () => {
-    if (Platform.OS === 'ios') NativeRouter.goToIndexPage();
-    else NativeRouter.backToPage('homePage', { tabName: 'home' });
+    backToHomeTab();
     this._uploadAnchor(500103);
   };
 

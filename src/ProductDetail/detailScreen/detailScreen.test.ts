@@ -2,6 +2,9 @@ import { RestApi } from '../../common/bridges/RestApi';
 import { getUrlParams, queryStringToJSON } from '../../common/links';
 import { needsReload } from './appInfoChange';
 import { LoadToken } from './loadToken';
+import { bindVisitor, restoredPromoter } from './promoterLoad';
+import { ShareDataService } from '../../common/ShareDataService';
+import type { ProductDetailUtil } from '../purchase/ProductDetailUtil';
 import { encodedOrderQuery, orderPageUrl } from './orderPageUrl';
 import { addedByReminderAfter, favouriteStepAfterReminder } from './reminderFavourite';
 
@@ -98,5 +101,38 @@ describe('orderPageUrl', () => {
     const url = orderPageUrl(PATH, { goodId: 5, fromTopicId: 0 }, { ad_id: '501' });
     expect(url).toContain('ticketReserve?goodId=5&fromTopicId=0');
     expect(getUrlParams(url, 'ad_id')).toBe('501');
+  });
+});
+
+describe('bindVisitor', () => {
+  const buyer = { isLogin: true, isPromoter: false };
+  it.each([
+    ['a logged-in buyer from a share', 'P1', false, buyer, true],
+    ['no promotion', '', false, buyer, false],
+    ['a promotion that is no text', 7, false, buyer, false],
+    ['an order snapshot', 'P1', true, buyer, false],
+    ['a guest', 'P1', false, { isLogin: false }, false],
+    ['a promoter', 'P1', false, { isLogin: true, isPromoter: true }, false],
+  ])('%s', (_name, promotion, isOrder, appInfo, binds) => {
+    const upload = jest.spyOn(ShareDataService, 'uploadVisitorFans').mockImplementation(() => {});
+    bindVisitor(promotion, isOrder, appInfo);
+    expect(upload.mock.calls).toEqual(binds ? [[promotion]] : []);
+    upload.mockRestore();
+  });
+});
+
+describe('restoredPromoter', () => {
+  const util = {
+    promoterProcessing: (raw: Record<string, unknown>) => ({ ...raw, processed: true }),
+  } as unknown as ProductDetailUtil;
+  it('builds the record again from the kept reply, and nothing without one', () => {
+    expect(restoredPromoter(util, JSON.stringify({ isShare: 1 }))).toEqual({
+      isShare: 1,
+      processed: true,
+    });
+    expect(restoredPromoter(util, 'null')).toEqual({ processed: true });
+    expect(restoredPromoter(util, '')).toBeUndefined();
+    expect(restoredPromoter(util, '{broken')).toBeUndefined();
+    expect(restoredPromoter(undefined, '{}')).toBeUndefined();
   });
 });

@@ -1,15 +1,21 @@
 import fc from 'fast-check';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import '../ProductDetailEntry';
-import { currentShell, setupShell } from '../../../simulator';
 import { answer, fieldArb, jsonArb, recordArb, replyArb } from '../../../simulator/arbitraries';
+import { currentShell, setupShell } from '../../../simulator';
 import { renderRoot, settle } from '../../../simulator/testing';
+import { detailScreenTesting } from '../detailScreen/screenTesting';
 import { entranceTicketRecord, multiPackageProduct } from './fixtures';
 
 Keyboard.isVisible();
 
-const shell = () => currentShell()!;
+const { shell, openTapAndClose } = detailScreenTesting({
+  currentShell,
+  setupShell,
+  renderRoot,
+  settle: () => settle(),
+});
+
 const FIELDS = [
   ...Object.keys(multiPackageProduct()),
   ...Object.keys(entranceTicketRecord()),
@@ -41,21 +47,12 @@ it.each([
   'survives any reply to %s, a buy tap and the unmount',
   async (_name, path, extra) => {
     await fc.assert(
-      fc.asyncProperty(replyArb(contentArb), replyArb(jsonArb), async (detail, other) => {
-        setupShell({ user: 'promoter' });
-        shell().server.allowUnanswered();
-        shell().server.on('APIPHP_V2', path, answer(detail));
-        shell().server.onAny(answer(other));
-        const view = renderRoot('entranceTicketDetail', { goodId: '201', weChatId: '1', ...extra });
-        await settle();
-        await settle();
-        act(() => jest.advanceTimersByTime(3100));
-        await settle();
-        const buy = screen.queryAllByText(/立即|设置提醒|取消提醒/)[0];
-        if (buy) fireEvent.press(buy);
-        await settle();
-        act(() => view.unmount());
-      }),
+      fc.asyncProperty(replyArb(contentArb), replyArb(jsonArb), (detail, other) =>
+        openTapAndClose('entranceTicketDetail', { goodId: '201', weChatId: '1', ...extra }, () => {
+          shell().server.on('APIPHP_V2', path, answer(detail));
+          shell().server.onAny(answer(other));
+        }),
+      ),
       { numRuns: 10 },
     );
   },

@@ -4,6 +4,13 @@ import '../ProductDetailEntry';
 import { currentShell, err, ok, setupShell } from '../../../simulator';
 import type { ServerRequest } from '../../../simulator';
 import { renderRoot, settle, trackLeaks } from '../../../simulator/testing';
+import {
+  beforeSaleFields,
+  detailScreenTesting,
+  now,
+  REMIND,
+  V2,
+} from '../detailScreen/screenTesting';
 import { itOn } from '../../../jest/platformCases';
 import { detailReply } from '../fixtures';
 import type { couponDetail } from '../types';
@@ -12,12 +19,16 @@ import { entranceTicketRecord, multiPackageProduct, roomPackageDetail } from './
 // The keyboard module listens for itself from its first use on; let that be before any test.
 Keyboard.isVisible();
 
-const V2 = 'APIPHP_V2';
 const DETAIL = 'room/couponDetail';
 const COLLECT = 'userCenter/promoterCollect';
-const REMIND = 'room/remind';
-const shell = () => currentShell()!;
-const now = () => Math.floor(Date.now() / 1000);
+const {
+  shell,
+  webPages,
+  pressFirst: pressBuy,
+  collectActions,
+  openBeforeSale,
+  remind,
+} = detailScreenTesting({ currentShell, setupShell, renderRoot, settle: () => settle() });
 const URL_201 = 'https://h5.example/front/index/entranceTicketDetails?goodId=201&weChatId=1';
 const PROPS = { goodId: '201', weChatId: '1', url: URL_201 };
 
@@ -39,11 +50,6 @@ const visitReports = (seconds: number) =>
     (r: ServerRequest) =>
       r.path.endsWith('commission/reportInviterShareLog') && Number(r.params.seconds) === seconds,
   );
-const webPages = () => shell().pages.filter(p => p.pageName === 'webview');
-const pressBuy = async (text: string) => {
-  fireEvent.press(screen.getAllByText(text)[0]);
-  await settle();
-};
 
 describe('loading', () => {
   it('asks for the product, shows its sections and releases everything on unmount', async () => {
@@ -346,51 +352,25 @@ describe('photo browser on iOS', () => {
 
 describe('reminder and favourite', () => {
   const beforeSale = (fields: Partial<couponDetail>) =>
-    entranceTicketRecord({
-      isPresell: 1,
-      activityId: 66,
-      queueStartTime: now() + 3600,
-      queueEndTime: now() + 7200,
-      ...fields,
-    });
-
-  /** Opens the product and lets the countdown report its first buy text. */
-  async function openBeforeSale() {
-    await open();
-    await act(async () => jest.advanceTimersByTime(1000));
-  }
-
-  async function remind(text: string) {
-    await pressBuy(text);
-    await act(async () => jest.advanceTimersByTime(3000));
-    await settle();
-  }
+    entranceTicketRecord({ ...beforeSaleFields(), ...fields });
 
   it('adds the favourite with a reminder and takes it away with the reminder, silently', async () => {
     jest.useFakeTimers();
     serve(beforeSale({ isCollect: 0 }));
-    await openBeforeSale();
+    await openBeforeSale(open);
     await remind('设置提醒');
     expect(shell().server.requestsTo(V2, REMIND)[0].params).toMatchObject({ type: 1 });
-    expect(
-      shell()
-        .server.requestsTo(V2, COLLECT)
-        .map(r => r.params.actionType),
-    ).toEqual([1]);
+    expect(collectActions(COLLECT)).toEqual([1]);
     expect(shell().toasts).not.toContain('收藏成功');
     await remind('取消提醒');
-    expect(
-      shell()
-        .server.requestsTo(V2, COLLECT)
-        .map(r => r.params.actionType),
-    ).toEqual([1, 2]);
+    expect(collectActions(COLLECT)).toEqual([1, 2]);
     expect(screen.getAllByText('设置提醒').length).toBeGreaterThan(0);
   });
 
   it('never removes a favourite the user chose', async () => {
     jest.useFakeTimers();
     serve(beforeSale({ isCollect: 1 }));
-    await openBeforeSale();
+    await openBeforeSale(open);
     await remind('设置提醒');
     await remind('取消提醒');
     expect(shell().server.requestsTo(V2, REMIND)).toHaveLength(2);

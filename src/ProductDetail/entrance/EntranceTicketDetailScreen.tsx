@@ -20,20 +20,16 @@ import { ad_tracker } from '../../common/analytics/ad_tracker';
 import { withUserTrackerProvider } from '../../common/analytics/userTracker';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
-import { NativeEventBus } from '../../common/bridges/NativeEventBus';
 import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
-import type { PageMessage } from '../../common/bridges/NativeRouter';
 import { isSuccess } from '../../common/bridges/RestApi';
-import { ShareHelper } from '../../common/bridges/ShareHelper';
 import { matchContainerEvent } from '../../common/containerEvents';
 import { LinearGradient } from '../../common/kit/LinearGradient';
 import { lyhFetch } from '../../common/lyhRequest';
 import { RecommendScrollView } from '../../common/recommend/RecommendScrollView';
 import { px } from '../../common/ScreenMetrics';
-import { ShareDataService } from '../../common/ShareDataService';
 import { DefaultViewNetError } from '../../common/ui/EmptyStateView';
 import { LoadingOverlay } from '../../common/ui/LoadingOverlay';
-import { asList, asNumber, asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
+import { asNumber, asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
 import { NewUserCouponPopup } from '../../main/home/dialogs/NewUserCouponPopup';
 import type { NewUserCouponPopupHandle } from '../../main/home/dialogs/NewUserCouponPopup';
 import { BoostRedPacketPopup } from '../../main/feed/BoostRedPacketPopup';
@@ -49,6 +45,7 @@ import type { BuyReminderHandle } from '../purchase/BuyReminder';
 import { CustomerService } from '../purchase/customerService/CustomerService';
 import type { CustomerServiceHandle } from '../purchase/customerService/CustomerService';
 import { onDetailPageStart } from '../purchase/DetailTracker';
+import { sendVisitReports } from '../purchase/visitReports';
 import { ProductDetailUtil } from '../purchase/ProductDetailUtil';
 import { RedPacketFloat } from '../purchase/RedPacketFloat';
 import { ReservStockingBar } from '../purchase/ReservStockingBar';
@@ -61,7 +58,7 @@ import { TaskEntry } from '../purchase/tasks/TaskEntry';
 import type { TaskEntryHandle } from '../purchase/tasks/TaskEntry';
 import { ApplicableStores } from '../screens/ApplicableStores';
 import { BrandQualification } from '../screens/BrandQualification';
-import { ButtonMovedGuide, checkShareGuide } from '../screens/ButtonMovedGuide';
+import { ButtonMovedGuide } from '../screens/ButtonMovedGuide';
 import { BuyText, QueueStatus } from '../screens/buyTexts';
 import { CommentSection } from '../screens/CommentSection';
 import type { commentData } from '../screens/commentModel';
@@ -114,8 +111,6 @@ import {
   collectRefusedText,
   CollectText,
   flippedRemind,
-  isSharedResult,
-  shareResultFields,
 } from './detailActions';
 import {
   buyStep,
@@ -134,14 +129,17 @@ import type { OrderPage } from './entranceModel';
 import { needsReload } from '../detailScreen/appInfoChange';
 import { fetchCommentData, fetchMaterialFlag } from '../detailScreen/detailRequests';
 import { LoadToken } from '../detailScreen/loadToken';
+import { backToHomeTab } from '../detailScreen/homeTab';
 import { orderPageUrl } from '../detailScreen/orderPageUrl';
+import { iosDetailListeners, isPhotoBrowserBuy } from '../detailScreen/shellNotices';
+import { openPhotoBrowser, openShareModal, sharePoster } from '../detailScreen/shareActions';
+import { bindVisitor, loadPromoter, restoredPromoter } from '../detailScreen/promoterLoad';
 import {
   addedByReminderAfter,
   favouriteStepAfterReminder,
 } from '../detailScreen/reminderFavourite';
 import type { EntranceProps } from './entranceModel';
 
-export const VISIT_SECOND_REPORT_MS = 3000;
 /** A picture-and-text block higher than this folds (layout points). */
 export const PICTURE_TEXT_FOLD_HEIGHT = 590;
 const QR_SUFFIX = '?imageView2/2/w/372/interlace/1/q/85/';
@@ -271,7 +269,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
   /** The favourite was added by a reminder on this screen (cancelling it may take it away). */
   private favouriteFromReminder = false;
   private readonly loads = new LoadToken();
-  private reportTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopVisitReports: (() => void) | undefined;
   private subscriptions: Array<{ remove(): void }> = [];
   private backSubscription: NativeEventSubscription | undefined;
 
@@ -324,15 +322,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
         if (matchContainerEvent(this, event)) this._initialize();
       });
       AndroidEventDispatcher.registerEventHandler(this, 'onNativePageResult', event => {
-        if (!matchContainerEvent(this, event)) return;
-        const params = asRecord(event.params);
-        if (
-          event.fromPageId === PagesMap.PHOTO_BROWSER &&
-          event.success === true &&
-          params.actionType === 'buyPress'
-        ) {
-          this._buyPress();
-        }
+        if (matchContainerEvent(this, event) && isPhotoBrowserBuy(event)) this._buyPress();
       });
       AndroidEventDispatcher.allow(this);
       this.backSubscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -341,14 +331,11 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
       });
     } else {
       this.subscriptions.push(
-        NativeEventBus.listenLogin(() => this._initialize()),
-        NativeEventBus.listenLogout(() => this._initialize()),
-        NativeEventBus.listenPageMessage((message: PageMessage) => {
-          const m = asRecord(message);
-          if (m.pageName === PagesMap.PHOTO_BROWSER && m.pageId === this.props.pageId) {
-            this._buyPress();
-          }
-        }),
+        ...iosDetailListeners(
+          this.props.pageId,
+          () => this._initialize(),
+          () => this._buyPress(),
+        ),
       );
     }
   }
@@ -492,18 +479,14 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
       },
       () => console.log('[EntranceTicketDetail] inviter key unavailable'),
     );
-    void util.uploadInviterShareLog(0, this.props.shareIdKey);
     this.clearReportTimer();
-    this.reportTimer = setTimeout(() => {
-      this.reportTimer = undefined;
-      void util.uploadInviterShareLog(3, this.props.shareIdKey);
-    }, VISIT_SECOND_REPORT_MS);
+    this.stopVisitReports = sendVisitReports(util, this.props.shareIdKey);
   }
 
   /** The pending 3-second visit report belongs to the load a new one replaces. */
   private clearReportTimer() {
-    if (this.reportTimer !== undefined) clearTimeout(this.reportTimer);
-    this.reportTimer = undefined;
+    this.stopVisitReports?.();
+    this.stopVisitReports = undefined;
   }
 
   private rebuildStandarData(promoter: ProductCommissionState) {
@@ -524,29 +507,14 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
       this.rebuildStandarData({});
       return;
     }
-    util.fetchPromoter(asText(this.props.promotion)).then(
-      reply => {
-        if (!this.loads.isCurrent(token)) return;
-        this.originalPromoter = JSON.stringify(reply);
-        const promoter = util.promoterProcessing(reply);
-        this.setState({ promoter }, () => {
-          if (!this.loads.isCurrent(token)) return;
-          this.rebuildStandarData(promoter);
-          void checkShareGuide({
-            appInfo: this.state.appInfo,
-            promoter,
-            isOnline: this.state.isOnline,
-          }).then(visible => {
-            if (visible !== undefined && this.loads.isCurrent(token)) {
-              this.setState({ shareGuideVisible: visible });
-            }
-          });
-        });
-      },
-      (failure: unknown) => {
-        if (this.loads.isCurrent(token)) AppInfoApi.showToast(shownText(failure));
-      },
-    );
+    loadPromoter(util, this.props.promotion, {
+      isCurrent: () => this.loads.isCurrent(token),
+      keepOriginal: json => (this.originalPromoter = json),
+      setPromoter: (promoter, then) => this.setState({ promoter }, then),
+      afterPromoter: promoter => this.rebuildStandarData(promoter),
+      guideContext: () => ({ appInfo: this.state.appInfo, isOnline: this.state.isOnline }),
+      showShareGuide: visible => this.setState({ shareGuideVisible: visible }),
+    });
   }
 
   private fetchSaleAndPromoter(token: number, util: ProductDetailUtil) {
@@ -605,16 +573,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
 
   /** Binds a visitor who came through a promoter's share. */
   _otherOperation() {
-    const { appInfo } = this.state;
-    if (
-      isStr(this.props.promotion) &&
-      this.props.promotion !== '' &&
-      !this.isSnapshotOrder &&
-      appInfo.isLogin &&
-      !appInfo.isPromoter
-    ) {
-      ShareDataService.uploadVisitorFans(this.props.promotion);
-    }
+    bindVisitor(this.props.promotion, this.isSnapshotOrder, this.state.appInfo);
   }
 
   _retry = () => {
@@ -631,16 +590,8 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
   _onBuyBtnTxtChange = (text: string) => this.setState({ buyBtnTxt: text });
 
   _onCommFloatUpEndCountDown = () => {
-    const util = this.productDetailUtil;
-    if (!util || !this.originalPromoter) return;
-    let raw: unknown;
-    try {
-      raw = JSON.parse(this.originalPromoter);
-    } catch {
-      return;
-    }
-    const promoter = util.promoterProcessing(asRecord(raw));
-    this.setState({ promoter }, () => this.rebuildStandarData(promoter));
+    const promoter = restoredPromoter(this.productDetailUtil, this.originalPromoter);
+    if (promoter) this.setState({ promoter }, () => this.rebuildStandarData(promoter));
   };
 
   _onRecommendViewDataEmpty = (empty: boolean) => {
@@ -823,6 +774,11 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
     this.recordEvent(EntranceEvent.COLLECT, { success: isCollect ? 'true' : 'false' });
   };
 
+  private readonly shareHost = {
+    isMounted: () => this.isMount,
+    setLoading: (loading: boolean) => this.setState({ loading }),
+  };
+
   _onPressShare = () => {
     if (!this.isLogin) {
       this._login();
@@ -834,27 +790,10 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
     const fields = shareAnalyticsFields(detail, this.props);
     AppInfoApi.onEvent(EntranceEvent.SHARE, '', JSON.stringify(fields));
     AppInfoApi.onEvent3('酒景页下面的分享', 'productdetail_down_share', orEmpty(this.props.goodId));
-    this.setState({ loading: true });
-    util.fetchShareContent().then(
-      record => {
-        if (!this.isMount) return;
-        this.setState({ loading: false });
-        ShareHelper.showShareModal(record, result => {
-          if (isSharedResult(result)) {
-            AppInfoApi.onEvent(
-              EntranceEvent.SHARED,
-              '',
-              JSON.stringify({ ...fields, ...shareResultFields(result) }),
-            );
-            util.uploadShareTrack();
-          }
-          if (this.state.appInfo.isPromoter) util.uploadShareRecord();
-        });
-      },
-      () => {
-        if (this.isMount) this.setState({ loading: false });
-      },
-    );
+    openShareModal(util, fields, EntranceEvent.SHARED, {
+      ...this.shareHost,
+      isPromoter: () => Boolean(this.state.appInfo.isPromoter),
+    });
   };
 
   _promotePress = () => {
@@ -869,23 +808,11 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
     AppInfoApi.onEvent3('酒景页下面的分享', 'productdetail_down_share', orEmpty(this.props.goodId));
     const promoter = this.state.promoter;
     const amount = posterCommission(detail, promoter, this.state.redpackNum);
-    this.setState({ loading: true });
-    util.fetchPosterContent(promoter).then(
-      record => {
-        if (!this.isMount) return;
-        this.setState({ loading: false });
-        ShareHelper.shareProduct({
-          ...record,
-          appSellComm: amount,
-          pageId: this.props.pageId,
-          goodId: orEmpty(this.props.goodId),
-        });
-      },
-      (failure: unknown) => {
-        if (!this.isMount) return;
-        this.setState({ loading: false });
-        AppInfoApi.showToast(shownText(failure));
-      },
+    sharePoster(
+      util,
+      promoter,
+      { appSellComm: amount, pageId: this.props.pageId, goodId: orEmpty(this.props.goodId) },
+      this.shareHost,
     );
   };
 
@@ -928,17 +855,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
 
   _onPressImgItem = (index: number) => {
     this.recordEvent(EntranceEvent.PHOTO);
-    const d = this.state.couponDetail;
-    NativeRouter.startPage(
-      PagesMap.PHOTO_BROWSER,
-      {
-        photoUrls: asList(d.album).map(a => asText(asRecord(a).url)),
-        curIndex: index,
-        product: { price: shownText(this.shownPrice()), title: d.goodsAlias || d.goodsName },
-        pageId: this.props.pageId,
-      },
-      this.props.containerUID,
-    );
+    openPhotoBrowser(this.state.couponDetail, index, this.shownPrice(), this.props);
   };
 
   _saveImage = (address: string) => {
@@ -951,8 +868,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
   };
 
   _goHome = () => {
-    if (Platform.OS === 'ios') NativeRouter.goToIndexPage();
-    else NativeRouter.backToPage('homePage', { tabName: 'home' });
+    backToHomeTab();
     this.recordEvent(EntranceEvent.HOME);
   };
 

@@ -4,7 +4,7 @@
  * It loads once, when first shown, and stays empty below three products.
  */
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
@@ -19,6 +19,7 @@ import { useLatest, useMounted } from '../useMounted';
 import { TitleBar } from './DetailWidgets';
 import { SIMILAR_IMAGE_SUFFIX, priceSide, similarCards, similarParams } from './similarModel';
 import type { SimilarCard } from './similarModel';
+import { backToHomeTab } from '../detailScreen/homeTab';
 
 export const SIMILAR_TITLE = '同类型推荐';
 export const SIMILAR_EVENT = 'SXY-DJTLXTJ';
@@ -69,8 +70,7 @@ const SimilarCardView = memo(function SimilarCardView({
 
 function MoreTile() {
   const toHome = () => {
-    if (Platform.OS === 'ios') NativeRouter.goToIndexPage();
-    else NativeRouter.backToPage('homePage', { tabName: 'home' });
+    backToHomeTab();
   };
   return (
     <TouchableOpacity style={styles.more} onPress={toHome} activeOpacity={0.8}>

@@ -1,15 +1,21 @@
 import fc from 'fast-check';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import '../ProductDetailEntry';
-import { currentShell, setupShell } from '../../../simulator';
 import { answer, fieldArb, jsonArb, recordArb, replyArb } from '../../../simulator/arbitraries';
+import { currentShell, setupShell } from '../../../simulator';
 import { renderRoot, settle } from '../../../simulator/testing';
+import { detailScreenTesting } from '../detailScreen/screenTesting';
 import { specialGoodsRecord } from './fixtures';
 
 Keyboard.isVisible();
 
-const shell = () => currentShell()!;
+const { shell, openTapAndClose } = detailScreenTesting({
+  currentShell,
+  setupShell,
+  renderRoot,
+  settle: () => settle(),
+});
+
 const FIELDS = [
   ...Object.keys(specialGoodsRecord()),
   'queueStartTime',
@@ -48,26 +54,16 @@ it('survives any record reply and link, a buy tap, a scroll and the unmount', as
       replyArb(jsonArb),
       urlArb,
       fc.boolean(),
-      async (detail, other, url, snapshot) => {
-        setupShell({ user: 'promoter' });
-        shell().server.allowUnanswered();
-        shell().server.on('APIPHP_V2', 'room/getGoodsPartInfo', answer(detail));
-        shell().server.on('APIPHP_V2', 'order/orderSnaps', answer(detail));
-        shell().server.onAny(answer(other));
-        const view = renderRoot('specialDetail', {
-          goodId: '301',
-          weChatId: '1',
-          url: snapshot ? `${url}&orderNo=O1` : url,
-        });
-        await settle();
-        await settle();
-        act(() => jest.advanceTimersByTime(3100));
-        await settle();
-        const buy = screen.queryAllByText(/立即|设置提醒|取消提醒/)[0];
-        if (buy) fireEvent.press(buy);
-        await settle();
-        act(() => view.unmount());
-      },
+      (detail, other, url, snapshot) =>
+        openTapAndClose(
+          'specialDetail',
+          { goodId: '301', weChatId: '1', url: snapshot ? `${url}&orderNo=O1` : url },
+          () => {
+            shell().server.on('APIPHP_V2', 'room/getGoodsPartInfo', answer(detail));
+            shell().server.on('APIPHP_V2', 'order/orderSnaps', answer(detail));
+            shell().server.onAny(answer(other));
+          },
+        ),
     ),
     { numRuns: 20 },
   );

@@ -3,6 +3,13 @@ import { Keyboard, ScrollView } from 'react-native';
 import '../ProductDetailEntry';
 import { currentShell, err, ok, setupShell } from '../../../simulator';
 import { renderRoot, settle, trackLeaks } from '../../../simulator/testing';
+import {
+  beforeSaleFields,
+  detailScreenTesting,
+  now,
+  REMIND,
+  V2,
+} from '../detailScreen/screenTesting';
 import { itOn } from '../../../jest/platformCases';
 import { deviceHeightDp } from '../../common/ScreenMetrics';
 import type { couponDetail } from '../types';
@@ -11,12 +18,16 @@ import { specialGoodsRecord } from './fixtures';
 // The keyboard module listens for itself from its first use on; let that be before any test.
 Keyboard.isVisible();
 
-const V2 = 'APIPHP_V2';
 const GOODS = 'room/getGoodsPartInfo';
 const COLLECT = '/userCenter/promoterCollect';
-const REMIND = 'room/remind';
-const shell = () => currentShell()!;
-const now = () => Math.floor(Date.now() / 1000);
+const {
+  shell,
+  webPages,
+  pressFirst: press,
+  collectActions,
+  openBeforeSale,
+  remind,
+} = detailScreenTesting({ currentShell, setupShell, renderRoot, settle: () => settle() });
 const link = (query: string) => `https://h5.example/front/index/specialDetails?${query}`;
 const PROPS = { goodId: '301', weChatId: '1', url: link('goodId=301&weChatId=1') };
 
@@ -33,11 +44,6 @@ async function open(props: Record<string, unknown> = PROPS) {
 }
 
 const goodsRequests = () => shell().server.requestsTo(V2, GOODS);
-const webPages = () => shell().pages.filter(p => p.pageName === 'webview');
-const press = async (text: string) => {
-  fireEvent.press(screen.getAllByText(text)[0]);
-  await settle();
-};
 const scrollTo = (y: number) =>
   act(() => {
     screen.UNSAFE_getByType(ScrollView).props.onScroll({
@@ -203,40 +209,17 @@ describe('buying', () => {
 
 describe('reminder and favourite', () => {
   const beforeSale = (fields: Partial<couponDetail>) =>
-    specialGoodsRecord({
-      isPresell: 1,
-      activityId: 66,
-      queueStartTime: now() + 3600,
-      queueEndTime: now() + 7200,
-      ...fields,
-    });
-  async function remind(text: string) {
-    await press(text);
-    await act(async () => jest.advanceTimersByTime(3000));
-    await settle();
-  }
-  async function openBeforeSale() {
-    await open();
-    await act(async () => jest.advanceTimersByTime(1000));
-  }
+    specialGoodsRecord({ ...beforeSaleFields(), ...fields });
 
   it('adds a missing favourite with the reminder and takes it away with it, silently', async () => {
     jest.useFakeTimers();
     serve(beforeSale({ isCollect: 0 }));
-    await openBeforeSale();
+    await openBeforeSale(open);
     await remind('设置提醒');
     expect(shell().server.requestsTo(V2, REMIND)[0].params).toMatchObject({ type: 1 });
-    expect(
-      shell()
-        .server.requestsTo(V2, COLLECT)
-        .map(r => r.params.actionType),
-    ).toEqual([1]);
+    expect(collectActions(COLLECT)).toEqual([1]);
     await remind('取消提醒');
-    expect(
-      shell()
-        .server.requestsTo(V2, COLLECT)
-        .map(r => r.params.actionType),
-    ).toEqual([1, 2]);
+    expect(collectActions(COLLECT)).toEqual([1, 2]);
     expect(shell().toasts).not.toContain('收藏成功');
     expect(shell().numberedEvents(500207)).toEqual([]);
   });
@@ -244,7 +227,7 @@ describe('reminder and favourite', () => {
   it('never removes a favourite the user chose', async () => {
     jest.useFakeTimers();
     serve(beforeSale({ isCollect: 1 }));
-    await openBeforeSale();
+    await openBeforeSale(open);
     await remind('设置提醒');
     await remind('取消提醒');
     expect(shell().server.requestsTo(V2, REMIND)).toHaveLength(2);

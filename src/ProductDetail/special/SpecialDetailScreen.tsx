@@ -29,11 +29,8 @@ import { ad_tracker } from '../../common/analytics/ad_tracker';
 import { withUserTrackerProvider } from '../../common/analytics/userTracker';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
-import { NativeEventBus } from '../../common/bridges/NativeEventBus';
 import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
-import type { PageMessage } from '../../common/bridges/NativeRouter';
 import { isSuccess, RestApi } from '../../common/bridges/RestApi';
-import { ShareHelper } from '../../common/bridges/ShareHelper';
 import { CDN_IMAGE_HOST } from '../../common/CdnImages';
 import { matchContainerEvent } from '../../common/containerEvents';
 import { SvgIcon } from '../../common/icons/SvgIcon';
@@ -42,16 +39,19 @@ import { HOME_INDICATOR_HEIGHT } from '../../common/LayoutConstants';
 import { NETWORK_ERROR_TEXT } from '../../common/lyhRequest';
 import { RecommendScrollView } from '../../common/recommend/RecommendScrollView';
 import { deviceHeightDp, fpx, px } from '../../common/ScreenMetrics';
-import { ShareDataService } from '../../common/ShareDataService';
 import { DefaultViewNetError } from '../../common/ui/EmptyStateView';
 import { LoadingOverlay } from '../../common/ui/LoadingOverlay';
 import { NetImage } from '../../common/ui/NetImage';
-import { asList, asNumber, asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
+import { asNumber, asRecord, asText, isObj, safeIf } from '../../common/utils';
 import { BoostRedPacketPopup } from '../../main/feed/BoostRedPacketPopup';
 import { NewUserCouponPopup } from '../../main/home/dialogs/NewUserCouponPopup';
 import type { NewUserCouponPopupHandle } from '../../main/home/dialogs/NewUserCouponPopup';
 import { needsReload } from '../detailScreen/appInfoChange';
 import { LoadToken } from '../detailScreen/loadToken';
+import { backToHomeTab } from '../detailScreen/homeTab';
+import { iosDetailListeners } from '../detailScreen/shellNotices';
+import { openPhotoBrowser, openShareModal, sharePoster } from '../detailScreen/shareActions';
+import { bindVisitor, loadPromoter, restoredPromoter } from '../detailScreen/promoterLoad';
 import {
   addedByReminderAfter,
   favouriteStepAfterReminder,
@@ -64,8 +64,6 @@ import {
   collectRefusedText,
   CollectText,
   flippedRemind,
-  isSharedResult,
-  shareResultFields,
 } from '../entrance/detailActions';
 import { isOne } from '../flags';
 import { BuyReminder } from '../purchase/BuyReminder';
@@ -74,6 +72,7 @@ import { CustomerService } from '../purchase/customerService/CustomerService';
 import type { CustomerServiceHandle } from '../purchase/customerService/CustomerService';
 import { filterCommKeepOne } from '../purchase/DetailHelpers';
 import { onDetailPageStart } from '../purchase/DetailTracker';
+import { sendVisitReports } from '../purchase/visitReports';
 import { ProductDetailUtil } from '../purchase/ProductDetailUtil';
 import { RedPacketFloat } from '../purchase/RedPacketFloat';
 import { SpecSelectSheet } from '../purchase/SpecSelectSheet';
@@ -82,7 +81,7 @@ import { TaskDialog } from '../purchase/tasks/TaskDialog';
 import { TaskEntry } from '../purchase/tasks/TaskEntry';
 import type { TaskEntryHandle } from '../purchase/tasks/TaskEntry';
 import { BrandQualification } from '../screens/BrandQualification';
-import { ButtonMovedGuide, checkShareGuide } from '../screens/ButtonMovedGuide';
+import { ButtonMovedGuide } from '../screens/ButtonMovedGuide';
 import { BuyText, QueueStatus } from '../screens/buyTexts';
 import { DeliveryPromise } from '../screens/DeliveryPromise';
 import type { GuaranteePromise } from '../screens/DeliveryPromise';
@@ -279,7 +278,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
   /** The favourite was added by a reminder on this screen. */
   private favouriteFromReminder = false;
   private readonly loads = new LoadToken();
-  private uploadInviterShareLogTimeout: ReturnType<typeof setTimeout> | undefined;
+  private stopVisitReports: (() => void) | undefined;
   private goTopTimer: ReturnType<typeof setTimeout> | undefined;
   private goTopAnimation: Animated.CompositeAnimation | undefined;
   /** Where the go-top button is: shown, fading out, or gone. */
@@ -370,13 +369,11 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
       });
     } else {
       this.subscriptions.push(
-        NativeEventBus.listenLogin(() => this.loginCheck()),
-        NativeEventBus.listenLogout(() => this.loginCheck()),
-        NativeEventBus.listenPageMessage((message: PageMessage) => {
-          const m = asRecord(message);
-          if (m.pageId !== this.props.pageId) return;
-          if (m.pageName === PagesMap.PHOTO_BROWSER) this._onPressPurchase();
-        }),
+        ...iosDetailListeners(
+          this.props.pageId,
+          () => this.loginCheck(),
+          () => this._onPressPurchase(),
+        ),
       );
     }
   }
@@ -533,20 +530,14 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
       },
       () => undefined,
     );
-    void util.uploadInviterShareLog(0, this.props.shareIdKey);
     this.clearReportTimer();
-    this.uploadInviterShareLogTimeout = setTimeout(() => {
-      this.uploadInviterShareLogTimeout = undefined;
-      void util.uploadInviterShareLog(3, this.props.shareIdKey);
-    }, 3000);
+    this.stopVisitReports = sendVisitReports(util, this.props.shareIdKey);
   }
 
   /** The pending 3-second visit report belongs to the load a new one replaces. */
   private clearReportTimer() {
-    if (this.uploadInviterShareLogTimeout !== undefined) {
-      clearTimeout(this.uploadInviterShareLogTimeout);
-    }
-    this.uploadInviterShareLogTimeout = undefined;
+    this.stopVisitReports?.();
+    this.stopVisitReports = undefined;
   }
 
   private buildSheetRecord() {
@@ -567,29 +558,14 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
       this.setState({ promoter: {} }, () => this.buildSheetRecord());
       return;
     }
-    util.fetchPromoter(asText(this.props.promotion)).then(
-      reply => {
-        if (!this.loads.isCurrent(token)) return;
-        this.originalPromoter = JSON.stringify(reply);
-        const promoter = util.promoterProcessing(reply);
-        this.setState({ promoter }, () => {
-          if (!this.loads.isCurrent(token)) return;
-          this.buildSheetRecord();
-          void checkShareGuide({
-            appInfo: this.appInfo,
-            promoter,
-            isOnline: this.state.isOnline,
-          }).then(visible => {
-            if (visible !== undefined && this.loads.isCurrent(token)) {
-              this.setState({ shareGuideVisible: visible });
-            }
-          });
-        });
-      },
-      (failure: unknown) => {
-        if (this.loads.isCurrent(token)) AppInfoApi.showToast(shownText(failure));
-      },
-    );
+    loadPromoter(util, this.props.promotion, {
+      isCurrent: () => this.loads.isCurrent(token),
+      keepOriginal: json => (this.originalPromoter = json),
+      setPromoter: (promoter, then) => this.setState({ promoter }, then),
+      afterPromoter: () => this.buildSheetRecord(),
+      guideContext: () => ({ appInfo: this.appInfo, isOnline: this.state.isOnline }),
+      showShareGuide: visible => this.setState({ shareGuideVisible: visible }),
+    });
   }
 
   private saleMerge(token: number, util: ProductDetailUtil) {
@@ -624,16 +600,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
   }
 
   private visitorBinding() {
-    const { promotion } = this.props;
-    if (
-      isStr(promotion) &&
-      promotion !== '' &&
-      this.orderNoProp === '' &&
-      this.appInfo.isLogin &&
-      !this.appInfo.isPromoter
-    ) {
-      ShareDataService.uploadVisitorFans(promotion);
-    }
+    bindVisitor(this.props.promotion, this.orderNoProp !== '', this.appInfo);
   }
 
   // Reports of the sections.
@@ -650,17 +617,8 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
   };
 
   _onCommFloatUpEndCountDown = () => {
-    const util = this.productDetailUtil;
-    if (!util || !this.originalPromoter) return;
-    let raw: unknown;
-    try {
-      raw = JSON.parse(this.originalPromoter);
-    } catch {
-      return;
-    }
-    this.setState({ promoter: util.promoterProcessing(asRecord(raw)) }, () =>
-      this.buildSheetRecord(),
-    );
+    const promoter = restoredPromoter(this.productDetailUtil, this.originalPromoter);
+    if (promoter) this.setState({ promoter }, () => this.buildSheetRecord());
   };
 
   _setProductRecommend = (empty: boolean) => {
@@ -858,6 +816,11 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
     });
   };
 
+  private readonly shareHost = {
+    isMounted: () => this.isMount,
+    setLoading: (isShowLoading: boolean) => this.setState({ isShowLoading }),
+  };
+
   _onPressShare = () => {
     if (!this.appInfo.isLogin) {
       this.loginForPurchase();
@@ -868,27 +831,10 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
     if (isEmpty(detail) || !util) return;
     const fields = shareAnalyticsFields(detail, this.props);
     AppInfoApi.onEvent(SpecialEvent.SHARE, '', JSON.stringify(fields));
-    this.setState({ isShowLoading: true });
-    util.fetchShareContent().then(
-      record => {
-        if (!this.isMount) return;
-        this.setState({ isShowLoading: false });
-        ShareHelper.showShareModal(record, result => {
-          if (isSharedResult(result)) {
-            AppInfoApi.onEvent(
-              SpecialEvent.SHARED,
-              '',
-              JSON.stringify({ ...fields, ...shareResultFields(result) }),
-            );
-            util.uploadShareTrack();
-          }
-          if (this.appInfo.isPromoter) util.uploadShareRecord();
-        });
-      },
-      () => {
-        if (this.isMount) this.setState({ isShowLoading: false });
-      },
-    );
+    openShareModal(util, fields, SpecialEvent.SHARED, {
+      ...this.shareHost,
+      isPromoter: () => Boolean(this.appInfo.isPromoter),
+    });
   };
 
   _onPressPromote = () => {
@@ -904,22 +850,14 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
     const util = this.productDetailUtil;
     if (!util) return;
     const promoter = this.state.promoter;
-    this.setState({ isShowLoading: true });
-    util.fetchPosterContent(promoter).then(
-      record => {
-        if (!this.isMount) return;
-        this.setState({ isShowLoading: false });
-        ShareHelper.shareProduct({
-          ...record,
-          appSellComm: shownText(filterCommKeepOne(promoter.appSellComm, false)),
-          pageId: this.props.pageId,
-        });
+    sharePoster(
+      util,
+      promoter,
+      {
+        appSellComm: shownText(filterCommKeepOne(promoter.appSellComm, false)),
+        pageId: this.props.pageId,
       },
-      (failure: unknown) => {
-        if (!this.isMount) return;
-        this.setState({ isShowLoading: false });
-        AppInfoApi.showToast(shownText(failure));
-      },
+      this.shareHost,
     );
   };
 
@@ -1009,16 +947,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
     this.jsonEvent(SpecialEvent.PHOTO);
     const d = this.state.couponDetail;
     const price = asText(d.activityId) !== '' ? d.activityPrice : d.sellPrice;
-    NativeRouter.startPage(
-      PagesMap.PHOTO_BROWSER,
-      {
-        photoUrls: asList(d.album).map(a => asText(asRecord(a).url)),
-        curIndex: index,
-        product: { price: shownText(price), title: d.goodsAlias || d.goodsName },
-        pageId: this.props.pageId,
-      },
-      this.props.containerUID,
-    );
+    openPhotoBrowser(d, index, price, this.props);
   };
 
   commissionPress = () => {
@@ -1027,8 +956,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
   };
 
   homePress = () => {
-    if (Platform.OS === 'ios') NativeRouter.goToIndexPage();
-    else NativeRouter.backToPage('homePage', { tabName: 'home' });
+    backToHomeTab();
     this.jsonEvent(SpecialEvent.HOME);
   };
 

@@ -19,15 +19,12 @@ import type {
 import { ad_tracker } from '../../common/analytics/ad_tracker';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
-import { NativeEventBus } from '../../common/bridges/NativeEventBus';
-import type { PageMessage } from '../../common/bridges/NativeRouter';
 import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import { isShareSuccess, ShareHelper } from '../../common/bridges/ShareHelper';
 import type { ShareResult } from '../../common/bridges/ShareHelper';
 import { matchContainerEvent } from '../../common/containerEvents';
 import { colors } from '../../common/colors';
 import { NETWORK_ERROR_TEXT } from '../../common/lyhRequest';
-import { ShareDataService } from '../../common/ShareDataService';
 import { asList, asNumber, asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
 import { DefaultViewNetError } from '../../common/ui/EmptyStateView';
 import { LoadingOverlay } from '../../common/ui/LoadingOverlay';
@@ -44,6 +41,9 @@ import {
   requestCollect,
 } from '../detailScreen/detailRequests';
 import { LoadToken } from '../detailScreen/loadToken';
+import { backToHomeTab } from '../detailScreen/homeTab';
+import { bindVisitor } from '../detailScreen/promoterLoad';
+import { iosDetailListeners, isPhotoBrowserBuy } from '../detailScreen/shellNotices';
 import { orderPageUrl } from '../detailScreen/orderPageUrl';
 import {
   addedByReminderAfter,
@@ -63,7 +63,7 @@ import { ReserveStockCalendar } from '../purchase/ReserveStockCalendar';
 import type { ReserveStockCalendarHandle } from '../purchase/ReserveStockCalendar';
 import { SpecSelectSheet } from '../purchase/SpecSelectSheet';
 import type { SpecSelectSheetHandle } from '../purchase/SpecSelectSheet';
-import { SECOND_REPORT_MS } from '../purchase/visitReports';
+import { sendVisitReports } from '../purchase/visitReports';
 import { TaskDialog } from '../purchase/tasks/TaskDialog';
 import { checkShareGuide, ButtonMovedGuide } from '../screens/ButtonMovedGuide';
 import { BuyText, QueueStatus } from '../screens/buyTexts';
@@ -206,7 +206,7 @@ export class TicketProductDetailScreen extends Component<
   containerUID: string;
 
   private loads = new LoadToken();
-  private visitTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopVisitReports: (() => void) | undefined;
   private subscriptions: { remove(): void }[] = [];
   /** The favourite was added by this screen's reminder (and may be taken away with it). */
   private favouriteByReminder = false;
@@ -296,14 +296,11 @@ export class TicketProductDetailScreen extends Component<
   private subscribe() {
     if (Platform.OS === 'ios') {
       this.subscriptions.push(
-        NativeEventBus.listenLogin(() => this._initialize()),
-        NativeEventBus.listenLogout(() => this._initialize()),
-        NativeEventBus.listenPageMessage((message: PageMessage) => {
-          const m = asRecord(message);
-          if (m.pageId === this.props.pageId && m.pageName === PagesMap.PHOTO_BROWSER) {
-            this._onPressPurchase();
-          }
-        }),
+        ...iosDetailListeners(
+          this.props.pageId,
+          () => this._initialize(),
+          () => this._onPressPurchase(),
+        ),
       );
       return;
     }
@@ -312,15 +309,7 @@ export class TicketProductDetailScreen extends Component<
         if (matchContainerEvent(this, event)) this._initialize();
       }),
       DeviceEventEmitter.addListener('onNativePageResult', (event: unknown) => {
-        if (!matchContainerEvent(this, event)) return;
-        const e = asRecord(event);
-        if (
-          e.fromPageId === PagesMap.PHOTO_BROWSER &&
-          e.success === true &&
-          asRecord(e.params).actionType === 'buyPress'
-        ) {
-          this._onPressPurchase();
-        }
+        if (matchContainerEvent(this, event) && isPhotoBrowserBuy(event)) this._onPressPurchase();
       }),
       BackHandler.addEventListener('hardwareBackPress', () => {
         NativeRouter.backToPage();
@@ -344,8 +333,8 @@ export class TicketProductDetailScreen extends Component<
   }
 
   private clearVisitTimer() {
-    if (this.visitTimer !== undefined) clearTimeout(this.visitTimer);
-    this.visitTimer = undefined;
+    this.stopVisitReports?.();
+    this.stopVisitReports = undefined;
   }
 
   /** Re-reads the app info; loads again when the user, or whether they promote, changed. */
@@ -360,12 +349,7 @@ export class TicketProductDetailScreen extends Component<
         if (!this.isMount || !needsReload(this.appInfo, info)) return;
         this.appInfo = asRecord(info) as AppInfo;
         this.fetchData().catch(reason => this.showToast(reasonText(reason)));
-        const { promotion } = this.props;
-        if (isStr(promotion) && promotion !== '' && !this.isOrder) {
-          if (this.appInfo.isLogin && !this.appInfo.isPromoter) {
-            ShareDataService.uploadVisitorFans(promotion);
-          }
-        }
+        bindVisitor(this.props.promotion, this.isOrder, this.appInfo);
       },
       () => console.log('[TicketProductDetail] the app info could not be read'),
     );
@@ -487,11 +471,7 @@ export class TicketProductDetailScreen extends Component<
       },
       () => console.log('[TicketProductDetail] inviter key failed'),
     );
-    void util.uploadInviterShareLog(0, props.shareIdKey);
-    this.visitTimer = setTimeout(() => {
-      this.visitTimer = undefined;
-      void util.uploadInviterShareLog(3, props.shareIdKey);
-    }, SECOND_REPORT_MS);
+    this.stopVisitReports = sendVisitReports(util, props.shareIdKey);
 
     if (!isOrder) {
       util.fetchSaleAndPromoter().then(
@@ -869,8 +849,7 @@ export class TicketProductDetailScreen extends Component<
   };
 
   _onPressToHome = () => {
-    if (Platform.OS === 'ios') NativeRouter.goToIndexPage();
-    else NativeRouter.backToPage('homePage', { tabName: 'home' });
+    backToHomeTab();
     this._uploadAnchor(500103);
   };
 

@@ -1,0 +1,74 @@
+/**
+ * The promoter record of a detail screen's load: fetched for the link's
+ * promotion, applied, and followed by the share guide's check. The raw reply
+ * is kept so the record can be built again when a commission countdown ends.
+ */
+import type { AppInfo } from '../../common/bridges/AppInfo';
+import { AppInfoApi } from '../../common/bridges/AppInfoApi';
+import { ShareDataService } from '../../common/ShareDataService';
+import { asRecord, asText, isStr } from '../../common/utils';
+import type { ProductDetailUtil } from '../purchase/ProductDetailUtil';
+import { checkShareGuide } from '../screens/ButtonMovedGuide';
+import { shownText } from '../shownText';
+import type { ProductCommissionState } from '../types';
+
+/** What the screen lends the promoter load. */
+export interface PromoterHost {
+  /** The load is still the screen's latest one. */
+  isCurrent(): boolean;
+  /** Keeps the reply as received (JSON). */
+  keepOriginal(json: string): void;
+  /** Puts the record into the state and calls `then` once it is there. */
+  setPromoter(promoter: ProductCommissionState, then: () => void): void;
+  /** Rebuilds what depends on the record (the sheet record). */
+  afterPromoter(promoter: ProductCommissionState): void;
+  /** The app info and the sale state the share guide reads. */
+  guideContext(): { appInfo: AppInfo; isOnline: boolean };
+  showShareGuide(visible: boolean): void;
+}
+
+export function loadPromoter(util: ProductDetailUtil, promotion: unknown, host: PromoterHost) {
+  util.fetchPromoter(asText(promotion)).then(
+    reply => {
+      if (!host.isCurrent()) return;
+      host.keepOriginal(JSON.stringify(reply));
+      const promoter = util.promoterProcessing(reply);
+      host.setPromoter(promoter, () => {
+        if (!host.isCurrent()) return;
+        host.afterPromoter(promoter);
+        void checkShareGuide({ ...host.guideContext(), promoter }).then(visible => {
+          if (visible !== undefined && host.isCurrent()) host.showShareGuide(visible);
+        });
+      });
+    },
+    (failure: unknown) => {
+      if (host.isCurrent()) AppInfoApi.showToast(shownText(failure));
+    },
+  );
+}
+
+/** The promoter record built again from the kept reply; none without one (or a broken one). */
+export function restoredPromoter(
+  util: ProductDetailUtil | undefined,
+  original: string,
+): ProductCommissionState | undefined {
+  if (!util || !original) return undefined;
+  let raw: unknown;
+  try {
+    raw = JSON.parse(original);
+  } catch {
+    return undefined;
+  }
+  return util.promoterProcessing(asRecord(raw));
+}
+
+/**
+ * Binds a visitor who came through a promoter's share (`promotion`, the
+ * promoter's key) to that promoter: a logged-in user who is no promoter,
+ * outside an order snapshot.
+ */
+export function bindVisitor(promotion: unknown, isOrder: boolean, appInfo: AppInfo) {
+  if (isStr(promotion) && promotion !== '' && !isOrder && appInfo.isLogin && !appInfo.isPromoter) {
+    ShareDataService.uploadVisitorFans(promotion);
+  }
+}

@@ -13,7 +13,7 @@ import { colors } from '../../common/colors';
 import { SvgIcon } from '../../common/icons/SvgIcon';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { NetImage } from '../../common/ui/NetImage';
-import { markRedDotSeen, readRedDotDue } from '../mine/redDot';
+import { ID_COPIED_TEXT, RedDotHeader } from '../mine/redDot';
 import { themeField } from '../mine/ThemeData';
 import type { ThemeData } from '../mine/ThemeData';
 import { HEADER_HEIGHT, HEADER_TOP, INCOME_HEIGHT, RANK_GAP } from './layout';
@@ -22,7 +22,7 @@ import type { UIData } from './model';
 import { DEFAULT_AVATAR, openProfileEditor, POSTER_TEXT, TOP_MT } from './PCenterTopBar';
 
 export const USER_ID_PREFIX = '用户ID ';
-export const COPIED_TOAST = '用户ID已复制!';
+export const COPIED_TOAST = ID_COPIED_TEXT;
 export const PROFILE_EVENT = 500300;
 export const PROFILE_CONTENT = '我的朗游资料';
 export const TD_PROFILE = 'LY-DJLYYTX';
@@ -44,37 +44,17 @@ export interface PCenterUserHeaderProps {
   appInfo?: AppInfo;
 }
 
-interface State {
-  showRetDot: boolean;
-}
-
-export class PCenterUserHeader extends React.PureComponent<PCenterUserHeaderProps, State> {
-  state: State = { showRetDot: false };
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    readRedDotDue().then(due => {
-      if (this.mounted && due) this.setState({ showRetDot: true });
-    });
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
+export class PCenterUserHeader extends RedDotHeader<PCenterUserHeaderProps> {
   onClickedUserPic = () => {
     openProfileEditor();
-    this.setState({ showRetDot: false });
-    markRedDotSeen();
+    this.endRedDot();
     const fields = { element_content: PROFILE_CONTENT };
     AppInfoApi.onEvent(PROFILE_EVENT, '', JSON.stringify(fields), fields);
     void onTDCommEvent(TD_PROFILE);
   };
 
   onClickedCopyCode = () => {
-    AppInfoApi.copyText(this.props.uiData.inviteCode);
-    AppInfoApi.showToast(COPIED_TOAST);
+    this.copyId(this.props.uiData.inviteCode);
   };
 
   onClickInviter = () => {

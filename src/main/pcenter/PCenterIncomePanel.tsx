@@ -83,14 +83,14 @@ export class PCenterIncomePanel extends React.PureComponent<PCenterIncomePanelPr
 
   onClickEvent = (content: string) => sendClickEvent(content);
 
-  renderWithdrawQDlg() {
-    const close = () => this._toggleWithdrawQDlg(false);
+  /** A note on one of the figures, closed by its button, the backdrop or back. */
+  renderNoteDlg(isVisible: boolean, title: string, text: string, close: () => void) {
     return (
       <ConfirmDialog
-        isVisible={this.state.withdrawQDlgVisible}
+        isVisible={isVisible}
         backdropOpacity={0.3}
-        modalTitle={PENDING_TITLE}
-        modalContentText={PENDING_TEXT}
+        modalTitle={title}
+        modalContentText={text}
         modalConfirmText={CLOSE_TEXT}
         onConfirmPress={close}
         onBackdropPress={close}
@@ -99,19 +99,18 @@ export class PCenterIncomePanel extends React.PureComponent<PCenterIncomePanelPr
     );
   }
 
+  renderWithdrawQDlg() {
+    return this.renderNoteDlg(this.state.withdrawQDlgVisible, PENDING_TITLE, PENDING_TEXT, () =>
+      this._toggleWithdrawQDlg(false),
+    );
+  }
+
   renderIncomeQDlg() {
-    const close = () => this._toggleIncomeQDlg(false);
-    return (
-      <ConfirmDialog
-        isVisible={this.state.incomeQDlgVisible}
-        backdropOpacity={0.3}
-        modalTitle={WITHDRAWABLE_TITLE}
-        modalContentText={WITHDRAWABLE_TEXT}
-        modalConfirmText={CLOSE_TEXT}
-        onConfirmPress={close}
-        onBackdropPress={close}
-        onBackButtonPress={close}
-      />
+    return this.renderNoteDlg(
+      this.state.incomeQDlgVisible,
+      WITHDRAWABLE_TITLE,
+      WITHDRAWABLE_TEXT,
+      () => this._toggleIncomeQDlg(false),
     );
   }
 

@@ -1187,16 +1187,6 @@ describe('the theme', () => {
   });
 });
 
-const CHAIN_ROUTES: PCenterRoute[] = [
-  'status',
-  'profile',
-  'orderRead',
-  'timeCapsule',
-  'inviter',
-  'groupMonitor',
-  'personalCard',
-  'rights',
-];
 const PROMPT_ROUTES: PCenterRoute[] = ['promoterGuide', 'lockFansGuide', 'evaluateGuide'];
 
 /** A fresh promoter shell whose routes answer from the fixtures, some with generated replies. */
@@ -1215,7 +1205,7 @@ describe('replies of any shape', () => {
     await fc.assert(
       fc.asyncProperty(
         fc.record(
-          Object.fromEntries([...CHAIN_ROUTES, ...PROMPT_ROUTES].map(r => [r, replyArb()])),
+          Object.fromEntries([...LOAD_ROUTES, ...PROMPT_ROUTES].map(r => [r, replyArb()])),
           { requiredKeys: [] },
         ),
         async generated => {

@@ -51,6 +51,29 @@ interface State {
   incomeQDlgVisible: boolean;
 }
 
+interface FigureCellProps {
+  caption: string;
+  onPressCaption: () => void;
+  figure: string;
+  onPressFigure: () => void;
+  testID: string;
+}
+
+/** One of the two lower figures: its caption with the note icon above the amount. */
+function FigureCell({ caption, onPressCaption, figure, onPressFigure, testID }: FigureCellProps) {
+  return (
+    <View style={styles.cell}>
+      <TouchableOpacity style={styles.captionRow} onPress={onPressCaption}>
+        <Text style={styles.caption}>{caption}</Text>
+        <SvgIcon type="icon-tips_icon" width={24 * px} height={24 * px} fill={CAPTION_COLOR} />
+      </TouchableOpacity>
+      <TouchableOpacity onPress={onPressFigure} testID={testID}>
+        <Text style={styles.figure}>{figure}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 export class PCenterIncomePanel extends React.PureComponent<PCenterIncomePanelProps, State> {
   state: State = { hiddenDigit: false, withdrawQDlgVisible: false, incomeQDlgVisible: false };
 
@@ -135,37 +158,21 @@ export class PCenterIncomePanel extends React.PureComponent<PCenterIncomePanelPr
             <Text style={styles.total}>{total}</Text>
           </TouchableOpacity>
           <View style={styles.second}>
-            <View style={styles.cell}>
-              <TouchableOpacity style={styles.captionRow} onPress={this.onClickWithdrawQ}>
-                <Text style={styles.caption}>{PENDING_CAPTION}</Text>
-                <SvgIcon
-                  type="icon-tips_icon"
-                  width={24 * px}
-                  height={24 * px}
-                  fill={CAPTION_COLOR}
-                />
-              </TouchableOpacity>
-              <TouchableOpacity onPress={this.onClickIncomeMoney1} testID="pcenter-income-pending">
-                <Text style={styles.figure}>{pending}</Text>
-              </TouchableOpacity>
-            </View>
+            <FigureCell
+              caption={PENDING_CAPTION}
+              onPressCaption={this.onClickWithdrawQ}
+              figure={pending}
+              onPressFigure={this.onClickIncomeMoney1}
+              testID="pcenter-income-pending"
+            />
             <View style={styles.upright} />
-            <View style={styles.cell}>
-              <TouchableOpacity style={styles.captionRow} onPress={this.onClickIncomeQ}>
-                <Text style={styles.caption}>{WITHDRAWABLE_CAPTION}</Text>
-                <SvgIcon
-                  type="icon-tips_icon"
-                  width={24 * px}
-                  height={24 * px}
-                  fill={CAPTION_COLOR}
-                />
-              </TouchableOpacity>
-              <TouchableOpacity
-                onPress={this.onClickIncomeMoney2}
-                testID="pcenter-income-withdrawable">
-                <Text style={styles.figure}>{withdrawable}</Text>
-              </TouchableOpacity>
-            </View>
+            <FigureCell
+              caption={WITHDRAWABLE_CAPTION}
+              onPressCaption={this.onClickIncomeQ}
+              figure={withdrawable}
+              onPressFigure={this.onClickIncomeMoney2}
+              testID="pcenter-income-withdrawable"
+            />
             <TouchableOpacity onPress={this.onClickWithdrawBtn} testID="pcenter-withdraw">
               <LinearGradient colors={['#ff672e', '#ff872e']} {...HORIZONTAL} style={styles.button}>
                 <Text style={styles.buttonText}>{WITHDRAW_TEXT}</Text>

@@ -1,32 +1,14 @@
 // The feed gallery: the home feed's cards on fixture rows with live sale
 // countdowns and a high-commission tip, on both platforms; a card tap opens
 // its detail page above the gallery.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { assert, expectFrame, expectTextInFrame } from '../lib.mjs';
+import { screenshots, scrollGalleryTo } from './feedGallery.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `feed-${name}.png`) });
+const shot = screenshots('feed');
 
 /** Scrolls the gallery until the section's title stands at the top, then checks a text of it. */
 async function showSection(page, title, text, frame) {
-  const target = page.getByTestId('top-screen').getByText(title, { exact: true }).first();
-  await target.waitFor({ state: 'attached' });
-  // Scrolls the gallery's own scroll view, never the page around the phone.
-  await target.evaluate(el => {
-    let box = el.parentElement;
-    while (
-      box &&
-      !(
-        box.scrollHeight > box.clientHeight &&
-        /auto|scroll/.test(globalThis.getComputedStyle(box).overflowY)
-      )
-    ) {
-      box = box.parentElement;
-    }
-    if (box) box.scrollTop += el.getBoundingClientRect().top - box.getBoundingClientRect().top - 8;
-  });
-  await expectTextInFrame(page, title, frame);
+  await scrollGalleryTo(page, title, frame);
   return expectTextInFrame(page, text, frame);
 }
 

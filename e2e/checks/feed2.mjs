@@ -1,40 +1,10 @@
 // The feed2 gallery: the home feed's banners, filters, tabs, strips and
 // popups on fixture records, on both platforms; the boost red packet opens
 // from its button.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { expectFrame, expectInFrame } from '../lib.mjs';
+import { expectFrame, expectTextInFrame as seeText } from '../lib.mjs';
+import { screenshots, scrollGalleryTo as scrollTo } from './feedGallery.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `feed2-${name}.png`) });
-
-/** Waits for the first drawing of a text on the top screen and checks it lies in the frame. */
-const seeText = (page, text, frame) =>
-  expectInFrame(
-    page.getByTestId('top-screen').getByText(text, { exact: true }).first(),
-    frame,
-    `"${text}"`,
-  );
-
-/** Scrolls the gallery's own scroll view until the text stands near its top. */
-async function scrollTo(page, text, frame) {
-  const target = page.getByTestId('top-screen').getByText(text, { exact: true }).first();
-  await target.waitFor({ state: 'attached' });
-  await target.evaluate(el => {
-    let box = el.parentElement;
-    while (
-      box &&
-      !(
-        box.scrollHeight > box.clientHeight &&
-        /auto|scroll/.test(globalThis.getComputedStyle(box).overflowY)
-      )
-    ) {
-      box = box.parentElement;
-    }
-    if (box) box.scrollTop += el.getBoundingClientRect().top - box.getBoundingClientRect().top - 8;
-  });
-  return seeText(page, text, frame);
-}
+const shot = screenshots('feed2');
 
 function tour(platform, viewer, mustPush) {
   return async page => {

@@ -20,7 +20,7 @@ import { asText } from '../common/utils';
 import { MultiPosterSelectMark } from '../main/feed/MultiPosterSelectMark';
 import { PriceEarnLine } from '../main/feed/PriceEarnLine';
 import type { BatchPosterController } from '../main/feed/feedTypes';
-import { pressOpacity } from '../main/feed/feedTypes';
+import { pressCard, pressOpacity } from '../main/feed/feedTypes';
 import { isBatchMode } from '../main/feed/feedUtils';
 import type { GoodsItem } from '../main/home/listItemTypes';
 import {
@@ -117,14 +117,11 @@ function FlashSaleStripView(props: FlashSaleStripProps) {
   if (rows.length === 0) return null;
   const batch = isBatchMode(multiPosterSavingBarState);
 
-  const onClickItemInner = (goods: GoodsItem, index: number) => {
-    if (isBatchMode(props.multiPosterSavingBarState)) {
-      props.multiPosterSavingController?.toggleMultiPosterSelect(goods);
-      return;
-    }
-    goods.eventIdx = index;
-    props.onItemPress?.(goods);
-  };
+  const onClickItemInner = (goods: GoodsItem, index: number) =>
+    pressCard(props, goods, row => {
+      row.eventIdx = index;
+      props.onItemPress?.(row);
+    });
 
   const onClickMoreLink = () => {
     if (isBatchMode(props.multiPosterSavingBarState)) return;

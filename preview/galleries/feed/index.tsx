@@ -5,8 +5,8 @@
  * or a visitor, and in batch-poster mode.
  */
 import React, { useMemo, useState } from 'react';
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Choice, galleryStyles, Section } from './galleryParts';
 import type { AppInfo } from '../../../src/common/bridges/AppInfo';
 import { colors } from '../../../src/common/colors';
 import {
@@ -34,23 +34,6 @@ const VIEWERS: ReadonlyArray<readonly [string, AppInfo]> = [
   ['游客', GUEST_APP],
 ];
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
-function Choice({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
-  return (
-    <TouchableOpacity style={[styles.chip, on ? styles.chipOn : null]} onPress={onPress}>
-      <Text style={styles.chipText}>{label}</Text>
-    </TouchableOpacity>
-  );
-}
-
 export default function FeedGallery() {
   const [viewer, setViewer] = useState(0);
   const appInfo = VIEWERS[viewer][1];
@@ -65,9 +48,9 @@ export default function FeedGallery() {
   const highComm = host.onShowHighComm as (g: object) => void;
 
   return (
-    <ScrollView style={styles.page} testID="feed-gallery">
-      <Text style={styles.heading}>Feed widgets gallery</Text>
-      <View style={styles.choices}>
+    <ScrollView style={galleryStyles.page} testID="feed-gallery">
+      <Text style={galleryStyles.heading}>Feed widgets gallery</Text>
+      <View style={galleryStyles.choices}>
         {VIEWERS.map(([label], i) => (
           <Choice key={label} label={label} on={viewer === i} onPress={() => setViewer(i)} />
         ))}
@@ -170,28 +153,12 @@ export default function FeedGallery() {
           </View>
         </View>
       </Section>
-      <View style={styles.footer} />
+      <View style={galleryStyles.footer} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
-  heading: { fontSize: 16, fontWeight: 'bold', color: colors.t1, padding: 12 },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
-  chip: {
-    margin: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.gold,
-  },
-  chipOn: { backgroundColor: '#FFEFD3' },
-  chipText: { fontSize: 12, color: colors.t1 },
-  section: { marginTop: 12 },
-  sectionTitle: { fontSize: 13, color: colors.t6, paddingHorizontal: 12, paddingVertical: 6 },
   pad: { backgroundColor: colors.white, padding: 12, gap: 10 },
   endStage: { height: 60, backgroundColor: '#8aa' },
-  footer: { height: 40 },
 });

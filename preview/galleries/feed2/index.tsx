@@ -5,8 +5,8 @@
  * and in batch-poster mode.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Choice as GalleryChoice, galleryStyles, Section } from '../feed/galleryParts';
 import type { AppInfo } from '../../../src/common/bridges/AppInfo';
 import { colors } from '../../../src/common/colors';
 import {
@@ -58,21 +58,9 @@ const VIEWERS: ReadonlyArray<readonly [string, AppInfo]> = [
 ];
 const CATEGORIES = ['推荐', '美食', '酒店', '景点', '亲子', '周边游', '演出', '丽人'];
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
-function Choice({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
-  return (
-    <TouchableOpacity style={[styles.chip, on ? styles.chipOn : null]} onPress={onPress}>
-      <Text style={styles.chipText}>{label}</Text>
-    </TouchableOpacity>
-  );
+/** The chips here stand at the top of their line, not stretched to it. */
+function Choice(props: { label: string; on: boolean; onPress: () => void }) {
+  return <GalleryChoice {...props} style={styles.chip} />;
 }
 
 export default function Feed2Gallery() {
@@ -118,9 +106,9 @@ export default function Feed2Gallery() {
   };
 
   return (
-    <ScrollView style={styles.page} testID="feed2-gallery">
-      <Text style={styles.heading}>Feed widgets gallery, part 2</Text>
-      <View style={styles.choices}>
+    <ScrollView style={galleryStyles.page} testID="feed2-gallery">
+      <Text style={galleryStyles.heading}>Feed widgets gallery, part 2</Text>
+      <View style={galleryStyles.choices}>
         {VIEWERS.map(([label], i) => (
           <Choice key={label} label={label} on={viewer === i} onPress={() => setViewer(i)} />
         ))}
@@ -292,32 +280,16 @@ export default function Feed2Gallery() {
           onRedPacketShow={shown => setLog(shown ? '红包弹出' : '红包关闭')}
         />
       ) : null}
-      <View style={styles.footer} />
+      <View style={galleryStyles.footer} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.bg },
-  heading: { fontSize: 16, fontWeight: 'bold', color: colors.t1, padding: 12 },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
-  chip: {
-    margin: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.gold,
-    alignSelf: 'flex-start',
-  },
-  chipOn: { backgroundColor: '#FFEFD3' },
-  chipText: { fontSize: 12, color: colors.t1 },
+  chip: { alignSelf: 'flex-start' },
   log: { fontSize: 12, color: colors.orange, paddingHorizontal: 12 },
-  section: { marginTop: 12 },
-  sectionTitle: { fontSize: 13, color: colors.t6, paddingHorizontal: 12, paddingVertical: 6 },
   filterStage: { height: 380, backgroundColor: colors.white },
   stage: { height: 420, backgroundColor: '#dde4ea', overflow: 'hidden' },
   notices: { top: 50 },
   popupStage: { height: 560, backgroundColor: '#dde4ea', overflow: 'hidden' },
-  footer: { height: 40 },
 });

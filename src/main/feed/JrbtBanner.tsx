@@ -26,7 +26,7 @@ import { asList, asText, isObj } from '../../common/utils';
 import type { GoodsItem } from '../home/listItemTypes';
 import { isBatchMode } from './feedUtils';
 import type { BatchPosterProps } from './feedTypes';
-import { pressOpacity } from './feedTypes';
+import { pressCard, pressOpacity } from './feedTypes';
 import { MultiPosterSelectMark } from './MultiPosterSelectMark';
 import { showsMarket } from './pexoraModel';
 import { AllLink, SeeAllColumn } from './stripParts';
@@ -51,6 +51,15 @@ export interface JrbtBannerProps extends BatchPosterProps {
 
 export const MUST_PUSH_EVENT = 510004;
 export const JRBT_EVENT = 'JSY-DJJRBT';
+
+/** The shell event of a must-push "全部" or card tap. */
+export function sendMustPushClick(appInfo: unknown): void {
+  AppInfoApi.onEvent(
+    MUST_PUSH_EVENT,
+    '',
+    JSON.stringify({ element_content: mustPushElement(appInfo) }),
+  );
+}
 const IMAGE_SUFFIX = '?imageView2/1/w/224/h/224/interlace/1/q/85/';
 
 function JrbtCard({
@@ -133,20 +142,11 @@ function JrbtBannerView({
   const more = () => {
     if (isBatchMode(multiPosterSavingBarState)) return;
     onClickMore?.();
-    AppInfoApi.onEvent(
-      MUST_PUSH_EVENT,
-      '',
-      JSON.stringify({ element_content: mustPushElement(appInfo) }),
-    );
+    sendMustPushClick(appInfo);
     onTDCommEvent(JRBT_EVENT);
   };
-  const pressItem = (item: GoodsItem) => {
-    if (isBatchMode(multiPosterSavingBarState)) {
-      multiPosterSavingController?.toggleMultiPosterSelect(item);
-      return;
-    }
-    more();
-  };
+  const pressItem = (item: GoodsItem) =>
+    pressCard({ multiPosterSavingBarState, multiPosterSavingController }, item, more);
 
   return (
     <View testID="jrbt-banner">

@@ -6,7 +6,6 @@
 import React, { memo } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import type { AppInfo } from '../../common/bridges/AppInfo';
-import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';
 import { px } from '../../common/ScreenMetrics';
@@ -14,10 +13,10 @@ import { asList, asText, isObj } from '../../common/utils';
 import type { GoodsItem } from '../home/listItemTypes';
 import { CARD_ROW_WIDTH, cardUnit, isBatchMode } from './feedUtils';
 import type { BatchPosterProps } from './feedTypes';
-import { MUST_PUSH_EVENT } from './JrbtBanner';
+import { pressCard } from './feedTypes';
+import { sendMustPushClick } from './JrbtBanner';
 import { StripCard } from './StripCard';
 import { AllLink, SeeAllColumn } from './stripParts';
-import { mustPushElement } from './stripModel';
 
 export interface JrbtSalesRankBannerProps extends BatchPosterProps {
   data?: GoodsItem[] | unknown;
@@ -36,20 +35,11 @@ function JrbtSalesRankBannerView({
   if (items.length === 0) return null;
   const more = () => {
     if (isBatchMode(multiPosterSavingBarState)) return;
-    AppInfoApi.onEvent(
-      MUST_PUSH_EVENT,
-      '',
-      JSON.stringify({ element_content: mustPushElement(appInfo) }),
-    );
+    sendMustPushClick(appInfo);
     onClickMore?.();
   };
-  const pressItem = (item: GoodsItem) => {
-    if (isBatchMode(multiPosterSavingBarState)) {
-      multiPosterSavingController?.toggleMultiPosterSelect(item);
-      return;
-    }
-    more();
-  };
+  const pressItem = (item: GoodsItem) =>
+    pressCard({ multiPosterSavingBarState, multiPosterSavingController }, item, more);
   return (
     <ImageBackground
       source={{ uri: RestApi.CDN_IMG_HOST2('salerank.png') }}

@@ -17,6 +17,7 @@ import { asList, asText, isObj } from '../../common/utils';
 import type { GoodsItem } from '../home/listItemTypes';
 import { CARD_ROW_WIDTH, cardUnit, isBatchMode } from './feedUtils';
 import type { BatchPosterProps } from './feedTypes';
+import { pressCard } from './feedTypes';
 import { StripCard } from './StripCard';
 import { AllLink, SeeAllColumn } from './stripParts';
 import { todayLeftTime } from './stripModel';
@@ -66,14 +67,11 @@ export function LastDayStrip({
     onTDCommEvent(LAST_DAY_EVENT);
     AppInfoApi.onEvent3('最后一天抢', 'lastday_all', '');
   };
-  const handleClickItem = (item: GoodsItem) => {
-    if (batch) {
-      multiPosterSavingController?.toggleMultiPosterSelect(item);
-      return;
-    }
-    NativeRouter.startPage(PagesMap.LAST_DAY, { goodsId: item.goodsId });
-    onTDCommEvent(LAST_DAY_EVENT);
-  };
+  const handleClickItem = (item: GoodsItem) =>
+    pressCard({ multiPosterSavingBarState, multiPosterSavingController }, item, row => {
+      NativeRouter.startPage(PagesMap.LAST_DAY, { goodsId: row.goodsId });
+      onTDCommEvent(LAST_DAY_EVENT);
+    });
 
   return (
     <View style={styles.box} testID="last-day">

@@ -9,6 +9,7 @@ import { BANNER_SLIDE_WIDTH, BigBannerCarousel } from './BigBannerCarousel';
 import { LittleBannerGrid, cornerSignOf, lineEntries } from './LittleBannerGrid';
 import { SLOT_WIDTHS, SquareBanner, slotHeight } from './SquareBanner';
 import { adItem, adItems, salesBanner } from './widgetFixtures';
+import { fakeTimersEachTest } from './widgetTesting';
 
 const shell = () => currentShell()!;
 const td = (id: string) =>
@@ -16,11 +17,7 @@ const td = (id: string) =>
     .tdEvents(id)
     .map(e => e.params as Record<string, unknown>);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  shell().server.reply('APIPHP_V2', 'marketing/getPromoterStatus', {});
-});
-afterEach(() => jest.useRealTimers());
+fakeTimersEachTest(shell);
 
 /** The index of the active dot, -1 without dots. */
 function activeDot(): number {

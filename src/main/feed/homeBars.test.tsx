@@ -9,19 +9,12 @@ import { CAT_TAB_HEIGHT, CatTabBar, catTabTargets } from './CatTabBar';
 import { BUYER_APP, PROMOTER_APP } from './fixtures';
 import { GoTopButton } from './GoTopButton';
 import { HomeSearchBar, areaNameText } from './HomeSearchBar';
+import { H5, tdIdsOf, fakeTimersEachTest } from './widgetTesting';
 
 const shell = () => currentShell()!;
-const H5 = 'https://h5-test.langyouhui.example';
-const tdIds = () =>
-  shell()
-    .tdEvents()
-    .map(e => e.id);
+const tdIds = () => tdIdsOf(shell());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  shell().server.reply('APIPHP_V2', 'marketing/getPromoterStatus', {});
-});
-afterEach(() => jest.useRealTimers());
+fakeTimersEachTest(shell);
 
 describe('HomeSearchBar', () => {
   it.each([

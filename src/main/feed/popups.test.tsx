@@ -10,19 +10,12 @@ import { PurchaseNoticeStrip } from './PurchaseNoticeStrip';
 import type { PurchaseNoticeStripHandle } from './PurchaseNoticeStrip';
 import { RoundBanner, rpAmountFontSize, rpInitiatorLink, rpYuanText } from './RoundBanner';
 import { adItems } from './widgetFixtures';
+import { H5, tdIdsOf, fakeTimersEachTest } from './widgetTesting';
 
 const shell = () => currentShell()!;
-const H5 = 'https://h5-test.langyouhui.example';
-const tdIds = () =>
-  shell()
-    .tdEvents()
-    .map(e => e.id);
+const tdIds = () => tdIdsOf(shell());
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  shell().server.reply('APIPHP_V2', 'marketing/getPromoterStatus', {});
-});
-afterEach(() => jest.useRealTimers());
+fakeTimersEachTest(shell);
 
 describe('PopupAd', () => {
   const AD = {

@@ -9,14 +9,12 @@ import { RecmdFilter } from './RecmdFilter';
 import { RecmdFilterNew, tagIndicatorX, tagScrollOffset } from './RecmdFilterNew';
 import { subTabList1, tagListParams } from './recmdFilterModel';
 import { TAG_LIST, recmdFilterState } from './widgetFixtures';
+import { tdIdsOf, fakeTimersEachTest } from './widgetTesting';
 
 const shell = () => currentShell()!;
 const V2 = 'APIPHP_V2';
 const TAGS = 'marketing/getTagList';
-const tdIds = () =>
-  shell()
-    .tdEvents()
-    .map(e => e.id);
+const tdIds = () => tdIdsOf(shell());
 const layout = (text: string, x: number, width: number) =>
   fireEvent(screen.getByText(text), 'layout', {
     nativeEvent: { layout: { x, y: 0, width, height: 40 } },
@@ -24,11 +22,7 @@ const layout = (text: string, x: number, width: number) =>
 const leftOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).left as number;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  shell().server.reply(V2, 'marketing/getPromoterStatus', {});
-});
-afterEach(() => jest.useRealTimers());
+fakeTimersEachTest(shell);
 
 describe('RecmdFilter', () => {
   it('draws nothing without entries', () => {

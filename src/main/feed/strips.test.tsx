@@ -26,17 +26,13 @@ import {
 import type { GoodsItem } from '../home/listItemTypes';
 import { TodayGrabCarousel } from './TodayGrabCarousel';
 import { newbornGoods, stripGoods, stripGoodsList } from './widgetFixtures';
+import { H5, fakeTimersEachTest } from './widgetTesting';
 
 const shell = () => currentShell()!;
-const H5 = 'https://h5-test.langyouhui.example';
 const REVIEW_APP = { ...PROMOTER_APP, isAuditedRelease: true };
 const IOS = Platform.OS === 'ios';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  shell().server.reply('APIPHP_V2', 'marketing/getPromoterStatus', {});
-});
-afterEach(() => jest.useRealTimers());
+fakeTimersEachTest(shell);
 
 describe('strip texts', () => {
   it.each([

@@ -53,6 +53,7 @@ import {
 } from './messageModel';
 import type { FooterState, MessageRow } from './messageModel';
 import { MessageRowView } from './MessageRowView';
+import { readAppInfo } from '../tabSession';
 
 export type LoadReason = 'init' | 'refresh';
 
@@ -161,14 +162,11 @@ export class MainTabMsg extends React.Component<MainTabMsgProps, State> {
 
   checkLoginState(isResume: boolean) {
     if (isResume && this.appInfo === null) return;
-    Promise.resolve()
-      .then(() => AppInfoApi.get({}))
-      .then(
-        answer => {
-          if (this.mounted) this.onAppInfo(asRecord(answer) as AppInfo);
-        },
-        () => AppInfoApi.onNativeLog('Messages: the app info could not be read'),
-      );
+    readAppInfo(
+      'Messages',
+      () => this.mounted,
+      next => this.onAppInfo(next),
+    );
   }
 
   private onAppInfo(next: AppInfo) {

@@ -22,6 +22,7 @@ import {
 import type { MineRoute } from './fixtures';
 import { THEME_DATA_KEY_MINE } from './ThemeData';
 import { RED_DOT_VER_KEY } from './redDot';
+import { answerRoutes, requestsOfRoute } from '../tabTesting';
 
 type Rec = Record<string, unknown>;
 
@@ -32,26 +33,15 @@ const land = () => settle(200);
 
 /** Answers every route of the tab; `over` replaces a route's answer. */
 function stub(over: Partial<Record<MineRoute, Answer>> = {}) {
-  const contents = mineContents() as Record<string, unknown>;
-  (Object.keys(MINE_ROUTES) as MineRoute[]).forEach(route => {
-    const [family, path] = MINE_ROUTES[route];
-    const given = over[route];
-    if (given !== undefined) {
-      shell().server.on(family, path, typeof given === 'function' ? given : () => given);
-    } else if (route === 'releasingRP') {
-      shell().server.on(family, path, () => ok(releasingRPContent(nowSeconds())));
-    } else {
-      shell().server.reply(family, path, contents[route]);
-    }
+  answerRoutes(shell().server, MINE_ROUTES, mineContents(), {
+    releasingRP: () => ok(releasingRPContent(nowSeconds())),
+    ...over,
   });
   // The boost popup the tab hosts makes its own check; no activity is due here.
   shell().server.reply('APIJAVA', '/api/assistActivity/hasActivity', { hasPopup: 0 });
 }
 
-const requestsOf = (route: MineRoute) => {
-  const [family, path] = MINE_ROUTES[route];
-  return shell().server.requestsTo(family, path);
-};
+const requestsOf = (route: MineRoute) => requestsOfRoute(shell().server, MINE_ROUTES, route);
 /** Calls of steps 2 to 8 (the analytics fields ask the step-1 path too). */
 const chainCalls = () => CHAIN_ROUTES.slice(1).map(r => requestsOf(r).length);
 const loads = () => requestsOf('profile').length;

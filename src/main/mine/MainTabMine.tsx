@@ -17,7 +17,6 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { AndroidEventDispatcher } from '../../common/AndroidEventDispatcher';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import type { AppInfo } from '../../common/bridges/AppInfo';
-import { NativeEventBus } from '../../common/bridges/NativeEventBus';
 import { NativeRouter } from '../../common/bridges/NativeRouter';
 import type { PageMessage, PageResultEvent } from '../../common/bridges/NativeRouter';
 import { onTDCommEvent } from '../../common/analytics/onTDCommEvent';
@@ -51,6 +50,7 @@ import { createDefaultUIData, errorToast, fieldText } from './mineModel';
 import type { MineUIData, StepError } from './mineModel';
 import { createDefaultThemeData, fetchTheme, readStoredTheme, themeField } from './ThemeData';
 import type { ThemeData } from './ThemeData';
+import { isAnotherSession, listenTabSession, readAppInfo } from '../tabSession';
 
 export type LoadReason = 'init' | 'refresh';
 
@@ -76,12 +76,6 @@ interface State {
   bannerImgH: number;
 }
 
-/** The user a record is signed in as: the login, its key and the user id. */
-const sameLogin = (a: AppInfo, b: AppInfo) =>
-  Boolean(a.isLogin) === Boolean(b.isLogin) &&
-  asText(a.securityKey) === asText(b.securityKey) &&
-  asText(a.userId) === asText(b.userId);
-
 export class MainTabMine extends React.Component<MainTabMineProps, State> {
   state: State = {
     isLoading: false,
@@ -104,20 +98,11 @@ export class MainTabMine extends React.Component<MainTabMineProps, State> {
 
   componentDidMount() {
     this.mounted = true;
-    if (Platform.OS === 'android') {
-      AndroidEventDispatcher.registerEventHandler(this, 'onResume', () =>
-        this.checkLoginState(true),
-      );
-      AndroidEventDispatcher.registerEventHandler(this, 'onNativePageResult', this.onPageResult);
-    } else {
-      const onChange = () => this.checkLoginState(false);
-      this.subscriptions.push(
-        NativeEventBus.listenLogin(onChange),
-        NativeEventBus.listenLogout(onChange),
-        NativeEventBus.listenCityChanged(onChange),
-        NativeEventBus.listenPageMessage(this.onPageMessage),
-      );
-    }
+    this.subscriptions = listenTabSession(this, {
+      checkLoginState: isResume => this.checkLoginState(isResume),
+      onPageResult: this.onPageResult,
+      onPageMessage: this.onPageMessage,
+    });
     readStoredTheme('mine').then(theme => {
       if (theme && this.mounted && !this.themeFetched) this.setState({ themeData: theme });
     });
@@ -141,21 +126,17 @@ export class MainTabMine extends React.Component<MainTabMineProps, State> {
 
   checkLoginState(isResume: boolean) {
     if (isResume && this.appInfo === null) return;
-    Promise.resolve()
-      .then(() => AppInfoApi.get({}))
-      .then(
-        answer => {
-          if (!this.mounted) return;
-          this.onAppInfo(asRecord(answer) as AppInfo);
-        },
-        () => AppInfoApi.onNativeLog('Mine: the app info could not be read'),
-      );
+    readAppInfo(
+      'Mine',
+      () => this.mounted,
+      next => this.onAppInfo(next),
+    );
   }
 
   private onAppInfo(next: AppInfo) {
     this.getTheme(next);
     const held = this.appInfo;
-    if (held !== null && sameLogin(held, next)) return;
+    if (held !== null && !isAnotherSession(held, next)) return;
     this.appInfo = next;
     this.loginEpoch += 1;
     if (next.isLogin) {

@@ -17,12 +17,12 @@ import { px } from '../../common/ScreenMetrics';
 import { avatarUri, fieldText, headerName } from './mineModel';
 import type { MineUIData } from './mineModel';
 import { CLICK_EVENT_ID } from './mineDispatch';
-import { markRedDotSeen, readRedDotDue } from './redDot';
+import { ID_COPIED_TEXT, RedDotHeader } from './redDot';
 import { themeField } from './ThemeData';
 import type { ThemeData } from './ThemeData';
 import { TOP_BAR_HEIGHT } from './MineTopBar';
 
-export const ID_COPIED_TEXT = '用户ID已复制!';
+export { ID_COPIED_TEXT };
 export const SIGN_IN_LABEL = '签到领现金';
 
 export interface MineUserHeaderProps {
@@ -33,25 +33,7 @@ export interface MineUserHeaderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-interface State {
-  showRetDot: boolean;
-}
-
-export class MineUserHeader extends React.PureComponent<MineUserHeaderProps, State> {
-  state: State = { showRetDot: false };
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    readRedDotDue().then(due => {
-      if (this.mounted && due) this.setState({ showRetDot: true });
-    });
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
+export class MineUserHeader extends RedDotHeader<MineUserHeaderProps> {
   private get signedIn() {
     return this.props.appInfo.isLogin === true;
   }
@@ -62,8 +44,7 @@ export class MineUserHeader extends React.PureComponent<MineUserHeaderProps, Sta
         ? '/front/promoter/edit'
         : '/front/userCenter/personalData';
       NativeRouter.startPage('webview', { url: RestApi.H5_SERVER(path), source: 'inSide' });
-      this.setState({ showRetDot: false });
-      markRedDotSeen();
+      this.endRedDot();
     } else {
       NativeRouter.startPage('login', {});
     }
@@ -73,8 +54,7 @@ export class MineUserHeader extends React.PureComponent<MineUserHeaderProps, Sta
   };
 
   onClickedCopyCode = () => {
-    AppInfoApi.copyText(fieldText(this.props.uiData.userId));
-    AppInfoApi.showToast(ID_COPIED_TEXT);
+    this.copyId(fieldText(this.props.uiData.userId));
   };
 
   onClickedSign = () => this.props.onClickFuncItem(SIGN_IN_LABEL);

@@ -4,6 +4,7 @@
  * on either header ends the dot of both; a stored record with another version
  * value shows the dot again.
  */
+import React from 'react';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { asRecord } from '../../common/utils';
 import { storeQuietly } from './ThemeData';
@@ -29,4 +30,43 @@ export function readRedDotDue(): Promise<boolean> {
 /** Ends the dot for good (for both headers). */
 export function markRedDotSeen(): void {
   storeQuietly(RED_DOT_VER_KEY, redDotSeenRecord());
+}
+
+export const ID_COPIED_TEXT = '用户ID已复制!';
+
+interface RedDotState {
+  showRetDot: boolean;
+}
+
+/**
+ * A header with the dot on its avatar: it shows once the stored record says
+ * it is due (read on mount), and a tap on the avatar ends it (`endRedDot`).
+ * The ID copy of both headers is here too.
+ */
+export class RedDotHeader<P> extends React.PureComponent<P, RedDotState> {
+  state: RedDotState = { showRetDot: false };
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    readRedDotDue().then(due => {
+      if (this.mounted && due) this.setState({ showRetDot: true });
+    });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  /** Hides the dot and ends it for good. */
+  protected endRedDot() {
+    this.setState({ showRetDot: false });
+    markRedDotSeen();
+  }
+
+  /** Copies the ID shown and says so. */
+  protected copyId(text: string) {
+    AppInfoApi.copyText(text);
+    AppInfoApi.showToast(ID_COPIED_TEXT);
+  }
 }

@@ -14,6 +14,7 @@ import { appendSizeParams } from '../../common/imageParams';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { NetImage } from '../../common/ui/NetImage';
 import { asRecord } from '../../common/utils';
+import { DialogCloseButton } from '../CentredDialog';
 
 export const NAME_COPIED_TOAST = '已复制！';
 export const SAVE_QR_TEXT = '保存二维码';
@@ -84,12 +85,7 @@ export function InviterDlg({ info, onClosePress }: InviterDlgProps) {
           <Text style={styles.noQr}>{NO_QR_TEXT}</Text>
         )}
       </View>
-      <TouchableOpacity onPress={onClosePress} testID="inviter-close">
-        <Image
-          source={{ uri: RestApi.CDN_IMG_HOST2('cj_close_btn_wh@2x.png') }}
-          style={styles.close}
-        />
-      </TouchableOpacity>
+      <DialogCloseButton onPress={onClosePress} testID="inviter-close" />
     </DimLayer>
   );
 }
@@ -141,5 +137,4 @@ const styles = StyleSheet.create({
   },
   saveText: { fontSize: 28 * fpx, color: colors.white },
   noQr: { marginTop: 30 * px, fontSize: 24 * fpx, color: colors.t3 },
-  close: { marginTop: 40 * px, width: 64 * px, height: 64 * px },
 });

@@ -18,7 +18,14 @@ import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { GOODS_PATH, TAGS_PATH } from '../../common/recommend/fixtures';
 import '../../common/shell/MainBundleEntry';
-import { PCENTER_ROUTES, profileContent, promoterContents, statusContent } from './fixtures';
+import { answerRoutes, requestsOfRoute } from '../tabTesting';
+import {
+  LOAD_ROUTES,
+  PCENTER_ROUTES,
+  profileContent,
+  promoterContents,
+  statusContent,
+} from './fixtures';
 import type { PCenterRoute } from './fixtures';
 import { NETWORK_TOAST } from './model';
 import { AppConfig } from '../../common/AppConfig';
@@ -39,13 +46,7 @@ const land = () => settle(400);
 
 /** Answers every route of the screen as the promoter fixture does; `over` replaces routes. */
 function stubPCenter(over: Overrides = {}) {
-  const contents = promoterContents();
-  (Object.keys(PCENTER_ROUTES) as PCenterRoute[]).forEach(route => {
-    const [family, path] = PCENTER_ROUTES[route];
-    const answer = over[route];
-    if (answer === undefined) shell().server.reply(family, path, contents[route]);
-    else shell().server.on(family, path, typeof answer === 'function' ? answer : () => answer);
-  });
+  answerRoutes(shell().server, PCENTER_ROUTES, promoterContents(), over);
   shell().server.reply('APIPHP_ACT', 'api/mall/getTheme', []);
   shell().server.reply('APIPHP_V2', TAGS_PATH, { list: [] });
   shell().server.reply('APIPHP_V2', GOODS_PATH, { list: [], total: 0 });
@@ -53,25 +54,11 @@ function stubPCenter(over: Overrides = {}) {
   shell().server.reply('APIJAVA', '/api/assistActivity/hasActivity', { hasPopup: 0 });
 }
 
-const requestsOf = (route: PCenterRoute) =>
-  shell().server.requestsTo(PCENTER_ROUTES[route][0], PCENTER_ROUTES[route][1]);
+const requestsOf = (route: PCenterRoute) => requestsOfRoute(shell().server, PCENTER_ROUTES, route);
 
 /** The load steps' paths in the order the server saw them. */
 function loadPaths(): string[] {
-  const paths = new Set<string>(
-    (
-      [
-        'status',
-        'profile',
-        'orderRead',
-        'timeCapsule',
-        'inviter',
-        'groupMonitor',
-        'personalCard',
-        'rights',
-      ] as const
-    ).map(r => PCENTER_ROUTES[r][1]),
-  );
+  const paths = new Set<string>(LOAD_ROUTES.map(r => PCENTER_ROUTES[r][1]));
   // The analytics fields ask the status once more, next to the load's own request.
   return shell()
     .server.requests.filter(r => paths.has(r.path))
@@ -1200,16 +1187,6 @@ describe('the theme', () => {
   });
 });
 
-const CHAIN_ROUTES: PCenterRoute[] = [
-  'status',
-  'profile',
-  'orderRead',
-  'timeCapsule',
-  'inviter',
-  'groupMonitor',
-  'personalCard',
-  'rights',
-];
 const PROMPT_ROUTES: PCenterRoute[] = ['promoterGuide', 'lockFansGuide', 'evaluateGuide'];
 
 /** A fresh promoter shell whose routes answer from the fixtures, some with generated replies. */
@@ -1228,7 +1205,7 @@ describe('replies of any shape', () => {
     await fc.assert(
       fc.asyncProperty(
         fc.record(
-          Object.fromEntries([...CHAIN_ROUTES, ...PROMPT_ROUTES].map(r => [r, replyArb()])),
+          Object.fromEntries([...LOAD_ROUTES, ...PROMPT_ROUTES].map(r => [r, replyArb()])),
           { requiredKeys: [] },
         ),
         async generated => {

@@ -18,7 +18,6 @@ import { onTDCommEvent } from '../../common/analytics/onTDCommEvent';
 import { withUserTrackerProvider } from '../../common/analytics/userTracker';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import type { AppInfo } from '../../common/bridges/AppInfo';
-import { NativeEventBus } from '../../common/bridges/NativeEventBus';
 import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import type { PageMessage } from '../../common/bridges/NativeRouter';
 import { isSuccess, RestApi } from '../../common/bridges/RestApi';
@@ -48,6 +47,7 @@ import type { PosterPageParams } from '../home/PosterPageParams';
 import { createDefaultThemeData, fetchTheme, readStoredTheme } from '../mine/ThemeData';
 import type { ThemeData } from '../mine/ThemeData';
 import type { TabRootProps } from '../TabStandIn';
+import { isAnotherSession, listenTabSession } from '../tabSession';
 import { CommonTools } from './CommonTools';
 import { BUSINESS_SCHOOL, entryOf, RANK_REDPOINT_KEY, signInPath, timeLimitPath } from './entries';
 import type { EntryAction } from './entries';
@@ -66,7 +66,6 @@ import type { LoadEnv } from './load';
 import { LockFansGuideDlg } from './LockFansGuideDlg';
 import {
   createDefaultUIData,
-  isAnotherSession,
   isWithdrawBlocked,
   MissingField,
   noticeOf,
@@ -165,20 +164,11 @@ export class MainTabPCenter extends React.Component<MainTabPCenterProps, State> 
   private topBar = React.createRef<PCenterTopBar>();
 
   componentDidMount() {
-    if (Platform.OS === 'ios') {
-      const check = () => this.checkLoginState(false);
-      this.subscriptions.push(
-        NativeEventBus.listenPageMessage(this.onPageMessage),
-        NativeEventBus.listenLogin(check),
-        NativeEventBus.listenLogout(check),
-        NativeEventBus.listenCityChanged(check),
-      );
-    } else {
-      AndroidEventDispatcher.registerEventHandler(this, 'onResume', () =>
-        this.checkLoginState(true),
-      );
-      AndroidEventDispatcher.registerEventHandler(this, 'onNativePageResult', this.onPageResult);
-    }
+    this.subscriptions = listenTabSession(this, {
+      checkLoginState: isResume => this.checkLoginState(isResume),
+      onPageResult: this.onPageResult,
+      onPageMessage: this.onPageMessage,
+    });
     readStoredTheme('pcenter').then(theme => {
       if (theme) this.setState({ themeData: theme });
     });

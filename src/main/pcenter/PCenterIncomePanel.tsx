@@ -51,6 +51,29 @@ interface State {
   incomeQDlgVisible: boolean;
 }
 
+interface FigureCellProps {
+  caption: string;
+  onPressCaption: () => void;
+  figure: string;
+  onPressFigure: () => void;
+  testID: string;
+}
+
+/** One of the two lower figures: its caption with the note icon above the amount. */
+function FigureCell({ caption, onPressCaption, figure, onPressFigure, testID }: FigureCellProps) {
+  return (
+    <View style={styles.cell}>
+      <TouchableOpacity style={styles.captionRow} onPress={onPressCaption}>
+        <Text style={styles.caption}>{caption}</Text>
+        <SvgIcon type="icon-tips_icon" width={24 * px} height={24 * px} fill={CAPTION_COLOR} />
+      </TouchableOpacity>
+      <TouchableOpacity onPress={onPressFigure} testID={testID}>
+        <Text style={styles.figure}>{figure}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 export class PCenterIncomePanel extends React.PureComponent<PCenterIncomePanelProps, State> {
   state: State = { hiddenDigit: false, withdrawQDlgVisible: false, incomeQDlgVisible: false };
 
@@ -83,14 +106,14 @@ export class PCenterIncomePanel extends React.PureComponent<PCenterIncomePanelPr
 
   onClickEvent = (content: string) => sendClickEvent(content);
 
-  renderWithdrawQDlg() {
-    const close = () => this._toggleWithdrawQDlg(false);
+  /** A note on one of the figures, closed by its button, the backdrop or back. */
+  renderNoteDlg(isVisible: boolean, title: string, text: string, close: () => void) {
     return (
       <ConfirmDialog
-        isVisible={this.state.withdrawQDlgVisible}
+        isVisible={isVisible}
         backdropOpacity={0.3}
-        modalTitle={PENDING_TITLE}
-        modalContentText={PENDING_TEXT}
+        modalTitle={title}
+        modalContentText={text}
         modalConfirmText={CLOSE_TEXT}
         onConfirmPress={close}
         onBackdropPress={close}
@@ -99,19 +122,18 @@ export class PCenterIncomePanel extends React.PureComponent<PCenterIncomePanelPr
     );
   }
 
+  renderWithdrawQDlg() {
+    return this.renderNoteDlg(this.state.withdrawQDlgVisible, PENDING_TITLE, PENDING_TEXT, () =>
+      this._toggleWithdrawQDlg(false),
+    );
+  }
+
   renderIncomeQDlg() {
-    const close = () => this._toggleIncomeQDlg(false);
-    return (
-      <ConfirmDialog
-        isVisible={this.state.incomeQDlgVisible}
-        backdropOpacity={0.3}
-        modalTitle={WITHDRAWABLE_TITLE}
-        modalContentText={WITHDRAWABLE_TEXT}
-        modalConfirmText={CLOSE_TEXT}
-        onConfirmPress={close}
-        onBackdropPress={close}
-        onBackButtonPress={close}
-      />
+    return this.renderNoteDlg(
+      this.state.incomeQDlgVisible,
+      WITHDRAWABLE_TITLE,
+      WITHDRAWABLE_TEXT,
+      () => this._toggleIncomeQDlg(false),
     );
   }
 
@@ -136,37 +158,21 @@ export class PCenterIncomePanel extends React.PureComponent<PCenterIncomePanelPr
             <Text style={styles.total}>{total}</Text>
           </TouchableOpacity>
           <View style={styles.second}>
-            <View style={styles.cell}>
-              <TouchableOpacity style={styles.captionRow} onPress={this.onClickWithdrawQ}>
-                <Text style={styles.caption}>{PENDING_CAPTION}</Text>
-                <SvgIcon
-                  type="icon-tips_icon"
-                  width={24 * px}
-                  height={24 * px}
-                  fill={CAPTION_COLOR}
-                />
-              </TouchableOpacity>
-              <TouchableOpacity onPress={this.onClickIncomeMoney1} testID="pcenter-income-pending">
-                <Text style={styles.figure}>{pending}</Text>
-              </TouchableOpacity>
-            </View>
+            <FigureCell
+              caption={PENDING_CAPTION}
+              onPressCaption={this.onClickWithdrawQ}
+              figure={pending}
+              onPressFigure={this.onClickIncomeMoney1}
+              testID="pcenter-income-pending"
+            />
             <View style={styles.upright} />
-            <View style={styles.cell}>
-              <TouchableOpacity style={styles.captionRow} onPress={this.onClickIncomeQ}>
-                <Text style={styles.caption}>{WITHDRAWABLE_CAPTION}</Text>
-                <SvgIcon
-                  type="icon-tips_icon"
-                  width={24 * px}
-                  height={24 * px}
-                  fill={CAPTION_COLOR}
-                />
-              </TouchableOpacity>
-              <TouchableOpacity
-                onPress={this.onClickIncomeMoney2}
-                testID="pcenter-income-withdrawable">
-                <Text style={styles.figure}>{withdrawable}</Text>
-              </TouchableOpacity>
-            </View>
+            <FigureCell
+              caption={WITHDRAWABLE_CAPTION}
+              onPressCaption={this.onClickIncomeQ}
+              figure={withdrawable}
+              onPressFigure={this.onClickIncomeMoney2}
+              testID="pcenter-income-withdrawable"
+            />
             <TouchableOpacity onPress={this.onClickWithdrawBtn} testID="pcenter-withdraw">
               <LinearGradient colors={['#ff672e', '#ff872e']} {...HORIZONTAL} style={styles.button}>
                 <Text style={styles.buttonText}>{WITHDRAW_TEXT}</Text>

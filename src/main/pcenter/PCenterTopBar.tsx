@@ -61,6 +61,24 @@ interface State {
   offsetY: number;
 }
 
+/** The white "邀请海报" pill of the bar and the header. */
+export function PosterButton({
+  onPress,
+  testID,
+  style,
+}: {
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <TouchableOpacity style={[styles.posterBtn, style]} onPress={onPress} testID={testID}>
+      <SvgIcon type="icon-poster_icon" width={28 * px} height={28 * px} />
+      <Text style={styles.posterText}>{POSTER_TEXT}</Text>
+    </TouchableOpacity>
+  );
+}
+
 export class PCenterTopBar extends React.PureComponent<PCenterTopBarProps, State> {
   state: State = { offsetY: 0 };
 
@@ -104,13 +122,11 @@ export class PCenterTopBar extends React.PureComponent<PCenterTopBarProps, State
             </TouchableOpacity>
           </View>
           <View style={{ opacity: f }} testID="pcenter-top-bar-poster-fade">
-            <TouchableOpacity
-              style={styles.posterBtn}
+            <PosterButton
+              style={styles.posterBorder}
               onPress={this.onClickInviter}
-              testID="pcenter-top-bar-poster">
-              <SvgIcon type="icon-poster_icon" width={28 * px} height={28 * px} />
-              <Text style={styles.posterText}>{POSTER_TEXT}</Text>
-            </TouchableOpacity>
+              testID="pcenter-top-bar-poster"
+            />
           </View>
         </View>
       </View>
@@ -147,8 +163,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20 * px,
     borderRadius: 28 * px,
     backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.line,
   },
+  posterBorder: { borderWidth: 1, borderColor: colors.line },
   posterText: { marginLeft: 8 * px, fontSize: 24 * fpx, color: colors.t1 },
 });

@@ -9,20 +9,19 @@ import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { RestApi } from '../../common/bridges/RestApi';
 import { onTDCommEvent } from '../../common/analytics/onTDCommEvent';
-import { colors } from '../../common/colors';
 import { SvgIcon } from '../../common/icons/SvgIcon';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { NetImage } from '../../common/ui/NetImage';
-import { markRedDotSeen, readRedDotDue } from '../mine/redDot';
+import { ID_COPIED_TEXT, RedDotHeader } from '../mine/redDot';
 import { themeField } from '../mine/ThemeData';
 import type { ThemeData } from '../mine/ThemeData';
 import { HEADER_HEIGHT, HEADER_TOP, INCOME_HEIGHT, RANK_GAP } from './layout';
 import { shortName, userPicture } from './model';
 import type { UIData } from './model';
-import { DEFAULT_AVATAR, openProfileEditor, POSTER_TEXT, TOP_MT } from './PCenterTopBar';
+import { DEFAULT_AVATAR, openProfileEditor, PosterButton, TOP_MT } from './PCenterTopBar';
 
 export const USER_ID_PREFIX = '用户ID ';
-export const COPIED_TOAST = '用户ID已复制!';
+export const COPIED_TOAST = ID_COPIED_TEXT;
 export const PROFILE_EVENT = 500300;
 export const PROFILE_CONTENT = '我的朗游资料';
 export const TD_PROFILE = 'LY-DJLYYTX';
@@ -44,37 +43,17 @@ export interface PCenterUserHeaderProps {
   appInfo?: AppInfo;
 }
 
-interface State {
-  showRetDot: boolean;
-}
-
-export class PCenterUserHeader extends React.PureComponent<PCenterUserHeaderProps, State> {
-  state: State = { showRetDot: false };
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    readRedDotDue().then(due => {
-      if (this.mounted && due) this.setState({ showRetDot: true });
-    });
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
+export class PCenterUserHeader extends RedDotHeader<PCenterUserHeaderProps> {
   onClickedUserPic = () => {
     openProfileEditor();
-    this.setState({ showRetDot: false });
-    markRedDotSeen();
+    this.endRedDot();
     const fields = { element_content: PROFILE_CONTENT };
     AppInfoApi.onEvent(PROFILE_EVENT, '', JSON.stringify(fields), fields);
     void onTDCommEvent(TD_PROFILE);
   };
 
   onClickedCopyCode = () => {
-    AppInfoApi.copyText(this.props.uiData.inviteCode);
-    AppInfoApi.showToast(COPIED_TOAST);
+    this.copyId(this.props.uiData.inviteCode);
   };
 
   onClickInviter = () => {
@@ -122,13 +101,11 @@ export class PCenterUserHeader extends React.PureComponent<PCenterUserHeaderProp
             />
           </TouchableOpacity>
         </View>
-        <TouchableOpacity
-          style={styles.posterBtn}
+        <PosterButton
+          style={styles.posterGap}
           onPress={this.onClickInviter}
-          testID="pcenter-header-poster">
-          <SvgIcon type="icon-poster_icon" width={28 * px} height={28 * px} />
-          <Text style={styles.posterText}>{POSTER_TEXT}</Text>
-        </TouchableOpacity>
+          testID="pcenter-header-poster"
+        />
       </View>
     );
   }
@@ -160,14 +137,5 @@ const styles = StyleSheet.create({
   badge: { width: 40 * px, height: 40 * px, marginLeft: 10 * px },
   idRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 * px },
   idText: { fontSize: 24 * fpx, marginRight: 8 * px },
-  posterBtn: {
-    marginTop: 30 * px,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56 * px,
-    paddingHorizontal: 20 * px,
-    borderRadius: 28 * px,
-    backgroundColor: colors.white,
-  },
-  posterText: { marginLeft: 8 * px, fontSize: 24 * fpx, color: colors.t1 },
+  posterGap: { marginTop: 30 * px },
 });

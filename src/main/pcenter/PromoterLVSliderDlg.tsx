@@ -4,21 +4,13 @@
  * centre. The promoter centre holds it but no path of the screen opens it.
  */
 import React from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';
 import { openH5Page } from '../../common/dialogs/actions';
 import { appendSizeParams } from '../../common/imageParams';
 import { Carousel, CarouselDots } from '../../common/kit/Carousel';
-import { ModalSheet } from '../../common/kit/ModalSheet';
+import { CentredDialog } from '../CentredDialog';
 import { deviceWidthDp, fpx, px } from '../../common/ScreenMetrics';
 import { GradientButton } from '../../common/ui/GradientButton';
 import { asList, asNumber, asRecord, asText } from '../../common/utils';
@@ -171,17 +163,14 @@ export class PromoterLVSliderDlg extends React.PureComponent<PromoterLVSliderDlg
     if (typeof level === 'number' && level < TOP_MEMBER_LEVEL) content = this.renderLevels();
     else if (level === TOP_MEMBER_LEVEL) content = this.renderTop();
     return (
-      <ModalSheet isVisible={isVisible} backdropOpacity={backdropOpacity} style={styles.sheet}>
-        <View style={styles.column} testID="lv-slider">
-          {content}
-          <TouchableOpacity onPress={onClosePress} testID="lv-slider-close">
-            <Image
-              source={{ uri: RestApi.CDN_IMG_HOST2('cj_close_btn_wh@2x.png') }}
-              style={styles.close}
-            />
-          </TouchableOpacity>
-        </View>
-      </ModalSheet>
+      <CentredDialog
+        isVisible={isVisible}
+        backdropOpacity={backdropOpacity}
+        onClosePress={onClosePress}
+        testID="lv-slider"
+        close={{ testID: 'lv-slider-close' }}>
+        {content}
+      </CentredDialog>
     );
   }
 }
@@ -189,8 +178,6 @@ export class PromoterLVSliderDlg extends React.PureComponent<PromoterLVSliderDlg
 export default PromoterLVSliderDlg;
 
 const styles = StyleSheet.create({
-  sheet: { margin: 0, alignItems: 'center', justifyContent: 'center' },
-  column: { alignItems: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   deco: { width: 60 * px, height: 20 * px },
   headerText: { marginHorizontal: 16 * px, fontSize: 36 * fpx, color: colors.white },
@@ -210,5 +197,4 @@ const styles = StyleSheet.create({
   topLevel: { alignItems: 'center' },
   dots: { position: 'relative', bottom: 0, marginTop: 20 * px },
   ring: { borderWidth: 1, borderColor: colors.white },
-  close: { marginTop: 40 * px, width: 64 * px, height: 64 * px },
 });

@@ -451,17 +451,8 @@ export function capsuleCity(appInfo: AppInfo | undefined): string {
   return plainText(asRecord(appInfo?.curCity).cityName) || FALLBACK_CITY;
 }
 
-/**
- * Whether a new app-info read belongs to another session than the held one:
- * another login state, login key or user.
- */
-export function isAnotherSession(held: AppInfo, next: AppInfo): boolean {
-  return (
-    Boolean(held.isLogin) !== Boolean(next.isLogin) ||
-    asText(held.securityKey) !== asText(next.securityKey) ||
-    asText(held.userId) !== asText(next.userId)
-  );
-}
+/** Whether a new app-info read belongs to another session than the held one. */
+export { isAnotherSession } from '../tabSession';
 
 // ---------------------------------------------------------------- texts
 

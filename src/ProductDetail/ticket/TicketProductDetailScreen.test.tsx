@@ -37,8 +37,10 @@ const topBarTitle = (root: { UNSAFE_getByType: (t: never) => { props: { title?: 
 function expectNothingLeft() {
   act(() => jest.advanceTimersByTime(60_000));
   expect(pendingTimers()).toBe(0);
-  // The selection sheet's kit modal keeps its scroll view's keyboard listeners; nothing else stays.
-  const { keyboardDidShow: _s, keyboardDidHide: _h, ...left } = shell().subscriptions();
+  // The component kit's Keyboard module, once a scroll view has loaded it, keeps one listener
+  // of each kind for its own metrics for good; nothing of the screen stays.
+  const { keyboardDidShow = 0, keyboardDidHide = 0, ...left } = shell().subscriptions();
+  expect(Math.max(keyboardDidShow, keyboardDidHide)).toBeLessThanOrEqual(1);
   expect(left).toEqual({});
 }
 

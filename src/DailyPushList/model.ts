@@ -17,7 +17,7 @@ import {
   FALLBACK_PROVINCE_CODE,
   coordinate,
 } from '../common/locationParams';
-import { asList, asNumber, asRecord, isNum, isObj, isStr, safeIf } from '../common/utils';
+import { asList, asNumber, asRecord, fieldText, isObj, safeIf } from '../common/utils';
 import { activityStamper, businessText, priceParts, shortAddress } from '../main/home/feedRows';
 
 type Rec = Record<string, unknown>;
@@ -109,9 +109,7 @@ export function titleText(catName: string, isPromoter: boolean): string {
   return (catName === RECOMMEND_NAME ? '' : catName) + (isPromoter ? PROMOTER_TITLE : BUYER_TITLE);
 }
 
-/** A place or code field as text: texts and numbers only. */
-export const fieldText = (v: unknown): string =>
-  isStr(v) ? v : isNum(v) && Number.isFinite(v) ? String(v) : '';
+export { fieldText };
 
 // ---------------------------------------------------------------- categories
 

@@ -3,7 +3,7 @@
  * opening. None of them throws for bad input.
  */
 import { NativeRouter, PagesMap } from './bridges/NativeRouter';
-import { isArr, isObj, isStr } from './utils';
+import { fieldText, isArr, isObj, isStr } from './utils';
 
 type Rec = Record<string, unknown>;
 
@@ -90,6 +90,33 @@ export function toQueryString(record: unknown, prefix?: string, into: string[] =
     } else if (isWritten(value)) {
       list.push(`${name}=${String(value)}`);
     }
+  });
+  return list.join('&');
+}
+
+/** A field as one query value: its text (see `fieldText`) percent-encoded, empty for none. */
+export const encodeQueryValue = (value: unknown): string => encodeURIComponent(fieldText(value));
+
+/** A value as `encodedQuery` writes it: percent-encoded text, or nothing. */
+function encodedQueryValue(value: unknown): string | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : encodeURIComponent(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  return value === true ? 'true' : undefined;
+}
+
+/**
+ * A flat record as query text without "?", in its field order, for values
+ * taken from the server, the device or a page property: each value is
+ * percent-encoded, so one holding "&", "=" or "#" stays one value and cannot
+ * add or cut parameters. Empty texts, false, NaN, records and lists are left
+ * out; 0 and true stay.
+ */
+export function encodedQuery(record: unknown): string {
+  if (!isObj(record)) return '';
+  const list: string[] = [];
+  Object.keys(record).forEach(key => {
+    const value = encodedQueryValue(record[key]);
+    if (value !== undefined) list.push(`${key}=${value}`);
   });
   return list.join('&');
 }

@@ -116,6 +116,17 @@ export function getTimeObjByStame(seconds: unknown): TimeObj {
 /** The value when it is a plain record, else an empty record. */
 export const asRecord = (v: unknown): Record<string, unknown> => (isObj(v) ? v : {});
 
+/**
+ * A server field as text for a view or a link: a text as it is, a finite
+ * number written out, anything else (records, lists, NaN, null, missing)
+ * empty, so nothing ever reads "undefined", "NaN" or "[object Object]".
+ */
+export function fieldText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
 /** The value as text: empty for null and undefined (and a record with no text form), else its text form. */
 export function asText(v: unknown): string {
   if (v === undefined || v === null) return '';

@@ -7,7 +7,8 @@ import type { AppInfo } from '../common/bridges/AppInfo';
 import type { LinkShareRecord } from '../common/bridges/ShareHelper';
 import type { HotelDateSelection } from '../common/calendar';
 import type { PlaceRecord } from '../common/placeParams';
-import { asRecord, isObj } from '../common/utils';
+import { encodeQueryValue } from '../common/links';
+import { asRecord, fieldText, isObj } from '../common/utils';
 import type { CatInfo, FeedRow } from '../main/home/listItemTypes';
 import { HOTEL_TAG_ID } from '../main/home/listItemTypes';
 import { POSTER_BAR_HIDDEN } from '../main/home/MultiPosterSavingController';
@@ -38,12 +39,7 @@ export const HOTEL_CATEGORY: Readonly<CatInfo> = Object.freeze({
   showStyle: '5',
 });
 
-/** A field's text: strings and finite numbers; anything else is empty. */
-export function fieldText(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return '';
-}
+export { fieldText };
 
 /**
  * The page's one category. A record with an id is taken as it is (a missing
@@ -166,7 +162,7 @@ export function searchPageParams(
   };
 }
 
-const encode = (v: unknown) => encodeURIComponent(fieldText(v));
+const encode = encodeQueryValue;
 
 /** The path of the page's share link; each value is percent-encoded. */
 export function hotelSharePath(tabId: unknown, tabName: unknown, promotion?: string): string {

@@ -1,11 +1,11 @@
 import { RestApi } from '../../common/bridges/RestApi';
-import { getUrlParams, queryStringToJSON } from '../../common/links';
+import { encodedQuery, getUrlParams, queryStringToJSON } from '../../common/links';
 import { needsReload } from './appInfoChange';
 import { LoadToken } from './loadToken';
 import { bindVisitor, restoredPromoter } from './promoterLoad';
 import { ShareDataService } from '../../common/ShareDataService';
 import type { ProductDetailUtil } from '../purchase/ProductDetailUtil';
-import { encodedOrderQuery, orderPageUrl } from './orderPageUrl';
+import { orderPageUrl } from './orderPageUrl';
 import { addedByReminderAfter, favouriteStepAfterReminder } from './reminderFavourite';
 
 describe('LoadToken', () => {
@@ -69,7 +69,7 @@ describe('orderPageUrl', () => {
 
   it('writes the fields in order, leaves empty ones out and keeps 0 and true', () => {
     expect(
-      encodedOrderQuery({
+      encodedQuery({
         weChatId: 1,
         goodId: '101',
         activityId: '',

@@ -7,8 +7,8 @@
  */
 import { ad_tracker } from '../../common/analytics/ad_tracker';
 import { RestApi } from '../../common/bridges/RestApi';
-import { toQueryString } from '../../common/links';
-import { asRecord, isObj } from '../../common/utils';
+import { encodedQuery } from '../../common/links';
+import { asRecord } from '../../common/utils';
 import { encodeQueryValue } from '../screens/sectionLinks';
 
 /** The page properties the ad tracker copies onto an order link. */
@@ -29,25 +29,11 @@ export function encodedAdProps(props: unknown): Record<string, unknown> {
   return copy;
 }
 
-/** Whether the query writer keeps a value: empty, false and missing values are left out, 0 stays. */
-const isWritten = (v: unknown): boolean =>
-  v === 0 ||
-  (Boolean(v) && !(typeof v === 'number' && Number.isNaN(v)) && !isObj(v) && !Array.isArray(v));
-
-/** The query text of a flat record with every kept value (true included) percent-encoded. */
-export function encodedOrderQuery(query: Record<string, unknown>): string {
-  const encoded: Record<string, unknown> = {};
-  Object.entries(asRecord(query)).forEach(([key, value]) => {
-    encoded[key] = isWritten(value) ? encodeURIComponent(String(value)) : undefined;
-  });
-  return toQueryString(encoded);
-}
-
 /**
  * `path` on the H5 host with the query (fields in their order; empty values
  * left out, 0 kept), then the ad fields of the page's properties.
  */
 export function orderPageUrl(path: string, query: Record<string, unknown>, props: unknown): string {
-  const url = RestApi.H5_SERVER(`${path}?${encodedOrderQuery(query)}`);
+  const url = RestApi.H5_SERVER(`${path}?${encodedQuery(query)}`);
   return ad_tracker.append_order_url(encodedAdProps(props), url);
 }

@@ -1,5 +1,5 @@
 import { normalizeCouponDetail } from '../couponDetailRecord';
-import { encodedOrderQuery } from '../detailScreen/orderPageUrl';
+import { encodedQuery } from '../../common/links';
 import { buildCouponDetail, detailReply } from '../fixtures';
 import type { couponDetail } from '../types';
 import {
@@ -250,7 +250,7 @@ describe('order pages', () => {
       { goodId: 1002, activityId: 'x#1', skuId: 's 2', stockNum: 1, minNum: 1, maxNum: -1 },
       0,
     );
-    expect(`${page.path}?${encodedOrderQuery(page.query)}`).toBe(
+    expect(`${page.path}?${encodedQuery(page.query)}`).toBe(
       '/front/index/entranceTicketReserve?weChatId=1&goodId=1002&activityId=x%231&skuId=s%202&buyNum=1&fromTopicId=t%261&channel=a%3Db',
     );
   });
@@ -289,6 +289,6 @@ describe('order pages', () => {
   ])('%s', (_name, extraProps, fields, expected) => {
     const record = entranceTicketRecord({ activityId: '', ...fields });
     const page = singleOrderPage({ ...props, ...extraProps }, record);
-    expect(`${page.path}?${encodedOrderQuery(page.query)}`).toBe(expected);
+    expect(`${page.path}?${encodedQuery(page.query)}`).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
+import { encodedQuery } from '../../common/links';
 import {
   businessLicensePath,
-  encodedQuery,
   evaluationsPath,
   scenicDetailsPath,
   storeDetailsPath,

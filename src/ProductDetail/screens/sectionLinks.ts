@@ -4,25 +4,9 @@
  * a query, so an id holding "&", "=" or "#" cannot add or cut parameters; a
  * plain id reads the same as before.
  */
-import { toQueryString } from '../../common/links';
-import { asRecord, isObj } from '../../common/utils';
-import { shownText } from '../shownText';
+import { encodeQueryValue, encodedQuery } from '../../common/links';
 
-/** A value as a query value: its text percent-encoded, empty for none. */
-export const encodeQueryValue = (value: unknown): string => encodeURIComponent(shownText(value));
-
-/** Whether the query writer keeps a value (empty values are left out, 0 stays). */
-const isWritten = (v: unknown) =>
-  v === 0 || (Boolean(v) && !(typeof v === 'number' && Number.isNaN(v)) && !isObj(v));
-
-/** A record as query text with every written value encoded; empty values are left out. */
-export function encodedQuery(record: Record<string, unknown>): string {
-  const encoded: Record<string, unknown> = {};
-  Object.entries(asRecord(record)).forEach(([key, value]) => {
-    encoded[key] = isWritten(value) ? encodeQueryValue(value) : undefined;
-  });
-  return toQueryString(encoded);
-}
+export { encodeQueryValue };
 
 /** A store's H5 page. */
 export const storeDetailsPath = (weChatId: unknown, storeId: unknown): string =>

@@ -16,7 +16,7 @@ import { fpx, px } from '../../common/ScreenMetrics';
 import { asList, asNumber, asRecord, asText, isObj } from '../../common/utils';
 import type { AdItem } from '../home/listItemTypes';
 import { adEventFields } from './adEvent';
-import { encodedQuery } from './feedLinks';
+import { encodedQuery } from '../../common/links';
 
 type Rec = Record<string, unknown>;
 

@@ -8,7 +8,7 @@ import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { LocationApi } from '../../common/bridges/LocationApi';
 import { RestApi, isSuccess } from '../../common/bridges/RestApi';
 import { asRecord, asText, isObj } from '../../common/utils';
-import { encodedQuery } from './feedLinks';
+import { encodedQuery } from '../../common/links';
 
 /** Key of the record that remembers the activity shown last and its day. */
 export const BOOST_STORAGE_KEY = 'showBoostRedPacket';

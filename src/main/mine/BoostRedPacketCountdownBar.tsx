@@ -9,14 +9,14 @@ import { DeviceEventEmitter, Image, StyleSheet, Text, TouchableOpacity, View } f
 import type { EmitterSubscription } from 'react-native';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { NativeRouter } from '../../common/bridges/NativeRouter';
-import { RestApi } from '../../common/bridges/RestApi';
 import { CDN_IMAGE_HOST2 } from '../../common/CdnImages';
 import { colors } from '../../common/colors';
 import { SvgIcon } from '../../common/icons/SvgIcon';
 import { HORIZONTAL, LinearGradient } from '../../common/kit/LinearGradient';
 import { px } from '../../common/ScreenMetrics';
 import { asNumber, asRecord } from '../../common/utils';
-import { amountText, boostPagePath, stripTexts } from './mineModel';
+import { rpInitiatorLink } from '../feed/RoundBanner';
+import { amountText, stripTexts } from './mineModel';
 
 export const STRIP_TEXT = '元现金红包提现中';
 export const SPEED_UP_TEXT = '去加速';
@@ -102,7 +102,7 @@ export class BoostRedPacketCountdownBar extends React.PureComponent<
   };
 
   onClickLink = () => {
-    const url = RestApi.H5_SERVER(boostPagePath(asRecord(this.props.uiData).boostNo));
+    const url = rpInitiatorLink(this.props.uiData);
     NativeRouter.startPage('webview', { url, source: 'inSide' });
   };
 

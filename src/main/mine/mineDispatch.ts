@@ -9,7 +9,7 @@ import { LocationApi } from '../../common/bridges/LocationApi';
 import { NativeRouter } from '../../common/bridges/NativeRouter';
 import { RestApi } from '../../common/bridges/RestApi';
 import { onTDCommEvent } from '../../common/analytics/onTDCommEvent';
-import { updateUrlParam } from '../../common/links';
+import { encodeQueryValue, updateUrlParam } from '../../common/links';
 import { asRecord, asText } from '../../common/utils';
 import { fieldText } from './mineModel';
 import type { MineUIData } from './mineModel';
@@ -65,8 +65,8 @@ function openBoostList(): Promise<boolean> {
     .then(
       reply => {
         const city = asRecord(asRecord(reply).homeCityInfo);
-        const province = encodeURIComponent(fieldText(city.provinceName));
-        const cityName = encodeURIComponent(fieldText(city.cityName));
+        const province = encodeQueryValue(city.provinceName);
+        const cityName = encodeQueryValue(city.cityName);
         openWeb(
           RestApi.H5_SERVER(
             `/front/userCenter/boostingList?weChatId=1&province=${province}&city=${cityName}`,
@@ -88,7 +88,7 @@ function complaintLink(ctx: DispatchContext): string {
   return updateUrlParam(link, 'fromPage', '投诉通道');
 }
 
-const movieUser = (ctx: DispatchContext) => encodeURIComponent(fieldText(ctx.uiData.userId));
+const movieUser = (ctx: DispatchContext) => encodeQueryValue(ctx.uiData.userId);
 
 export const DISPATCH_ROWS: Readonly<Record<string, Row>> = {
   我的订单: {

@@ -4,7 +4,7 @@
  * top bar's fade and the red-packet strip's texts. Nothing here touches the
  * shell; every reply is narrowed field by field.
  */
-import { asList, asNumber, asRecord, isObj } from '../../common/utils';
+import { asList, asNumber, asRecord, fieldText, isObj } from '../../common/utils';
 import { getTimeStr1 } from '../feed/feedUtils';
 import type { IconName } from '../../common/icons/IconPathTable';
 
@@ -58,12 +58,7 @@ export interface UserCenterCard {
   movieEntrance?: unknown;
 }
 
-/** A text of a server field: texts as they are, finite numbers written out, else empty. */
-export function fieldText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export { fieldText };
 
 /** A count as text, "0" when missing. */
 const countText = (value: unknown): string => fieldText(value) || '0';
@@ -298,7 +293,3 @@ export function stripTexts(fromMs: number, toMs: number) {
   const hours = Number(t.dStr) * 24 + Number(t.hStr);
   return { hStr: String(hours).padStart(2, '0'), mStr: t.mStr, sStr: t.sStr };
 }
-
-/** The boost page of a red packet, its number encoded. */
-export const boostPagePath = (boostNo: unknown) =>
-  `/front/userCenter/initiator?boostNo=${encodeURIComponent(fieldText(boostNo))}`;

@@ -5,7 +5,8 @@
  */
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { AppConfig } from '../../common/AppConfig';
-import { asRecord } from '../../common/utils';
+import { encodeQueryValue } from '../../common/links';
+import { asRecord, fieldText } from '../../common/utils';
 import { FALLBACK_CITY, RANK_LIST, TOOL_GROUP, TOOL_INVITER, TOOL_SHOP, TOOL_TRAIN } from './model';
 
 export type EntryAction =
@@ -108,15 +109,12 @@ export function entryOf(label: unknown): Entry | undefined {
   return Object.prototype.hasOwnProperty.call(ENTRIES, label) ? ENTRIES[label] : undefined;
 }
 
-const plain = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-
 /** A value placed in a link's query: percent-encoded, so it cannot add or change parameters. */
-const queryValue = (v: unknown): string => encodeURIComponent(plain(v));
+const queryValue = encodeQueryValue;
 
 /** "签到领现金": the daily task page for the current city ("广州" without one). */
 export function signInPath(appInfo: AppInfo | undefined): string {
-  const city = plain(asRecord(appInfo?.curCity).cityName) || FALLBACK_CITY;
+  const city = fieldText(asRecord(appInfo?.curCity).cityName) || FALLBACK_CITY;
   return `${SIGN_IN_PATH}${queryValue(city)}`;
 }
 

@@ -68,9 +68,13 @@ export function adsContent(ads = 2): Rec {
 /** Hotel number `n` of the list: hotels as stores, every third a scenic spot. */
 export function hotelPlace(n: number): Rec {
   if (n % 3 === 2) {
-    return scenicRecord({ scenicId: `S${n}`, hotelScenicName: `景区酒店${n}` });
+    return scenicRecord({ scenicId: `S${n}`, hotelScenicName: `景区酒店${n}`, minPrice: '268' });
   }
-  return storeRecord({ storeId: `T${n}`, storeName: `${HOTEL_NAMES[n % HOTEL_NAMES.length]}${n}` });
+  return storeRecord({
+    storeId: `T${n}`,
+    storeName: `${HOTEL_NAMES[n % HOTEL_NAMES.length]}${n}`,
+    minPrice: String(358 + n * 20),
+  });
 }
 
 /** Page `page` of `total` places, ten to a page. */

@@ -6,14 +6,16 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { common } from '../src/common/common';
-import { RecmdCountDown } from '../src/main/feed/RecmdCountDown';
-import { TickList, leafRenders, tickRows } from '../src/main/feed/tickTesting';
-import type { GoodsRow } from '../src/main/home/listItemTypes';
+import { RecmdCountDown } from '../src/feed/widgets/RecmdCountDown';
+import { TickList, leafRenders, tickRows } from '../src/feed/widgets/tickTesting';
+import type { GoodsRow } from '../src/feed/rows/listItemTypes';
 import { benchmark, median, now, report, times } from './lib';
 
-jest.mock('../src/main/feed/RecmdCountDown', () =>
+jest.mock('../src/feed/widgets/RecmdCountDown', () =>
   jest
-    .requireActual<typeof import('../src/main/feed/tickTesting')>('../src/main/feed/tickTesting')
+    .requireActual<typeof import('../src/feed/widgets/tickTesting')>(
+      '../src/feed/widgets/tickTesting',
+    )
     .countedRecmdCountDown(),
 );
 

@@ -8,23 +8,25 @@ import React, { useState } from 'react';
 import { FlatList, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { installedShell, settle } from '../simulator/testing';
-import { leafRenders, tickRows } from '../src/main/feed/tickTesting';
-import { bannerAdContent, stripContent } from '../src/main/home/fixtures';
+import { leafRenders, tickRows } from '../src/feed/widgets/tickTesting';
+import { bannerAdContent, stripContent } from '../src/feed/rows/fixtures';
 import {
   buildBigBannerRow,
   buildLittleBannerRow,
   buildSquareBannerRow,
-} from '../src/main/home/headerRows';
+} from '../src/feed/rows/headerRows';
 import { buildJrbtBannerRow, buildLastDayRow, buildTodayGrabRow } from '../src/main/home/homeRows';
 import { stubHomeServer } from '../src/main/home/homeTesting';
-import { LIST_VIEW_ITEM_TYPE_RECMD_FILTER, placeholderRow } from '../src/main/home/listItemTypes';
-import type { FeedRow } from '../src/main/home/listItemTypes';
+import { LIST_VIEW_ITEM_TYPE_RECMD_FILTER, placeholderRow } from '../src/feed/rows/listItemTypes';
+import type { FeedRow } from '../src/feed/rows/listItemTypes';
 import MainTabHome from '../src/main/home/MainTabHome';
 import { benchmark, measureRatio, report, times } from './lib';
 
-jest.mock('../src/main/feed/RecmdCountDown', () =>
+jest.mock('../src/feed/widgets/RecmdCountDown', () =>
   jest
-    .requireActual<typeof import('../src/main/feed/tickTesting')>('../src/main/feed/tickTesting')
+    .requireActual<typeof import('../src/feed/widgets/tickTesting')>(
+      '../src/feed/widgets/tickTesting',
+    )
     .countedRecmdCountDown(),
 );
 

@@ -3,11 +3,11 @@
  * scenic spots) next to a plain copy of the same records, and 10,000 records
  * at once next to ten batches of 1,000 (a ratio near 1 means linear).
  */
-import { appendGoodsRows, appendScenicRows, startEventIndex } from '../src/main/home/feedRows';
-import { goodsRecord, placeGoodsContent, scenicRecord } from '../src/main/home/fixtures';
-import { LIST_VIEW_ITEM_TYPE_PEXORA } from '../src/main/home/listItemTypes';
-import { buildEnv } from '../src/main/home/loadRun';
-import type { GetDataEnv } from '../src/main/home/loadRun';
+import { appendGoodsRows, appendScenicRows, startEventIndex } from '../src/feed/rows/feedRows';
+import { goodsRecord, placeGoodsContent, scenicRecord } from '../src/feed/rows/fixtures';
+import { LIST_VIEW_ITEM_TYPE_PEXORA } from '../src/feed/rows/listItemTypes';
+import { buildEnv } from '../src/feed/rows/loadRun';
+import type { GetDataEnv } from '../src/feed/rows/loadRun';
 import { benchmark, measureRatio, report, times } from './lib';
 
 type Rec = Record<string, unknown>;

@@ -1,60 +1,193 @@
 /**
- * The import boundaries hold: probe files, one per boundary, forbidden and
- * allowed, linted with the repository's ESLint config (in a child process,
- * since the config is an ES module). Loosening a boundary pattern fails here.
+ * The import boundaries hold: probe files, each breaking one rule or keeping
+ * to it, checked with the repository's own rules in a child process (the
+ * checkers are ES modules). Loosening a rule fails here.
+ *
+ * - The folder rules and the cycle rule are dependency-cruiser's
+ *   (.dependency-cruiser.cjs), over resolved imports, type imports included.
+ * - The shell-module rule is ESLint's (eslint.config.mjs): only the bridges
+ *   reach `NativeModules`, whichever way it is named.
  */
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-const IMPORTS = 'no-restricted-imports';
+type Files = Record<string, string>;
+const one = (file: string, code: string): Files => ({ [file]: code });
+
+// [what the probe is, its files, the rules it breaks ([] when allowed)]
+const CRUISE_PROBES: ReadonlyArray<readonly [string, Files, readonly string[]]> = [
+  // src/ never reaches the simulator, the preview or the checks: folder, index and file.
+  ['src → simulator', one('src/main/home/P.ts', "import '../../../simulator';"), ['layer-outside']],
+  [
+    'src → simulator index',
+    one('src/main/home/P.ts', "import '../../../simulator/index';"),
+    ['layer-outside'],
+  ],
+  [
+    'src → simulator file',
+    one('src/feed/rows/P.ts', "import '../../../simulator/shell';"),
+    ['layer-outside'],
+  ],
+  ['src → preview', one('src/main/home/P.ts', "import '../../../preview';"), ['layer-outside']],
+  ['src → e2e', one('src/common/P.ts', "import '../../e2e/lib.mjs';"), ['layer-outside']],
+  [
+    'src type import → simulator',
+    one('src/common/bridges/P.ts', "import type { Shell } from './../../../simulator/shell';"),
+    ['layer-outside'],
+  ],
+  // …except that tests may use the simulator, never the preview.
+  ['test → simulator', one('src/main/home/P.test.tsx', "import '../../../simulator';"), []],
+  [
+    'test → simulator testing',
+    one('src/feed/widgets/P.test.tsx', "import '../../../simulator/testing';"),
+    [],
+  ],
+  [
+    'test → preview',
+    one('src/main/home/P.test.tsx', "import '../../../preview/fixtures';"),
+    ['layer-tests-outside'],
+  ],
+  // common/ is the ground: no other folder of src/, shell/ included.
+  ['common → main', one('src/common/P.ts', "import '../main';"), ['common-ground']],
+  [
+    'common → main file',
+    one('src/common/P.ts', "import '../main/home/MainTabHome';"),
+    ['common-ground'],
+  ],
+  [
+    'common/shell → main',
+    one('src/common/shell/P.ts', "import '../../main/MainNavigation';"),
+    ['common-ground'],
+  ],
+  [
+    'common → feed',
+    one('src/common/ui/P.tsx', "import '../../feed/rows/loadRun';"),
+    ['common-ground'],
+  ],
+  [
+    'common → detail',
+    one('src/common/bridges/P.ts', "import '../../ProductDetail';"),
+    ['common-ground'],
+  ],
+  [
+    'common → campaign',
+    one('src/common/P.ts', "import '../campaign/CampaignList';"),
+    ['campaign-users', 'common-ground'],
+  ],
+  ['common → common', one('src/common/P.ts', "import './bridges/NativeRouter';"), []],
+  // feed/ stands on common/ alone.
+  ['feed → common', one('src/feed/widgets/P.tsx', "import '../../common/utils';"), []],
+  ['feed → feed', one('src/feed/posters/P.ts', "import '../rows/listItemTypes';"), []],
+  [
+    'feed → main',
+    one('src/feed/rows/P.ts', "import '../../main/home/HomePresenter';"),
+    ['feed-on-common'],
+  ],
+  [
+    'feed → search',
+    one('src/feed/widgets/P.tsx', "import '../../search/SearchPage';"),
+    ['feed-on-common'],
+  ],
+  [
+    'feed → campaign',
+    one('src/feed/P.ts', "import '../campaign/CampaignList';"),
+    ['campaign-users', 'feed-on-common'],
+  ],
+  // Every bundle, main/ included, imports common/ and feed/ and no other bundle.
+  ['main → feed', one('src/main/home/P.ts', "import '../../feed/rows/ListPresenter';"), []],
+  ['main → common', one('src/main/P.ts', "import '../common/utils';"), []],
+  ['main → search', one('src/main/home/P.ts', "import '../../search';"), ['bundles-apart']],
+  ['main → hotel', one('src/main/P.ts', "import '../hotel/HotelPage';"), ['bundles-apart']],
+  ['detail → search', one('src/ProductDetail/P.ts', "import '../search';"), ['bundles-apart']],
+  [
+    'detail → hotel',
+    one('src/ProductDetail/screens/P.tsx', "import '../../hotel/HotelCard';"),
+    ['bundles-apart'],
+  ],
+  [
+    'detail test → orders',
+    one('src/ProductDetail/screens/P.test.tsx', "import '../../OrderList';"),
+    ['bundles-apart'],
+  ],
+  [
+    'detail → main',
+    one('src/ProductDetail/P.ts', "import '../main/tabSession';"),
+    ['bundles-apart'],
+  ],
+  [
+    'detail → feed',
+    one('src/ProductDetail/screens/P.tsx', "import '../../feed/widgets/PriceEarnLine';"),
+    [],
+  ],
+  [
+    'detail → its own folder',
+    one('src/ProductDetail/screens/P.tsx', "import '../purchase/SpecSelectSheet';"),
+    [],
+  ],
+  [
+    'orders → main',
+    one('src/OrderList/P.tsx', "import '../main/mine/MainTabMine';"),
+    ['bundles-apart'],
+  ],
+  // Only coolBear/ and rollingGate/ use campaign/, which stands on common/ and feed/.
+  ['coolBear → campaign', one('src/coolBear/P.tsx', "import '../campaign/CampaignList';"), []],
+  ['rollingGate → campaign', one('src/rollingGate/P.tsx', "import '../campaign';"), []],
+  ['search → campaign', one('src/search/P.tsx', "import '../campaign';"), ['campaign-users']],
+  ['main → campaign', one('src/main/P.tsx', "import '../campaign/x';"), ['campaign-users']],
+  ['campaign → feed', one('src/campaign/P.tsx', "import '../feed/widgets/RecmdCountDown';"), []],
+  [
+    'campaign → bundle',
+    one('src/campaign/P.tsx', "import '../rollingGate/Entry';"),
+    ['campaign-on-feed'],
+  ],
+  // No cycle, directly or in a loop, type imports included.
+  [
+    'two modules import each other',
+    {
+      'src/ProductDetail/ticket/Content.tsx': "import { s } from './Screen';\nexport const c = s;",
+      'src/ProductDetail/ticket/Screen.tsx': "import { c } from './Content';\nexport const s = c;",
+    },
+    ['no-cycle'],
+  ],
+  [
+    'a loop through a type import',
+    {
+      'src/feed/rows/a.ts': "import './b';",
+      'src/feed/rows/b.ts': "import './c';",
+      'src/feed/rows/c.ts': "import type { A } from './a';\nexport type C = A;",
+    },
+    ['no-cycle'],
+  ],
+  [
+    'both import a declared type beside them',
+    {
+      'src/ProductDetail/ticket/types.ts': 'export interface Handlers { onPress(): void }',
+      'src/ProductDetail/ticket/Content.tsx': "import type { Handlers } from './types';",
+      'src/ProductDetail/ticket/Screen.tsx':
+        "import type { Handlers } from './types';\nimport './Content';",
+    },
+    [],
+  ],
+  // The preview never loads the Jest-only simulator modules.
+  [
+    'preview → simulator testing',
+    one('preview/galleries/P.tsx', "import '../../simulator/testing';"),
+    ['preview-jest-only'],
+  ],
+  ['preview → simulator', one('preview/galleries/P.tsx', "import '../../simulator';"), []],
+];
+
 const SHELL_MODULES = ['no-restricted-properties', 'no-restricted-syntax'];
 
-// [file, code, the rules it breaks ([] when allowed)]
-const PROBES: ReadonlyArray<readonly [string, string, readonly string[]]> = [
-  // src/ never reaches the simulator, the preview or the checks: folder, index and file.
-  ['src/main/home/Probe.ts', "import '../../../simulator';", [IMPORTS]],
-  ['src/main/home/Probe.ts', "import '../../../simulator/index';", [IMPORTS]],
-  ['src/main/home/Probe.ts', "import '../../../simulator/shell';", [IMPORTS]],
-  ['src/main/home/Probe.ts', "import '../../../preview';", [IMPORTS]],
-  ['src/common/Probe.ts', "import '../../e2e/lib.mjs';", [IMPORTS]],
-  ['src/common/bridges/Probe.ts', "import './../../../simulator';", [IMPORTS]],
-  // …except that tests may use the simulator, never the preview.
-  ['src/main/home/Probe.test.tsx', "import '../../../simulator';", []],
-  ['src/main/home/Probe.test.tsx', "import '../../../simulator/testing';", []],
-  ['src/main/home/Probe.test.tsx', "import '../../../preview/fixtures';", [IMPORTS]],
-  // common/ imports no screen folder, except common/shell/.
-  ['src/common/Probe.ts', "import '../main';", [IMPORTS]],
-  ['src/common/Probe.ts', "import '../main/home/HomeScreen';", [IMPORTS]],
-  ['src/common/bridges/Probe.ts', "import '../../ProductDetail';", [IMPORTS]],
-  ['src/common/Probe.ts', "import '../campaign/CampaignList';", [IMPORTS]],
-  ['src/common/Probe.ts', "import '../../src/search/index';", [IMPORTS]],
-  ['src/common/Probe.ts', "import './bridges/NativeRouter';", []],
-  ['src/common/Probe.ts', "import './main';", []],
-  ['src/common/shell/Probe.ts', "import '../../main/MainNavigation';", []],
-  ['src/common/shell/Probe.ts', "import '../../../simulator';", [IMPORTS]],
-  // main/ imports no feature folder.
-  ['src/main/home/Probe.ts', "import '../../search';", [IMPORTS]],
-  ['src/main/Probe.ts', "import '../hotel/HotelPage';", [IMPORTS]],
-  ['src/main/home/Probe.ts', "import '../feed/ProductCard';", []],
-  ['src/main/home/Probe.ts', "import '../../common/utils';", []],
-  // Feature folders never import each other, in code or in tests.
-  ['src/ProductDetail/Probe.ts', "import '../search';", [IMPORTS]],
-  ['src/ProductDetail/screens/Probe.tsx', "import '../../hotel/HotelCard';", [IMPORTS]],
-  ['src/ProductDetail/screens/Probe.test.tsx', "import '../../OrderList';", [IMPORTS]],
-  ['src/ProductDetail/screens/Probe.tsx', "import '../../main/feed/PriceLine';", []],
-  ['src/ProductDetail/screens/Probe.tsx', "import '../purchase/SelectSheet';", []],
-  // Only coolBear/ and rollingGate/ use campaign/, which uses no feature folder.
-  ['src/coolBear/Probe.tsx', "import '../campaign/CampaignList';", []],
-  ['src/search/Probe.tsx', "import '../campaign';", [IMPORTS]],
-  ['src/campaign/Probe.tsx', "import '../rollingGate/Entry';", [IMPORTS]],
-  // Only the bridges reach NativeModules, whichever way it is named.
+// [file, code, the ESLint rules it breaks ([] when allowed)]
+const LINT_PROBES: ReadonlyArray<readonly [string, string, readonly string[]]> = [
   [
     'src/main/Probe.ts',
     "import { NativeModules } from 'react-native';\nexport const shell = NativeModules;",
     SHELL_MODULES.slice(1),
   ],
   [
-    'src/main/Probe.ts',
+    'src/feed/widgets/Probe.ts',
     "import * as RN from 'react-native';\nexport const m = RN.NativeModules.AppInfoModule;",
     SHELL_MODULES.slice(0, 1),
   ],
@@ -68,24 +201,37 @@ const PROBES: ReadonlyArray<readonly [string, string, readonly string[]]> = [
     "import { NativeModules } from 'react-native';\nexport const m = NativeModules.AppInfoModule;",
     [],
   ],
-  // The preview never loads the Jest-only simulator modules.
-  ['preview/galleries/Probe.tsx', "import '../../simulator/testing';", [IMPORTS]],
-  ['preview/galleries/Probe.tsx', "import '../../simulator';", []],
 ];
 
-describe('import boundaries', () => {
-  const results: Array<{ file: string; rules: string[] }> = JSON.parse(
-    execFileSync(
-      process.execPath,
-      [
-        path.join(__dirname, 'lintProbes.mjs'),
-        JSON.stringify(PROBES.map(([file, code]) => ({ file, code }))),
-      ],
-      { encoding: 'utf8', timeout: 60_000 },
-    ),
+const runProbes = <T>(script: string, probes: unknown[]): T[] =>
+  JSON.parse(
+    execFileSync(process.execPath, [path.join(__dirname, script), JSON.stringify(probes)], {
+      encoding: 'utf8',
+      timeout: 60_000,
+    }),
   );
 
-  it.each(PROBES.map((probe, i) => [probe[0], probe[1], probe[2], i] as const))(
+describe('import boundaries (dependency-cruiser)', () => {
+  const results = runProbes<{ rules: string[] }>(
+    'cruiseProbes.mjs',
+    CRUISE_PROBES.map(([name, files]) => ({ name, files })),
+  );
+
+  it.each(CRUISE_PROBES.map((probe, i) => [probe[0], probe[2], i] as const))(
+    '%s breaks %j',
+    (_name, rules, i) => {
+      expect(results[i].rules).toEqual([...rules].sort());
+    },
+  );
+});
+
+describe('shell modules (ESLint)', () => {
+  const results = runProbes<{ rules: string[] }>(
+    'lintProbes.mjs',
+    LINT_PROBES.map(([file, code]) => ({ file, code })),
+  );
+
+  it.each(LINT_PROBES.map((probe, i) => [probe[0], probe[1], probe[2], i] as const))(
     '%s: %s breaks %j',
     (_file, _code, rules, i) => {
       expect(results[i].rules).toEqual([...rules].sort());

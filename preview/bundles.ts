@@ -11,7 +11,7 @@ export interface BundleEntry {
 export const BUNDLES: readonly BundleEntry[] = [
   { name: 'base', load: () => import('../src/common/shell/BaseBundleEntry') },
   { name: 'common', load: () => import('../src/common/shell/CommonBundleEntry') },
-  { name: 'main', load: () => import('../src/common/shell/MainBundleEntry') },
+  { name: 'main', load: () => import('../src/main/MainBundleEntry') },
   { name: 'DailyPushList', load: () => import('../src/DailyPushList/DailyPushListBundleEntry') },
   { name: 'coolBear', load: () => import('../src/coolBear/TodayGrabBundleEntry') },
   { name: 'rollingGate', load: () => import('../src/rollingGate/LastDayBundleEntry') },

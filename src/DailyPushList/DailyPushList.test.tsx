@@ -5,7 +5,7 @@ import { renderRoot, settle, trackLeaks } from '../../simulator/testing';
 import { describeOn, itOn } from '../../jest/platformCases';
 import { AppInfoApi } from '../common/bridges/AppInfoApi';
 import { LocationApi } from '../common/bridges/LocationApi';
-import { POSTER_PROMOTION, posterOf, startPosterPromoter } from '../main/home/posterTesting';
+import { POSTER_PROMOTION, posterOf, startPosterPromoter } from '../feed/posters/posterTesting';
 import { Platform } from 'react-native';
 import './DailyPushListBundleEntry';
 import { DailyPushList } from './DailyPushList';

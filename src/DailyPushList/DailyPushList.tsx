@@ -43,11 +43,11 @@ import {
   NOTHING_CHOSEN_TEXT,
   SAVE_FAILED_TEXT,
   fetchFirstPosters,
-} from '../main/home/MultiPosterSavingController';
-import type { PosterSavedDialogHandle } from '../main/home/MultiPosterSavingController';
-import { openPosterPage } from '../main/home/PosterPageParams';
-import { PosterSavedDialog } from '../main/home/PosterSavedDialog';
-import { SharePosterBuilder } from '../main/home/SharePosterBuilder';
+} from '../feed/posters/MultiPosterSavingController';
+import type { PosterSavedDialogHandle } from '../feed/posters/MultiPosterSavingController';
+import { openPosterPage } from '../feed/posters/PosterPageParams';
+import { PosterSavedDialog } from '../feed/posters/PosterSavedDialog';
+import { SharePosterBuilder } from '../feed/posters/SharePosterBuilder';
 import { BatchButton } from './BatchButton';
 import { CategoryPanel } from './CategoryPanel';
 import { DailyPushHeader } from './DailyPushHeader';

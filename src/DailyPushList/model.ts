@@ -18,7 +18,7 @@ import {
   coordinate,
 } from '../common/locationParams';
 import { asList, asNumber, asRecord, fieldText, isObj, safeIf } from '../common/utils';
-import { activityStamper, businessText, priceParts, shortAddress } from '../main/home/feedRows';
+import { activityStamper, businessText, priceParts, shortAddress } from '../feed/rows/feedRows';
 
 type Rec = Record<string, unknown>;
 

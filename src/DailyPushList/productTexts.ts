@@ -9,8 +9,8 @@ import { parseComm } from '../common/commission';
 import type { EarnDisplay } from '../common/commission';
 import { IS_IOS } from '../common/LayoutConstants';
 import { asNumber, asRecord } from '../common/utils';
-import { shareCountText } from '../main/home/feedRows';
-import { isSet } from '../main/home/loadRun';
+import { shareCountText } from '../feed/rows/feedRows';
+import { isSet } from '../feed/rows/loadRun';
 import { fieldText } from './model';
 import type { ProductRow } from './model';
 

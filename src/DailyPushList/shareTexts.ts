@@ -7,10 +7,10 @@ import { RestApi } from '../common/bridges/RestApi';
 import type { LinkShareRecord } from '../common/bridges/ShareHelper';
 import { getProductLink, updateUrlParam } from '../common/links';
 import { asNumber } from '../common/utils';
-import { POSTER_TYPE_GOODS } from '../main/home/PosterPageParams';
-import type { PosterAnchorData, PosterPageParams } from '../main/home/PosterPageParams';
-import { SharePosterBuilder } from '../main/home/SharePosterBuilder';
-import { isSet } from '../main/home/loadRun';
+import { POSTER_TYPE_GOODS } from '../feed/posters/PosterPageParams';
+import type { PosterAnchorData, PosterPageParams } from '../feed/posters/PosterPageParams';
+import { SharePosterBuilder } from '../feed/posters/SharePosterBuilder';
+import { isSet } from '../feed/rows/loadRun';
 import { fieldText } from './model';
 
 type Rec = Record<string, unknown>;

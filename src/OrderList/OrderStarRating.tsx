@@ -1,12 +1,10 @@
 /**
- * A score as stars: a row of full stars cut to the score's share of the
- * total, under a row of star outlines of the same size. A score or total of
- * 0 draws every star grey.
+ * An evaluation's score as stars: the shared star row, without gaps, cut to
+ * the score's share of the total. A score or total of 0 draws every star grey.
  */
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SvgIcon } from '../common/icons/SvgIcon';
 import { px } from '../common/ScreenMetrics';
+import { StarRating } from '../feed/widgets/ScenicStarRating';
 import { GREY_STAR, starFill } from './commentModel';
 
 export interface OrderStarRatingProps {
@@ -20,26 +18,6 @@ export interface OrderStarRatingProps {
   starNumber?: number;
 }
 
-function StarRow({
-  type,
-  size,
-  count,
-  fill,
-}: {
-  type: string;
-  size: number;
-  count: number;
-  fill?: string;
-}) {
-  return (
-    <View style={styles.row}>
-      {Array.from({ length: count }, (_, i) => (
-        <SvgIcon key={i} type={type} width={size} height={size} fill={fill} />
-      ))}
-    </View>
-  );
-}
-
 function OrderStarRatingView({
   starSize = 36 * px,
   total = 0,
@@ -48,19 +26,18 @@ function OrderStarRatingView({
 }: OrderStarRatingProps) {
   const { grey, percent } = starFill(starValue, total);
   const fill = grey ? GREY_STAR : undefined;
-  const count = Math.max(0, Math.trunc(starNumber));
-  const width = starSize * count;
   return (
-    <View style={{ width, height: starSize }} testID="order-star-rating">
-      <View
-        style={[styles.clip, { width: (width * percent) / 100, height: starSize }]}
-        testID="order-star-full">
-        <StarRow type="icon-Rating-star-full" size={starSize} count={count} fill={fill} />
-      </View>
-      <View style={StyleSheet.absoluteFill}>
-        <StarRow type="icon-Rating-star-empty" size={starSize} count={count} fill={fill} />
-      </View>
-    </View>
+    <StarRating
+      starSize={starSize}
+      share={percent / 100}
+      starNumber={starNumber}
+      gap={0}
+      fullFill={fill}
+      emptyFill={fill}
+      testID="order-star-rating"
+      fullTestID="order-star-full"
+      fixedSize
+    />
   );
 }
 
@@ -68,8 +45,3 @@ export const OrderStarRating = memo(OrderStarRatingView);
 OrderStarRating.displayName = 'OrderStarRating';
 
 export default OrderStarRating;
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  clip: { overflow: 'hidden' },
-});

@@ -15,9 +15,9 @@ import { getProductLink, handlerPageStart, toQueryString } from '../common/links
 import { deviceWidthDp, fpx, px } from '../common/ScreenMetrics';
 import { NetImage } from '../common/ui/NetImage';
 import { asNumber, safeIf } from '../common/utils';
-import { RecmdCountDown } from '../main/feed/RecmdCountDown';
-import type { GoodsItem } from '../main/home/listItemTypes';
-import { isSet } from '../main/home/loadRun';
+import { RecmdCountDown } from '../feed/widgets/RecmdCountDown';
+import type { GoodsItem } from '../feed/rows/listItemTypes';
+import { isSet } from '../feed/rows/loadRun';
 import { cardTexts } from './cardTexts';
 import { EndCountdownBadge } from './EndCountdownBadge';
 import type { CampaignSetting } from './model';

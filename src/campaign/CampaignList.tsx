@@ -35,7 +35,7 @@ import { LoadingOverlay } from '../common/ui/LoadingOverlay';
 import { NavBar, navbarButtonStyles } from '../common/ui/NavBar';
 import { Spinner } from '../common/ui/Spinner';
 import { asRecord } from '../common/utils';
-import type { GoodsItem } from '../main/home/listItemTypes';
+import type { GoodsItem } from '../feed/rows/listItemTypes';
 import { ActivityGoodsCard } from './ActivityGoodsCard';
 import { requestGoodsPage } from './load';
 import {

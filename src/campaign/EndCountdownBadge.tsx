@@ -8,9 +8,9 @@ import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { colors } from '../common/colors';
 import { fpx, px } from '../common/ScreenMetrics';
-import { LiveFigures } from '../main/feed/countdownParts';
-import { productEndView } from '../main/feed/saleCountdown';
-import { useTickView } from '../main/feed/useTickView';
+import { LiveFigures } from '../feed/widgets/countdownParts';
+import { productEndView } from '../feed/widgets/saleCountdown';
+import { useTickView } from '../feed/widgets/useTickView';
 
 export interface EndCountdownBadgeProps {
   /** The end, in seconds since the epoch. */

@@ -6,10 +6,10 @@
 import type { AppInfo } from '../common/bridges/AppInfo';
 import { ifRenderHighCommTag, parseComm } from '../common/commission';
 import { asNumber, asRecord, isNum, isStr } from '../common/utils';
-import { imageCutMode } from '../main/feed/feedUtils';
-import { businessText, distanceText, shareCountText, shortAddress } from '../main/home/feedRows';
-import type { GoodsItem } from '../main/home/listItemTypes';
-import { isSet } from '../main/home/loadRun';
+import { imageCutMode } from '../feed/widgets/feedUtils';
+import { businessText, distanceText, shareCountText, shortAddress } from '../feed/rows/feedRows';
+import type { GoodsItem } from '../feed/rows/listItemTypes';
+import { isSet } from '../feed/rows/loadRun';
 
 export type CardTag = { kind: 'highComm' | 'saleOut' | 'hot' | 'new'; text: string; icon: string };
 

@@ -15,8 +15,8 @@ import {
   coordinate,
 } from '../common/locationParams';
 import { asList, asNumber, asRecord, isNum, isObj, isStr, safeIf } from '../common/utils';
-import type { GoodsItem } from '../main/home/listItemTypes';
-import { activityStamper } from '../main/home/feedRows';
+import type { GoodsItem } from '../feed/rows/listItemTypes';
+import { activityStamper } from '../feed/rows/feedRows';
 
 type Rec = Record<string, unknown>;
 

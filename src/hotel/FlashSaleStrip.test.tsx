@@ -7,7 +7,7 @@ import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { currentShell } from '../../simulator';
 import type { Shell } from '../../simulator';
-import type { GoodsItem } from '../main/home/listItemTypes';
+import type { GoodsItem } from '../feed/rows/listItemTypes';
 import { FlashSaleStrip } from './FlashSaleStrip';
 import type { FlashSaleStripProps } from './FlashSaleStrip';
 import { stripGoods } from './fixtures';

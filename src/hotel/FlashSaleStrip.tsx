@@ -17,12 +17,12 @@ import { shadowStyle } from '../common/kit/ShadowView';
 import { fpx, px } from '../common/ScreenMetrics';
 import { NetImage } from '../common/ui/NetImage';
 import { asText } from '../common/utils';
-import { MultiPosterSelectMark } from '../main/feed/MultiPosterSelectMark';
-import { PriceEarnLine } from '../main/feed/PriceEarnLine';
-import type { BatchPosterController } from '../main/feed/feedTypes';
-import { pressCard, pressOpacity } from '../main/feed/feedTypes';
-import { isBatchMode } from '../main/feed/feedUtils';
-import type { GoodsItem } from '../main/home/listItemTypes';
+import { MultiPosterSelectMark } from '../feed/widgets/MultiPosterSelectMark';
+import { PriceEarnLine } from '../feed/widgets/PriceEarnLine';
+import type { BatchPosterController } from '../feed/widgets/feedTypes';
+import { pressCard, pressOpacity } from '../feed/widgets/feedTypes';
+import { isBatchMode } from '../feed/widgets/feedUtils';
+import type { GoodsItem } from '../feed/rows/listItemTypes';
 import {
   FLASH_SALE_BADGE,
   locationBand,

@@ -12,8 +12,8 @@ import { currentShell, err, networkFailure, ok, setupShell } from '../../simulat
 import type { Shell } from '../../simulator';
 import { pendingTimers, renderRoot, settle } from '../../simulator/testing';
 import { describeOn, itOn } from '../../jest/platformCases';
-import { HOTEL_CACHE_KEY } from '../main/home/HotelPresenter';
-import { adItem } from '../main/home/fixtures';
+import { HOTEL_CACHE_KEY } from '../feed/rows/HotelPresenter';
+import { adItem } from '../feed/rows/fixtures';
 import { ADS_PATH, adsContent, GOODS_PATH, hotelGoodsPage, STRIP_PATH } from './fixtures';
 import { Hotel } from './Hotel';
 import { stubHotel as stubRoutes } from './hotelTesting';

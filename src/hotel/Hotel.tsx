@@ -51,11 +51,11 @@ import { LoadMoreFooter } from '../common/ui/LoadMoreFooter';
 import { NetImage } from '../common/ui/NetImage';
 import { PlainRefreshControl } from '../common/ui/PlainRefreshControl';
 import { asList, asRecord, asText } from '../common/utils';
-import { LittleBannerGrid } from '../main/feed/LittleBannerGrid';
-import { ScenicItem } from '../main/feed/ScenicItem';
-import { SquareBanner } from '../main/feed/SquareBanner';
-import { isBatchMode } from '../main/feed/feedUtils';
-import { HotelPresenter } from '../main/home/HotelPresenter';
+import { LittleBannerGrid } from '../feed/widgets/LittleBannerGrid';
+import { ScenicItem } from '../feed/widgets/ScenicItem';
+import { SquareBanner } from '../feed/widgets/SquareBanner';
+import { isBatchMode } from '../feed/widgets/feedUtils';
+import { HotelPresenter } from '../feed/rows/HotelPresenter';
 import {
   feedRowKey,
   isHiddenRow,
@@ -68,27 +68,27 @@ import {
   LIST_VIEW_ITEM_TYPE_SQUARE_BANNER,
   LIST_VIEW_ITEM_TYPE_TAG_FILTER,
   LIST_VIEW_ITEM_TYPE_TEHUI_BANNER,
-} from '../main/home/listItemTypes';
-import type { AdItem, FeedRow, GoodsItem, ScenicStoreItem } from '../main/home/listItemTypes';
-import { MultiPosterSavingBar } from '../main/home/MultiPosterSavingBar';
+} from '../feed/rows/listItemTypes';
+import type { AdItem, FeedRow, GoodsItem, ScenicStoreItem } from '../feed/rows/listItemTypes';
+import { MultiPosterSavingBar } from '../feed/posters/MultiPosterSavingBar';
 import {
   MultiPosterSavingController,
   POSTER_BAR_SELECTING,
-} from '../main/home/MultiPosterSavingController';
+} from '../feed/posters/MultiPosterSavingController';
 import type {
   MultiPosterSavingHost,
   PosterSavedDialogHandle,
-} from '../main/home/MultiPosterSavingController';
-import { PosterSavedDialog } from '../main/home/PosterSavedDialog';
-import { SharePosterBuilder } from '../main/home/SharePosterBuilder';
-import { TagFilterBar } from '../main/home/TagFilterBar';
-import { TagFilterController } from '../main/home/TagFilterController';
+} from '../feed/posters/MultiPosterSavingController';
+import { PosterSavedDialog } from '../feed/posters/PosterSavedDialog';
+import { SharePosterBuilder } from '../feed/posters/SharePosterBuilder';
+import { TagFilterBar } from '../feed/rows/TagFilterBar';
+import { TagFilterController } from '../feed/rows/TagFilterController';
 import type {
   TagFilterHost,
   TagFilterListHandle,
   TagFilterPanelHandle,
-} from '../main/home/TagFilterController';
-import { TagFilterPanel } from '../main/home/TagFilterPanel';
+} from '../feed/rows/TagFilterController';
+import { TagFilterPanel } from '../feed/rows/TagFilterPanel';
 import { FlashSaleStrip } from './FlashSaleStrip';
 import {
   EMPTY_GOODS_IMAGE,

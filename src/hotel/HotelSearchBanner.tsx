@@ -27,8 +27,8 @@ import { deviceWidthDp, fpx, px } from '../common/ScreenMetrics';
 import { GradientButton } from '../common/ui/GradientButton';
 import { NetImage } from '../common/ui/NetImage';
 import { asText, isObj } from '../common/utils';
-import { isBatchMode } from '../main/feed/feedUtils';
-import type { AdItem } from '../main/home/listItemTypes';
+import { isBatchMode } from '../feed/widgets/feedUtils';
+import type { AdItem } from '../feed/rows/listItemTypes';
 import { initialLivingState, livingStateOf } from './searchBannerModel';
 import type { LivingState } from './searchBannerModel';
 

@@ -11,7 +11,7 @@ import type {
   LoadReason,
   PreparedScreen,
   UICallback,
-} from '../main/home/loadRun';
+} from '../feed/rows/loadRun';
 import type { HotelState } from './hotelModel';
 
 /** What the callback record needs of its page. */

@@ -5,7 +5,7 @@
  * goods. Builders take the count or overrides they vary.
  */
 import { Apiv2 } from '../common/ApiPaths';
-import { GOOD_PURE_CLASS_BUSINESS, GOOD_PURE_CLASSIFY_LIST } from '../main/home/feedRequests';
+import { GOOD_PURE_CLASS_BUSINESS, GOOD_PURE_CLASSIFY_LIST } from '../feed/rows/feedRequests';
 import {
   adItem,
   bannerAdContent,
@@ -16,7 +16,7 @@ import {
   productPageContent,
   scenicRecord,
   storeRecord,
-} from '../main/home/fixtures';
+} from '../feed/rows/fixtures';
 
 type Rec = Record<string, unknown>;
 

@@ -3,8 +3,8 @@
  * card reads, and the address of the special-offer page.
  */
 import { asList, asRecord, isObj } from '../common/utils';
-import type { GoodsItem } from '../main/home/listItemTypes';
-import { isSet } from '../main/home/loadRun';
+import type { GoodsItem } from '../feed/rows/listItemTypes';
+import { isSet } from '../feed/rows/loadRun';
 import { fieldText } from './hotelModel';
 
 export const STRIP_TITLE = '限时抢购';

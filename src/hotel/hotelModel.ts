@@ -9,10 +9,10 @@ import type { HotelDateSelection } from '../common/calendar';
 import type { PlaceRecord } from '../common/placeParams';
 import { encodeQueryValue } from '../common/links';
 import { asRecord, fieldText, isObj } from '../common/utils';
-import type { CatInfo, FeedRow } from '../main/home/listItemTypes';
-import { HOTEL_TAG_ID } from '../main/home/listItemTypes';
-import { POSTER_BAR_HIDDEN } from '../main/home/MultiPosterSavingController';
-import type { TagFilterStateRef } from '../main/home/tagFilterModel';
+import type { CatInfo, FeedRow } from '../feed/rows/listItemTypes';
+import { HOTEL_TAG_ID } from '../feed/rows/listItemTypes';
+import { POSTER_BAR_HIDDEN } from '../feed/posters/MultiPosterSavingController';
+import type { TagFilterStateRef } from '../feed/rows/tagFilterModel';
 
 export const HOTEL_TITLE = '酒店';
 export const LOADING_REFUSED_TEXT = '正在加载！请稍候...';

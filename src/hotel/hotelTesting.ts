@@ -2,8 +2,8 @@
  * Helpers of the hotel page tests: the server stand-ins of a hotel run on a
  * scripted server. Jest-only.
  */
-import { okEnvelope } from '../main/home/presenterTesting';
-import type { ServerLike } from '../main/home/presenterTesting';
+import { okEnvelope } from '../feed/rows/presenterTesting';
+import type { ServerLike } from '../feed/rows/presenterTesting';
 import { hotelRoutes } from './fixtures';
 
 /** Answers every route of a hotel run; `total` places in all, `ads` big banners. */

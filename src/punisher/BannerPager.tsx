@@ -14,7 +14,7 @@ import { IS_IOS } from '../common/LayoutConstants';
 import { deviceWidthDp, px } from '../common/ScreenMetrics';
 import { NetImage } from '../common/ui/NetImage';
 import { asText } from '../common/utils';
-import type { AdItem } from '../main/home/listItemTypes';
+import type { AdItem } from '../feed/rows/listItemTypes';
 
 export const AUTOPLAY_DELAY_MS = 500;
 export const AUTOPLAY_INTERVAL_MS = 3000;

@@ -9,9 +9,9 @@ import type { AppInfo } from '../common/bridges/AppInfo';
 import { RestApi, isSuccess } from '../common/bridges/RestApi';
 import type { LocationParams } from '../common/locationParams';
 import { asList, asNumber, asRecord, asText, isObj } from '../common/utils';
-import { buildTagItems } from '../main/home/tagFilterModel';
-import type { FilterTagItem } from '../main/home/tagFilterModel';
-import type { AdItem, GoodsItem } from '../main/home/listItemTypes';
+import { buildTagItems } from '../feed/rows/tagFilterModel';
+import type { FilterTagItem } from '../feed/rows/tagFilterModel';
+import type { AdItem, GoodsItem } from '../feed/rows/listItemTypes';
 
 type Rec = Record<string, unknown>;
 

@@ -13,7 +13,7 @@ import { IS_ANDRIOD, IS_IOS } from '../common/LayoutConstants';
 import { handlerPageStart } from '../common/links';
 import { deviceWidthDp, px } from '../common/ScreenMetrics';
 import { asText } from '../common/utils';
-import type { AdItem } from '../main/home/listItemTypes';
+import type { AdItem } from '../feed/rows/listItemTypes';
 import { BannerPager } from './BannerPager';
 import { BANNER_ENTRY, tagBannerLink } from './channelLinks';
 

@@ -9,7 +9,7 @@ import type { AppInfo } from '../common/bridges/AppInfo';
 import { colors } from '../common/colors';
 import { SvgIcon } from '../common/icons';
 import { fpx, px } from '../common/ScreenMetrics';
-import { cutLabel } from '../main/home/tagFilterModel';
+import { cutLabel } from '../feed/rows/tagFilterModel';
 
 export const FILTER_ROW_HEIGHT = 110;
 export const HOTEL_STUCK_ROW_HEIGHT = 140;

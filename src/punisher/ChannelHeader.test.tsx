@@ -17,7 +17,7 @@ import { SaleRankStrip } from './SaleRankStrip';
 import { fallbackPlace } from './channelRows';
 import { addBannerParam } from './channelLinks';
 import { adItem, icons, rankRow, squareLines, storeRow } from './fixtures';
-import type { AdItem } from '../main/home/listItemTypes';
+import type { AdItem } from '../feed/rows/listItemTypes';
 
 const shell = () => currentShell()!;
 const H5 = 'https://h5-test.langyouhui.example';

@@ -16,7 +16,7 @@ import { handlerPageStart } from '../common/links';
 import { deviceWidthDp, fpx, px } from '../common/ScreenMetrics';
 import { GradientButton } from '../common/ui/GradientButton';
 import { asText } from '../common/utils';
-import type { AdItem } from '../main/home/listItemTypes';
+import type { AdItem } from '../feed/rows/listItemTypes';
 import { BannerPager } from './BannerPager';
 import { BANNER_ENTRY, hotelSearchParams, tagBannerLink } from './channelLinks';
 import { defaultStayTexts, stayTexts } from './channelTexts';

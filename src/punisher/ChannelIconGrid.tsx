@@ -12,7 +12,7 @@ import { handlerPageStart } from '../common/links';
 import { getLocationParamas } from '../common/locationParams';
 import { deviceWidthDp, fpx, px } from '../common/ScreenMetrics';
 import { asText } from '../common/utils';
-import type { AdItem } from '../main/home/listItemTypes';
+import type { AdItem } from '../feed/rows/listItemTypes';
 import type { ChannelPlace } from './ChannelApi';
 import { iconAction } from './channelLinks';
 

@@ -27,7 +27,7 @@ import { LoadingOverlay } from '../common/ui/LoadingOverlay';
 import { PlainRefreshControl } from '../common/ui/PlainRefreshControl';
 import { Spinner } from '../common/ui/Spinner';
 import { asText } from '../common/utils';
-import type { FilterTagItem } from '../main/home/tagFilterModel';
+import type { FilterTagItem } from '../feed/rows/tagFilterModel';
 import { ChannelApi } from './ChannelApi';
 import type { AreaGroup, ChannelPlace, ChannelStoreRecord } from './ChannelApi';
 import { ChannelBannerCarousel } from './ChannelBannerCarousel';

@@ -12,7 +12,7 @@ import { colors } from '../common/colors';
 import { handlerPageStart } from '../common/links';
 import { deviceWidthDp, px } from '../common/ScreenMetrics';
 import { asText } from '../common/utils';
-import type { AdItem } from '../main/home/listItemTypes';
+import type { AdItem } from '../feed/rows/listItemTypes';
 import type { SquareBannerLine } from './ChannelApi';
 import { squareBannerEntry, tagBannerLink } from './channelLinks';
 

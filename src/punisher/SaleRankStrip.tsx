@@ -20,7 +20,7 @@ import { RestApi } from '../common/bridges/RestApi';
 import { colors } from '../common/colors';
 import { SvgIcon } from '../common/icons';
 import { deviceWidthDp, px } from '../common/ScreenMetrics';
-import type { GoodsItem } from '../main/home/listItemTypes';
+import type { GoodsItem } from '../feed/rows/listItemTypes';
 import { rankCardTexts } from './channelTexts';
 
 export const RANK_TITLE = '热销排行榜';

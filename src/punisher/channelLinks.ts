@@ -10,8 +10,8 @@ import { RestApi } from '../common/bridges/RestApi';
 import type { HotelDateSelection } from '../common/calendar';
 import { APP_SCHEME, getProductLink, toQueryString, updateUrlParam } from '../common/links';
 import { asRecord, asText, isArr, safeIf } from '../common/utils';
-import { isWebDomainLink, pathOf, tagEntryLink } from '../main/home/itemClick';
-import type { AdItem } from '../main/home/listItemTypes';
+import { isWebDomainLink, pathOf, tagEntryLink } from '../feed/rows/itemClick';
+import type { AdItem } from '../feed/rows/listItemTypes';
 import type { ChannelPlace, ChannelStoreRecord } from './ChannelApi';
 
 type Rec = Record<string, unknown>;

@@ -3,9 +3,9 @@
  * rows built from a layout and a sale rank, the filter choices and the
  * request values they give, the footer and the paging rule. No React, no shell.
  */
-import type { AdItem, GoodsItem } from '../main/home/listItemTypes';
-import { ALL_AREAS_TEXT, ALL_TAGS, ALL_TEXT } from '../main/home/tagFilterModel';
-import type { FilterTagItem } from '../main/home/tagFilterModel';
+import type { AdItem, GoodsItem } from '../feed/rows/listItemTypes';
+import { ALL_AREAS_TEXT, ALL_TAGS, ALL_TEXT } from '../feed/rows/tagFilterModel';
+import type { FilterTagItem } from '../feed/rows/tagFilterModel';
 import {
   FALLBACK_CITY,
   FALLBACK_CITY_CODE,

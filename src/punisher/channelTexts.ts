@@ -14,7 +14,7 @@ import {
   priceInt,
   safeIf,
 } from '../common/utils';
-import { distanceText, shareCountText } from '../main/home/feedRows';
+import { distanceText, shareCountText } from '../feed/rows/feedRows';
 import type { ChannelStoreRecord } from './ChannelApi';
 
 type Rec = Record<string, unknown>;

@@ -10,7 +10,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { currentShell } from '../../simulator';
 import { px } from '../common/ScreenMetrics';
 import { jsonArb, recordArb } from '../../simulator/arbitraries';
-import { posterSelection } from '../main/feed/feedTesting';
+import { posterSelection } from '../feed/widgets/feedTesting';
 import { DropDownHeaders } from './DropDownHeaders';
 import { goodsEntry, scenicRow, storeRow, thingRow } from './fixtures';
 import { HotelFilterDropDown } from './HotelFilterDropDown';

@@ -10,10 +10,10 @@ import Svg, { Line } from 'react-native-svg';
 import { colors } from '../common/colors';
 import { fpx, px } from '../common/ScreenMetrics';
 import { priceFloat, priceInt } from '../common/utils';
-import { EarnText } from '../main/feed/cardParts';
-import { FIGURE_FONT } from '../main/feed/PriceEarnLine';
-import { ScenicStarRating } from '../main/feed/ScenicStarRating';
-import type { ScenicStarRatingProps } from '../main/feed/ScenicStarRating';
+import { EarnText } from '../feed/widgets/cardParts';
+import { FIGURE_FONT } from '../feed/widgets/PriceEarnLine';
+import { ScenicStarRating } from '../feed/widgets/ScenicStarRating';
+import type { ScenicStarRatingProps } from '../feed/widgets/ScenicStarRating';
 import {
   BUY_GOODS_MARK,
   FLASH_GOODS_MARK,

@@ -4,7 +4,7 @@
  * recommended hotels, failures, and one current run under held replies.
  */
 import { currentShell, networkFailure, ok, setupShell } from '../../simulator';
-import { settle } from '../main/home/presenterTesting';
+import { settle } from '../feed/rows/presenterTesting';
 import {
   BUSINESS_PATH,
   PLACE_GOODS_PATH,

@@ -5,7 +5,7 @@
  * changes nothing on the screen. The presenter draws nothing: it reaches its
  * view through the host operations and the widgets the view lends it.
  */
-import { checkCanceled, failureText, RunCanceled } from '../main/home/loadRun';
+import { checkCanceled, failureText, RunCanceled } from '../feed/rows/loadRun';
 import { asList, asNumber, asRecord, asText, isObj } from '../common/utils';
 import {
   ALL_CITIES_TEXT,

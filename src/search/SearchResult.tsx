@@ -19,14 +19,14 @@ import { RecommendScrollView } from '../common/recommend';
 import { fpx, px } from '../common/ScreenMetrics';
 import { LoadMoreFooter } from '../common/ui/LoadMoreFooter';
 import { PlainRefreshControl } from '../common/ui/PlainRefreshControl';
-import { MultiPosterSavingBar } from '../main/home/MultiPosterSavingBar';
+import { MultiPosterSavingBar } from '../feed/posters/MultiPosterSavingBar';
 import {
   MultiPosterSavingController,
   POSTER_BAR_SELECTING,
-} from '../main/home/MultiPosterSavingController';
-import type { MultiPosterSavingHost } from '../main/home/MultiPosterSavingController';
-import { PosterSavedDialog } from '../main/home/PosterSavedDialog';
-import type { PosterSavedDialogHandle } from '../main/home/PosterSavedDialog';
+} from '../feed/posters/MultiPosterSavingController';
+import type { MultiPosterSavingHost } from '../feed/posters/MultiPosterSavingController';
+import { PosterSavedDialog } from '../feed/posters/PosterSavedDialog';
+import type { PosterSavedDialogHandle } from '../feed/posters/PosterSavedDialog';
 import { DropDownHeaders } from './DropDownHeaders';
 import type { AreaItem, SearchSortItem, SearchTagItem } from './dropDownModels';
 import { HotelFilterDropDown } from './HotelFilterDropDown';

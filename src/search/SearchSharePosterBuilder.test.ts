@@ -3,10 +3,10 @@
  * the plain result view's kind.
  */
 import { currentShell, err, ok } from '../../simulator';
-import { settle } from '../main/home/presenterTesting';
-import { MultiPosterSavingController } from '../main/home/MultiPosterSavingController';
-import type { MultiPosterHostState } from '../main/home/MultiPosterSavingController';
-import { posterOf, startPosterPromoter } from '../main/home/posterTesting';
+import { settle } from '../feed/rows/presenterTesting';
+import { MultiPosterSavingController } from '../feed/posters/MultiPosterSavingController';
+import type { MultiPosterHostState } from '../feed/posters/MultiPosterSavingController';
+import { posterOf, startPosterPromoter } from '../feed/posters/posterTesting';
 import { goodsEntry, productRow, scenicRow, storeRow } from './fixtures';
 import { SearchSharePosterBuilder, SharePosterBuilder } from './SearchSharePosterBuilder';
 

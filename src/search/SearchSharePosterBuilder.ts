@@ -6,13 +6,13 @@
  */
 import { toQueryString, updateUrlParam } from '../common/common';
 import { ShareDataService } from '../common/ShareDataService';
-import { isSet } from '../main/home/loadRun';
+import { isSet } from '../feed/rows/loadRun';
 import {
   SharePosterBuilder as HomeSharePosterBuilder,
   SCENIC_POSTER_TYPE,
   STORE_POSTER_TYPE,
-} from '../main/home/SharePosterBuilder';
-import type { PosterResolver, PosterRow } from '../main/home/SharePosterBuilder';
+} from '../feed/posters/SharePosterBuilder';
+import type { PosterResolver, PosterRow } from '../feed/posters/SharePosterBuilder';
 import { asList, asNumber, asRecord, asText } from '../common/utils';
 import { ITEM_TYPE_SCENIC, ITEM_TYPE_STORE } from './searchRows';
 

@@ -5,7 +5,7 @@
  * tap and the panels' sizes. Each panel keeps its own copy of what it is
  * given, so the caller's later changes never reach it. No React, no shell.
  */
-import { deepCopy } from '../main/home/loadRun';
+import { deepCopy } from '../feed/rows/loadRun';
 import { asList, asNumber, asRecord, isObj } from '../common/utils';
 import { filterSelectionOf, selectedArea, selectedEntry } from './dropDownModels';
 import type {

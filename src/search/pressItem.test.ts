@@ -4,7 +4,7 @@
  */
 import { currentShell, setupShell } from '../../simulator';
 import { describeOn } from '../../jest/platformCases';
-import { settle } from '../main/home/presenterTesting';
+import { settle } from '../feed/rows/presenterTesting';
 import { goodsEntry, productRow, scenicRow, storeRow } from './fixtures';
 import { buildSelectResult, parseCommText } from './pressItem';
 import { presenterOnHost, stubSearchServer } from './searchTesting';

@@ -8,7 +8,7 @@ import { AppInfoApi } from '../common/bridges/AppInfoApi';
 import { NativeRouter, PagesMap } from '../common/bridges/NativeRouter';
 import { RestApi } from '../common/bridges/RestApi';
 import { getProductLink, queryStringToJSON, toQueryString } from '../common/common';
-import { deepCopy } from '../main/home/loadRun';
+import { deepCopy } from '../feed/rows/loadRun';
 import { asList, asNumber, asRecord, asText, isObj } from '../common/utils';
 import { ITEM_TYPE_PRODUCT, ITEM_TYPE_SCENIC, ITEM_TYPE_STORE } from './searchRows';
 import type { SearchRow } from './searchRows';

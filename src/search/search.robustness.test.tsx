@@ -8,7 +8,7 @@ import fc from 'fast-check';
 import { act, render, screen } from '@testing-library/react-native';
 import { currentShell, setupShell } from '../../simulator';
 import { answer, jsonArb, recordArb, replyArb } from '../../simulator/arbitraries';
-import { settle as flush } from '../main/home/presenterTesting';
+import { settle as flush } from '../feed/rows/presenterTesting';
 import { settle } from '../../simulator/testing';
 import {
   ASSOCIATIONAL_PATH,

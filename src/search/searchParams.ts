@@ -6,7 +6,7 @@
  */
 import { Platform } from 'react-native';
 import type { HotelDateSelection } from '../common/calendar';
-import { isSet } from '../main/home/loadRun';
+import { isSet } from '../feed/rows/loadRun';
 import { asRecord, asText, isObj } from '../common/utils';
 
 export interface SearchParams {

@@ -2,7 +2,7 @@
  * The state of a search result view, which its presenter reads whole and
  * patches, and the batch-poster controller marks.
  */
-import { POSTER_BAR_HIDDEN } from '../main/home/MultiPosterSavingController';
+import { POSTER_BAR_HIDDEN } from '../feed/posters/MultiPosterSavingController';
 import type { SearchListItem } from './searchRows';
 
 export interface SearchResultState {

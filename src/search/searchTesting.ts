@@ -5,8 +5,8 @@
  * server routes of a search with a count.
  * Jest-only.
  */
-import { okEnvelope as ok } from '../main/home/presenterTesting';
-import type { ServerLike as Server } from '../main/home/presenterTesting';
+import { okEnvelope as ok } from '../feed/rows/presenterTesting';
+import type { ServerLike as Server } from '../feed/rows/presenterTesting';
 import {
   filterChanged,
   HotelFilterModel,

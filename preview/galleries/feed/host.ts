@@ -4,12 +4,12 @@
  */
 import { useReducer, useState } from 'react';
 import type { AppInfo } from '../../../src/common/bridges/AppInfo';
-import { openFeedRow, posterSelection, showHighComm } from '../../../src/main/feed/feedTesting';
-import type { MultiPosterSavingController } from '../../../src/main/home/MultiPosterSavingController';
+import { openFeedRow, posterSelection, showHighComm } from '../../../src/feed/widgets/feedTesting';
+import type { MultiPosterSavingController } from '../../../src/feed/posters/MultiPosterSavingController';
 import {
   LIST_VIEW_ITEM_TYPE_PRODUCT,
   LIST_VIEW_ITEM_TYPE_SCENE,
-} from '../../../src/main/home/listItemTypes';
+} from '../../../src/feed/rows/listItemTypes';
 
 export interface FeedHost {
   multiPosterSavingBarState: number;

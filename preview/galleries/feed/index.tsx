@@ -22,9 +22,9 @@ import {
   ScenicItem,
   SpecialSaleCarousel,
   ThingItem,
-} from '../../../src/main/feed';
-import type { GoodsItem, ScenicStoreItem } from '../../../src/main/home/listItemTypes';
-import { BUYER_APP, GUEST_APP, HOME_CITY, PROMOTER_APP } from '../../../src/main/feed/fixtures';
+} from '../../../src/feed/widgets';
+import type { GoodsItem, ScenicStoreItem } from '../../../src/feed/rows/listItemTypes';
+import { BUYER_APP, GUEST_APP, HOME_CITY, PROMOTER_APP } from '../../../src/feed/widgets/fixtures';
 import { useFeedHost } from './host';
 import { galleryRows } from './rows';
 

@@ -10,8 +10,8 @@ import {
   sale,
   scenicRow,
   thingRow,
-} from '../../../src/main/feed/fixtures';
-import { placeGoodsContent } from '../../../src/main/home/fixtures';
+} from '../../../src/feed/widgets/fixtures';
+import { placeGoodsContent } from '../../../src/feed/rows/fixtures';
 
 const HOUR = 3600;
 const IMG = 'https://img.langyouhui.example/pzr/goods/';

@@ -5,7 +5,7 @@
  */
 import type { Envelope, Shell } from '../../../simulator';
 import { ok } from '../../../simulator';
-import type { AdItem } from '../../../src/main/home/listItemTypes';
+import type { AdItem } from '../../../src/feed/rows/listItemTypes';
 import {
   adItem,
   adItems,
@@ -14,7 +14,7 @@ import {
   salesBanner,
   stripGoods,
   TAG_LIST,
-} from '../../../src/main/feed/widgetFixtures';
+} from '../../../src/feed/widgets/widgetFixtures';
 
 type Rec = Record<string, unknown>;
 

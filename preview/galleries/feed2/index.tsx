@@ -31,12 +31,12 @@ import {
   ScenicFilterPanel,
   SquareBanner,
   TodayGrabCarousel,
-} from '../../../src/main/feed';
-import type { PurchaseNoticeStripHandle, ScenicFilterPanelHandle } from '../../../src/main/feed';
-import { BUYER_APP, HOME_CITY, PROMOTER_APP } from '../../../src/main/feed/fixtures';
-import { posterSelection } from '../../../src/main/feed/feedTesting';
-import { recmdFilterState, scenicFilterState } from '../../../src/main/feed/widgetFixtures';
-import { BOOST_STORAGE_KEY } from '../../../src/main/feed/boostRedPacket';
+} from '../../../src/feed/widgets';
+import type { PurchaseNoticeStripHandle, ScenicFilterPanelHandle } from '../../../src/feed/widgets';
+import { BUYER_APP, HOME_CITY, PROMOTER_APP } from '../../../src/feed/widgets/fixtures';
+import { posterSelection } from '../../../src/feed/widgets/feedTesting';
+import { recmdFilterState, scenicFilterState } from '../../../src/feed/widgets/widgetFixtures';
+import { BOOST_STORAGE_KEY } from '../../../src/feed/widgets/boostRedPacket';
 import {
   POPUP_AD,
   RP_DATA,

@@ -27,8 +27,8 @@ import {
   UserLicenseDlg1,
   UserLicenseDlg2,
   UserQianDaoTip,
-} from '../../../src/main/home/dialogs';
-import type { NewUserCouponPopupHandle } from '../../../src/main/home/dialogs';
+} from '../../../src/common/dialogs';
+import type { NewUserCouponPopupHandle } from '../../../src/common/dialogs';
 import { BarsSection, FacilitiesSection, IconsSection, Section, StatesSection } from './sections';
 
 const DIALOGS = [

@@ -30,9 +30,9 @@ import { px } from '../../common/ScreenMetrics';
 import { DefaultViewNetError } from '../../common/ui/EmptyStateView';
 import { LoadingOverlay } from '../../common/ui/LoadingOverlay';
 import { asNumber, asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
-import { NewUserCouponPopup } from '../../main/home/dialogs/NewUserCouponPopup';
-import type { NewUserCouponPopupHandle } from '../../main/home/dialogs/NewUserCouponPopup';
-import { BoostRedPacketPopup } from '../../main/feed/BoostRedPacketPopup';
+import { NewUserCouponPopup } from '../../common/dialogs/NewUserCouponPopup';
+import type { NewUserCouponPopupHandle } from '../../common/dialogs/NewUserCouponPopup';
+import { BoostRedPacketPopup } from '../../feed/widgets/BoostRedPacketPopup';
 import {
   buildStandarData,
   mergeSaleAndPromoter,

@@ -41,7 +41,11 @@ import { TicketPurchaseNotes } from '../screens/TicketPurchaseNotes';
 import { TopicAndRules } from '../screens/TopicAndRules';
 import { TabTitle } from '../screens/topBarModel';
 import { WebViewAutoHeight } from '../screens/WebViewAutoHeight';
-import type { TicketDetailState, TicketProductDetailScreen } from './TicketProductDetailScreen';
+import type {
+  TicketDetailHandlers,
+  TicketDetailState,
+  TicketProductDetailProps,
+} from './ticketDetailTypes';
 import { FOLDED_HEIGHT } from './ticketLayout';
 
 export const SHOW_ALL_TEXT = '查看全部';
@@ -49,8 +53,10 @@ export const IMAGE_TEXT_TITLE = '图文详情';
 const QR_SUFFIX = '?imageView2/2/w/372/interlace/1/q/85/';
 
 export interface TicketDetailContentProps {
-  screen: TicketProductDetailScreen;
+  /** The screen's page parameters. */
+  params: TicketProductDetailProps;
   state: TicketDetailState;
+  handlers: TicketDetailHandlers;
   appInfo: AppInfo;
   specialOperation: boolean;
   relationType: number;
@@ -59,26 +65,26 @@ export interface TicketDetailContentProps {
 
 /** The picture-and-text block, folded to 590 points once it is taller. */
 function ImageText({
-  screen,
+  handlers,
   state,
 }: {
-  screen: TicketProductDetailScreen;
+  handlers: TicketDetailHandlers;
   state: TicketDetailState;
 }) {
   if (state.convertedImageTxt === '') return null;
   const folded = !state.tuWenXaingQingShowMore;
   const showAll = () => {
     animateNextLayout();
-    screen._onShowAllImageText();
+    handlers.onShowAllImageText();
   };
   return (
     <View
-      onLayout={screen._onSectionLayout(TabTitle.DETAIL)}
+      onLayout={handlers.onSectionLayout(TabTitle.DETAIL)}
       style={TicketDetailStyles.topTWXQRoot}>
       <View
         style={[styles.imageText, folded ? styles.folded : null]}
         onLayout={(e: LayoutChangeEvent) =>
-          screen._onImageTextLayout(asNumber(e?.nativeEvent?.layout?.height))
+          handlers.onImageTextLayout(asNumber(e?.nativeEvent?.layout?.height))
         }>
         <TitleBar title={IMAGE_TEXT_TITLE} />
         <WebViewAutoHeight source={{ html: state.convertedImageTxt }} testID="ticket-image-text" />
@@ -102,14 +108,14 @@ function ImageText({
 }
 
 export function TicketDetailContent({
-  screen,
+  params: props,
+  handlers,
   state: s,
   appInfo,
   specialOperation,
   relationType,
   relationTypeId,
 }: TicketDetailContentProps) {
-  const { props } = screen;
   const detail = s.couponDetail;
   const isOrder = safeIf(props.orderNo);
   const orderNo = isOrder ? asText(props.orderNo) : undefined;
@@ -126,8 +132,8 @@ export function TicketDetailContent({
       <ImageBanner
         couponDetail={detail}
         validityTxt={s.validityTxt}
-        onPressItem={screen._onPressBanner}
-        onSnapToMore={() => screen._onPressTab(TabTitle.DETAIL)}
+        onPressItem={handlers.onPressBanner}
+        onSnapToMore={() => handlers.onPressTab(TabTitle.DETAIL)}
       />
       <PriceBar
         couponDetail={detail}
@@ -138,8 +144,8 @@ export function TicketDetailContent({
         useCloudCoin
         weChatId={props.weChatId}
         isMultiPrice={s.isMultiPrice}
-        onQueueStatusChange={screen._onQueueStatusChange}
-        onBuyBtnTxtChange={screen._buyBtnTextChange}
+        onQueueStatusChange={handlers.onQueueStatusChange}
+        onBuyBtnTxtChange={handlers.onBuyBtnTextChange}
       />
       <ProductInfoSection
         couponDetail={detail}
@@ -148,22 +154,22 @@ export function TicketDetailContent({
         promoter={s.promoter}
         queueStatus={s.queueStatus}
         orderNo={orderNo}
-        commissionPress={screen._onPressComm}
-        onCommFloatUpEndCountDown={screen._onCommFloatUpEndCountDown}
+        commissionPress={handlers.onPressComm}
+        onCommFloatUpEndCountDown={handlers.onCommFloatUpEndCountDown}
         isShowTicket={s.isShowTicket}
         weChatId={props.weChatId}
-        anchorData={screen.eventAnchorData}
-        onClickTuiGaiRules={() => screen._onPressTab(TabTitle.NOTICE)}
+        anchorData={handlers.eventAnchorData}
+        onClickTuiGaiRules={() => handlers.onPressTab(TabTitle.NOTICE)}
       />
       {safeIf(s.promoter.isPromoter) && !isOrder && !audited ? (
         <TaskEntry
-          ref={screen.taskEntry}
+          ref={handlers.taskEntry}
           curCity={asText(asRecord(appInfo.curCity).cityName)}
           goodId={props.goodId}
           url={asText(props.url)}
           weChatId={props.weChatId}
           memberLevel={s.promoter.memberLevel}
-          onShowTask={list => screen.setState({ showTask: list })}
+          onShowTask={handlers.onShowTask}
         />
       ) : null}
       <TopicAndRules
@@ -179,7 +185,7 @@ export function TicketDetailContent({
         couponDetail={detail}
         goodId={props.goodId}
         isRoom={props.isRoom === '1'}
-        onPressStock={screen._onPressStock}
+        onPressStock={handlers.onPressStock}
       />
       {s.isShowTicket ? null : (
         <ApplicableStores
@@ -204,13 +210,13 @@ export function TicketDetailContent({
         couponDetail={detail}
         convertedRichText={s.convertedRichText}
       />
-      <View onLayout={screen._onSectionLayout(TabTitle.NOTICE)}>
+      <View onLayout={handlers.onSectionLayout(TabTitle.NOTICE)}>
         <TicketPurchaseNotes
           couponDetail={detail}
           restrictionRuleTxt={s.restrictionRuleTxt}
           limitRuleTxt={s.limitRuleTxt}
           orderNo={orderNo}
-          onPressStock={screen._onPressStock}
+          onPressStock={handlers.onPressStock}
         />
       </View>
       {specialOperation ? null : (
@@ -225,12 +231,12 @@ export function TicketDetailContent({
       {showsGroup ? (
         <PreSaleInfo
           qrcodeUrl={`${asText(qrcodeUrl)}${QR_SUFFIX}`}
-          onImageLongPress={screen._saveImage}
+          onImageLongPress={handlers.onSaveImage}
         />
       ) : null}
-      <ImageText key={`image-text-${slot}`} screen={screen} state={s} />
+      <ImageText key={`image-text-${slot}`} handlers={handlers} state={s} />
       {s.isCommentExists ? (
-        <View onLayout={screen._onSectionLayout(TabTitle.COMMENT)}>
+        <View onLayout={handlers.onSectionLayout(TabTitle.COMMENT)}>
           <CommentSection appInfo={appInfo} commentData={s.commentData} />
         </View>
       ) : null}
@@ -245,9 +251,9 @@ export function TicketDetailContent({
     <RecommendScrollView
       style={styles.scroll}
       contentContainerStyle={styles.content}
-      scrollViewRef={screen.scrollView}
+      scrollViewRef={handlers.scrollView}
       specialOperation={specialOperation}
-      onScroll={screen._onScroll}
+      onScroll={handlers.onScroll}
       scrollEventThrottle={1}
       scrollIndicatorInsets={{ top: NAV_BAR_TOTAL_HEIGHT }}
       renderContent={renderContent}
@@ -258,8 +264,8 @@ export function TicketDetailContent({
       relationTypeId={asText(relationTypeId)}
       channel="productDetailPromotion"
       showRecommendView={!isOrder}
-      onRecommendViewDataEmpty={screen._onProductRecommendEmpty}
-      recommendViewOnLayout={screen._onSectionLayout(TabTitle.RECOMMEND)}
+      onRecommendViewDataEmpty={handlers.onProductRecommendEmpty}
+      recommendViewOnLayout={handlers.onSectionLayout(TabTitle.RECOMMEND)}
       testID="ticket-detail-scroll"
     />
   );

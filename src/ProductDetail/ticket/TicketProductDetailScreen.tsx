@@ -28,9 +28,9 @@ import { NETWORK_ERROR_TEXT } from '../../common/lyhRequest';
 import { asList, asNumber, asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
 import { DefaultViewNetError } from '../../common/ui/EmptyStateView';
 import { LoadingOverlay } from '../../common/ui/LoadingOverlay';
-import { BoostRedPacketPopup } from '../../main/feed/BoostRedPacketPopup';
-import { NewUserCouponPopup } from '../../main/home/dialogs/NewUserCouponPopup';
-import type { NewUserCouponPopupHandle } from '../../main/home/dialogs/NewUserCouponPopup';
+import { BoostRedPacketPopup } from '../../feed/widgets/BoostRedPacketPopup';
+import { NewUserCouponPopup } from '../../common/dialogs/NewUserCouponPopup';
+import type { NewUserCouponPopupHandle } from '../../common/dialogs/NewUserCouponPopup';
 import { mergeSaleAndPromoter } from '../couponDetailRecord';
 import { needsReload } from '../detailScreen/appInfoChange';
 import {
@@ -67,7 +67,6 @@ import { sendVisitReports } from '../purchase/visitReports';
 import { TaskDialog } from '../purchase/tasks/TaskDialog';
 import { checkShareGuide, ButtonMovedGuide } from '../screens/ButtonMovedGuide';
 import { BuyText, QueueStatus } from '../screens/buyTexts';
-import type { commentData } from '../screens/commentModel';
 import { DetailFooterBar } from '../screens/DetailFooterBar';
 import { DetailTopBar } from '../screens/DetailTopBar';
 import type { DetailTopBarHandle } from '../screens/DetailTopBar';
@@ -77,16 +76,13 @@ import { LiveIcon } from '../screens/LiveIcon';
 import { LotteryShareGuide } from '../screens/LotteryShareGuide';
 import { ShareEarnBubble } from '../screens/ShareEarnBubble';
 import { SpecialMessageBanner } from '../screens/SpecialMessageBanner';
-import type {
-  BindOrderTask,
-  couponDetail,
-  InviterShareKey,
-  ProductCommissionState,
-  SkuMapEntry,
-  SpecGroup,
-  standarData,
-} from '../types';
+import type { couponDetail } from '../types';
 import { TicketDetailContent } from './TicketDetailContent';
+import type {
+  TicketDetailHandlers,
+  TicketDetailState,
+  TicketProductDetailProps,
+} from './ticketDetailTypes';
 import type { TaskEntryHandle } from '../purchase/tasks/TaskEntry';
 import { couponDetailProcessing, getStandarData } from './ticketDetailRecord';
 import type { QueueStatusValue } from './ticketDetailRecord';
@@ -118,68 +114,7 @@ const SHARE_EVENT_CODE = 'productdetail_down_share';
 const SHOW_EVENT_NAME = '酒景页展示';
 const SHOW_EVENT_CODE = 'productdetail_show';
 
-export interface TicketProductDetailProps {
-  goodId: string | number;
-  weChatId: string | number;
-  activityId?: string | number;
-  orderNo?: string | number;
-  url?: string;
-  fromTopicId?: string | number;
-  newCoupon?: string;
-  showAllWechat?: string;
-  promotion?: string;
-  shareIdKey?: string;
-  isPullNew?: unknown;
-  scenicFrom?: string;
-  channel?: string;
-  isRoom?: string;
-  pageId?: string;
-  containerUID?: string;
-  containerComponentName?: string;
-  [key: string]: unknown;
-}
-
-export interface TicketDetailState {
-  activityId: string;
-  isShowLoading: boolean;
-  isNetError: boolean;
-  couponDetail: couponDetail;
-  promoter: ProductCommissionState;
-  promoterGroup: Record<string, unknown>;
-  inviterShareKey: InviterShareKey;
-  isShowTicket: boolean;
-  canBuy: number;
-  tabTitles: string[];
-  validityTxt: string;
-  queueStatus: QueueStatusValue | undefined;
-  title: string;
-  buyBtnTxt: string;
-  restrictionRuleTxt: string | undefined;
-  limitRuleTxt: string | undefined;
-  isOnline: boolean;
-  isMultiPrice: boolean;
-  priceAndStockNum: Record<string, SkuMapEntry>;
-  standardList: Record<string, SpecGroup>;
-  standarData: standarData;
-  isShowCustomer: boolean;
-  redpackNum: number;
-  isRecommendExists: boolean;
-  showTask: BindOrderTask[] | undefined;
-  pullNewRegistered: boolean;
-  shareGuideVisible: boolean;
-  isMaterialExists: boolean;
-  showPopupRedPacket: boolean;
-  showNewComerPop: boolean;
-  convertedRichText: string;
-  convertedImageTxt: string;
-  isAllowTuWenXiangQingFold: boolean;
-  tuWenXaingQingShowMore: boolean;
-  tuWenXaingQingFold: boolean;
-  isCommentExists: boolean;
-  commentData: commentData;
-  webViewReloadFlag_A: boolean;
-  webViewReloadFlag_B: boolean;
-}
+export type { TicketDetailState, TicketProductDetailProps } from './ticketDetailTypes';
 
 const isEmptyRecord = (r: unknown): boolean => !isObj(r) || Object.keys(r).length === 0;
 
@@ -220,6 +155,9 @@ export class TicketProductDetailScreen extends Component<
   stockCalendar = createRef<ReserveStockCalendarHandle>();
   newUserCoupon = createRef<NewUserCouponPopupHandle>();
   taskEntry = createRef<TaskEntryHandle>();
+
+  /** What the scroll content calls back; one record for the screen's life. */
+  readonly contentHandlers: TicketDetailHandlers;
 
   constructor(props: TicketProductDetailProps) {
     super(props);
@@ -267,6 +205,25 @@ export class TicketProductDetailScreen extends Component<
     };
     this.eventAnchorData = { item_id: props.goodId, source: this.source() };
     this.containerUID = asText(props.containerUID);
+    this.contentHandlers = {
+      scrollView: this.scrollView,
+      taskEntry: this.taskEntry,
+      eventAnchorData: this.eventAnchorData,
+      onShowAllImageText: this._onShowAllImageText,
+      onSectionLayout: this._onSectionLayout,
+      onImageTextLayout: this._onImageTextLayout,
+      onPressBanner: this._onPressBanner,
+      onPressTab: this._onPressTab,
+      onQueueStatusChange: this._onQueueStatusChange,
+      onBuyBtnTextChange: this._buyBtnTextChange,
+      onPressComm: this._onPressComm,
+      onCommFloatUpEndCountDown: this._onCommFloatUpEndCountDown,
+      onShowTask: list => this.setState({ showTask: list }),
+      onPressStock: this._onPressStock,
+      onSaveImage: this._saveImage,
+      onScroll: this._onScroll,
+      onProductRecommendEmpty: this._onProductRecommendEmpty,
+    };
   }
 
   // ------------------------------------------------------------ life cycle
@@ -930,8 +887,9 @@ export class TicketProductDetailScreen extends Component<
         {loaded ? (
           <>
             <TicketDetailContent
-              screen={this}
+              params={props}
               state={s}
+              handlers={this.contentHandlers}
               appInfo={appInfo}
               specialOperation={special}
               relationType={relationType}

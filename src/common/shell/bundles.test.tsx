@@ -36,24 +36,6 @@ describe('bundle entries', () => {
     spy.mockRestore();
   });
 
-  it('registers the tab container and the four tab roots, in order, after the text patch', () => {
-    let patched: unknown;
-    let keys: string[] = [];
-    jest.isolateModules(() => {
-      require('./MainBundleEntry');
-      patched = require('./TextRenderPatch').TextRenderPatch.applied;
-      keys = (require('react-native') as typeof import('react-native')).AppRegistry.getAppKeys();
-    });
-    expect(keys.filter(k => k !== 'LogBox')).toEqual([
-      'MainNavigation',
-      'MainTabHome',
-      'MainTabMsg',
-      'MainTabMine',
-      'MainTabPCenter',
-    ]);
-    expect(patched).toBe(true);
-  });
-
   it('registers the update-test root', () => {
     expect(rootsRegisteredBy('./HotFixTestBundleEntry')).toEqual(['HotFixTest']);
   });

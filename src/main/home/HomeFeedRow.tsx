@@ -23,11 +23,11 @@ import {
   RecmdFilterNew,
   SquareBanner,
   TodayGrabCarousel,
-} from '../feed';
-import type { BatchPosterController } from '../feed';
+} from '../../feed/widgets';
+import type { BatchPosterController } from '../../feed/widgets';
 import { EMPTY_FEED_TEXT, filterRowIdentity, homeRowKind } from './homeScreenModel';
 import type { HomeRowKind } from './homeScreenModel';
-import { LAST_HEADER_POS } from './listItemTypes';
+import { LAST_HEADER_POS } from '../../feed/rows/listItemTypes';
 import type {
   AdItem,
   BigBannerRow,
@@ -35,7 +35,7 @@ import type {
   GoodsItem,
   LittleBannerRow,
   SquareBannerRow,
-} from './listItemTypes';
+} from '../../feed/rows/listItemTypes';
 
 export const EMPTY_FEED_IMAGE = 'default_empty_icon@2x.png';
 

@@ -22,10 +22,10 @@ import {
   popupAdContent,
   redPacketContent,
   stripContent,
-} from './fixtures';
+} from '../../feed/rows/fixtures';
 import { LocationApi } from '../../common/bridges/LocationApi';
-import type { FeedRow, GoodsRow } from './listItemTypes';
-import type { LoadReason } from './loadRun';
+import type { FeedRow, GoodsRow } from '../../feed/rows/listItemTypes';
+import type { LoadReason } from '../../feed/rows/loadRun';
 
 type Rec = Record<string, unknown>;
 

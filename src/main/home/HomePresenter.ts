@@ -30,7 +30,7 @@ import {
   resolveRecmdFilterName,
   resolveRecmdFilterType,
   startEventIndex,
-} from './feedRows';
+} from '../../feed/rows/feedRows';
 import {
   buildJrbtBannerRow,
   buildLastDayRow,
@@ -78,9 +78,9 @@ import {
   REC_ID_HOT,
   REC_ID_LIMITED_TIME,
   TAB_RECOMMAND,
-} from './listItemTypes';
-import type { FeedRow } from './listItemTypes';
-import { ListPresenter } from './ListPresenter';
+} from '../../feed/rows/listItemTypes';
+import type { FeedRow } from '../../feed/rows/listItemTypes';
+import { ListPresenter } from '../../feed/rows/ListPresenter';
 import {
   anyReply,
   attempt,
@@ -90,8 +90,8 @@ import {
   DEFAULT_FAILURE_TEXT,
   isSet,
   listFooter,
-} from './loadRun';
-import type { FeedStatePatch, GetDataEnv, LoadReason, UICallback } from './loadRun';
+} from '../../feed/rows/loadRun';
+import type { FeedStatePatch, GetDataEnv, LoadReason, UICallback } from '../../feed/rows/loadRun';
 import { PopupQueue } from './popupQueue';
 import type { PopupQueueEntries } from './popupQueue';
 

@@ -4,12 +4,17 @@ import { currentShell, err, ok, setupShell } from '../../../simulator';
 import type { Shell, UserKind } from '../../../simulator';
 import { pendingTimers, renderRoot, settle, trackLeaks } from '../../../simulator/testing';
 import { describeOn, itOn } from '../../../jest/platformCases';
-import '../../common/shell/MainBundleEntry';
-import { carouselContent, homeGoods, popupAdContent, productPageContent } from './fixtures';
+import '../MainBundleEntry';
+import {
+  carouselContent,
+  homeGoods,
+  popupAdContent,
+  productPageContent,
+} from '../../feed/rows/fixtures';
 import { HOME_CACHE_KEY } from './HomePresenter';
 import { stubHomeServer } from './homeTesting';
 import MainTabHome, { homeScreenFlags } from './MainTabHome';
-import { POSTER_PROMOTION, startPosterPromoter } from './posterTesting';
+import { POSTER_PROMOTION, startPosterPromoter } from '../../feed/posters/posterTesting';
 
 type Rec = Record<string, unknown>;
 

@@ -43,8 +43,8 @@ import {
   SheQunInviteDlg,
   UpgradeDlg,
   UserQianDaoTip,
-} from './dialogs';
-import type { SheQunInviteInfo } from './dialogs';
+} from '../../common/dialogs';
+import type { SheQunInviteInfo } from '../../common/dialogs';
 import {
   GoTopButton,
   HomeSearchBar,
@@ -53,7 +53,7 @@ import {
   SEARCH_BAR_HEIGHT,
   areaNameText,
   rpInitiatorLink,
-} from '../feed';
+} from '../../feed/widgets';
 import { HomeFeedRow } from './HomeFeedRow';
 import type { HomeRowContext } from './HomeFeedRow';
 import { HomeFooter, LocationPermissionBar } from './HomeChrome';
@@ -113,19 +113,27 @@ import {
   POPUP_ITEM_TYPE_AD,
   POPUP_ITEM_TYPE_ROUND_BANNER,
   feedRowKey,
-} from './listItemTypes';
-import type { AdItem, FeedRow, GoodsItem } from './listItemTypes';
-import type { FeedStatePatch, LoadingStyle, LoadReason, PreparedScreen } from './loadRun';
-import { MultiPosterSavingBar } from './MultiPosterSavingBar';
+} from '../../feed/rows/listItemTypes';
+import type { AdItem, FeedRow, GoodsItem } from '../../feed/rows/listItemTypes';
+import type {
+  FeedStatePatch,
+  LoadingStyle,
+  LoadReason,
+  PreparedScreen,
+} from '../../feed/rows/loadRun';
+import { MultiPosterSavingBar } from '../../feed/posters/MultiPosterSavingBar';
 import {
   MultiPosterSavingController,
   POSTER_BAR_BUTTON,
   POSTER_BAR_HIDDEN,
-} from './MultiPosterSavingController';
-import type { MultiPosterSavingHost, PosterSavedDialogHandle } from './MultiPosterSavingController';
-import { joinChannels, openPosterPage } from './PosterPageParams';
-import { PosterSavedDialog } from './PosterSavedDialog';
-import { SharePosterBuilder } from './SharePosterBuilder';
+} from '../../feed/posters/MultiPosterSavingController';
+import type {
+  MultiPosterSavingHost,
+  PosterSavedDialogHandle,
+} from '../../feed/posters/MultiPosterSavingController';
+import { joinChannels, openPosterPage } from '../../feed/posters/PosterPageParams';
+import { PosterSavedDialog } from '../../feed/posters/PosterSavedDialog';
+import { SharePosterBuilder } from '../../feed/posters/SharePosterBuilder';
 
 type Rec = Record<string, unknown>;
 

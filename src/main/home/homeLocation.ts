@@ -10,7 +10,7 @@ import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { LocationApi } from '../../common/bridges/LocationApi';
 import { IS_IOS } from '../../common/LayoutConstants';
 import { asNumber, asRecord, isObj, isStr } from '../../common/utils';
-import { isSet } from './loadRun';
+import { isSet } from '../../feed/rows/loadRun';
 
 /** The device event that carries an Android fix. */
 export const LOCATION_EVENT = 'onReceiveLocation';

@@ -10,7 +10,7 @@ import type { ResponseEnvelope } from '../../common/bridges/RestApi';
 import { ApiActivity, Apiv2, Appapi, lyhRequest } from '../../common/lyhRequest';
 import { appendLocationParams, buildCityParams } from '../../common/placeParams';
 import type { PlaceEnv } from '../../common/placeParams';
-import { familyRequest } from './feedRequests';
+import { familyRequest } from '../../feed/rows/feedRequests';
 
 type Params = Record<string, unknown>;
 type Reply = Promise<ResponseEnvelope>;

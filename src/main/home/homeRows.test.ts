@@ -1,4 +1,4 @@
-import { goodsRecord, homeGoods } from './fixtures';
+import { goodsRecord, homeGoods } from '../../feed/rows/fixtures';
 import { locatedCityOf } from './homeLocation';
 import {
   buildJrbtBannerRow,
@@ -8,7 +8,7 @@ import {
   withoutAdvertisedGoods,
   withoutRepeatedGoods,
 } from './homeRows';
-import type { FeedRow } from './listItemTypes';
+import type { FeedRow } from '../../feed/rows/listItemTypes';
 
 type Rec = Record<string, unknown>;
 

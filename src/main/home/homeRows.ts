@@ -13,7 +13,7 @@ import {
   LIST_VIEW_ITEM_TYPE_NEW_COMMER,
   LIST_VIEW_ITEM_TYPE_PEXORA,
   LIST_VIEW_ITEM_TYPE_TODAY_GRAB,
-} from './listItemTypes';
+} from '../../feed/rows/listItemTypes';
 import type {
   FeedRow,
   GoodsItem,
@@ -23,7 +23,7 @@ import type {
   NewCommerRow,
   StripPreSetData,
   TodayGrabRow,
-} from './listItemTypes';
+} from '../../feed/rows/listItemTypes';
 
 type Rec = Record<string, unknown>;
 

@@ -19,11 +19,11 @@ import {
   popupAdContent,
   redPacketContent,
   stripContent,
-} from './fixtures';
+} from '../../feed/rows/fixtures';
 import { flush, HOME_ROUTES, homeOnScreen, releaseHomeScreens } from './homeTesting';
 import type { HomeTestScreen } from './homeTesting';
 import type { HomePresenter } from './HomePresenter';
-import { endsOf, spinnerBalance } from './recordingScreen';
+import { endsOf, spinnerBalance } from '../../feed/rows/recordingScreen';
 
 type Rec = Record<string, unknown>;
 

@@ -24,12 +24,12 @@ import {
   LIST_VIEW_ITEM_TYPE_TODAY_GRAB,
   TAB_RECOMMAND,
   isHiddenRow,
-} from './listItemTypes';
-import type { AdItem } from './listItemTypes';
-import type { FeedScreenState, FooterState, RecmdFilterState } from './loadRun';
-import { POSTER_BAR_HIDDEN } from './MultiPosterSavingController';
-import type { PosterPageParams } from './PosterPageParams';
-import { isSet } from './loadRun';
+} from '../../feed/rows/listItemTypes';
+import type { AdItem } from '../../feed/rows/listItemTypes';
+import type { FeedScreenState, FooterState, RecmdFilterState } from '../../feed/rows/loadRun';
+import { POSTER_BAR_HIDDEN } from '../../feed/posters/MultiPosterSavingController';
+import type { PosterPageParams } from '../../feed/posters/PosterPageParams';
+import { isSet } from '../../feed/rows/loadRun';
 
 type Rec = Record<string, unknown>;
 

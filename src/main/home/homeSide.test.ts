@@ -1,7 +1,7 @@
 import { currentShell, DEFAULT_FIX, err, setupShell, SIM_SECURITY_KEY2 } from '../../../simulator';
 import type { UserKind } from '../../../simulator';
 import { itOn } from '../../../jest/platformCases';
-import { popularizerContent, redPacketContent } from './fixtures';
+import { popularizerContent, redPacketContent } from '../../feed/rows/fixtures';
 import {
   DEFAULT_SEARCH_HINT,
   getRP,
@@ -12,9 +12,9 @@ import {
   updatePromoterLocation,
 } from './homeSide';
 import { flush, homeOnScreen, releaseHomeScreens, stubHomeServer } from './homeTesting';
-import { buildEnv } from './loadRun';
-import type { LoadReason } from './loadRun';
-import { RecordingScreen } from './recordingScreen';
+import { buildEnv } from '../../feed/rows/loadRun';
+import type { LoadReason } from '../../feed/rows/loadRun';
+import { RecordingScreen } from '../../feed/rows/recordingScreen';
 
 type Rec = Record<string, unknown>;
 

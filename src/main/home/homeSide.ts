@@ -32,8 +32,8 @@ import {
   requestValidPrivilegeCard,
 } from './homeRequests';
 import type { PlaceReport } from './homeRequests';
-import { anyReply, attempt, quietly } from './loadRun';
-import type { FeedStatePatch, GetDataEnv, LoadReason } from './loadRun';
+import { anyReply, attempt, quietly } from '../../feed/rows/loadRun';
+import type { FeedStatePatch, GetDataEnv, LoadReason } from '../../feed/rows/loadRun';
 
 type Rec = Record<string, unknown>;
 

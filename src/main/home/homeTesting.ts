@@ -14,13 +14,13 @@ import {
   homePageContent,
   popularizerContent,
   stripContent,
-} from './fixtures';
+} from '../../feed/rows/fixtures';
 import { LOCATION_EVENT, requestHomeLocation } from './homeLocation';
 import type { LocationAnswer } from './homeLocation';
-import type { LoadReason, PreparedScreen } from './loadRun';
-import { okEnvelope } from './presenterTesting';
-import type { ServerLike } from './presenterTesting';
-import { RecordingScreen } from './recordingScreen';
+import type { LoadReason, PreparedScreen } from '../../feed/rows/loadRun';
+import { okEnvelope } from '../../feed/rows/presenterTesting';
+import type { ServerLike } from '../../feed/rows/presenterTesting';
+import { RecordingScreen } from '../../feed/rows/recordingScreen';
 
 type Rec = Record<string, unknown>;
 

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 import { currentShell, err, setupShell, SIM_SECURITY_KEY2 } from '../../../simulator';
 import type { UserKind } from '../../../simulator';
-import { popupAdContent } from './fixtures';
+import { popupAdContent } from '../../feed/rows/fixtures';
 import { flush, homeOnScreen, releaseHomeScreens, stubHomeServer } from './homeTesting';
 import type { HomeTestScreen } from './homeTesting';
 import { PopupQueue } from './popupQueue';
-import { buildEnv } from './loadRun';
+import { buildEnv } from '../../feed/rows/loadRun';
 
 type Rec = Record<string, unknown>;
 

@@ -19,7 +19,7 @@ import { isSuccess } from '../../common/bridges/RestApi';
 import { IS_IOS } from '../../common/LayoutConstants';
 import { appendLocationParams } from '../../common/placeParams';
 import { asList, asNumber, asRecord, asText, isObj } from '../../common/utils';
-import { resolveCurCatId, resolveCurCatName } from './feedRows';
+import { resolveCurCatId, resolveCurCatName } from '../../feed/rows/feedRows';
 import {
   requestCheckIn,
   requestGroupInvite,
@@ -29,8 +29,8 @@ import {
   requestScoringGuide,
   requestUpgradeInfo,
 } from './homeRequests';
-import { attempt, isSet, quietly } from './loadRun';
-import type { FeedStatePatch, GetDataEnv, LoadReason } from './loadRun';
+import { attempt, isSet, quietly } from '../../feed/rows/loadRun';
+import type { FeedStatePatch, GetDataEnv, LoadReason } from '../../feed/rows/loadRun';
 
 /** A patch of the screen's state that shows one popup. */
 export type PopupPatch = FeedStatePatch;

@@ -6,7 +6,7 @@ import type { Shell } from '../../../simulator';
 import { answer, replyArb } from '../../../simulator/arbitraries';
 import { renderRoot, settle, trackLeaks } from '../../../simulator/testing';
 import { itOn } from '../../../jest/platformCases';
-import '../../common/shell/MainBundleEntry';
+import '../MainBundleEntry';
 import {
   listContent,
   message,

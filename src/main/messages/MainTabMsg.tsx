@@ -37,7 +37,7 @@ import { LoadingOverlay } from '../../common/ui/LoadingOverlay';
 import { PlainRefreshControl } from '../../common/ui/PlainRefreshControl';
 import { px } from '../../common/ScreenMetrics';
 import { asNumber, asRecord, asText } from '../../common/utils';
-import { UPDATE_MSG_COUNT_EVENT } from '../../common/shell/MainNavigation';
+import { UPDATE_MSG_COUNT_EVENT } from '../MainNavigation';
 import {
   actionLink,
   errorViewText,

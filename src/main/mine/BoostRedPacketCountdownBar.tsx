@@ -15,7 +15,7 @@ import { SvgIcon } from '../../common/icons/SvgIcon';
 import { HORIZONTAL, LinearGradient } from '../../common/kit/LinearGradient';
 import { px } from '../../common/ScreenMetrics';
 import { asNumber, asRecord } from '../../common/utils';
-import { rpInitiatorLink } from '../feed/RoundBanner';
+import { rpInitiatorLink } from '../../feed/widgets/RoundBanner';
 import { amountText, stripTexts } from './mineModel';
 
 export const STRIP_TEXT = '元现金红包提现中';

@@ -10,7 +10,7 @@ import { deviceWidthDp, px } from '../../common/ScreenMetrics';
 import { LocationApi } from '../../common/bridges/LocationApi';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { NetImage } from '../../common/ui/NetImage';
-import '../../common/shell/MainBundleEntry';
+import '../MainBundleEntry';
 import {
   CHAIN_ROUTES,
   HELP_CENTER_LINK,

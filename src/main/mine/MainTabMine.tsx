@@ -30,7 +30,7 @@ import type { NetImageLoadEvent } from '../../common/ui/NetImage';
 import { PlainRefreshControl } from '../../common/ui/PlainRefreshControl';
 import { deviceWidthDp, px } from '../../common/ScreenMetrics';
 import { asRecord, asText } from '../../common/utils';
-import { BoostRedPacketPopup } from '../feed/BoostRedPacketPopup';
+import { BoostRedPacketPopup } from '../../feed/widgets/BoostRedPacketPopup';
 import { BoostRedPacketCountdownBar } from './BoostRedPacketCountdownBar';
 import { MineAssetsBar } from './MineAssetsBar';
 import { MineCommonToolsGrid } from './MineCommonToolsGrid';

@@ -5,7 +5,7 @@
  * shell; every reply is narrowed field by field.
  */
 import { asList, asNumber, asRecord, fieldText, isObj } from '../../common/utils';
-import { getTimeStr1 } from '../feed/feedUtils';
+import { getTimeStr1 } from '../../feed/widgets/feedUtils';
 import type { IconName } from '../../common/icons/IconPathTable';
 
 export const NETWORK_TROUBLE_TEXT = '网络好像有点问题！请稍后再试...';

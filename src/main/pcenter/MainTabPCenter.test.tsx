@@ -17,7 +17,7 @@ import { describeOn, itOn } from '../../../jest/platformCases';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { GOODS_PATH, TAGS_PATH } from '../../common/recommend/fixtures';
-import '../../common/shell/MainBundleEntry';
+import '../MainBundleEntry';
 import { answerRoutes, requestsOfRoute } from '../tabTesting';
 import {
   LOAD_ROUTES,
@@ -29,7 +29,7 @@ import {
 import type { PCenterRoute } from './fixtures';
 import { NETWORK_TOAST } from './model';
 import { AppConfig } from '../../common/AppConfig';
-import { BoostRedPacketPopup } from '../feed/BoostRedPacketPopup';
+import { BoostRedPacketPopup } from '../../feed/widgets/BoostRedPacketPopup';
 import { BUBBLE_SHIFT } from './CommonTools';
 import { MainTabPCenter } from './MainTabPCenter';
 import { LockFansGuideDlg } from './LockFansGuideDlg';

@@ -32,18 +32,18 @@ import { LoadingOverlay } from '../../common/ui/LoadingOverlay';
 import { NetImage } from '../../common/ui/NetImage';
 import { PlainRefreshControl } from '../../common/ui/PlainRefreshControl';
 import { asList, asNumber, asRecord, asText } from '../../common/utils';
-import { BoostRedPacketPopup } from '../feed/BoostRedPacketPopup';
-import { AppScoringGuideDlg } from '../home/dialogs/AppScoringGuideDlg';
-import { FreshShareRewardPopup } from '../home/dialogs/FreshShareRewardPopup';
-import { SheQunInviteDlg } from '../home/dialogs/SheQunInviteDlg';
-import { UpgradeDlg } from '../home/dialogs/UpgradeDlg';
+import { BoostRedPacketPopup } from '../../feed/widgets/BoostRedPacketPopup';
+import { AppScoringGuideDlg } from '../../common/dialogs/AppScoringGuideDlg';
+import { FreshShareRewardPopup } from '../../common/dialogs/FreshShareRewardPopup';
+import { SheQunInviteDlg } from '../../common/dialogs/SheQunInviteDlg';
+import { UpgradeDlg } from '../../common/dialogs/UpgradeDlg';
 import { requestScoringGuide } from '../home/homeRequests';
 import {
   joinChannels,
   openPosterPage,
   POSTER_TYPE_TEAM_INVITATION,
-} from '../home/PosterPageParams';
-import type { PosterPageParams } from '../home/PosterPageParams';
+} from '../../feed/posters/PosterPageParams';
+import type { PosterPageParams } from '../../feed/posters/PosterPageParams';
 import { createDefaultThemeData, fetchTheme, readStoredTheme } from '../mine/ThemeData';
 import type { ThemeData } from '../mine/ThemeData';
 import type { TabRootProps } from '../TabStandIn';

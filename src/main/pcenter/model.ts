@@ -9,7 +9,7 @@ import { isSuccess } from '../../common/bridges/RestApi';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { GlobalFuncConfig } from '../../common/GlobalFuncConfig';
 import { asList, asNumber, asRecord, asText } from '../../common/utils';
-import type { SheQunInviteInfo } from '../home/dialogs/SheQunInviteDlg';
+import type { SheQunInviteInfo } from '../../common/dialogs/SheQunInviteDlg';
 
 type Rec = Record<string, unknown>;
 

@@ -1,0 +1,109 @@
+/**
+ * The ticket detail screen's properties and state, and what its scroll
+ * content calls back, declared apart so the content and the screen need not
+ * import each other.
+ */
+import type React from 'react';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollView,
+} from 'react-native';
+import type { TaskEntryHandle } from '../purchase/tasks/TaskEntry';
+import type { commentData } from '../screens/commentModel';
+import type {
+  BindOrderTask,
+  couponDetail,
+  InviterShareKey,
+  ProductCommissionState,
+  SkuMapEntry,
+  SpecGroup,
+  standarData,
+} from '../types';
+import type { QueueStatusValue } from './ticketDetailRecord';
+
+export interface TicketProductDetailProps {
+  goodId: string | number;
+  weChatId: string | number;
+  activityId?: string | number;
+  orderNo?: string | number;
+  url?: string;
+  fromTopicId?: string | number;
+  newCoupon?: string;
+  showAllWechat?: string;
+  promotion?: string;
+  shareIdKey?: string;
+  isPullNew?: unknown;
+  scenicFrom?: string;
+  channel?: string;
+  isRoom?: string;
+  pageId?: string;
+  containerUID?: string;
+  containerComponentName?: string;
+  [key: string]: unknown;
+}
+
+export interface TicketDetailState {
+  activityId: string;
+  isShowLoading: boolean;
+  isNetError: boolean;
+  couponDetail: couponDetail;
+  promoter: ProductCommissionState;
+  promoterGroup: Record<string, unknown>;
+  inviterShareKey: InviterShareKey;
+  isShowTicket: boolean;
+  canBuy: number;
+  tabTitles: string[];
+  validityTxt: string;
+  queueStatus: QueueStatusValue | undefined;
+  title: string;
+  buyBtnTxt: string;
+  restrictionRuleTxt: string | undefined;
+  limitRuleTxt: string | undefined;
+  isOnline: boolean;
+  isMultiPrice: boolean;
+  priceAndStockNum: Record<string, SkuMapEntry>;
+  standardList: Record<string, SpecGroup>;
+  standarData: standarData;
+  isShowCustomer: boolean;
+  redpackNum: number;
+  isRecommendExists: boolean;
+  showTask: BindOrderTask[] | undefined;
+  pullNewRegistered: boolean;
+  shareGuideVisible: boolean;
+  isMaterialExists: boolean;
+  showPopupRedPacket: boolean;
+  showNewComerPop: boolean;
+  convertedRichText: string;
+  convertedImageTxt: string;
+  isAllowTuWenXiangQingFold: boolean;
+  tuWenXaingQingShowMore: boolean;
+  tuWenXaingQingFold: boolean;
+  isCommentExists: boolean;
+  commentData: commentData;
+  webViewReloadFlag_A: boolean;
+  webViewReloadFlag_B: boolean;
+}
+
+/** The screen's handlers and refs that the scroll content uses. */
+export interface TicketDetailHandlers {
+  scrollView: React.RefObject<ScrollView>;
+  taskEntry: React.RefObject<TaskEntryHandle | null>;
+  /** The analytics anchor of the product. */
+  eventAnchorData: { item_id: unknown; source: string };
+  onShowAllImageText: () => void;
+  onSectionLayout: (title: string) => (e: LayoutChangeEvent) => void;
+  onImageTextLayout: (height: number) => void;
+  onPressBanner: (index: number) => void;
+  onPressTab: (title: string) => void;
+  onQueueStatusChange: (status: number, ended?: boolean) => void;
+  onBuyBtnTextChange: (text: string) => void;
+  onPressComm: () => void;
+  onCommFloatUpEndCountDown: () => void;
+  onShowTask: (list: BindOrderTask[]) => void;
+  onPressStock: () => void;
+  onSaveImage: (url: string) => void;
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onProductRecommendEmpty: (empty: boolean) => void;
+}

@@ -320,7 +320,11 @@ describe('goods, scenic spots and strips', () => {
     ['an empty link and no detail page', { link: '', cateId: 99, goodId: 5 }],
     ['a link that is no text', { link: { url: 'x' }, cateId: 99 }],
   ])('tells a special-sale card with %s that its type is wrong', (_t, item) => {
+    // The detail-link builder names the unknown type in the log.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(press(item, 15)).toEqual({ action: 'goto', url: '', needLogin: false });
+    expect(log).toHaveBeenCalledWith('cateId错误');
+    log.mockRestore();
     expect(shell().toasts).toEqual(['产品类型错误']);
     expect(shell().numberedEvents(500150)).toEqual([]);
   });

@@ -310,7 +310,11 @@ describe('the special-sale row', () => {
     ]);
     expect(numbered(500150)).toEqual([{ event_position: 1, mall_type: '1', item_id: 701 }]);
 
+    // The detail-link builder names the unknown type in the log.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(await opened('特卖2')).toEqual([]);
+    expect(log).toHaveBeenCalledWith('cateId错误');
+    log.mockRestore();
     expect(shell().toasts).toContain('产品类型错误');
     expect(numbered(500150)).toHaveLength(1);
 

@@ -76,7 +76,7 @@ export const checks = [
           ).length,
           original: img?.getAttribute('data-original') ?? '',
           first: box.firstElementChild?.className ?? '',
-          fileId: box.firstElementChild?.getAttribute('data-file-id') ?? '',
+          video: box.firstElementChild?.querySelector('video')?.getAttribute('src') ?? '',
         };
       });
       assert(inside.ran === null && !/ran/.test(inside.title), "the sample's script ran");
@@ -91,7 +91,7 @@ export const checks = [
         `the picture's address is "${inside.original}"`,
       );
       assert(
-        inside.first === 'lyh-video' && inside.fileId === '5285890812345678901',
+        inside.first === 'lyh-video' && /\/pzr\/detail-1\.webm$/.test(inside.video),
         'the video placeholder is not at the top of the text',
       );
       const box = await element.boundingBox();

@@ -53,14 +53,6 @@ export const AppConfig = {
     test5: 'https://m-test5.lvyou-group.example',
     test6: 'https://m-test6.lvyou-group.example',
   },
-  /** Video-on-demand account of the rich-text pages' players: the release environment's. */
-  VOD_APP_ID_RELEASE: '1255000001',
-  /** The same account for every other environment. */
-  VOD_APP_ID_TEST: '1255000002',
-  /** Host of the video vendor's web player files. */
-  VOD_PLAYER_HOST: 'https://vodplayer.cdn.example',
-  /** Origins the web player calls (play info, statistics). */
-  VOD_CONNECT_ORIGINS: ['https://playvideo.vod.example', 'https://datacenter.vod.example'],
   /** The promoter tutorial ("新手教程"): an article page outside the H5 host, opened unchanged. */
   PROMOTER_TUTORIAL_URL: 'https://mp.weixin.qq.com/s/langyouhui-promoter-guide',
   /** Picture of an inviter who has none, on the product's web host. */
@@ -71,8 +63,6 @@ export const AppConfig = {
    * pins the hash of the exact file it ships with.
    */
   RICH_TEXT_INTEGRITY: {
-    playerScript: '',
-    playerStyle: '',
     mobileUtilScript: '',
     commonStyle: '',
   },

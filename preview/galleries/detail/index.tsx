@@ -3,7 +3,7 @@
  * layouts of the price block with live countdowns and the coupon sheet, the
  * info section with a commission float, the small widgets, the top bar at a
  * few offsets, the footer bar in its states, the income sheet and the
- * rich-text view over a sample with a picture, a video and a script.
+ * rich-text view over a sample with a picture, videos and a script.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';

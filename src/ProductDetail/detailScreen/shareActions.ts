@@ -6,7 +6,7 @@
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import { ShareHelper } from '../../common/bridges/ShareHelper';
-import { asList, asRecord, asText } from '../../common/utils';
+import { browserAlbum } from '../screens/ImageBanner';
 import { isSharedResult, shareResultFields } from '../entrance/detailActions';
 import type { ProductDetailUtil } from '../purchase/ProductDetailUtil';
 import { shownText } from '../shownText';
@@ -74,7 +74,7 @@ export function sharePoster(
   );
 }
 
-/** Opens the photo browser on the album's picture `index`, titled with the goods' name and `price`. */
+/** Opens the photo browser on the header's picture `index`, titled with the goods' name and `price`. */
 export function openPhotoBrowser(
   detail: couponDetail,
   index: number,
@@ -84,7 +84,7 @@ export function openPhotoBrowser(
   NativeRouter.startPage(
     PagesMap.PHOTO_BROWSER,
     {
-      photoUrls: asList(detail.album).map(a => asText(asRecord(a).url)),
+      photoUrls: browserAlbum(detail),
       curIndex: index,
       product: { price: shownText(price), title: detail.goodsAlias || detail.goodsName },
       pageId: props.pageId,

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Keyboard, ScrollView } from 'react-native';
 import '../ProductDetailEntry';
 import { currentShell, err, ok, setupShell } from '../../../simulator';
 import type { ServerRequest } from '../../../simulator';
@@ -14,6 +14,7 @@ import {
 import { itOn } from '../../../jest/platformCases';
 import { detailReply } from '../fixtures';
 import type { couponDetail } from '../types';
+import { FADE_START, FADE_STEP } from '../screens/topBarModel';
 import { entranceTicketRecord, multiPackageProduct, roomPackageDetail } from './fixtures';
 
 // The keyboard module listens for itself from its first use on; let that be before any test.
@@ -400,5 +401,104 @@ describe('reminder and favourite', () => {
     fireEvent.press(screen.getByText('收藏'));
     await settle();
     expect(shell().toasts.at(-1)).toBe('取消收藏失败');
+  });
+});
+
+describe('the events of the taps', () => {
+  const QR = 'https://img.langyouhui.example/pzr/group-201.png';
+  /** Scrolled past the top bar's fade, where the tabs show, and well above the notes. */
+  const SCROLLED = FADE_START + FADE_STEP + 1;
+  const NOTES_AT = SCROLLED + 2000;
+  const ANCHOR = { item_id: '201', source: 'recommend', topic_id: 'T9' };
+  /** A numbered event with the event anchor as its extra record. */
+  const anchored = (id: number) => ({ id, json: '', extra: ANCHOR });
+  /** Event 520006 with the JSON text of the anchor's id and source and the element. */
+  const element = (name: string) => ({
+    id: 520006,
+    json: JSON.stringify({ item_id: '201', source: 'recommend', element_content: name }),
+    extra: {},
+  });
+  /** The notes' wrapper reports where it lies, as a layout pass would. */
+  const layNotesAt = (y: number) => {
+    // The outermost layer of the notes widget; the screen's wrapper holds it.
+    const notes = screen.UNSAFE_root.findAll(node => 'restrictionRuleTxt' in node.props)[0];
+    const wrapper = notes.parent!;
+    act(() =>
+      wrapper.props.onLayout({ nativeEvent: { layout: { x: 0, y, width: 375, height: 100 } } }),
+    );
+  };
+  /** The page scrolled to `y`. */
+  const scrollPage = (y: number) => {
+    const page = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find(view => view.props.scrollEventThrottle === 1)!;
+    fireEvent.scroll(page, { nativeEvent: { contentOffset: { x: 0, y } } });
+  };
+  const tab = (title: string) =>
+    fireEvent.press(within(screen.getByTestId('section-tabs')).getByText(title));
+
+  it.each<[string, () => void, object[], string[]?]>([
+    ['the "商品" tab', () => tab('商品'), [element('clickProductNavigation')]],
+    ['the "须知" tab', () => tab('须知'), [element('clickNoticeNavigation')]],
+    [
+      'the rule labels under the title',
+      () => fireEvent.press(screen.getByTestId('label-tags')),
+      [element('clickNoticeNavigation')],
+    ],
+    [
+      '"咨询商家"',
+      () => fireEvent.press(screen.getByText('咨询商家')),
+      [anchored(500104), element('clickCustomerService')],
+    ],
+    [
+      'the commission bar',
+      () => fireEvent.press(screen.getByTestId('commission-bar')),
+      [anchored(500099)],
+    ],
+    [
+      'a picture of the header',
+      () => fireEvent.press(screen.getByTestId('banner-picture-0')),
+      [anchored(500097)],
+    ],
+    [
+      'a long press on the group QR',
+      () => fireEvent(screen.getByTestId('presale-qrcode'), 'longPress'),
+      [element('clickBuyInfoQrCode')],
+      [`${QR}?imageView2/2/w/372/interlace/1/q/85/`],
+    ],
+    ['" 首页"', () => fireEvent.press(screen.getByText(' 首页')), [anchored(500103)]],
+    [
+      'scrolling down to the notes, then further within them',
+      () => {
+        scrollPage(NOTES_AT);
+        scrollPage(NOTES_AT + 300);
+      },
+      [element('scrollToNoticeNavigation')],
+    ],
+  ])('%s sends its events', async (_, tap, events, saved = []) => {
+    setupShell({ user: 'promoter' });
+    serve();
+    shell().server.reply(V2, 'marketing/getShareStautsOfPromoter', {
+      isShare: 1,
+      isPromoter: 1,
+      sellComm: '10%',
+      appSellComm: '12%',
+    });
+    shell().server.reply(V2, 'marketing/getPromoterGroupQrcode', {
+      openStatus: 1,
+      qrcodeUrl: QR,
+    });
+    await open({ ...PROPS, channel: 'recommend', fromTopicId: 'T9' });
+    layNotesAt(NOTES_AT);
+    scrollPage(SCROLLED);
+    const before = shell().numberedEvents().length;
+    tap();
+    await settle();
+    const sent = shell()
+      .numberedEvents()
+      .slice(before)
+      .map(({ id, json, extra }) => ({ id, json, extra }));
+    expect(sent).toEqual(events);
+    expect(shell().callsOf('AppInfoModule', 'saveImage')).toEqual(saved.map(url => [url]));
   });
 });

@@ -3,8 +3,9 @@
  * package details) in `WebViewAutoHeight`. The server's HTML sits in the
  * page's script as a JSON string literal of its URI encoding and is drawn only
  * when the app calls `lazyLoad()`: sanitised, its pictures turned into CDN
- * thumbnails that fade in over the shared placeholder, its `embed` tags into
- * web players at the top. The page reports its height ("resize").
+ * thumbnails that fade in over the shared placeholder, and each of its `embed`
+ * tags turned into a video player of the page's own at the top. The page
+ * reports its height ("resize").
  */
 import { AppConfig } from '../../common/AppConfig';
 import { buildHtmlPage, scriptLiteral } from '../../common/kit/HtmlWebView';
@@ -12,7 +13,6 @@ import type { OutsideFile } from '../../common/kit/HtmlWebView';
 import { asText } from '../../common/utils';
 
 const CDN = AppConfig.CDN_IMAGE_ORIGIN;
-const PLAYER = AppConfig.VOD_PLAYER_HOST;
 const HASH = AppConfig.RICH_TEXT_INTEGRITY;
 
 /** The shared placeholder each picture shows until it has loaded. */
@@ -32,10 +32,8 @@ export const RICH_TEXT_FILES: RichTextFiles = {
       url: `${CDN}/pzr/frontv2/js/lib/mobileUtil.js?v=20201906201907`,
       integrity: HASH.mobileUtilScript,
     },
-    { url: `${PLAYER}/open/qcloud/video/tcplayer/tcplayer.min.js`, integrity: HASH.playerScript },
   ],
   styles: [
-    { url: `${PLAYER}/open/qcloud/video/tcplayer/tcplayer.css`, integrity: HASH.playerStyle },
     { url: `${CDN}/pzr/frontv2/style/common.css?v=20201906201907`, integrity: HASH.commonStyle },
   ],
 };
@@ -56,9 +54,8 @@ body { padding: env(safe-area-inset-top) env(safe-area-inset-right) env(safe-are
 </style>`;
 
 /** The page's own script: `lazyLoad` and the height messages. */
-function pageScript(appId: string): string {
+function pageScript(): string {
   return `(function () {
-  var APP_ID = ${scriptLiteral(appId)};
   var PLACEHOLDER = ${scriptLiteral(RICH_TEXT_PLACEHOLDER)};
   var CDN_DOMAIN = ${scriptLiteral(AppConfig.CDN_DOMAIN)};
   var SUFFIX = ${scriptLiteral(RICH_TEXT_IMAGE_SUFFIX)};
@@ -68,6 +65,15 @@ function pageScript(appId: string): string {
     if (url.indexOf('//') === 0) return 'https:' + url;
     return url.replace(/^http:\\/\\//i, 'https://');
   }
+  // A web address the page may fetch media from: https only; anything else is none.
+  function webAddress(url) {
+    url = secure(url);
+    try {
+      return new URL(url).protocol === 'https:' ? url : '';
+    } catch (e) {
+      return '';
+    }
+  }
   function realAddress(url) {
     if (!url) return PLACEHOLDER;
     if (url.indexOf('?') < 0 && url.indexOf(CDN_DOMAIN) >= 0 && url.indexOf('gif', 1) < 0 &&
@@ -76,8 +82,11 @@ function pageScript(appId: string): string {
   }
   DOMPurify.addHook('afterSanitizeAttributes', function (node) {
     if (node.nodeName === 'EMBED') {
-      // A marker only: its address becomes the player's file id and it loads nothing.
-      node.setAttribute('data-file-id', node.getAttribute('src') || '');
+      // A marker only, loading nothing itself: its address is the video's, when it is a web address.
+      var src = node.getAttribute('src') || '';
+      node.setAttribute('data-file-id', src);
+      node.setAttribute('data-video-src', webAddress(src));
+      node.setAttribute('data-cover', webAddress(node.getAttribute('video-cover-url')));
       node.removeAttribute('src');
       node.removeAttribute('type');
       return;
@@ -109,49 +118,27 @@ function pageScript(appId: string): string {
     }
     return '';
   }
-  function showCover(box, cover) {
-    var posters = box.querySelectorAll('.vjs-poster');
-    for (var i = 0; i < posters.length; i++) {
-      var poster = posters[i];
-      if (poster.classList.contains('vjs-hidden') || !poster.style.backgroundImage) {
-        poster.classList.remove('vjs-hidden');
-        poster.style.backgroundImage = 'url(' + JSON.stringify(cover) + ')';
-      }
-    }
-  }
-  function startPlayer(box) {
-    var fileId = box.getAttribute('data-file-id');
-    if (!fileId) return;
+  // One inline player, 16:9, without a full-screen button; the cover is its poster.
+  // A video known only by the vendor's file id has no address to play and shows its cover.
+  function startPlayer(box, video) {
+    if (!video.fileId) return;
     var id = freeId();
     if (!id) return;
-    var cover = box.getAttribute('data-cover');
-    var video = document.createElement('video');
-    video.id = id;
-    video.setAttribute('playsinline', '');
-    video.setAttribute('webkit-playsinline', '');
-    video.setAttribute('x5-playsinline', '');
-    video.setAttribute('preload', 'none');
-    if (cover) video.setAttribute('poster', cover);
-    box.appendChild(video);
-    video.style.height = (box.clientWidth * 9) / 16 + 'px';
-    if (typeof window.TCPlayer !== 'function') {
-      postHeight();
-      return;
+    var player = document.createElement('video');
+    player.id = id;
+    player.setAttribute('playsinline', '');
+    player.setAttribute('webkit-playsinline', '');
+    player.setAttribute('x5-playsinline', '');
+    player.setAttribute('preload', 'none');
+    if (video.cover) player.setAttribute('poster', video.cover);
+    if (video.src) {
+      player.setAttribute('controls', '');
+      player.setAttribute('controlslist', 'nofullscreen');
+      player.addEventListener('loadedmetadata', postHeight);
+      player.src = video.src;
     }
-    try {
-      var player = window.TCPlayer(id, {
-        fileID: fileId,
-        appID: APP_ID,
-        plugins: { ContinuePlay: { text: '上次播放至 ', btnText: '恢复播放' } },
-        controlBar: { fullscreenToggle: false }
-      });
-      player.on('ready', function () {
-        if (cover) showCover(box, cover);
-        postHeight();
-      });
-    } catch (e) {
-      postHeight();
-    }
+    box.appendChild(player);
+    player.style.height = (box.clientWidth * 9) / 16 + 'px';
   }
   var started = false;
   window.lazyLoad = function () {
@@ -162,13 +149,16 @@ function pageScript(appId: string): string {
     var content = holder.content;
     var embeds = content.querySelectorAll('embed');
     var boxes = [];
+    var videos = [];
     for (var i = 0; i < embeds.length; i++) {
       var box = document.createElement('div');
       box.className = 'lyh-video';
-      box.setAttribute('data-file-id', embeds[i].getAttribute('data-file-id') || '');
-      var cover = embeds[i].getAttribute('video-cover-url');
-      if (cover) box.setAttribute('data-cover', secure(cover));
       boxes.push(box);
+      videos.push({
+        fileId: embeds[i].getAttribute('data-file-id') || '',
+        src: webAddress(embeds[i].getAttribute('data-video-src')),
+        cover: webAddress(embeds[i].getAttribute('data-cover'))
+      });
     }
     var first = content.firstChild;
     for (var j = 0; j < boxes.length; j++) content.insertBefore(boxes[j], first);
@@ -178,17 +168,16 @@ function pageScript(appId: string): string {
     setTimeout(postHeight, 100);
     var pictures = target.querySelectorAll('img.lazy');
     for (var k = 0; k < pictures.length; k++) reveal(pictures[k]);
-    var placed = target.querySelectorAll('.lyh-video');
-    for (var n = 0; n < placed.length; n++) startPlayer(placed[n]);
+    for (var n = 0; n < boxes.length; n++) startPlayer(boxes[n], videos[n]);
   };
 })();`;
 }
 
 /**
- * The complete page for a URI-encoded rich text and the video account's app
- * id. The outside files default to the settings' (each with its hash).
+ * The complete page for a URI-encoded rich text. The outside files default
+ * to the settings' (each with its hash).
  */
-function processHtml(encodedText: unknown, appId: unknown, files: RichTextFiles = RICH_TEXT_FILES) {
+function processHtml(encodedText: unknown, files: RichTextFiles = RICH_TEXT_FILES) {
   return buildHtmlPage({
     html: asText(encodedText),
     encoded: true,
@@ -196,10 +185,9 @@ function processHtml(encodedText: unknown, appId: unknown, files: RichTextFiles 
     keepTags: ['embed'],
     keepAttributes: ['video-cover-url'],
     head: HEAD,
-    script: pageScript(asText(appId)),
+    script: pageScript(),
     scripts: files.scripts,
     styles: files.styles,
-    connect: AppConfig.VOD_CONNECT_ORIGINS,
   });
 }
 

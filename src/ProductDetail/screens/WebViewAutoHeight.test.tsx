@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { currentShell, setupShell } from '../../../simulator';
+import { currentShell } from '../../../simulator';
 import { AppConfig } from '../../common/AppConfig';
 import { RICH_TEXT_FILES, RichTextHtmlTemplate } from './RichTextHtmlTemplate';
 import { WebViewAutoHeight, heightOf, withoutVisitorBinding } from './WebViewAutoHeight';
@@ -40,7 +40,7 @@ const height = () =>
     .reduce((h: unknown, s: { height?: number }) => s?.height ?? h, 0);
 
 describe('processHtml', () => {
-  const page = RichTextHtmlTemplate.processHtml(encodeURIComponent(RICH), 'APP-1');
+  const page = RichTextHtmlTemplate.processHtml(encodeURIComponent(RICH));
   const scripts = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(m => m[1]);
   const policy = /Content-Security-Policy" content="([^"]*)"/.exec(page)![1];
 
@@ -48,7 +48,6 @@ describe('processHtml', () => {
     const literal = /var raw = (.*);/.exec(page)![1];
     expect(literal).not.toMatch(/[<>`]|\$\{/);
     expect(decodeURIComponent(JSON.parse(literal))).toBe(RICH);
-    expect(page).toContain('var APP_ID = "APP-1";');
     expect(page).toContain('window.lazyLoad = function ()');
   });
 
@@ -62,22 +61,23 @@ describe('processHtml', () => {
     expect(page).toContain('viewport-fit=cover');
   });
 
-  it('loads the player and the site files with the integrity hashes of the settings', () => {
+  it('loads only the site files, with the integrity hashes of the settings, and no player', () => {
     const hashed = (list: typeof RICH_TEXT_FILES.scripts) =>
       list.map(f => ({ ...f, integrity: `sha384-${'Q'.repeat(64)}` }));
-    const withPlayer = RichTextHtmlTemplate.processHtml('', '1', {
+    const withFiles = RichTextHtmlTemplate.processHtml('', {
       scripts: hashed(RICH_TEXT_FILES.scripts),
       styles: hashed(RICH_TEXT_FILES.styles),
     });
-    const tags = [...withPlayer.matchAll(/<script src="([^"]*)" integrity="([^"]*)"/g)];
+    const tags = [...withFiles.matchAll(/<script src="([^"]*)" integrity="([^"]*)"/g)];
     expect(tags.map(t => t[1])).toEqual([
       `${AppConfig.CDN_IMAGE_ORIGIN}/pzr/frontv2/js/lib/mobileUtil.js?v=20201906201907`,
-      `${AppConfig.VOD_PLAYER_HOST}/open/qcloud/video/tcplayer/tcplayer.min.js`,
     ]);
-    expect(withPlayer.indexOf('tcplayer.min.js')).toBeLessThan(
-      withPlayer.indexOf('window.lazyLoad'),
-    );
-    expect(withPlayer).toMatch(/<link rel="stylesheet" href="[^"]*tcplayer.css"/);
+    expect(withFiles.indexOf('mobileUtil.js')).toBeLessThan(withFiles.indexOf('window.lazyLoad'));
+    const links = [...withFiles.matchAll(/<link rel="stylesheet" href="([^"]*)"/g)];
+    expect(links.map(l => l[1])).toEqual([
+      `${AppConfig.CDN_IMAGE_ORIGIN}/pzr/frontv2/style/common.css?v=20201906201907`,
+    ]);
+    expect(withFiles).not.toMatch(/tcplayer|TCPlayer/i);
   });
 
   it('keeps embed as the player marker and pictures on https', () => {
@@ -85,6 +85,11 @@ describe('processHtml', () => {
     expect(options.ADD_TAGS).toEqual(['embed']);
     expect(options.FORBID_TAGS).toEqual(expect.arrayContaining(['script', 'iframe', 'object']));
     expect(page).toContain("url.replace(/^http:\\/\\//i, 'https://')");
+  });
+
+  it('plays videos from https addresses only and calls no server for them', () => {
+    expect(policy).toContain('media-src https:;');
+    expect(policy).toContain("connect-src 'none'");
   });
 });
 
@@ -95,11 +100,10 @@ describe('WebViewAutoHeight', () => {
     expect(screen.queryByTestId('web-view')).toBeNull();
   });
 
-  it('builds the page once, with the release account on the release server', () => {
-    setupShell({ baseUrls: { APIPHP: 'https://api.langyouhui.example/appapi/' } });
+  it('builds the page once and never scrolls by itself', () => {
     const view = render(<WebViewAutoHeight source={{ html: '<p>一</p>' }} />);
     const first = web().props.source.html;
-    expect(first).toContain(`var APP_ID = "${AppConfig.VOD_APP_ID_RELEASE}"`);
+    expect(first).toContain(encodeURIComponent('<p>一</p>'));
     view.rerender(<WebViewAutoHeight source={{ html: '<p>二</p>' }} />);
     expect(web().props.source.html).toBe(first);
     expect(web().props.scrollEnabled).toBe(false);
@@ -108,7 +112,6 @@ describe('WebViewAutoHeight', () => {
   it('starts the page once loaded, again after a reload', () => {
     const ref = createRef<WebViewAutoHeightHandle>();
     render(<WebViewAutoHeight ref={ref} source={{ html: '<p>x</p>' }} />);
-    expect(web().props.source.html).toContain(`var APP_ID = "${AppConfig.VOD_APP_ID_TEST}"`);
     fireEvent(web(), 'load');
     act(() => ref.current!.reload());
     fireEvent(web(), 'load');

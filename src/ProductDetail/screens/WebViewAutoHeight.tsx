@@ -7,8 +7,6 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { AppConfig } from '../../common/AppConfig';
-import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';
 import { handlerPageStart } from '../../common/common';
 import { HtmlWebView } from '../../common/kit/HtmlWebView';
@@ -78,14 +76,10 @@ export function heightOf(payload: unknown): number | undefined {
   return valid.length ? Math.max(...valid) : undefined;
 }
 
-/** The video account of the environment the app runs against. */
-const videoAppId = () =>
-  RestApi.getEnvType() === 'release' ? AppConfig.VOD_APP_ID_RELEASE : AppConfig.VOD_APP_ID_TEST;
-
 function buildPage(source: WebViewAutoHeightProps['source']): string {
   const html = asRecord(source).html;
   if (isEmptyStr(html)) return '';
-  return RichTextHtmlTemplate.processHtml(encodeURIComponent(String(html)), videoAppId());
+  return RichTextHtmlTemplate.processHtml(encodeURIComponent(String(html)));
 }
 
 export const WebViewAutoHeight = forwardRef<WebViewAutoHeightHandle, WebViewAutoHeightProps>(

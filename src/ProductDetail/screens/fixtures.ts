@@ -141,12 +141,21 @@ export function couponRows(): GoodsCoupon[] {
   ];
 }
 
-/** Rich text with a picture on the CDN, a video tag, and a script and a script link that must never run. */
+/** The address of the sample's video. */
+export const RICH_TEXT_VIDEO = 'https://video.langyouhui.example/pzr/detail-1.webm';
+
+/**
+ * Rich text with a picture on the CDN, three video tags (a video at a web
+ * address, one known only by its file id, one whose address is a script),
+ * and a script and a script link that must never run.
+ */
 export const RICH_TEXT_SAMPLE = [
   '<h3>图文详情</h3>',
   '<p>长隆野生动物世界，`门票` "当日" 有效，${price} 不变。</p>',
   `<p><img src="${AppConfig.CDN_IMAGE_ORIGIN}/pzr/detail-1.jpg"></p>`,
-  `<embed src="5285890812345678901" video-cover-url="${AppConfig.CDN_IMAGE_ORIGIN}/pzr/cover-1.jpg">`,
+  `<embed src="${RICH_TEXT_VIDEO}" video-cover-url="${AppConfig.CDN_IMAGE_ORIGIN}/pzr/cover-1.jpg">`,
+  `<embed src="5285890812345678901" video-cover-url="${AppConfig.CDN_IMAGE_ORIGIN}/pzr/cover-2.jpg">`,
+  '<embed src="javascript:document.title=\'embed ran\'">',
   '<script>document.title = "script ran"; document.body.setAttribute("data-ran", "1");</script>',
   '<p><a href="javascript:document.title=\'link ran\'">领取</a></p>',
   '<p><a href="https://m.langyouhui.example/front/index/ticketProductDetails?goodId=1002&promotion=P9">看看同类门票</a></p>',

@@ -49,14 +49,15 @@ describe('layout rules', () => {
     expect(tabTarget('评价', {})).toBe(0);
   });
 
-  it('opens the picture browser with the pictures and the price', () => {
+  it('opens the picture browser with the pictures the header shows and the price', () => {
     const d = ticketContent({
       album: [{ url: 'a.jpg' }, {}, 'x'] as never,
       activityId: 5,
       activityPrice: 99,
     });
     expect(photoBrowserParams(d, 1, 'p-1')).toEqual({
-      photoUrls: ['a.jpg', '', ''],
+      // The header drops an entry that is no record, so the browser does too.
+      photoUrls: ['a.jpg', ''],
       curIndex: 1,
       product: { price: '99', title: '广州塔 白云观光门票 成人票' },
       pageId: 'p-1',

@@ -3,8 +3,9 @@
  * scrolls to, the products that show no recommendations, and the picture
  * browser's parameters.
  */
-import { asList, asNumber, asRecord, asText, isStr, safeIf } from '../../common/utils';
+import { asNumber, asRecord, asText, isStr, safeIf } from '../../common/utils';
 import { hasActivityId } from '../screens/detailMoney';
+import { browserAlbum } from '../screens/ImageBanner';
 import { TabTitle, TOP_BAR_HEIGHT } from '../screens/topBarModel';
 import type { couponDetail } from '../types';
 
@@ -62,10 +63,10 @@ export function tabTarget(title: string, offsets: Record<string, number>): numbe
   return Math.ceil(top - TOP_BAR_HEIGHT - TAB_GAP);
 }
 
-/** The picture browser's parameters for the picture at `index`. */
+/** The picture browser's parameters for the header's picture `index`. */
 export function photoBrowserParams(detail: couponDetail, index: number, pageId: unknown) {
   return {
-    photoUrls: asList(detail.album).map(entry => asText(asRecord(entry).url)),
+    photoUrls: browserAlbum(detail),
     curIndex: index,
     product: {
       price: asText(hasActivityId(detail) ? detail.activityPrice : detail.sellPrice),

@@ -282,6 +282,55 @@ describe('goods, scenic spots and strips', () => {
 
   it.each([
     [
+      'its own link, with the channel replaced',
+      { link: `${H5}/front/index/sale?id=4&channel=banner`, goodId: 88, eventIdx: 2 },
+      `${H5}/front/index/sale?id=4&channel=recommend`,
+      3,
+    ],
+    [
+      'its own link without a query',
+      { link: `${H5}/front/index/sale`, goodId: 88, eventIdx: 0 },
+      `${H5}/front/index/sale?&channel=recommend`,
+      1,
+    ],
+    [
+      'its detail page, the goods id taken from goodId',
+      { cateId: 3, goodId: 77, eventIdx: 4 },
+      `${H5}/front/index/ticketProductDetails?weChatId=1&goodId=77&channel=recommend`,
+      5,
+    ],
+    [
+      'its detail page by its own goods id',
+      goodsRecord({ goodId: 77, eventIdx: undefined }),
+      `${H5}/front/index/ticketProductDetails?weChatId=1&goodId=1001&channel=recommend`,
+      1,
+    ],
+  ])('opens a special-sale card by %s and reports event 500150', (_t, item, url, at) => {
+    expect(press(item, 15)).toEqual({ action: 'goto', url, needLogin: false });
+    expect(
+      shell()
+        .numberedEvents(500150)
+        .map(e => e.fields),
+    ).toEqual([{ event_position: at, mall_type: '1', item_id: item.goodId }]);
+    expect(shell().toasts).toEqual([]);
+  });
+
+  it.each([
+    ['no link and no detail page', { cateId: 99, goodId: 5 }],
+    ['an empty link and no detail page', { link: '', cateId: 99, goodId: 5 }],
+    ['a link that is no text', { link: { url: 'x' }, cateId: 99 }],
+  ])('tells a special-sale card with %s that its type is wrong', (_t, item) => {
+    // The detail-link builder names the unknown type in the log.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(press(item, 15)).toEqual({ action: 'goto', url: '', needLogin: false });
+    expect(log).toHaveBeenCalledWith('cateId错误');
+    log.mockRestore();
+    expect(shell().toasts).toEqual(['产品类型错误']);
+    expect(shell().numberedEvents(500150)).toEqual([]);
+  });
+
+  it.each([
+    [
       'a scenic spot',
       scenicRecord({ weChatId: 5 }),
       '/front/platform/goodsDetails?weChatId=5&scenicId=S1&',

@@ -15,7 +15,7 @@ import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import { RestApi } from '../../common/bridges/RestApi';
 import { APP_SCHEME, getProductLink, toQueryString, updateUrlParam } from '../../common/links';
 import { appendCityParamsToUrl, isScenicDetailLink } from '../../common/placeParams';
-import { asList, asNumber, asRecord, asText, safeIf } from '../../common/utils';
+import { asList, asNumber, asRecord, asText, fieldText, safeIf } from '../../common/utils';
 import {
   HOTEL_TAG_ID,
   LIST_VIEW_ITEM_TYPE_BIG_BANNER,
@@ -23,6 +23,7 @@ import {
   LIST_VIEW_ITEM_TYPE_LITTLE_BANNER,
   LIST_VIEW_ITEM_TYPE_PRODUCT,
   LIST_VIEW_ITEM_TYPE_PRODUCT_RECMD2,
+  LIST_VIEW_ITEM_TYPE_PRODUCT_RECMD3,
   LIST_VIEW_ITEM_TYPE_SCENE,
   LIST_VIEW_ITEM_TYPE_SQUARE_BANNER,
   LIST_VIEW_ITEM_TYPE_TEHUI_BANNER,
@@ -64,6 +65,9 @@ export interface ClickContext {
 
 export const EVENT_SCENIC_PRESS = 500045;
 export const EVENT_PRODUCT_PRESS = 500046;
+export const EVENT_SPECIAL_SALE_PRESS = 500150;
+/** The toast of a special-sale card that has neither a link nor a detail page. */
+export const PRODUCT_TYPE_ERROR = '产品类型错误';
 
 const DEFAULT_CITY = '广州';
 const SCENIC_PAGE = '/front/platform/goodsDetails';
@@ -306,6 +310,27 @@ function productPress(ctx: ClickContext, item: Rec): ClickAnswer {
   return goto(safeIf(item.isAd) ? ad_tracker.on_item_clicked(item, '5', link) : link);
 }
 
+/**
+ * A card of the "9.9特卖" carousel: the entry's own link, else its detail
+ * link (its id may come as `goodId`), either way with `channel` "recommend";
+ * reported as event 500150. A card that leads nowhere says so in a toast.
+ */
+function specialSalePress(item: Rec): ClickAnswer {
+  const own = fieldText(item.link);
+  const goods = safeIf(item.goodsId) ? item : { ...item, goodsId: item.goodId };
+  const link = own !== '' ? own : (goodsLink(goods, 'recommend', {}) ?? '');
+  if (link === '') {
+    AppInfoApi.showToast(PRODUCT_TYPE_ERROR);
+    return nothingToOpen();
+  }
+  sendEvent(EVENT_SPECIAL_SALE_PRESS, {
+    event_position: position(item),
+    mall_type: '1',
+    item_id: item.goodId,
+  });
+  return goto(updateUrlParam(link, 'channel', 'recommend'));
+}
+
 function scenicPress(ctx: ClickContext, item: Rec): ClickAnswer {
   const page = safeIf(item.scenicId) ? SCENIC_PAGE : safeIf(item.storeId) ? STORE_PAGE : '';
   if (page === '') return nothingToOpen();
@@ -351,6 +376,8 @@ export function routeItemClick(
       return productPress(ctx, item);
     case LIST_VIEW_ITEM_TYPE_PRODUCT_RECMD2:
       return goto(goodsLink(item, 'recommend', {}) ?? '');
+    case LIST_VIEW_ITEM_TYPE_PRODUCT_RECMD3:
+      return specialSalePress(item);
     case LIST_VIEW_ITEM_TYPE_SCENE:
       return scenicPress(ctx, item);
     case LIST_VIEW_ITEM_TYPE_JRBT_BANNER:

@@ -21,6 +21,7 @@ import {
   PexoraItem,
   PexoraItemNew,
   RecmdFilterNew,
+  SpecialSaleCarousel,
   SquareBanner,
   TodayGrabCarousel,
 } from '../../feed/widgets';
@@ -50,6 +51,7 @@ export interface HomeRowContext {
   currentRecmdFilterIndex: number | undefined;
   onPressGoods(item: GoodsItem): void;
   onPressCarouselGoods(item: GoodsItem): void;
+  onPressSpecialSaleGoods(item: GoodsItem): void;
   onShowHighComm(item: GoodsItem): void;
   onPressBigBanner(ad: AdItem): void;
   onSnapToBigBannerItemShown(ad: AdItem): void;
@@ -68,8 +70,13 @@ export interface HomeFeedRowProps {
   highComm: boolean;
   /** The filter row only: the list is scrolled past it. */
   isStick: boolean;
-  /** The filter row only: the home city, whose name rebuilds the new-layout row. */
+  /**
+   * The filter and special-sale rows only: the home city, whose name rebuilds
+   * the new-layout filter row and goes into the special-sale page's link.
+   */
   homeCityInfo: unknown;
+  /** The special-sale row only: the located city of the special-sale page's link. */
+  locatedCityInfo?: unknown;
 }
 
 export const kindOfRow = (row: FeedRow, ctx: HomeRowContext): HomeRowKind =>
@@ -102,7 +109,14 @@ const stripData = (row: FeedRow): GoodsItem[] => {
 const squareBannerIdentity = (row: SquareBannerRow): string =>
   String(row.banner[0]?.pitPosition?.[0]?.adId ?? '');
 
-function HomeFeedRowView({ row, index, ctx, isStick, homeCityInfo }: HomeFeedRowProps) {
+function HomeFeedRowView({
+  row,
+  index,
+  ctx,
+  isStick,
+  homeCityInfo,
+  locatedCityInfo,
+}: HomeFeedRowProps) {
   const kind = kindOfRow(row, ctx);
   const batch = {
     multiPosterSavingBarState: ctx.multiPosterSavingBarState,
@@ -143,6 +157,17 @@ function HomeFeedRowView({ row, index, ctx, isStick, homeCityInfo }: HomeFeedRow
           data={(row as { data?: unknown }).data}
           appInfo={ctx.appInfo}
           onItemPress={ctx.onPressCarouselGoods}
+          {...batch}
+        />
+      );
+    case 'specialSale':
+      return (
+        <SpecialSaleCarousel
+          data={(row as { data?: unknown }).data}
+          appInfo={ctx.appInfo}
+          onItemPress={ctx.onPressSpecialSaleGoods}
+          homeCityInfo={homeCityInfo}
+          locationCityInfo={locatedCityInfo}
           {...batch}
         />
       );

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform } from 'react-native';
 import { currentShell, err, ok, setupShell } from '../../../simulator';
 import type { Shell, UserKind } from '../../../simulator';
@@ -14,6 +15,9 @@ import {
 import { HOME_CACHE_KEY } from './HomePresenter';
 import { stubHomeServer } from './homeTesting';
 import MainTabHome, { homeScreenFlags } from './MainTabHome';
+import { LAST_HEADER_POS } from '../../feed/rows/listItemTypes';
+import type { FeedRow } from '../../feed/rows/listItemTypes';
+import { asRecord } from '../../common/utils';
 import { POSTER_PROMOTION, startPosterPromoter } from '../../feed/posters/posterTesting';
 
 type Rec = Record<string, unknown>;
@@ -255,6 +259,69 @@ describe('a row tap', () => {
       .namedEvents()
       .filter(e => e.code === 'home_gooddetail');
     expect(named).toHaveLength(1);
+  });
+});
+
+describe('the special-sale row', () => {
+  const sale = (n: number, fields: Rec) =>
+    homeGoods(1, 700 + n, { goodsName: `特卖${n}`, goodId: 700 + n, ...fields })[0];
+  /** Puts a special-sale row first under the sticky filter, as a loader would. */
+  function showSaleRow(list: Rec[]) {
+    const row = { type: 15, data: { list } } as unknown as FeedRow;
+    act(() =>
+      home().setState(s => ({
+        listViewItems: [
+          ...s.listViewItems.slice(0, LAST_HEADER_POS + 1),
+          row,
+          ...s.listViewItems.slice(LAST_HEADER_POS + 1),
+        ],
+      })),
+    );
+  }
+  /** The pages a press on `target` (a text of the feed, or a view) opened. */
+  const opened = async (target: string | ReactTestInstance) => {
+    const before = shell().pages.length;
+    fireEvent.press(typeof target === 'string' ? screen.getByText(target) : target);
+    await wait(150);
+    return shell().pages.slice(before);
+  };
+  /** The "全部" of the special-sale row (the goods carousel has its own). */
+  function saleAll(): ReactTestInstance {
+    let node: ReactTestInstance | null = screen.getByText('9.9特卖');
+    while (node && within(node).queryAllByText('全部').length === 0) node = node.parent;
+    if (!node) throw new Error('the special-sale row has no "全部"');
+    return within(node).getByText('全部');
+  }
+
+  it('draws the "9.9特卖" carousel and opens a card’s link 100 ms after the tap with event 500150', async () => {
+    await open();
+    const link = 'https://h5.langyouhui.example/front/index/sale?id=1&channel=banner';
+    showSaleRow([
+      sale(1, { link }),
+      sale(2, { link: '', cateId: 99 }),
+      ...[3, 4, 5, 6].map(n => sale(n, {})),
+    ]);
+    expect(screen.getByText('9.9特卖')).toBeTruthy();
+    expect(screen.queryByText('特卖6')).toBeNull();
+
+    const first = await opened('特卖1');
+    expect(first.map(p => [p.pageName, p.params.url])).toEqual([
+      ['webview', 'https://h5.langyouhui.example/front/index/sale?id=1&channel=recommend'],
+    ]);
+    expect(numbered(500150)).toEqual([{ event_position: 1, mall_type: '1', item_id: 701 }]);
+
+    // The detail-link builder names the unknown type in the log.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(await opened('特卖2')).toEqual([]);
+    expect(log).toHaveBeenCalledWith('cateId错误');
+    log.mockRestore();
+    expect(shell().toasts).toContain('产品类型错误');
+    expect(numbered(500150)).toHaveLength(1);
+
+    // "全部" leads to the special-sale page of the home city.
+    const all = await opened(saleAll());
+    const city = String(asRecord(home().state.homeCityInfo).cityName);
+    expect(String(all[0]?.params.url)).toContain(`/front/promoter/specialSale?city=${city}`);
   });
 });
 

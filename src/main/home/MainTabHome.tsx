@@ -96,6 +96,7 @@ import {
   PRESS_BIG_BANNER,
   PRESS_GOODS,
   PRESS_GOODS_CAROUSEL,
+  PRESS_SPECIAL_SALE,
   PRESS_LITTLE_BANNER,
   PRESS_MUST_PUSH,
   PRESS_SQUARE_BANNER,
@@ -110,6 +111,7 @@ import {
 import type { ExposureRecord, HomeState, SelectCityParams } from './homeScreenModel';
 import {
   LAST_HEADER_POS,
+  LIST_VIEW_ITEM_TYPE_PRODUCT_RECMD3,
   POPUP_ITEM_TYPE_AD,
   POPUP_ITEM_TYPE_ROUND_BANNER,
   feedRowKey,
@@ -848,6 +850,8 @@ export default class MainTabHome
   private pressGoods = (item: GoodsItem) => this.onReadyGotoFunc(PRESS_GOODS, item);
   private pressCarouselGoods = (item: GoodsItem) =>
     this.onReadyGotoFunc(PRESS_GOODS_CAROUSEL, item);
+  private pressSpecialSaleGoods = (item: GoodsItem) =>
+    this.onReadyGotoFunc(PRESS_SPECIAL_SALE, item);
   private pressBigBanner = (ad: AdItem) => this.onReadyGotoFunc(PRESS_BIG_BANNER, ad);
   private pressLittleBanner = (ad: AdItem) => this.onReadyGotoFunc(PRESS_LITTLE_BANNER, ad);
   private pressSquareBanner = (entry: AdItem) => this.onReadyGotoFunc(PRESS_SQUARE_BANNER, entry);
@@ -872,6 +876,7 @@ export default class MainTabHome
       multiPosterSavingController: this.multiPosterSavingController,
       onPressGoods: this.pressGoods,
       onPressCarouselGoods: this.pressCarouselGoods,
+      onPressSpecialSaleGoods: this.pressSpecialSaleGoods,
       onShowHighComm: this.onShowHighComm,
       onPressBigBanner: this.pressBigBanner,
       onSnapToBigBannerItemShown: this.onSnapToBigBannerItemShown,
@@ -886,6 +891,7 @@ export default class MainTabHome
   private renderItem = ({ item, index }: ListRenderItemInfo<FeedRow>) => {
     const row = item as FeedRow & Rec;
     const isFilter = index === LAST_HEADER_POS;
+    const isSpecialSale = row.type === LIST_VIEW_ITEM_TYPE_PRODUCT_RECMD3;
     return (
       <HomeFeedRow
         row={item}
@@ -894,7 +900,8 @@ export default class MainTabHome
         selected={row.isMultiPosterSelected === true}
         highComm={row.showHighComm === true}
         isStick={isFilter && this.state.isStick}
-        homeCityInfo={isFilter ? this.state.homeCityInfo : null}
+        homeCityInfo={isFilter || isSpecialSale ? this.state.homeCityInfo : null}
+        locatedCityInfo={isSpecialSale ? this.state.locationCityInfo : null}
       />
     );
   };

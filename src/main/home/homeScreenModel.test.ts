@@ -178,6 +178,8 @@ describe('the widget of a row', () => {
     ['new-layout goods for a buyer', goods, fresh, 'pexoraNew'],
     ['new-layout goods for a promoter', goods, { ...fresh, isPromoter: true }, 'pexora'],
     ['the goods carousel', { type: 7 }, unknownLayout, 'goodsCarousel'],
+    ['the special-sale carousel', { type: 15, data: { list: [] } }, unknownLayout, 'specialSale'],
+    ['the special-sale carousel, new layout', { type: 15 }, fresh, 'specialSale'],
     ['must-push before the layout', { type: 16 }, unknownLayout, 'none'],
     ['old-layout must-push', { type: 16 }, old, 'jrbt'],
     ['new-layout must-push', { type: 16 }, fresh, 'salesRank'],

@@ -19,6 +19,7 @@ import {
   LIST_VIEW_ITEM_TYPE_LITTLE_BANNER,
   LIST_VIEW_ITEM_TYPE_PEXORA,
   LIST_VIEW_ITEM_TYPE_PRODUCT_RECMD2,
+  LIST_VIEW_ITEM_TYPE_PRODUCT_RECMD3,
   LIST_VIEW_ITEM_TYPE_RECMD_FILTER,
   LIST_VIEW_ITEM_TYPE_SQUARE_BANNER,
   LIST_VIEW_ITEM_TYPE_TODAY_GRAB,
@@ -305,6 +306,7 @@ export type HomeRowKind =
   | 'pexora'
   | 'pexoraNew'
   | 'goodsCarousel'
+  | 'specialSale'
   | 'jrbt'
   | 'salesRank'
   | 'todayGrab'
@@ -338,6 +340,8 @@ export function homeRowKind(row: unknown, ctx: RowKindContext): HomeRowKind {
       return newLayout && !ctx.isPromoter ? 'pexoraNew' : 'pexora';
     case LIST_VIEW_ITEM_TYPE_PRODUCT_RECMD2:
       return 'goodsCarousel';
+    case LIST_VIEW_ITEM_TYPE_PRODUCT_RECMD3:
+      return 'specialSale';
     case LIST_VIEW_ITEM_TYPE_JRBT_BANNER:
       if (!layoutLoaded) return 'none';
       return newLayout ? 'salesRank' : 'jrbt';
@@ -518,4 +522,5 @@ export const PRESS_LITTLE_BANNER = 1;
 export const PRESS_SQUARE_BANNER = 13;
 export const PRESS_GOODS = 5;
 export const PRESS_GOODS_CAROUSEL = 7;
+export const PRESS_SPECIAL_SALE = 15;
 export const PRESS_MUST_PUSH = 16;

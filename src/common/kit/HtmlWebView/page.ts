@@ -158,7 +158,7 @@ export function buildHtmlPage(parts: HtmlPageParts): string {
     `script-src ${[...inline.map(s => `'sha256-${sha256Base64(s)}'`), ...scripts.map(f => sourceOf(f.url))].join(' ')}`,
     `style-src 'unsafe-inline'${styles.map(f => ` ${sourceOf(f.url)}`).join('')}`,
     'img-src https: data:',
-    'media-src https: blob:',
+    'media-src https:',
     'font-src https: data:',
     `connect-src ${connect.length ? connect.join(' ') : "'none'"}`,
     "object-src 'none'",

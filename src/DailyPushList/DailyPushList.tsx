@@ -71,7 +71,7 @@ import {
   chosenInRankOrder,
   cityFromPageResult,
   cityFromTempSelection,
-  fieldText,
+  asText,
   headerRows,
   homeCityAfter,
   homeCityOf,
@@ -311,7 +311,7 @@ export class DailyPushList extends Component<DailyPushListProps, State> {
     NativeRouter.startPage(
       PagesMap.SELECT_CITY,
       {
-        city: fieldText(this.state.homeCityInfo?.cityName),
+        city: asText(this.state.homeCityInfo?.cityName),
         source: 'promoteMall',
         selectOnly: true,
       },

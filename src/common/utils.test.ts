@@ -139,7 +139,14 @@ describe('reply field narrowing', () => {
     [undefined, ''],
     [0, '0'],
     ['a', 'a'],
-    [false, 'false'],
+    [1.5, '1.5'],
+    ['', ''],
+    [false, ''],
+    [true, ''],
+    [NaN, ''],
+    [Infinity, ''],
+    [{ name: '西湖' }, ''],
+    [[1, 2], ''],
     [Object.create(null), ''],
   ])('asText(%p) is %p', (value, want) => expect(asText(value)).toBe(want));
 

@@ -9,6 +9,7 @@ import {
   ok,
   setupShell,
 } from '../../simulator';
+import type { HeldRoute } from '../../simulator';
 import { renderRoot, settle, trackLeaks } from '../../simulator/testing';
 import { LocationApi } from '../common/bridges/LocationApi';
 import './PunisherBundleEntry';
@@ -191,6 +192,24 @@ describe('opening', () => {
     await land();
     expect(goods()).toHaveLength(0);
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refusals', (h: HeldRoute) => h.release(err('系统繁忙'))],
+    ['failed requests', (h: HeldRoute) => h.fail()],
+  ])('shows no toast for %s of its lists that answer after it closed', async (_what, answer) => {
+    serve();
+    const held = [
+      shell().server.hold(GP, CLASSIFY_LIST_PATH),
+      shell().server.hold(GP, CLASS_BUSINESS_PATH),
+      shell().server.hold(V2, CHANNEL_GOODS_PATH),
+    ];
+    const root = await open();
+    expect(held.map(h => h.count)).toEqual([1, 1, 1]);
+    root.unmount();
+    await act(async () => held.forEach(answer));
+    await land();
+    expect(shell().toasts).toEqual([]);
   });
 });
 

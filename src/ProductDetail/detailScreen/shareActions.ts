@@ -9,7 +9,6 @@ import { ShareHelper } from '../../common/bridges/ShareHelper';
 import { asList, asRecord, asText } from '../../common/utils';
 import { isSharedResult, shareResultFields } from '../entrance/detailActions';
 import type { ProductDetailUtil } from '../purchase/ProductDetailUtil';
-import { shownText } from '../shownText';
 import type { couponDetail, ProductCommissionState } from '../types';
 
 /** What the screen lends a share action. */
@@ -69,7 +68,7 @@ export function sharePoster(
     (failure: unknown) => {
       if (!host.isMounted()) return;
       host.setLoading(false);
-      AppInfoApi.showToast(shownText(failure));
+      AppInfoApi.showToast(asText(failure));
     },
   );
 }
@@ -86,7 +85,7 @@ export function openPhotoBrowser(
     {
       photoUrls: asList(detail.album).map(a => asText(asRecord(a).url)),
       curIndex: index,
-      product: { price: shownText(price), title: detail.goodsAlias || detail.goodsName },
+      product: { price: asText(price), title: detail.goodsAlias || detail.goodsName },
       pageId: props.pageId,
     },
     props.containerUID,

@@ -13,7 +13,13 @@ import { AppConfig } from '../../common/AppConfig';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import { RestApi } from '../../common/bridges/RestApi';
-import { APP_SCHEME, getProductLink, toQueryString, updateUrlParam } from '../../common/links';
+import {
+  APP_SCHEME,
+  encodeQueryValue,
+  getProductLink,
+  toQueryString,
+  updateUrlParam,
+} from '../../common/links';
 import { appendCityParamsToUrl, isScenicDetailLink } from '../../common/placeParams';
 import { asList, asNumber, asRecord, asText, safeIf } from '../../common/utils';
 import {
@@ -202,7 +208,7 @@ function openMiniProgram(entry: Rec, ctx: ClickContext): boolean {
   if (linkType === LINK_TYPE_LIVE_CHANNEL) {
     AppInfoApi.openMiniPrg({
       uid: AppConfig.LIVE_CHANNEL_MINI_PROGRAM_ID,
-      path: `${LIVE_CHANNEL_PATH}${target}&cityCode=${ctx.cityCode}`,
+      path: `${LIVE_CHANNEL_PATH}${encodeQueryValue(target)}&cityCode=${encodeQueryValue(ctx.cityCode)}`,
     });
     return true;
   }

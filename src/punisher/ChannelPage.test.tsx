@@ -21,15 +21,9 @@ import {
   SALE_RANK_PATH,
 } from './ChannelApi';
 import type { ChannelRow } from './channelRows';
-import {
-  CATEGORIES,
-  businessContent,
-  goodsPage,
-  hotelLayoutContent,
-  layoutContent,
-  rankContent,
-  storeRow,
-} from './fixtures';
+import { serveChannel } from './channelTesting';
+import type { ChannelServe } from './channelTesting';
+import { goodsPage, hotelLayoutContent, layoutContent, rankContent, storeRow } from './fixtures';
 
 const shell = () => currentShell()!;
 const V2 = 'APIPHP_V2';
@@ -37,25 +31,7 @@ const GP = 'APIPHP_GOOD_PURE';
 const PROPS = { channelId: '12', channelName: '周末好去处' };
 const PANEL_MS = 300;
 
-interface Serve {
-  layout?: unknown;
-  rank?: unknown;
-  total?: number;
-  categories?: unknown;
-}
-
-function serve({
-  layout = layoutContent(),
-  rank = rankContent(),
-  total = 15,
-  categories = CATEGORIES,
-}: Serve = {}) {
-  shell().server.reply(V2, CHANNEL_INFO_PATH, layout);
-  shell().server.reply(V2, SALE_RANK_PATH, rank);
-  shell().server.reply(GP, CLASSIFY_LIST_PATH, categories);
-  shell().server.reply(GP, CLASS_BUSINESS_PATH, businessContent());
-  shell().server.on(V2, CHANNEL_GOODS_PATH, p => ok(goodsPage(Number(p.page), total)));
-}
+const serve = (options: ChannelServe = {}) => serveChannel(shell().server, options);
 
 const land = async () => {
   for (let i = 0; i < 3; i++) await settle();

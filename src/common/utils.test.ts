@@ -3,6 +3,7 @@ import {
   asNumber,
   asRecord,
   asText,
+  rejectionText,
   earnFloat,
   earnInt,
   earnType,
@@ -149,6 +150,14 @@ describe('reply field narrowing', () => {
     [[1, 2], ''],
     [Object.create(null), ''],
   ])('asText(%p) is %p', (value, want) => expect(asText(value)).toBe(want));
+
+  it.each([
+    ['a text', '已下架', '已下架'],
+    ["the shell's failure record", { message: '网络不给力' }, '网络不给力'],
+    ['an error', new Error('timeout'), 'timeout'],
+    ['a record without a text message', { message: { a: 1 } }, ''],
+    ['nothing', undefined, ''],
+  ])('rejectionText of %s', (_what, reason, want) => expect(rejectionText(reason)).toBe(want));
 
   it.each([
     [

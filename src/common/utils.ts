@@ -128,6 +128,13 @@ export function asText(v: unknown): string {
   return '';
 }
 
+/**
+ * The text of a rejection: the text it is, or the `message` of the record it
+ * is (a failed call of the shell rejects with one); else empty.
+ */
+export const rejectionText = (reason: unknown): string =>
+  asText(reason) || asText(asRecord(reason).message);
+
 /** The value when it is a list, else an empty list. */
 export const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 

@@ -6,7 +6,7 @@
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import { ShareHelper } from '../../common/bridges/ShareHelper';
-import { asList, asRecord, asText } from '../../common/utils';
+import { asList, asRecord, asText, rejectionText } from '../../common/utils';
 import { isSharedResult, shareResultFields } from '../entrance/detailActions';
 import type { ProductDetailUtil } from '../purchase/ProductDetailUtil';
 import type { couponDetail, ProductCommissionState } from '../types';
@@ -68,7 +68,7 @@ export function sharePoster(
     (failure: unknown) => {
       if (!host.isMounted()) return;
       host.setLoading(false);
-      AppInfoApi.showToast(asText(failure));
+      AppInfoApi.showToast(rejectionText(failure));
     },
   );
 }

@@ -29,7 +29,15 @@ import { RecommendScrollView } from '../../common/recommend/RecommendScrollView'
 import { px } from '../../common/ScreenMetrics';
 import { DefaultViewNetError } from '../../common/ui/EmptyStateView';
 import { LoadingOverlay } from '../../common/ui/LoadingOverlay';
-import { asNumber, asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
+import {
+  asNumber,
+  asRecord,
+  asText,
+  isObj,
+  isStr,
+  rejectionText,
+  safeIf,
+} from '../../common/utils';
 import { NewUserCouponPopup } from '../../common/dialogs/NewUserCouponPopup';
 import type { NewUserCouponPopupHandle } from '../../common/dialogs/NewUserCouponPopup';
 import { BoostRedPacketPopup } from '../../feed/widgets/BoostRedPacketPopup';
@@ -524,7 +532,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
         this.setState(s => ({ couponDetail: mergeSaleAndPromoter(s.couponDetail, content) }));
       },
       (failure: unknown) => {
-        if (this.loads.isCurrent(token)) AppInfoApi.showToast(asText(failure));
+        if (this.loads.isCurrent(token)) AppInfoApi.showToast(rejectionText(failure));
       },
     );
   }
@@ -687,8 +695,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
         if (this.isMount) this.openOrderPage(singleOrderPage(this.props, detail));
       },
       (failure: unknown) => {
-        if (this.isMount)
-          AppInfoApi.showToast(asText(failure) || asText(asRecord(failure).message));
+        if (this.isMount) AppInfoApi.showToast(rejectionText(failure));
       },
     );
   }

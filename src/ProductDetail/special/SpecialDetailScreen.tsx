@@ -42,7 +42,7 @@ import { deviceHeightDp, fpx, px } from '../../common/ScreenMetrics';
 import { DefaultViewNetError } from '../../common/ui/EmptyStateView';
 import { LoadingOverlay } from '../../common/ui/LoadingOverlay';
 import { NetImage } from '../../common/ui/NetImage';
-import { asNumber, asRecord, asText, isObj, safeIf } from '../../common/utils';
+import { asNumber, asRecord, asText, isObj, rejectionText, safeIf } from '../../common/utils';
 import { BoostRedPacketPopup } from '../../feed/widgets/BoostRedPacketPopup';
 import { NewUserCouponPopup } from '../../common/dialogs/NewUserCouponPopup';
 import type { NewUserCouponPopupHandle } from '../../common/dialogs/NewUserCouponPopup';
@@ -579,7 +579,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
         });
       },
       (failure: unknown) => {
-        const text = asText(failure) || asText(asRecord(failure).message);
+        const text = rejectionText(failure);
         if (this.loads.isCurrent(token) && text) AppInfoApi.showToast(text);
       },
     );
@@ -718,7 +718,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
         NativeRouter.startPage(PagesMap.WEBVIEW, { url, animated: false });
       },
       (failure: unknown) => {
-        if (this.isMount) AppInfoApi.showToast(asText(failure));
+        if (this.isMount) AppInfoApi.showToast(rejectionText(failure));
       },
     );
   };
@@ -795,7 +795,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
     if (!silent) this.setState({ isShowLoading: false });
     if (failed) {
       if (!silent) {
-        const text = asText(failure) || asText(asRecord(failure).message);
+        const text = rejectionText(failure);
         AppInfoApi.showToast(text || NETWORK_ERROR_TEXT);
       }
       return;

@@ -128,6 +128,9 @@ export function asText(v: unknown): string {
   return '';
 }
 
+/** `asText` under the name some modules still import it by. */
+export const fieldText = asText;
+
 /**
  * The text of a rejection: the text it is, or the `message` of the record it
  * is (a failed call of the shell rejects with one); else empty.

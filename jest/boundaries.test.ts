@@ -174,6 +174,11 @@ const CRUISE_PROBES: ReadonlyArray<readonly [string, Files, readonly string[]]> 
     one('preview/galleries/P.tsx', "import '../../simulator/testing';"),
     ['preview-jest-only'],
   ],
+  [
+    'preview → simulator sweeps',
+    one('preview/galleries/P.tsx', "import '../../simulator/sweep';"),
+    ['preview-jest-only'],
+  ],
   ['preview → simulator', one('preview/galleries/P.tsx', "import '../../simulator';"), []],
 ];
 

@@ -22,6 +22,7 @@ export type {
 export { installShell, uninstallShell, currentShell, takeInstalledShells } from './install';
 export {
   ScriptedServer,
+  HeldRequests,
   HeldRoute,
   NetworkFailure,
   ok,
@@ -29,7 +30,7 @@ export {
   networkFailure,
   nowSeconds,
 } from './server';
-export type { Answer, Envelope, Handler, ServerRequest } from './server';
+export type { Answer, Envelope, Handler, Rewrite, ServerRequest } from './server';
 export {
   PageStack,
   HOME_PAGE,

@@ -118,3 +118,40 @@ describe('replies over time', () => {
     expect((await second).timeStamp).toBe(1_700_000_100);
   });
 });
+
+describe('holding every request and rewriting every answer', () => {
+  it('holds requests to any route until released, answering each as it goes on', async () => {
+    const s = server()
+      .reply('APIPHP_V2', 'a', { n: 1 })
+      .onAny(() => ok({ any: true }));
+    const held = s.holdAll();
+    const got: unknown[] = [];
+    call(s, 'a').then(e => got.push(e.content));
+    call(s, 'b').then(e => got.push(e.content));
+    await Promise.resolve();
+    expect([held.count, got]).toEqual([2, []]);
+    // The answer is chosen when a request goes on.
+    s.reply('APIPHP_V2', 'a', { n: 2 });
+    expect(held.release()).toBe(2);
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(got).toEqual([{ n: 2 }, { any: true }]);
+    // Later requests wait again until the hold stops.
+    const late = call(s, 'a');
+    expect(held.count).toBe(1);
+    held.stop();
+    await expect(late).resolves.toMatchObject({ content: { n: 2 } });
+    await expect(call(s, 'a')).resolves.toMatchObject({ content: { n: 2 } });
+  });
+
+  it('passes every answer through the rewrite; a throw fails the call', async () => {
+    const s = server()
+      .reply('APIPHP_V2', 'a', { n: 1 })
+      .rewriteAll((e, request) => {
+        if (request.path === 'b') throw new NetworkFailure('rewritten');
+        return { ...e, content: { was: e.content, path: request.path } };
+      })
+      .onAny(() => ok(null));
+    await expect(call(s, 'a')).resolves.toMatchObject({ content: { was: { n: 1 }, path: 'a' } });
+    await expect(code(call(s, 'b'))).resolves.toBe('network');
+  });
+});

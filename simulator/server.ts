@@ -151,6 +151,50 @@ export class HeldRoute {
   }
 }
 
+/**
+ * Every request the server receives, whatever would answer it, held until the
+ * test lets them go on (robustness sweeps: replies that land after a screen
+ * has closed).
+ */
+export class HeldRequests {
+  private queue: Array<{ request: ServerRequest; go: () => void }> = [];
+  private holding = true;
+
+  /** The requests waiting, oldest first. */
+  get requests(): ServerRequest[] {
+    return this.queue.map(w => w.request);
+  }
+
+  get count(): number {
+    return this.queue.length;
+  }
+
+  /** @internal The server hands a request over with what answers it once let go. */
+  take(request: ServerRequest, answer: () => Promise<Envelope>): Promise<Envelope> {
+    if (!this.holding) return answer();
+    return new Promise((resolve, reject) =>
+      this.queue.push({ request, go: () => answer().then(resolve, reject) }),
+    );
+  }
+
+  /** Lets every waiting request go on to its answer; later ones are held again. Gives their number. */
+  release(): number {
+    const waiting = this.queue;
+    this.queue = [];
+    waiting.forEach(w => w.go());
+    return waiting.length;
+  }
+
+  /** Stops holding: the waiting requests go on, later ones are answered at once. */
+  stop(): void {
+    this.holding = false;
+    this.release();
+  }
+}
+
+/** Changes an answer before the layer gets it; a throw fails the call (as a handler's does). */
+export type Rewrite = (envelope: Envelope, request: ServerRequest) => Envelope;
+
 function parseQuery(text: string): Record<string, string> {
   const out: Record<string, string> = {};
   text
@@ -178,6 +222,8 @@ export class ScriptedServer {
   private queued = new Map<string, Route[]>();
   private held = new Map<string, HeldRoute>();
   private fallback: Route | undefined;
+  private heldAll: HeldRequests | undefined;
+  private rewrite: Rewrite | undefined;
   private allowMissing = false;
   private unansweredListeners = new Set<(request: ServerRequest) => void>();
 
@@ -245,6 +291,25 @@ export class ScriptedServer {
   /** Answers every request that no route answers (robustness tests over many paths). */
   onAny(handler: Handler, options: { delayMs?: number } = {}): this {
     this.fallback = { handler, delayMs: options.delayMs ?? 0 };
+    return this;
+  }
+
+  /**
+   * Holds every request from now on, whatever would answer it, until the
+   * returned handle lets them go on (`release`, `stop`). The answer is chosen
+   * when a request goes on.
+   */
+  holdAll(): HeldRequests {
+    this.heldAll = new HeldRequests();
+    return this.heldAll;
+  }
+
+  /**
+   * Passes every answer through `change` before the layer gets it (robustness
+   * sweeps that vary each route's own reply); a throw fails the call.
+   */
+  rewriteAll(change: Rewrite): this {
+    this.rewrite = change;
     return this;
   }
 
@@ -338,6 +403,19 @@ export class ScriptedServer {
       raw,
     };
     this.requests.push(request);
+    const answer = () => this.answer(request);
+    return this.heldAll ? this.heldAll.take(request, answer) : answer();
+  }
+
+  /** The answer of a request (see `routeFor`), through the rewrite when there is one. */
+  private answer(request: ServerRequest): Promise<Envelope> {
+    const answered = this.route(request);
+    const rewrite = this.rewrite;
+    return rewrite ? answered.then(envelope => rewrite(envelope, request)) : answered;
+  }
+
+  private route(request: ServerRequest): Promise<Envelope> {
+    const { family, path } = request;
     const route = this.routeFor(request);
     if (route instanceof HeldRoute) return route.take(request);
     if (!route) {

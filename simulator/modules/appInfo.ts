@@ -57,8 +57,9 @@ export const appInfoModule: ModuleFactory = shell => {
       return Promise.resolve(true);
     },
     getStroage: key => Promise.resolve({ value: clone(shell.store.get(String(key))) ?? null }),
-    saveImages: (urls, callback) => {
-      if (ios && typeof callback === 'function') callback(saveResult(urls));
+    // The iOS shell calls back, with nothing, once saving has ended; Android's never does.
+    saveImages: (_urls, callback) => {
+      if (ios && typeof callback === 'function') callback();
     },
     saveImagesWithCallback: (urls, callback) => {
       if (typeof callback === 'function') callback(saveResult(urls));

@@ -71,7 +71,7 @@ import {
   chosenInRankOrder,
   cityFromPageResult,
   cityFromTempSelection,
-  fieldText,
+  asText,
   headerRows,
   homeCityAfter,
   homeCityOf,
@@ -311,7 +311,7 @@ export class DailyPushList extends Component<DailyPushListProps, State> {
     NativeRouter.startPage(
       PagesMap.SELECT_CITY,
       {
-        city: fieldText(this.state.homeCityInfo?.cityName),
+        city: asText(this.state.homeCityInfo?.cityName),
         source: 'promoteMall',
         selectOnly: true,
       },
@@ -342,7 +342,7 @@ export class DailyPushList extends Component<DailyPushListProps, State> {
   goToDetail(row: ProductRow) {
     const fields = JSON.stringify({ item_id: row.goodsId });
     AppInfoApi.onEvent(this.isPromoter ? EVENT_DETAIL_PROMOTER : EVENT_DETAIL_BUYER, '', fields);
-    AppInfoApi.onEvent3(DETAIL_EVENT_NAME, DETAIL_EVENT_CODE, String(row.goodsId ?? ''));
+    AppInfoApi.onEvent3(DETAIL_EVENT_NAME, DETAIL_EVENT_CODE, asText(row.goodsId));
     const address = detailAddress(row);
     if (address) handlerPageStart(address);
   }

@@ -17,7 +17,7 @@ import {
   FALLBACK_PROVINCE_CODE,
   coordinate,
 } from '../common/locationParams';
-import { asList, asNumber, asRecord, fieldText, isObj, safeIf } from '../common/utils';
+import { asList, asNumber, asRecord, asText, isObj, safeIf } from '../common/utils';
 import { activityStamper, businessText, priceParts, shortAddress } from '../feed/rows/feedRows';
 
 type Rec = Record<string, unknown>;
@@ -109,7 +109,7 @@ export function titleText(catName: string, isPromoter: boolean): string {
   return (catName === RECOMMEND_NAME ? '' : catName) + (isPromoter ? PROMOTER_TITLE : BUYER_TITLE);
 }
 
-export { fieldText };
+export { asText };
 
 // ---------------------------------------------------------------- categories
 
@@ -136,9 +136,9 @@ export function categoriesOf(reply: unknown): PushCategory[] | undefined {
   for (const entry of list) {
     if (!isObj(entry)) continue;
     const cat: PushCategory = {
-      id: fieldText(entry.id),
-      categoryName: fieldText(entry.categoryName),
-      showStyle: fieldText(entry.showStyle),
+      id: asText(entry.id),
+      categoryName: asText(entry.categoryName),
+      showStyle: asText(entry.showStyle),
       showTodayShare: entry.showTodayShare,
     };
     if (cat.showStyle === HOTEL_LIST_STYLE) continue;
@@ -155,7 +155,7 @@ export function selectedCategory(
   kept: readonly PushCategory[],
   catId: unknown,
 ): { catId: string; catName: string } {
-  const wanted = fieldText(catId);
+  const wanted = asText(catId);
   const hit = wanted === '' ? undefined : kept.find(c => c.id === wanted);
   return hit
     ? { catId: hit.id, catName: hit.categoryName }
@@ -165,7 +165,7 @@ export function selectedCategory(
 /** The city chip: the home city's district, else its city, empty without a home city. */
 export function chipTextOf(homeCity: HomeCityInfo | undefined): string {
   if (!homeCity) return '';
-  return fieldText(homeCity.districtName) || fieldText(homeCity.cityName);
+  return asText(homeCity.districtName) || asText(homeCity.cityName);
 }
 
 // ---------------------------------------------------------------- parameters
@@ -189,17 +189,17 @@ export function categoryParams(
 ): Rec {
   const params: Rec = { source: 1, securityKey: appInfo.securityKey };
   const home = asRecord(homeCity);
-  params.city = fieldText(home.cityName) || FALLBACK_CITY;
-  params.province = fieldText(home.provinceName) || FALLBACK_PROVINCE;
-  if (homeCity) params.district = fieldText(home.districtName);
-  params.userDistrict = fieldText(home.districtName);
+  params.city = asText(home.cityName) || FALLBACK_CITY;
+  params.province = asText(home.provinceName) || FALLBACK_PROVINCE;
+  if (homeCity) params.district = asText(home.districtName);
+  params.userDistrict = asText(home.districtName);
   params.longitude = homeCity ? coordinate(home.longitude, FALLBACK_LONGITUDE) : FALLBACK_LONGITUDE;
   params.latitude = homeCity ? coordinate(home.latitude, FALLBACK_LATITUDE) : FALLBACK_LATITUDE;
   if (located) {
     const gps = asRecord(located);
-    params.gpsCity = fieldText(gps.cityName) || FALLBACK_CITY;
-    params.gpsProvince = fieldText(gps.provinceName) || FALLBACK_PROVINCE;
-    params.district = fieldText(gps.districtName);
+    params.gpsCity = asText(gps.cityName) || FALLBACK_CITY;
+    params.gpsProvince = asText(gps.provinceName) || FALLBACK_PROVINCE;
+    params.district = asText(gps.districtName);
     params.gpsDistrict = params.district;
     params.longitude = coordinate(gps.longitude, FALLBACK_LONGITUDE);
     params.latitude = coordinate(gps.latitude, FALLBACK_LATITUDE);
@@ -229,12 +229,12 @@ export function listParams({ bizType, appInfo, homeCity, located, catId, channel
   const gps = asRecord(located);
   const params: Rec = {
     bizType,
-    city: fieldText(home.cityName) || FALLBACK_CITY,
-    cityCode: fieldText(home.cityCode) || FALLBACK_CITY_CODE,
-    district: fieldText(home.districtName),
-    districtCode: fieldText(home.districtCode),
-    province: fieldText(home.provinceName) || FALLBACK_PROVINCE,
-    provinceCode: fieldText(home.provinceCode) || FALLBACK_PROVINCE_CODE,
+    city: asText(home.cityName) || FALLBACK_CITY,
+    cityCode: asText(home.cityCode) || FALLBACK_CITY_CODE,
+    district: asText(home.districtName),
+    districtCode: asText(home.districtCode),
+    province: asText(home.provinceName) || FALLBACK_PROVINCE,
+    provinceCode: asText(home.provinceCode) || FALLBACK_PROVINCE_CODE,
     longitude: coordinate(gps.longitude, FALLBACK_LONGITUDE),
     latitude: coordinate(gps.latitude, FALLBACK_LATITUDE),
     securityKey: appInfo.securityKey,
@@ -251,7 +251,7 @@ export function listParams({ bizType, appInfo, homeCity, located, catId, channel
 
 /** `districtName`, else `streetName`, else `city`. */
 const addressOf = (item: Rec): string =>
-  fieldText(item.districtName) || fieldText(item.streetName) || fieldText(item.city);
+  asText(item.districtName) || asText(item.streetName) || asText(item.city);
 
 /**
  * The product rows of a "marketing/todayRecommend" reply, ranked from 1 in
@@ -313,15 +313,15 @@ export interface CityChoice {
 }
 
 function cityChoice(names: Record<string, unknown>, district: Record<string, unknown>): CityChoice {
-  const districtName = fieldText(district.districtName);
-  const cityName = fieldText(names.cityName);
+  const districtName = asText(district.districtName);
+  const cityName = asText(names.cityName);
   return {
     cityName,
-    cityCode: fieldText(names.cityCode),
-    provinceName: fieldText(names.provinceName),
-    provinceCode: fieldText(names.provinceCode),
+    cityCode: asText(names.cityCode),
+    provinceName: asText(names.provinceName),
+    provinceCode: asText(names.provinceCode),
     districtName,
-    districtCode: fieldText(district.districtCode),
+    districtCode: asText(district.districtCode),
     chipText: districtName || cityName,
   };
 }
@@ -348,14 +348,13 @@ export function cityFromTempSelection(event: unknown): CityChoice | undefined {
 export function isShownCity(homeCity: HomeCityInfo | undefined, choice: CityChoice): boolean {
   if (!homeCity) return false;
   const shown = asRecord(homeCity);
-  const cityCode = fieldText(shown.cityCode);
-  if (cityCode !== choice.cityCode || fieldText(shown.districtCode) !== choice.districtCode) {
+  const cityCode = asText(shown.cityCode);
+  if (cityCode !== choice.cityCode || asText(shown.districtCode) !== choice.districtCode) {
     return false;
   }
   if (cityCode !== '') return true;
   return (
-    fieldText(shown.cityName) === choice.cityName &&
-    fieldText(shown.districtName) === choice.districtName
+    asText(shown.cityName) === choice.cityName && asText(shown.districtName) === choice.districtName
   );
 }
 
@@ -374,8 +373,7 @@ export const TOO_MANY_TEXT = '最多只能选择9个商品哦';
 export type Selection = Readonly<Record<string, ProductRow>>;
 
 /** The key of a product in the selection: its goods id, else its rank. */
-export const choiceKey = (row: ProductRow): string =>
-  fieldText(row.goodsId) || `#${row.checkindex}`;
+export const choiceKey = (row: ProductRow): string => asText(row.goodsId) || `#${row.checkindex}`;
 
 export type ToggleOutcome = 'chosen' | 'released' | 'full';
 

@@ -11,7 +11,7 @@ import { IS_IOS } from '../common/LayoutConstants';
 import { asNumber, asRecord } from '../common/utils';
 import { shareCountText } from '../feed/rows/feedRows';
 import { isSet } from '../feed/rows/loadRun';
-import { fieldText } from './model';
+import { asText } from './model';
 import type { ProductRow } from './model';
 
 /** Product pictures are asked of the CDN as 224 by 224 crops. */
@@ -62,7 +62,7 @@ function tagsOf(row: ProductRow, isPromoter: boolean): ProductTag[] {
   else if (label === 2) tags.push({ kind: 'new', text: '新单' });
   if (isSet(row.isSaleOut)) tags.push({ kind: 'saleOut', text: '即将抢光' });
   const sold = asNumber(row.saleNum, 0);
-  if (sold >= SOLD_FROM) tags.push({ kind: 'sold', count: fieldText(row.saleNum) });
+  if (sold >= SOLD_FROM) tags.push({ kind: 'sold', count: asText(row.saleNum) });
   const shared = asNumber(row.shareNum, 0);
   if (!isSet(row.saleNum) && isPromoter && isSet(row.labelShare) && shared > SHARED_ABOVE) {
     const { displayNum, displayNumPosfix } = shareCountText(shared);
@@ -73,8 +73,8 @@ function tagsOf(row: ProductRow, isPromoter: boolean): ProductTag[] {
 
 /** The place shown: the short address, or the row's city when it is not the home city. */
 function placeOf(row: ProductRow, homeCity: HomeCityInfo | undefined): string {
-  const home = fieldText(asRecord(homeCity).cityName);
-  const city = fieldText(row.city);
+  const home = asText(asRecord(homeCity).cityName);
+  const city = asText(row.city);
   if (home !== '' && city !== '' && !home.includes(city) && !city.includes(home)) return city;
   return row.preSetData.showAddressStr ?? '';
 }
@@ -111,17 +111,17 @@ export function productTexts(
   const storeReview = IS_IOS && Boolean(appInfo.isAuditedRelease);
   const comm = parseComm(appInfo, row);
   return {
-    imageUrl: fieldText(row.attachUrl) + PRODUCT_IMAGE_SUFFIX,
-    placeName: fieldText(row.hotelScenicName) || fieldText(row.storeName),
+    imageUrl: asText(row.attachUrl) + PRODUCT_IMAGE_SUFFIX,
+    placeName: asText(row.hotelScenicName) || asText(row.storeName),
     rankImage:
       rank >= 1 && rank <= PICTURE_RANKS
         ? RestApi.CDN_IMG_HOST2(`dailyPushList_${rank}.png`)
         : undefined,
-    title: isSet(row.isActivity) ? fieldText(row.activityName) : fieldText(row.goodsName),
+    title: isSet(row.isActivity) ? asText(row.activityName) : asText(row.goodsName),
     tags: tagsOf(row, isPromoter),
     price: `¥${row.preSetData.moneyInt}${row.preSetData.moneyFloat}${isSet(row.isMultiSpec) ? ' 起' : ''}`,
-    marketPrice: hasMarket ? ` ￥${fieldText(row.marketPrice)}` : undefined,
-    discount: hasMarket && discount > 0 ? `${fieldText(row.discount)}折` : undefined,
+    marketPrice: hasMarket ? ` ￥${asText(row.marketPrice)}` : undefined,
+    discount: hasMarket && discount > 0 ? `${asText(row.discount)}折` : undefined,
     placeLine: placeLineOf(row, homeCity),
     buyText: buyTextOf(comm),
     memberBadge: comm !== null && isSet(row.isOpenMemberCommission),

@@ -5,17 +5,17 @@
  */
 import { RestApi } from '../common/bridges/RestApi';
 import type { LinkShareRecord } from '../common/bridges/ShareHelper';
-import { getProductLink, updateUrlParam } from '../common/links';
+import { encodeQueryValue, getProductLink, updateUrlParam } from '../common/links';
 import { asNumber } from '../common/utils';
 import { POSTER_TYPE_GOODS } from '../feed/posters/PosterPageParams';
 import type { PosterAnchorData, PosterPageParams } from '../feed/posters/PosterPageParams';
 import { SharePosterBuilder } from '../feed/posters/SharePosterBuilder';
 import { isSet } from '../feed/rows/loadRun';
-import { fieldText } from './model';
+import { asText } from './model';
 
 type Rec = Record<string, unknown>;
 
-const hasActivity = (row: Rec) => fieldText(row.activityId) !== '';
+const hasActivity = (row: Rec) => asText(row.activityId) !== '';
 
 /** The product's H5 detail address, or undefined for a product type without one. */
 export function detailAddress(row: Rec): string | undefined {
@@ -42,18 +42,18 @@ export function shareLink(row: Rec, promotion: string): string | undefined {
 }
 
 export const shareTitle = (row: Rec): string =>
-  fieldText(row.productTitle) || fieldText(row.activityName) || fieldText(row.goodsName);
+  asText(row.productTitle) || asText(row.activityName) || asText(row.goodsName);
 
-export const shareImage = (row: Rec): string => fieldText(row.attachUrl) || fieldText(row.poster);
+export const shareImage = (row: Rec): string => asText(row.attachUrl) || asText(row.poster);
 
 /** "起", the market price and the discount when there are any, then "，限时抢购". */
 export function shareContent(row: Rec): string {
   let text = isSet(row.isMultiPrice) ? '起' : '';
   const market = asNumber(row.marketPrice, 0);
   if (market !== 0 && market > asNumber(row.minPrice, 0)) {
-    text += `,门市价${fieldText(row.marketPrice)}元`;
+    text += `,门市价${asText(row.marketPrice)}元`;
   }
-  if (asNumber(row.discount, 0) > 0) text += `,低至${fieldText(row.discount)}折`;
+  if (asNumber(row.discount, 0) > 0) text += `,低至${asText(row.discount)}折`;
   return `${text}，限时抢购`;
 }
 
@@ -62,17 +62,17 @@ const PRICE_IN_NAME = /[¥￥]\d+(?:\.\d{1,2})?|\d+(?:\.\d{1,2})?元/;
 
 /** "@" and the name, with "¥" + the price + "！" in front when the name holds no price. */
 export function shareMiniTitle(row: Rec): string {
-  const name = fieldText(row.goodsName);
+  const name = asText(row.goodsName);
   if (PRICE_IN_NAME.test(name)) return `@${name}`;
-  const price = fieldText(hasActivity(row) ? row.activityPrice : row.sellPrice);
+  const price = asText(hasActivity(row) ? row.activityPrice : row.sellPrice);
   return `@¥${price}！${name}`;
 }
 
 export function shareAnchor(row: Rec): PosterAnchorData {
   return {
-    item_id: fieldText(row.goodsId) || '0',
+    item_id: asText(row.goodsId) || '0',
     type: 'product',
-    activity_id: fieldText(row.activityId) || '0',
+    activity_id: asText(row.activityId) || '0',
     source: 'product',
   };
 }
@@ -101,7 +101,7 @@ export function posterPageRecord(
     type: POSTER_TYPE_GOODS,
     posterImgCount: posters.length,
     shortLink,
-    pageId: fieldText(pageId),
+    pageId: asText(pageId),
   };
 }
 
@@ -109,8 +109,8 @@ const PAGE_SHARE_PATH = '/front/promoter/dailyPushList?weChatId=1&fromWeChatId=4
 
 /** The page share: the web list of the category the page was opened with. */
 export function pageShareRecord(openedCatId: unknown, promotion?: string): LinkShareRecord {
-  let url = RestApi.H5_SERVER(PAGE_SHARE_PATH + fieldText(openedCatId));
-  if (promotion !== undefined) url += `&promotion=${promotion}`;
+  let url = RestApi.H5_SERVER(PAGE_SHARE_PATH + encodeQueryValue(openedCatId));
+  if (promotion !== undefined) url += `&promotion=${encodeQueryValue(promotion)}`;
   return {
     url,
     title: '朗游汇-今日必推',

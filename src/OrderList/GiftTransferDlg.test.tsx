@@ -92,7 +92,7 @@ describe('"赠送"', () => {
       securityKey: 'KEY-1',
     });
     expect(shell().pages.map(p => [p.pageName, p.params.url])).toEqual([
-      ['webview', `${H5}/front/index/ticketTransfer?cardId=c/1?x&encryptionStr=a=b&c%`],
+      ['webview', `${H5}/front/index/ticketTransfer?cardId=c/1%3Fx&encryptionStr=a%3Db%26c%25`],
     ]);
     expect(cancelPress).toHaveBeenCalledTimes(1);
   });

@@ -150,7 +150,7 @@ function SaleVolumeFilterView({ filter, visible, onConfirm, onClose }: SaleVolum
 
   const field = (which: Field, value: string, placeholder: string) => (
     <TouchableOpacity style={styles.field} onPress={() => setPicking(which)}>
-      <Text style={value ? styles.fieldText : styles.placeholder}>{value || placeholder}</Text>
+      <Text style={value ? styles.asText : styles.placeholder}>{value || placeholder}</Text>
     </TouchableOpacity>
   );
 
@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fieldText: { fontSize: 24 * fpx, color: colors.t1 },
+  asText: { fontSize: 24 * fpx, color: colors.t1 },
   placeholder: { fontSize: 24 * fpx, color: colors.t6 },
   dash: { width: 28 * px, height: StyleSheet.hairlineWidth * 2, backgroundColor: '#CACACA' },
   footer: {

@@ -3,7 +3,7 @@
  * flags are compared by value: the text "1" and the number 1 count alike, and
  * a missing flag counts as not set.
  */
-import { asList, asText, isNum, isObj, isStr, safeIf } from '../common/utils';
+import { asList, asText, isObj, safeIf } from '../common/utils';
 import type { Order } from './types';
 
 /** The picture group of a status: unpaid and running, ended, cancelled or unknown. */
@@ -13,8 +13,7 @@ const WAIT = new Set([1, 2, 3, 7, 10, 11]);
 const DONE = new Set([4, 5, 9]);
 
 /** A scalar of a reply as text; records and lists count as empty. */
-export const scalarText = (value: unknown): string =>
-  isStr(value) || isNum(value) || typeof value === 'boolean' ? String(value) : '';
+export const scalarText = asText;
 
 /** The status as a number (NaN for anything that is not one). */
 export const statusOf = (value: unknown): number => (safeIf(value) ? Number(value) : NaN);

@@ -79,9 +79,12 @@ describe('order pages', () => {
     );
   });
 
-  it('copies the transfer values in as they arrive', () => {
+  it('copies the transfer values in as they arrive, the marks that would cut them escaped', () => {
     expect(ticketTransferPath('a/b?c', 'x=y&z%')).toBe(
-      '/front/index/ticketTransfer?cardId=a/b?c&encryptionStr=x=y&z%',
+      '/front/index/ticketTransfer?cardId=a/b%3Fc&encryptionStr=x%3Dy%26z%25',
+    );
+    expect(ticketTransferPath('C9', 'aB3/xY')).toBe(
+      '/front/index/ticketTransfer?cardId=C9&encryptionStr=aB3/xY',
     );
   });
 });

@@ -1,12 +1,13 @@
 /**
  * The H5 pages the order actions open, as paths on the H5 host (or, for a
  * tour union card, a full address), and the mini program's order page. Pure:
- * the callers open them. A query written out joins the values as they are;
- * a query built from keys (`toQueryString`) keeps the keys in the order given
- * and leaves empty values out, encoding nothing.
+ * the callers open them. A query written out joins the values escaped by
+ * `encodeQueryValue` (plain values read as they are); a query built from keys
+ * (`toQueryString`) keeps the keys in the order given, leaves empty values
+ * out and escapes the same way. So an order's field can never add a pair.
  */
 import { AppConfig } from '../common/AppConfig';
-import { toQueryString } from '../common/links';
+import { encodeQueryValue as q, toQueryString } from '../common/links';
 import { isObj, isStr, safeIf } from '../common/utils';
 import { firstChild, isFlagOn, scalarText, statusOf } from './orderCommon';
 import type { ChildOrder, CommentListEntry, Order, Releasing } from './types';
@@ -23,7 +24,7 @@ export function orderDetailPath(weChatId: unknown, orderMainNo: unknown, product
     statusOf(productType) === GOODS_PRODUCT_TYPE
       ? '/front/userCenter/productOrder'
       : '/front/userCenter/commonOrder';
-  return `${page}?weChatId=${scalarText(weChatId)}&orderNo=${scalarText(orderMainNo)}`;
+  return `${page}?weChatId=${q(weChatId)}&orderNo=${q(orderMainNo)}`;
 }
 
 /** Refunded as a coupon: product type 3, or type 8 chosen as a coupon. */
@@ -33,34 +34,39 @@ export function isCouponRefund(order: Order): boolean {
 }
 
 export const refundApplyPath = (order: Order) =>
-  `/front/userCenter/refundApply?orderNo=${order.orderMainNo}&isCoupon=${String(isCouponRefund(order))}`;
+  `/front/userCenter/refundApply?orderNo=${q(order.orderMainNo)}&isCoupon=${String(isCouponRefund(order))}`;
 
 /** Logistics of a child order, by its own number (not the main one). */
 export const deliveryPath = (orderNo: unknown, expressCode: unknown) =>
   `/front/userCenter/delivery?${toQueryString({ expressCode, orderNo })}`;
 
 export const helpCenterPath = (order: Order) =>
-  `/front/userCenter/helpCenter?orderNo=${order.orderMainNo}&goodId=${scalarText(child(order).goodId)}&entranceType=1`;
+  `/front/userCenter/helpCenter?orderNo=${q(order.orderMainNo)}&goodId=${q(child(order).goodId)}&entranceType=1`;
 
-/** The evaluation editor; the goods name and picture go percent-encoded. */
+/**
+ * The evaluation editor; the goods name and picture go percent-encoded as
+ * URI components (their "%" is not escaped again), empty ones left out.
+ */
 export function evaluationEditPath(order: Order): string {
   const first = child(order);
-  const query = toQueryString({
-    weChatId: order.weChatId,
-    orderId: first.orderId,
-    goodsId: first.goodId,
-    goodsName: encodeURIComponent(scalarText(first.goodsName)),
-    goodsPoster: encodeURIComponent(scalarText(first.goodsPoster)),
-    source: 'app',
-  });
-  return `/front/index/evaluationEdit?${query}`;
+  const encoded = (name: string, value: unknown) => {
+    const text = encodeURIComponent(scalarText(value));
+    return text === '' ? [] : [`${name}=${text}`];
+  };
+  const query = [
+    toQueryString({ weChatId: order.weChatId, orderId: first.orderId, goodsId: first.goodId }),
+    ...encoded('goodsName', first.goodsName),
+    ...encoded('goodsPoster', first.goodsPoster),
+    'source=app',
+  ];
+  return `/front/index/evaluationEdit?${query.filter(Boolean).join('&')}`;
 }
 
 export const bookShowPath = (order: Order) =>
   `/front/book/show?${toQueryString({ weChatId: order.weChatId, orderNo: order.orderMainNo })}`;
 
 export const initiatorPath = (releasing: Releasing) =>
-  `/front/userCenter/initiator?boostNo=${scalarText(releasing.boostNo)}`;
+  `/front/userCenter/initiator?boostNo=${q(releasing.boostNo)}`;
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 
@@ -92,7 +98,7 @@ export const parentBrandHost = (envType: string): string =>
 /** The parent brand's login page, for a tour union card that names no booking entry. */
 export function parentBrandLoginLink(openId: unknown, envType: string): string {
   const host = parentBrandHost(envType);
-  return `${host}/travel/public/login?travelChannel=1&lyhIdentity=${scalarText(openId)}`;
+  return `${host}/travel/public/login?travelChannel=1&lyhIdentity=${q(openId)}`;
 }
 
 /** Where a booking goes: a full address opened as it is, or a path on the H5 host. */
@@ -118,18 +124,21 @@ export function bookingTarget(order: Order, now: Date, envType: string): Booking
   return { kind: 'h5', path: `/front/book/reserveTravel?${query}` };
 }
 
-/** The mini program's order page; its reader takes the login key from the path as written. */
+/**
+ * The mini program's order page; its reader takes the login key (the
+ * shell's own) from the path as written, the order's values escaped.
+ */
 export function miniProgramTarget(securityKey: string, order: Order, openId: unknown) {
   return {
     uid: AppConfig.ORDER_MINI_PROGRAM_ID,
-    path: `/pages/orderinfo/orderinfo?securityKey=${securityKey}&type=1&orderNo=${order.orderMainNo}&app_call_openId=${scalarText(openId)}`,
+    path: `/pages/orderinfo/orderinfo?securityKey=${securityKey}&type=1&orderNo=${q(order.orderMainNo)}&app_call_openId=${q(openId)}`,
   };
 }
 
 /**
  * The payment result page for the mini program's answer text; undefined for
  * a text that is not a JSON record. The order number the answer names is
- * percent-encoded, so an answer cannot add a parameter of its own.
+ * escaped, so an answer cannot add a parameter of its own.
  */
 export function payResultPath(answer: unknown, nowMs: number): string | undefined {
   if (!isStr(answer) || answer === '') return undefined;
@@ -141,14 +150,14 @@ export function payResultPath(answer: unknown, nowMs: number): string | undefine
   }
   if (!isObj(parsed)) return undefined;
   const paid = parsed.payresult === '1' || parsed.payresult === 1;
-  const orderNo = encodeURIComponent(scalarText(parsed.orderNo));
+  const orderNo = q(parsed.orderNo);
   const stamp = Math.floor(nowMs / 1000) * 1000;
   return `/front/pay/payResult?payresult=${paid ? 1 : 0}&type=1&orderNo=${orderNo}&t=${stamp}`;
 }
 
-/** The started transfer; both values go in as the server sends them. */
+/** The started transfer; both values go in as the server sends them, escaped. */
 export const ticketTransferPath = (cardId: unknown, encryptionStr: unknown) =>
-  `/front/index/ticketTransfer?cardId=${scalarText(cardId)}&encryptionStr=${scalarText(encryptionStr)}`;
+  `/front/index/ticketTransfer?cardId=${q(cardId)}&encryptionStr=${q(encryptionStr)}`;
 
 export const TRANSFER_NOTE_PATH = '/front/promoter/cardTickGiveNote';
 

@@ -312,9 +312,15 @@ describe('sharing', () => {
   it.each([
     [
       'the server parts joined as they are',
-      { privilegeUrl: 'https://h5.example/', encryptStr: 'a+b/c=' },
+      { privilegeUrl: 'https://h5.example/', encryptStr: 'aB3/c_9' },
       '20001',
-      'https://h5.example/front/userCenter/privilegeCard?encryptStr=a+b/c=&share_promoter_id=20001',
+      'https://h5.example/front/userCenter/privilegeCard?encryptStr=aB3/c_9&share_promoter_id=20001',
+    ],
+    [
+      'a key whose marks would cut the query, escaped',
+      { privilegeUrl: 'https://h5.example/', encryptStr: 'a+b/c=&x=1' },
+      '20001',
+      'https://h5.example/front/userCenter/privilegeCard?encryptStr=a%2Bb/c%3D%26x%3D1&share_promoter_id=20001',
     ],
     [
       'an empty promoter id',

@@ -4,18 +4,15 @@
  * the invite paging, the share texts and records, the fixed benefit tiles and
  * the rules. No React, no shell.
  */
-import { asList, asNumber, asRecord, isNum, isObj, isStr } from '../common/utils';
+import { encodeQueryValue } from '../common/links';
+import { asList, asNumber, asRecord, asText, isObj } from '../common/utils';
 import type { AppInfo } from '../common/bridges/AppInfo';
 import type { LinkShareRecord } from '../common/bridges/ShareHelper';
 
 // ---------------------------------------------------------------- replies
 
 /** A reply field as a display text: texts as they are, finite numbers as their text. */
-export function textOf(v: unknown): string {
-  if (isStr(v)) return v;
-  if (isNum(v) && Number.isFinite(v)) return String(v);
-  return '';
-}
+export const textOf = asText;
 
 /** The reply's `message`, the text a refused call shows. */
 export const messageOf = (reply: unknown): string => (isObj(reply) ? textOf(reply.message) : '');
@@ -462,7 +459,7 @@ export function invitationLink(content: unknown, promoterId: string): string | n
   const base = textOf(c.privilegeUrl);
   const encryptStr = textOf(c.encryptStr);
   if (!WEB_BASE.test(base) || encryptStr === '') return null;
-  return `${base}${INVITE_PATH}${encryptStr}&share_promoter_id=${promoterId}`;
+  return `${base}${INVITE_PATH}${encodeQueryValue(encryptStr)}&share_promoter_id=${encodeQueryValue(promoterId)}`;
 }
 
 export interface ShareInfo {

@@ -5,7 +5,7 @@
  */
 import type { AppInfo } from '../common/bridges/AppInfo';
 import { ifRenderHighCommTag, parseComm } from '../common/commission';
-import { asNumber, asRecord, isNum, isStr } from '../common/utils';
+import { asNumber, asRecord, asText } from '../common/utils';
 import { imageCutMode } from '../feed/widgets/feedUtils';
 import { businessText, distanceText, shareCountText, shortAddress } from '../feed/rows/feedRows';
 import type { GoodsItem } from '../feed/rows/listItemTypes';
@@ -35,8 +35,7 @@ export interface CardTexts {
   price: PriceButton;
 }
 
-const text = (v: unknown): string => (isStr(v) ? v : isNum(v) ? String(v) : '');
-const first = (...values: unknown[]): string => text(values.find(v => isSet(v)));
+const first = (...values: unknown[]): string => asText(values.find(v => isSet(v)));
 
 const SOLD_ABOVE = 30;
 const SHARED_FROM = 200;
@@ -64,10 +63,10 @@ const distancePart = (row: GoodsItem): string => distanceText(row.distance).repl
 function addressOf(appInfo: AppInfo, row: GoodsItem): string | undefined {
   if (isSet(row.isMultipleStore)) return `多店通用 ${distancePart(row)}`;
   if (Number(row.isShowGoodsAddress) === 1) return undefined;
-  const city = text(row.city);
-  const current = text(asRecord(appInfo.curCity).cityName);
+  const city = asText(row.city);
+  const current = asText(asRecord(appInfo.curCity).cityName);
   const place = current.includes(city)
-    ? text(row.districtName) || text(row.streetName) || city
+    ? asText(row.districtName) || asText(row.streetName) || city
     : city;
   if (place === '') return undefined;
   return ` ${shortAddress(place)}${businessText(row.business)} ${distancePart(row)}`;
@@ -91,7 +90,7 @@ function priceButtonOf(appInfo: AppInfo, row: GoodsItem): PriceButton {
   }
   return {
     kind: 'consumer',
-    left: `${text(row.discount)}折`,
+    left: `${asText(row.discount)}折`,
     right: `¥ ${price}`,
     smallRight: price.replace(/\D/g, '').length >= 5,
   };
@@ -111,7 +110,7 @@ export function cardTexts(appInfo: AppInfo, row: GoodsItem): CardTexts {
     title: first(row.productTitle, row.activityName, row.goodsName),
     tag,
     indent: indentOf(tag),
-    soldChip: sold > SOLD_ABOVE ? text(row.saleNum) : undefined,
+    soldChip: sold > SOLD_ABOVE ? asText(row.saleNum) : undefined,
     shareChip,
     addressLine: addressOf(appInfo, row),
     price: priceButtonOf(appInfo, row),

@@ -14,7 +14,7 @@ import {
   FALLBACK_LONGITUDE,
   coordinate,
 } from '../common/locationParams';
-import { asList, asNumber, asRecord, isNum, isObj, isStr, safeIf } from '../common/utils';
+import { asList, asNumber, asRecord, asText, isObj, safeIf } from '../common/utils';
 import type { GoodsItem } from '../feed/rows/listItemTypes';
 import { activityStamper } from '../feed/rows/feedRows';
 
@@ -86,8 +86,6 @@ export function tabsFor(setting: CampaignSetting, isPromoter: boolean): Campaign
     : [{ name: '热门', orderRule: 0 }, { name: '离我最近', orderRule: 3 }, setting.thirdTab];
 }
 
-const text = (v: unknown): string => (isStr(v) ? v : isNum(v) ? String(v) : '');
-
 /**
  * The place parameters, built afresh for every request from the shell's home
  * city and the app info's last location; none at all when the home city
@@ -103,13 +101,13 @@ export function locationParams(homeReply: unknown, lastLocation: unknown): Rec {
   };
   const home = asRecord(homeReply).homeCityInfo;
   if (isObj(home)) {
-    params.city = text(home.cityName) || FALLBACK_CITY;
-    params.userDistrict = text(home.districtName);
+    params.city = asText(home.cityName) || FALLBACK_CITY;
+    params.userDistrict = asText(home.districtName);
   }
   if (isObj(lastLocation)) {
-    params.gpsCity = text(lastLocation.city) || FALLBACK_CITY;
-    params.gpsProvince = text(lastLocation.province);
-    params.gpsDistrict = text(lastLocation.district);
+    params.gpsCity = asText(lastLocation.city) || FALLBACK_CITY;
+    params.gpsProvince = asText(lastLocation.province);
+    params.gpsDistrict = asText(lastLocation.district);
     params.longitude = coordinate(lastLocation.longitude, FALLBACK_LONGITUDE);
     params.latitude = coordinate(lastLocation.latitude, FALLBACK_LATITUDE);
   }
@@ -154,7 +152,7 @@ export type PageReply =
 export function pageOf(reply: unknown, stamp: boolean, localSeconds: number): PageReply {
   const content = isSuccess(reply) ? asRecord(reply.content) : undefined;
   if (!content || !Array.isArray(content.list)) {
-    return { ok: false, message: text(asRecord(reply).message) };
+    return { ok: false, message: asText(asRecord(reply).message) };
   }
   const list = asList(content.list).filter(isObj) as GoodsItem[];
   if (stamp) {

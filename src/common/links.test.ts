@@ -1,5 +1,8 @@
+import fc from 'fast-check';
 import { currentShell } from '../../simulator';
 import {
+  encodedQuery,
+  encodeQueryValue,
   getProductLink,
   getUrlParams,
   handlerPageStart,
@@ -77,9 +80,9 @@ describe('toQueryString', () => {
     ).toBe('a=0&d=x&h=0');
   });
 
-  it('writes nested records and lists with brackets, unencoded', () => {
+  it('writes nested records and lists with brackets, their values escaped', () => {
     expect(toQueryString({ p: { q: 1, r: { s: 'v w' } }, l: ['a', ''], z: 2 })).toBe(
-      'p[q]=1&p[r][s]=v w&l[0]=a&z=2',
+      'p[q]=1&p[r][s]=v%20w&l[0]=a&z=2',
     );
     expect(toQueryString({ q: 1 }, 'p')).toBe('p[q]=1');
   });
@@ -215,6 +218,14 @@ describe('handlerPageStart', () => {
     expect(shell().pages[0].params.url).toBe(H5 + path);
   });
 
+  it('chooses the page by the address, never by a value of its query', () => {
+    const ticket = getProductLink({ cateId: 3, goodsId: '1/front/index/specialDetails' });
+    handlerPageStart(`${H5}${String(ticket)}`);
+    handlerPageStart(`${H5}/front/promoter/shareReward?next=/front/index/specialDetails`);
+    expect(shell().pages.map(p => p.pageName)).toEqual(['ticketProductDetial', 'webview']);
+    expect(shell().pages[0].params.goodId).toBe('1/front/index/specialDetails');
+  });
+
   it('opens any other web address in the web view with url only', () => {
     handlerPageStart(`${H5}/front/promoter/shareReward?a=1`);
     handlerPageStart('HTTPS://ads.example/landing');
@@ -256,5 +267,120 @@ describe('handlerPageStart', () => {
     expect(() => handlerPageStart(link)).not.toThrow();
     expect(shell().pages).toEqual([]);
     expect(shell().protocols).toEqual([]);
+  });
+});
+
+describe('a value from outside stays one value of its link', () => {
+  it.each<[string, string, string]>([
+    ['a pair separator', 'a&b', 'a%26b'],
+    ['an equals sign', 'a=b', 'a%3Db'],
+    ['a fragment mark', 'a#b', 'a%23b'],
+    ['a query mark', 'a?b', 'a%3Fb'],
+    ['a percent sign, so nothing is decoded twice', '%41', '%2541'],
+    ['a plus, which some servers read as a space', 'a+b', 'a%2Bb'],
+    ['a space', 'a b', 'a%20b'],
+    ['a line break and a tab', 'a\nb\t', 'a%0Ab%09'],
+    ['a NUL, a DEL and a C1 control', '\u0000\u007f\u0085', '%00%7F%C2%85'],
+    ['an ideographic space', '广\u3000州', '广%E3%80%80州'],
+    ['Chinese as it is', '广州长隆', '广州长隆'],
+    ['the other marks of a link as they are', "a-b_c.d~!*'()/:@,;$", "a-b_c.d~!*'()/:@,;$"],
+  ])('escapes %s', (_name, text, written) => expect(encodeQueryValue(text)).toBe(written));
+
+  it.each<[string, () => string, string]>([
+    ['updateUrlParam', () => updateUrlParam('/p?a=1', 'b', '1&a=2'), '/p?a=1&b=1%26a%3D2'],
+    ['toQueryString', () => toQueryString({ a: '1#x', b: 2, c: true }), 'a=1%23x&b=2&c=true'],
+    [
+      'encodedQuery',
+      () => encodedQuery({ a: '广州 天河', b: 0, c: {}, d: [1] }),
+      'a=广州%20天河&b=0',
+    ],
+    ['encodeQueryValue', () => encodeQueryValue({ a: 1 }), ''],
+  ])('%s writes through the same escape', (_name, build, written) => expect(build()).toBe(written));
+
+  it('lets no record or list of a product add pairs of its own', () => {
+    expect(getProductLink({ cateId: 3, goodsId: { a: 1 }, weChatId: ['x'] })).toBe(
+      '/front/index/ticketProductDetails?weChatId=1&',
+    );
+  });
+
+  it('clears a pair for a value with no text form', () => {
+    expect(updateUrlParam('/p?a=1&b=2', 'a', { x: 1 })).toBe('/p?&b=2');
+  });
+
+  /** Any text a reply may hold: every code point, lone surrogates and the marks above included. */
+  const idArb = fc.oneof(
+    fc.string({ unit: 'binary', minLength: 1, maxLength: 12 }),
+    fc.string({
+      unit: fc.constantFrom('&', '=', '#', '?', '%', '+', ' ', '\n', '%2', '\ud800', '广', '1'),
+      minLength: 1,
+      maxLength: 8,
+    }),
+  );
+
+  /** The query members of each product type after `weChatId`, by the product fields they take. */
+  const MEMBERS: ReadonlyArray<[number, Array<[string, 'goodsId' | 'hotelId' | 'activityId']>]> = [
+    [0, [['roomStyleId', 'goodsId']]],
+    [2, [['roomStyleId', 'goodsId']]],
+    [3, [['goodId', 'goodsId']]],
+    [4, [['goodId', 'goodsId']]],
+    [5, [['goodId', 'goodsId']]],
+    [6, [['hotelId', 'hotelId']]],
+    [7, [['goodId', 'goodsId']]],
+    [
+      8,
+      [
+        ['hotelId', 'hotelId'],
+        ['goodId', 'goodsId'],
+      ],
+    ],
+    [
+      9,
+      [
+        ['hotelId', 'hotelId'],
+        ['goodId', 'goodsId'],
+      ],
+    ],
+    [10, [['goodId', 'goodsId']]],
+  ];
+
+  it('gives back exactly the ids of a product link, and no other key, for any text', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...MEMBERS),
+        fc.record({ goodsId: idArb, hotelId: idArb, activityId: idArb, weChatId: idArb }),
+        fc.boolean(),
+        ([cateId, members], ids, isActivity) => {
+          const link = getProductLink({ cateId, isActivity, ...ids });
+          expect(link).not.toBe(false);
+          const want: Record<string, string> = { weChatId: ids.weChatId };
+          members.forEach(([key, field]) => (want[key] = ids[field]));
+          if (isActivity || cateId === 9) want.activityId = ids.activityId;
+          if (cateId === 9) want.isRoom = '1';
+          expect(queryStringToJSON(`${H5}${String(link)}`)).toEqual(want);
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+
+  it('gives back exactly the value set on any link, the other pairs untouched', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom(`${H5}/front/x`, `${H5}/front/x?a=1&b=%E5%B9%BF`, '/p?promotion=9&c='),
+        idArb,
+        (link, value) => {
+          const before = queryStringToJSON(link) ?? {};
+          expect(queryStringToJSON(updateUrlParam(link, 'promotion', value))).toEqual({
+            ...before,
+            promotion: value,
+          });
+          expect(queryStringToJSON(`/p?${encodedQuery({ a: value, b: 1 })}`)).toEqual({
+            a: value,
+            b: '1',
+          });
+        },
+      ),
+      { numRuns: 200 },
+    );
   });
 });

@@ -1,9 +1,16 @@
 /**
  * Link functions: query-string editing, product detail paths and link
  * opening. None of them throws for bad input.
+ *
+ * Every value a builder writes into a query is escaped as `encodeQueryValue`
+ * escapes it: the characters that would end the value, add a pair or cut the
+ * query ("&", "=", "#", "?", "%", "+", white space and control characters)
+ * are percent-encoded and every other character, Chinese included, stays as
+ * it is. So a value from the server or a link can never add or replace a
+ * parameter, and a plain value reads exactly as written.
  */
 import { NativeRouter, PagesMap } from './bridges/NativeRouter';
-import { fieldText, isArr, isObj, isStr } from './utils';
+import { asText, isArr, isObj, isStr } from './utils';
 
 type Rec = Record<string, unknown>;
 
@@ -38,6 +45,26 @@ function splitLink(link: string): { base: string; query: string; hasQuery: boole
     : { base: link.slice(0, q), query: link.slice(q + 1), hasQuery: true };
 }
 
+/** The marks that end a value, add a pair or cut a query; white space; control characters. */
+// eslint-disable-next-line no-control-regex -- the control characters are what it finds
+const QUERY_CUTTERS = /[&=#?%+\s\u0000-\u001f\u007f-\u009f]/g;
+
+/** A text with "&", "=", "#", "?", "%", "+", white space and controls percent-encoded (as UTF-8). */
+const queryEscape = (text: string): string =>
+  text.replace(QUERY_CUTTERS, c => encodeURIComponent(c));
+
+/**
+ * The text a query carries for a value: a text, a finite number written
+ * out, or "true" for a flag that is set; nothing for anything else (false,
+ * NaN, null, missing, records and lists).
+ */
+function queryText(value: unknown): string | undefined {
+  if (value === true) return 'true';
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? asText(value)
+    : undefined;
+}
+
 /**
  * Sets, replaces or clears one pair of a link's query. A falsy value clears
  * every pair of that exact name; a name that is not there is appended after
@@ -47,7 +74,9 @@ export function updateUrlParam(link: unknown, name: unknown, value?: unknown): s
   const text = isStr(link) ? link : '';
   if (!isStr(name) || name === '') return text;
   const { base, query } = splitLink(text);
-  const pair = value ? `${name}=${String(value)}` : '';
+  // A value with no text form (a record, a list) clears the pair as an empty one does.
+  const written = value ? queryText(value) : undefined;
+  const pair = written ? `${name}=${queryEscape(written)}` : '';
   let found = false;
   const pieces = query.split('&').map(piece => {
     if (splitPair(piece)[0] !== name) return piece;
@@ -75,8 +104,9 @@ const isWritten = (v: unknown) =>
 
 /**
  * A record as query text without "?": empty values are left out (0 and "0"
- * stay), nested records and lists read a[b]=v and a[0]=v, nothing is encoded.
- * The third argument is the list the nested steps append to.
+ * stay), nested records and lists read a[b]=v and a[0]=v, each value is
+ * escaped by `queryEscape`. The third argument is the list the nested steps
+ * append to.
  */
 export function toQueryString(record: unknown, prefix?: string, into: string[] = []): string {
   if (!isObj(record) && !isArr(record)) return '';
@@ -88,35 +118,32 @@ export function toQueryString(record: unknown, prefix?: string, into: string[] =
     if (isObj(value) || isArr(value)) {
       toQueryString(value, name, list);
     } else if (isWritten(value)) {
-      list.push(`${name}=${String(value)}`);
+      const text = queryText(value);
+      if (text !== undefined) list.push(`${name}=${queryEscape(text)}`);
     }
   });
   return list.join('&');
 }
 
-/** A field as one query value: its text (see `fieldText`) percent-encoded, empty for none. */
-export const encodeQueryValue = (value: unknown): string => encodeURIComponent(fieldText(value));
-
-/** A value as `encodedQuery` writes it: percent-encoded text, or nothing. */
-function encodedQueryValue(value: unknown): string | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : encodeURIComponent(value);
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
-  return value === true ? 'true' : undefined;
-}
+/**
+ * A value as one query value: its text (see `asText`) with "&", "=", "#",
+ * "?", "%", "+", white space and control characters percent-encoded (as
+ * UTF-8) and every other character as it is; empty for no text.
+ */
+export const encodeQueryValue = (value: unknown): string => queryEscape(asText(value));
 
 /**
  * A flat record as query text without "?", in its field order, for values
- * taken from the server, the device or a page property: each value is
- * percent-encoded, so one holding "&", "=" or "#" stays one value and cannot
- * add or cut parameters. Empty texts, false, NaN, records and lists are left
- * out; 0 and true stay.
+ * taken from the server, the device or a page property: each value escaped
+ * as `toQueryString` escapes it. Empty texts, false, NaN, records and lists
+ * are left out (a record never adds pairs of its own); 0 and true stay.
  */
 export function encodedQuery(record: unknown): string {
   if (!isObj(record)) return '';
   const list: string[] = [];
   Object.keys(record).forEach(key => {
-    const value = encodedQueryValue(record[key]);
-    if (value !== undefined) list.push(`${key}=${value}`);
+    const text = queryText(record[key]);
+    if (text) list.push(`${key}=${queryEscape(text)}`);
   });
   return list.join('&');
 }
@@ -136,10 +163,15 @@ export function getProductLink(product: unknown): string | false {
     console.log('cateId错误');
     return false;
   }
-  const p = product as ProductLinkInput;
+  // A member that is a record or a list counts as missing: it adds no pairs of its own.
+  const raw = product as ProductLinkInput;
+  const p: ProductLinkInput = {};
+  (['cateId', 'weChatId', 'goodsId', 'hotelId', 'activityId'] as const).forEach(k => {
+    p[k] = isObj(raw[k]) || isArr(raw[k]) ? undefined : raw[k];
+  });
   const type = productType(p.cateId);
   const weChatId = p.weChatId || '1';
-  const activityId = p.isActivity ? p.activityId : undefined;
+  const activityId = raw.isActivity ? p.activityId : undefined;
   let path: string;
   let members: Rec;
   switch (type) {
@@ -232,8 +264,9 @@ const LINK_ROOTS: ReadonlyArray<readonly [string[], string]> = [
 ];
 
 /**
- * Opens a link: a detail or daily-push link as its root with the decoded query
- * plus `url`, any other web address in the web view. A link of the app's own
+ * Opens a link: a detail or daily-push link (by the address before its query)
+ * as its root with the decoded query plus `url`, any other web address in the
+ * web view. A link of the app's own
  * scheme goes to the shell; anything that is not a web address opens nothing.
  */
 export function handlerPageStart(link: unknown): void {
@@ -243,7 +276,9 @@ export function handlerPageStart(link: unknown): void {
     return;
   }
   if (!WEB_ADDRESS.test(link)) return;
-  const hit = LINK_ROOTS.find(([paths]) => paths.some(path => link.includes(path)));
+  // The page is chosen by the address alone: a query value cannot pick another screen.
+  const { base } = splitLink(link);
+  const hit = LINK_ROOTS.find(([paths]) => paths.some(path => base.includes(path)));
   if (hit) {
     NativeRouter.startPage(hit[1], { ...queryStringToJSON(link), url: link });
   } else {

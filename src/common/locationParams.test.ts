@@ -48,8 +48,14 @@ describe('getLocationParamas', () => {
     });
   });
 
-  it('falls back field by field for a home city record without values', async () => {
-    installShell(createShell({ homeCity: { homeCityInfo: {}, isDefault: true } }));
+  it.each([
+    ['without values', {}],
+    [
+      'whose values have no text form',
+      { provinceName: {}, provinceCode: [4], cityName: { zh: '深圳' }, districtName: true },
+    ],
+  ])('falls back field by field for a home city record %s', async (_what, homeCityInfo) => {
+    installShell(createShell({ homeCity: { homeCityInfo, isDefault: true } }));
     await expect(getLocationParamas({})).resolves.toEqual({
       homeProvince: '广东省',
       homeProvinceCode: '440000',

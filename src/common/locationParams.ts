@@ -4,7 +4,7 @@
  */
 import type { AppInfo } from './bridges/AppInfo';
 import { LocationApi } from './bridges/LocationApi';
-import { asRecord, isObj } from './utils';
+import { asRecord, asText, isObj } from './utils';
 
 type Rec = Record<string, unknown>;
 
@@ -52,12 +52,13 @@ export async function getLocationParamas(appInfo?: AppInfo | Rec | null): Promis
   };
   if (isObj(reply.homeCityInfo)) {
     const home = reply.homeCityInfo;
-    params.homeProvince = String(home.provinceName || FALLBACK_PROVINCE);
-    params.homeProvinceCode = String(home.provinceCode || FALLBACK_PROVINCE_CODE);
-    params.homeCity = String(home.cityName || FALLBACK_CITY);
-    params.homeCityCode = String(home.cityCode || FALLBACK_CITY_CODE);
-    params.homeDistrict = String(home.districtName || '');
-    params.homeDistrictCode = String(home.districtCode || '');
+    // A field with no text form counts as missing.
+    params.homeProvince = asText(home.provinceName || '') || FALLBACK_PROVINCE;
+    params.homeProvinceCode = asText(home.provinceCode || '') || FALLBACK_PROVINCE_CODE;
+    params.homeCity = asText(home.cityName || '') || FALLBACK_CITY;
+    params.homeCityCode = asText(home.cityCode || '') || FALLBACK_CITY_CODE;
+    params.homeDistrict = asText(home.districtName || '');
+    params.homeDistrictCode = asText(home.districtCode || '');
   }
   const last = asRecord(appInfo).lastLocation;
   if (isObj(last)) {

@@ -3,6 +3,7 @@ import {
   asNumber,
   asRecord,
   asText,
+  rejectionText,
   earnFloat,
   earnInt,
   earnType,
@@ -139,9 +140,24 @@ describe('reply field narrowing', () => {
     [undefined, ''],
     [0, '0'],
     ['a', 'a'],
-    [false, 'false'],
+    [1.5, '1.5'],
+    ['', ''],
+    [false, ''],
+    [true, ''],
+    [NaN, ''],
+    [Infinity, ''],
+    [{ name: '西湖' }, ''],
+    [[1, 2], ''],
     [Object.create(null), ''],
   ])('asText(%p) is %p', (value, want) => expect(asText(value)).toBe(want));
+
+  it.each([
+    ['a text', '已下架', '已下架'],
+    ["the shell's failure record", { message: '网络不给力' }, '网络不给力'],
+    ['an error', new Error('timeout'), 'timeout'],
+    ['a record without a text message', { message: { a: 1 } }, ''],
+    ['nothing', undefined, ''],
+  ])('rejectionText of %s', (_what, reason, want) => expect(rejectionText(reason)).toBe(want));
 
   it.each([
     [

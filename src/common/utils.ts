@@ -117,26 +117,23 @@ export function getTimeObjByStame(seconds: unknown): TimeObj {
 export const asRecord = (v: unknown): Record<string, unknown> => (isObj(v) ? v : {});
 
 /**
- * A server field as text for a view or a link: a text as it is, a finite
- * number written out, anything else (records, lists, NaN, null, missing)
- * empty, so nothing ever reads "undefined", "NaN" or "[object Object]".
+ * A value as text for a view or a link: a text as it is, a finite number
+ * written out, anything else (records, lists, flags, NaN, null, missing)
+ * empty, so nothing drawn or sent ever reads "undefined", "NaN", "true" or
+ * "[object Object]"; a screen shows its own fallback for the empty text.
  */
-export function fieldText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+export function asText(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
   return '';
 }
 
-/** The value as text: empty for null and undefined (and a record with no text form), else its text form. */
-export function asText(v: unknown): string {
-  if (v === undefined || v === null) return '';
-  try {
-    return String(v);
-  } catch {
-    // A record without a prototype has no text form.
-    return '';
-  }
-}
+/**
+ * The text of a rejection: the text it is, or the `message` of the record it
+ * is (a failed call of the shell rejects with one); else empty.
+ */
+export const rejectionText = (reason: unknown): string =>
+  asText(reason) || asText(asRecord(reason).message);
 
 /** The value when it is a list, else an empty list. */
 export const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);

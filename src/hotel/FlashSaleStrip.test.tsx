@@ -138,23 +138,21 @@ describe('presses', () => {
 });
 
 describe('the special-offer address', () => {
-  const city = encodeURIComponent;
-
   it.each([
-    ['no home city record', undefined, undefined, `tagId=50&city=${city('广州')}`],
-    ['a home city without a name', { cityName: '' }, undefined, `tagId=50&city=${city('广州')}`],
+    ['no home city record', undefined, undefined, `tagId=50&city=广州`],
+    ['a home city without a name', { cityName: '' }, undefined, `tagId=50&city=广州`],
     [
       'a located city without district or coordinates',
       { cityName: '佛山' },
       { cityName: '佛山' },
-      `tagId=50&city=${city('佛山')}&gpsCity=${city('佛山')}&gpsProvince=${city('广东省')}` +
+      `tagId=50&city=佛山&gpsCity=佛山&gpsProvince=广东省` +
         '&gpsDistrict=&longitude=113.380559&latitude=23.130255',
     ],
     [
       'an empty located record',
       { cityName: '佛山' },
       {},
-      `tagId=50&city=${city('佛山')}&gpsCity=${city('广州')}&gpsProvince=${city('广东省')}` +
+      `tagId=50&city=佛山&gpsCity=广州&gpsProvince=广东省` +
         '&gpsDistrict=&longitude=113.380559&latitude=23.130255',
     ],
     [
@@ -168,7 +166,7 @@ describe('the special-offer address', () => {
         latitude: '23',
       },
       'tagId=50&city=A%26B&gpsCity=C%23D&gpsProvince=P%3D1' +
-        `&gpsDistrict=${city('天河区')}&longitude=0&latitude=23`,
+        `&gpsDistrict=天河区&longitude=0&latitude=23`,
     ],
   ])('%s', (_name, home, located, query) => {
     expect(specialOfferQuery('50', home, located)).toBe(query);

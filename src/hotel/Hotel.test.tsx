@@ -476,7 +476,7 @@ describe('the share', () => {
       channel: 'wechat#wechattimeline',
     });
     expect(String(shared()?.url)).toMatch(
-      /\/front\/promoter\/hotelTab\?weChatId=1&tabId=50&tabName=%E9%85%92%E5%BA%97$/,
+      /\/front\/promoter\/hotelTab\?weChatId=1&tabId=50&tabName=酒店$/,
     );
     expect(String(shared()?.imgUrl)).toMatch(/share_logo\.png$/);
     expect(overlayShown()).toBe(false);
@@ -489,9 +489,7 @@ describe('the share', () => {
     await openHotel({ catInfo: { id: '77', categoryName: '酒店&民宿', showStyle: '5' } });
     await act(async () => fireEvent.press(screen.getByTestId('hotel-share')));
     await settle(40);
-    expect(String(shared()?.url)).toMatch(
-      /tabId=77&tabName=%E9%85%92%E5%BA%97%26%E6%B0%91%E5%AE%BF&promotion=P%261$/,
-    );
+    expect(String(shared()?.url)).toMatch(/tabId=77&tabName=酒店%26民宿&promotion=P%261$/);
   });
 
   it('a promotion code that cannot be fetched shares nothing and clears the cover', async () => {

@@ -92,7 +92,6 @@ import { TagFilterPanel } from '../feed/rows/TagFilterPanel';
 import { FlashSaleStrip } from './FlashSaleStrip';
 import {
   EMPTY_GOODS_IMAGE,
-  fieldText,
   EMPTY_GOODS_TEXT,
   FOOTER_LOADING_TEXT,
   HOTEL_TITLE,
@@ -151,7 +150,7 @@ export class Hotel extends Component<HotelRootProps, HotelState> implements Hote
     super(props);
     this.state = initialHotelState(props);
     this.containerUID = asText(props.containerUID);
-    this.presenter = new HotelPresenter(fieldText(props.areaName), new HotelUICallback(this));
+    this.presenter = new HotelPresenter(asText(props.areaName), new HotelUICallback(this));
     // The controller merges its patches through the page's own state update.
     this.tagFilterController = new TagFilterController(this as unknown as TagFilterHost);
     this.multiPosterSavingController = new MultiPosterSavingController(

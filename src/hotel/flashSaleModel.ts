@@ -2,10 +2,10 @@
  * The hotel flash-sale strip's pure parts: which rows it shows, what each
  * card reads, and the address of the special-offer page.
  */
-import { asList, asRecord, isObj } from '../common/utils';
+import { encodeQueryValue } from '../common/links';
+import { asList, asRecord, asText, isObj } from '../common/utils';
 import type { GoodsItem } from '../feed/rows/listItemTypes';
 import { isSet } from '../feed/rows/loadRun';
-import { fieldText } from './hotelModel';
 
 export const STRIP_TITLE = '限时抢购';
 export const SEE_ALL_TEXT = '查看全部';
@@ -31,27 +31,27 @@ export const FLASH_SALE_NAME_PREFIX = '\u3000 ';
 /** The card's name: the activity name of a flash-sale row, else the hotel's. */
 export function stripCardName(row: GoodsItem): { name: string; flashSale: boolean } {
   if (isSet(row.isActivity)) {
-    return { name: FLASH_SALE_NAME_PREFIX + fieldText(row.activityName), flashSale: true };
+    return { name: FLASH_SALE_NAME_PREFIX + asText(row.activityName), flashSale: true };
   }
-  return { name: fieldText(row.hotelScenicName), flashSale: false };
+  return { name: asText(row.hotelScenicName), flashSale: false };
 }
 
 /** The location band's texts; none when the row hides its address or has no address text. */
 export function locationBand(row: GoodsItem): { address: string; distance: string } | undefined {
   if (Number(row.isShowGoodsAddress) === 1) return undefined;
   const pre = asRecord(row.preSetData);
-  const address = fieldText(pre.showAddressStr);
+  const address = asText(pre.showAddressStr);
   if (address === '') return undefined;
-  return { address, distance: fieldText(pre.showDistanceStr) };
+  return { address, distance: asText(pre.showDistanceStr) };
 }
 
-const valueOr = (v: unknown, fallback: string): string => fieldText(v) || fallback;
+const valueOr = (v: unknown, fallback: string): string => asText(v) || fallback;
 
 /**
  * The query of the special-offer page: the tag, the home city and, when the
  * page has a located city, that city with its province, district and
- * coordinates. Each value is percent-encoded, so a name holding "&" or "#"
- * stays one value.
+ * coordinates. Each value is escaped, so a name holding "&" or "#" stays
+ * one value.
  */
 export function specialOfferQuery(
   tagId: unknown,
@@ -59,7 +59,7 @@ export function specialOfferQuery(
   locationCityInfo: unknown,
 ): string {
   const pairs: Array<[string, string]> = [
-    ['tagId', fieldText(tagId)],
+    ['tagId', asText(tagId)],
     ['city', valueOr(asRecord(homeCityInfo).cityName, DEFAULT_CITY)],
   ];
   if (isObj(locationCityInfo)) {
@@ -67,10 +67,10 @@ export function specialOfferQuery(
     pairs.push(
       ['gpsCity', valueOr(located.cityName, DEFAULT_CITY)],
       ['gpsProvince', valueOr(located.provinceName, DEFAULT_PROVINCE)],
-      ['gpsDistrict', fieldText(located.districtName)],
+      ['gpsDistrict', asText(located.districtName)],
       ['longitude', valueOr(located.longitude, DEFAULT_LONGITUDE)],
       ['latitude', valueOr(located.latitude, DEFAULT_LATITUDE)],
     );
   }
-  return pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
+  return pairs.map(([key, value]) => `${key}=${encodeQueryValue(value)}`).join('&');
 }

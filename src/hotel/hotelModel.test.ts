@@ -73,7 +73,7 @@ describe('the login check', () => {
 
 describe('the share path', () => {
   it.each([
-    ['a plain category', ['50', '酒店'], undefined, 'tabId=50&tabName=%E9%85%92%E5%BA%97'],
+    ['a plain category, Chinese as it is', ['50', '酒店'], undefined, 'tabId=50&tabName=酒店'],
     ['a name with "&" and "#"', ['50', 'A&B#C'], undefined, 'tabId=50&tabName=A%26B%23C'],
     ['a promotion code', ['50', 'x'], 'a b&c', 'tabId=50&tabName=x&promotion=a%20b%26c'],
     ['an empty promotion code', ['50', 'x'], '', 'tabId=50&tabName=x&promotion='],

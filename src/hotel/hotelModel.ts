@@ -8,7 +8,7 @@ import type { LinkShareRecord } from '../common/bridges/ShareHelper';
 import type { HotelDateSelection } from '../common/calendar';
 import type { PlaceRecord } from '../common/placeParams';
 import { encodeQueryValue } from '../common/links';
-import { asRecord, fieldText, isObj } from '../common/utils';
+import { asRecord, asText, isObj } from '../common/utils';
 import type { CatInfo, FeedRow } from '../feed/rows/listItemTypes';
 import { HOTEL_TAG_ID } from '../feed/rows/listItemTypes';
 import { POSTER_BAR_HIDDEN } from '../feed/posters/MultiPosterSavingController';
@@ -39,8 +39,6 @@ export const HOTEL_CATEGORY: Readonly<CatInfo> = Object.freeze({
   showStyle: '5',
 });
 
-export { fieldText };
-
 /**
  * The page's one category. A record with an id is taken as it is (a missing
  * name or style reads as the hotel category's); anything else (nothing, a
@@ -48,13 +46,13 @@ export { fieldText };
  */
 export function resolveCatInfo(raw: unknown): CatInfo {
   if (!isObj(raw)) return { ...HOTEL_CATEGORY };
-  const id = fieldText(raw.id);
+  const id = asText(raw.id);
   if (id === '') return { ...HOTEL_CATEGORY };
   return {
     ...raw,
     id,
-    categoryName: fieldText(raw.categoryName) || HOTEL_CATEGORY.categoryName,
-    showStyle: fieldText(raw.showStyle) || HOTEL_CATEGORY.showStyle,
+    categoryName: asText(raw.categoryName) || HOTEL_CATEGORY.categoryName,
+    showStyle: asText(raw.showStyle) || HOTEL_CATEGORY.showStyle,
   };
 }
 
@@ -139,7 +137,7 @@ export function needsReload(held: AppInfo | null | undefined, next: AppInfo): bo
   const before = asRecord(held);
   const after = asRecord(next);
   if ((before.isLogin === true) !== (after.isLogin === true)) return true;
-  if (!fieldText(before.cityName).includes(fieldText(after.cityName))) return true;
+  if (!asText(before.cityName).includes(asText(after.cityName))) return true;
   return (before.isPromoter === true) !== (after.isPromoter === true);
 }
 

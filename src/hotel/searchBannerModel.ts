@@ -3,8 +3,7 @@
  * check-in and check-out days and the nights between them.
  */
 import type { HotelDateSelection } from '../common/calendar';
-import { asNumber, asRecord } from '../common/utils';
-import { fieldText } from './hotelModel';
+import { asNumber, asRecord, asText } from '../common/utils';
 
 export const DAY_MS = 86_400_000;
 export const TODAY_WORD = '今日';
@@ -49,10 +48,10 @@ export function livingStateOf(
   if (Object.keys(inDay).length === 0 || Object.keys(outDay).length === 0) return undefined;
   const nights = asNumber(outDay.index, NaN) - asNumber(inDay.index, NaN);
   return {
-    livingInstr: fieldText(inDay.dateStr),
-    livingInDate: fieldText(inDay.showDate),
-    livingOutstr: fieldText(outDay.dateStr),
-    livingOutDate: fieldText(outDay.showDate),
+    livingInstr: asText(inDay.dateStr),
+    livingInDate: asText(inDay.showDate),
+    livingOutstr: asText(outDay.dateStr),
+    livingOutDate: asText(outDay.showDate),
     countNight: Number.isFinite(nights) ? nights : 0,
   };
 }

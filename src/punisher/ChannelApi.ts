@@ -105,8 +105,21 @@ function get(url: () => string, params: Rec): Promise<unknown> {
 
 const ok = (reply: unknown): reply is Rec => isSuccess(reply, true);
 
+/**
+ * Whether the screen that asked still wants to hear: a toast of a reply that
+ * lands after the screen closed is not shown. By default it always does.
+ */
+export type StillShown = () => boolean;
+const always: StillShown = () => true;
+
+/** A toast, only while the screen that asked is still shown. */
+function toastWhile(live: StillShown, text: string) {
+  if (live()) AppInfoApi.showToast(text);
+}
+
 /** The reply's `message` as a toast (nothing for an empty one). */
-const toastMessage = (reply: unknown) => AppInfoApi.showToast(asText(asRecord(reply).message));
+const toastMessage = (live: StillShown, reply: unknown) =>
+  toastWhile(live, asText(asRecord(reply).message));
 
 /** The place record of the page as `getLocationParamas` gives it (partly, for robustness). */
 export type ChannelPlace = Partial<LocationParams>;
@@ -165,38 +178,44 @@ export const ChannelApi = {
     });
   },
 
-  /** "全部分类" and the channel's categories; a toast and a rejection without a value otherwise. */
-  apiGetClassifyList(params: Rec): Promise<FilterTagItem[]> {
+  /**
+   * "全部分类" and the channel's categories; a toast (while `live` holds) and
+   * a rejection without a value otherwise.
+   */
+  apiGetClassifyList(params: Rec, live: StillShown = always): Promise<FilterTagItem[]> {
     return get(() => RestApi.APIPHP_GOOD_PURE(CLASSIFY_LIST_PATH), asRecord(params)).then(
       reply => {
         if (ok(reply)) return buildTagItems(reply.content);
-        toastMessage(reply);
+        toastMessage(live, reply);
         return Promise.reject(undefined);
       },
       () => {
-        AppInfoApi.showToast(NETWORK_TOAST);
+        toastWhile(live, NETWORK_TOAST);
         return Promise.reject(undefined);
       },
     );
   },
 
-  /** The area groups (`content.result`); a toast and a rejection otherwise. */
-  apiGetClassBusiness(params: Rec): Promise<AreaGroup[]> {
+  /** The area groups (`content.result`); a toast (while `live` holds) and a rejection otherwise. */
+  apiGetClassBusiness(params: Rec, live: StillShown = always): Promise<AreaGroup[]> {
     return get(() => RestApi.APIPHP_GOOD_PURE(CLASS_BUSINESS_PATH), asRecord(params)).then(
       reply => {
         if (ok(reply)) return records(asRecord(reply.content).result);
-        toastMessage(reply);
+        toastMessage(live, reply);
         return Promise.reject(undefined);
       },
       (failure: unknown) => {
-        AppInfoApi.showToast(NETWORK_TOAST);
+        toastWhile(live, NETWORK_TOAST);
         return Promise.reject(failure);
       },
     );
   },
 
-  /** One page of goods; a refusal reads as an empty page of total 0; a failure toasts and rejects. */
-  apiGetProductList(p: ProductListParams): Promise<ChannelGoodsPage> {
+  /**
+   * One page of goods; a refusal reads as an empty page of total 0; a failure
+   * toasts (while `live` holds) and rejects.
+   */
+  apiGetProductList(p: ProductListParams, live: StillShown = always): Promise<ChannelGoodsPage> {
     const place = asRecord(asRecord(p).locationInfo);
     const params = {
       bisBusiness: p.bisBusiness,
@@ -221,7 +240,7 @@ export const ChannelApi = {
         return { count: asNumber(reply.content.count, 0), list: records(reply.content.list) };
       },
       (failure: unknown) => {
-        AppInfoApi.showToast(NETWORK_TOAST);
+        toastWhile(live, NETWORK_TOAST);
         return Promise.reject(failure);
       },
     );

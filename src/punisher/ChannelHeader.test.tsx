@@ -195,7 +195,7 @@ describe('ChannelIconGrid', () => {
       buyer,
       () =>
         expect(lastPage().params.url).toBe(
-          `${H5}/front/index/scenicPoint?id=3&gpsCity=%E5%B9%BF%E5%B7%9E&currentCity=%E5%B9%BF%E5%B7%9E&adId=ad10&elContent=%E9%97%A8%E7%A5%A8`,
+          `${H5}/front/index/scenicPoint?id=3&gpsCity=广州&currentCity=广州&adId=ad10&elContent=门票`,
         ),
     ],
   ])('%s', async (_case, url, appInfo, check) => {
@@ -251,7 +251,7 @@ describe('ChannelTopBar', () => {
     expect(shell().shares[0].record).toMatchObject({
       title: '朗游汇-周末&好去处',
       closeShareMini: 1,
-      url: `${H5}/front/promoter/secondOperation?weChatId=1&channelId=12&advertisingName=${encodeURIComponent('周末&好去处')}`,
+      url: `${H5}/front/promoter/secondOperation?weChatId=1&channelId=12&advertisingName=周末%26好去处`,
     });
     fireEvent.press(screen.getByLabelText('返回'));
     expect(shell().backs).toHaveLength(1);

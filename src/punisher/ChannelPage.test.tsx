@@ -9,6 +9,7 @@ import {
   ok,
   setupShell,
 } from '../../simulator';
+import type { HeldRoute } from '../../simulator';
 import { renderRoot, settle, trackLeaks } from '../../simulator/testing';
 import { LocationApi } from '../common/bridges/LocationApi';
 import './PunisherBundleEntry';
@@ -20,15 +21,9 @@ import {
   SALE_RANK_PATH,
 } from './ChannelApi';
 import type { ChannelRow } from './channelRows';
-import {
-  CATEGORIES,
-  businessContent,
-  goodsPage,
-  hotelLayoutContent,
-  layoutContent,
-  rankContent,
-  storeRow,
-} from './fixtures';
+import { serveChannel } from './channelTesting';
+import type { ChannelServe } from './channelTesting';
+import { goodsPage, hotelLayoutContent, layoutContent, rankContent, storeRow } from './fixtures';
 
 const shell = () => currentShell()!;
 const V2 = 'APIPHP_V2';
@@ -36,25 +31,7 @@ const GP = 'APIPHP_GOOD_PURE';
 const PROPS = { channelId: '12', channelName: '周末好去处' };
 const PANEL_MS = 300;
 
-interface Serve {
-  layout?: unknown;
-  rank?: unknown;
-  total?: number;
-  categories?: unknown;
-}
-
-function serve({
-  layout = layoutContent(),
-  rank = rankContent(),
-  total = 15,
-  categories = CATEGORIES,
-}: Serve = {}) {
-  shell().server.reply(V2, CHANNEL_INFO_PATH, layout);
-  shell().server.reply(V2, SALE_RANK_PATH, rank);
-  shell().server.reply(GP, CLASSIFY_LIST_PATH, categories);
-  shell().server.reply(GP, CLASS_BUSINESS_PATH, businessContent());
-  shell().server.on(V2, CHANNEL_GOODS_PATH, p => ok(goodsPage(Number(p.page), total)));
-}
+const serve = (options: ChannelServe = {}) => serveChannel(shell().server, options);
 
 const land = async () => {
   for (let i = 0; i < 3; i++) await settle();
@@ -191,6 +168,24 @@ describe('opening', () => {
     await land();
     expect(goods()).toHaveLength(0);
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refusals', (h: HeldRoute) => h.release(err('系统繁忙'))],
+    ['failed requests', (h: HeldRoute) => h.fail()],
+  ])('shows no toast for %s of its lists that answer after it closed', async (_what, answer) => {
+    serve();
+    const held = [
+      shell().server.hold(GP, CLASSIFY_LIST_PATH),
+      shell().server.hold(GP, CLASS_BUSINESS_PATH),
+      shell().server.hold(V2, CHANNEL_GOODS_PATH),
+    ];
+    const root = await open();
+    expect(held.map(h => h.count)).toEqual([1, 1, 1]);
+    root.unmount();
+    await act(async () => held.forEach(answer));
+    await land();
+    expect(shell().toasts).toEqual([]);
   });
 });
 

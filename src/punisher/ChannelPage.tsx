@@ -150,6 +150,7 @@ export function ChannelPage(props: ChannelPageProps) {
   const listRef = useRef<FlatList<ChannelRow>>(null);
   const calendarRef = useRef<HotelDateCalendarHandle>(null);
 
+  // A reply that lands after the page closed changes nothing, its toast included.
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -167,12 +168,15 @@ export function ChannelPage(props: ChannelPageProps) {
       const p = placeRef.current;
       if (!p) return;
       const id = ++seq.current.tags;
-      ChannelApi.apiGetClassifyList({
-        channelId,
-        bisDistrict: district,
-        bisBusiness: business,
-        city: homeCityOf(p.locationInfo),
-      }).then(
+      ChannelApi.apiGetClassifyList(
+        {
+          channelId,
+          bisDistrict: district,
+          bisBusiness: business,
+          city: homeCityOf(p.locationInfo),
+        },
+        () => mounted.current,
+      ).then(
         list => {
           if (mounted.current && id === seq.current.tags) setTagItems(list);
         },
@@ -187,12 +191,15 @@ export function ChannelPage(props: ChannelPageProps) {
       const p = placeRef.current;
       if (!p) return;
       const id = ++seq.current.business;
-      ChannelApi.apiGetClassBusiness({
-        weChatId: 1,
-        channelId,
-        secondTagId,
-        city: homeCityOf(p.locationInfo),
-      }).then(
+      ChannelApi.apiGetClassBusiness(
+        {
+          weChatId: 1,
+          channelId,
+          secondTagId,
+          city: homeCityOf(p.locationInfo),
+        },
+        () => mounted.current,
+      ).then(
         groups => {
           if (mounted.current && id === seq.current.business) setBusinessData(groups);
         },
@@ -294,15 +301,18 @@ export function ChannelPage(props: ChannelPageProps) {
     loadingRef.current = true;
     if (first) setProductCover(true);
     setLoadingProducts(true);
-    ChannelApi.apiGetProductList({
-      locationInfo: p.locationInfo,
-      channelId,
-      bisBusiness,
-      bisDistrict,
-      firstTagId,
-      page,
-      orderRule,
-    })
+    ChannelApi.apiGetProductList(
+      {
+        locationInfo: p.locationInfo,
+        channelId,
+        bisBusiness,
+        bisDistrict,
+        firstTagId,
+        page,
+        orderRule,
+      },
+      () => mounted.current,
+    )
       .then(
         reply => {
           if (!current()) return;

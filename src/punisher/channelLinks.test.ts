@@ -49,12 +49,12 @@ describe('banner link tagging', () => {
 });
 
 describe('addBannerParam', () => {
-  it('sets the place in its order, encoded, replacing values the link carries', () => {
+  it('sets the place in its order, escaped, replacing values the link carries', () => {
     const link = addBannerParam(`${H5}/front/index/x?city=旧&a=1`, place);
     expect(link).toBe(
-      `${H5}/front/index/x?city=${encodeURIComponent('广州&x=1')}&a=1` +
-        '&cityCode=440100&provinceCode=440000&gpsCity=%E6%B7%B1%E5%9C%B3' +
-        `&gpsProvince=${encodeURIComponent('广东省')}&gpsDistrict=${encodeURIComponent('天河区')}` +
+      `${H5}/front/index/x?city=广州%26x%3D1&a=1` +
+        '&cityCode=440100&provinceCode=440000&gpsCity=深圳' +
+        '&gpsProvince=广东省&gpsDistrict=天河区' +
         '&longitude=113.380559&latitude=23.130255',
     );
     expect(new URL(link).searchParams.get('city')).toBe('广州&x=1');
@@ -83,13 +83,13 @@ describe('icon actions', () => {
     expect(open(url)).toEqual(want);
   });
 
-  it('adds the encoded place and the icon to an operation page', () => {
+  it('adds the escaped place and the icon to an operation page', () => {
     const a = open(`${H5}/front/index/operationList?id=1`, true, { advertisingName: '周末&游' });
     expect(a).toEqual({
       kind: 'open',
       link:
-        `${H5}/front/index/operationList?id=1&gpsCity=%E6%B7%B1%E5%9C%B3` +
-        `&currentCity=${encodeURIComponent('广州&x=1')}&adId=ad1&elContent=${encodeURIComponent('周末&游')}`,
+        `${H5}/front/index/operationList?id=1&gpsCity=深圳` +
+        '&currentCity=广州%26x%3D1&adId=ad1&elContent=周末%26游',
     });
   });
 
@@ -169,12 +169,12 @@ describe('store row links', () => {
 });
 
 describe('the page share', () => {
-  it('links the channel with its id and name encoded and shares the number 1 as closeShareMini', () => {
+  it('links the channel with its id and name escaped and shares the number 1 as closeShareMini', () => {
     const record = channelShareRecord('12&x=1', '周末&好去处');
     expect(record).toEqual({
       url:
         `${H5}/front/promoter/secondOperation?weChatId=1&channelId=12%26x%3D1` +
-        `&advertisingName=${encodeURIComponent('周末&好去处')}`,
+        '&advertisingName=周末%26好去处',
       title: '朗游汇-周末&好去处',
       content: '旅游休闲、本地生活、精选特价尽在朗游汇',
       imgUrl: 'https://img.langyouhui.example/pzr/appimages/share_logo.png',

@@ -2,23 +2,25 @@
  * The links the channel page opens: banner links with their entry word and
  * the page's place, the icon grid's actions, the store rows' pages, the hotel
  * search and the page share. Values taken from the page or the server are
- * percent-encoded before they go into a query, so a name holding "&" or "="
- * cannot add parameters.
+ * escaped by the link functions before they go into a query, so a name
+ * holding "&" or "=" cannot add parameters.
  */
 import type { LinkShareRecord } from '../common/bridges/ShareHelper';
 import { RestApi } from '../common/bridges/RestApi';
 import type { HotelDateSelection } from '../common/calendar';
-import { APP_SCHEME, getProductLink, toQueryString, updateUrlParam } from '../common/links';
+import {
+  APP_SCHEME,
+  encodeQueryValue,
+  getProductLink,
+  toQueryString,
+  updateUrlParam,
+} from '../common/links';
 import { asRecord, asText, isArr, safeIf } from '../common/utils';
 import { isWebDomainLink, pathOf, tagEntryLink } from '../feed/rows/itemClick';
 import type { AdItem } from '../feed/rows/listItemTypes';
 import type { ChannelPlace, ChannelStoreRecord } from './ChannelApi';
 
 type Rec = Record<string, unknown>;
-
-/** A value as a query value: percent-encoded, empty for none. */
-export const encodeValue = (v: unknown): string =>
-  v === undefined || v === null ? '' : encodeURIComponent(asText(v));
 
 /** A link of the app's own scheme ("langyouhui://…"), which the shell opens. */
 export const isAppLink = (link: string): boolean =>
@@ -56,7 +58,7 @@ export function addBannerParam(url: unknown, place: ChannelPlace): string {
   if (link === '') return '';
   const p = asRecord(place);
   return BANNER_PLACE.reduce<string>(
-    (acc, [name, key]) => updateUrlParam(acc, name, encodeValue(p[key])),
+    (acc, [name, key]) => updateUrlParam(acc, name, asText(p[key])),
     link,
   );
 }
@@ -78,10 +80,10 @@ export function iconAction(ad: AdItem, isLogin: boolean, place: ChannelPlace): I
     link +=
       '&' +
       toQueryString({
-        gpsCity: encodeValue(p.gpsCity),
-        currentCity: encodeValue(p.homeCity),
-        adId: encodeValue(ad.advertisingId),
-        elContent: encodeValue(ad.advertisingName),
+        gpsCity: asText(p.gpsCity),
+        currentCity: asText(p.homeCity),
+        adId: asText(ad.advertisingId),
+        elContent: asText(ad.advertisingName),
       });
   }
   const needLogin =
@@ -154,7 +156,7 @@ export const SHARE_CONTENT = '旅游休闲、本地生活、精选特价尽在�
 
 /** The page share: the channel's H5 page, without login or promoter code. */
 export function channelShareRecord(channelId: unknown, channelName: unknown): LinkShareRecord {
-  const query = `weChatId=1&channelId=${encodeValue(channelId)}&advertisingName=${encodeValue(channelName)}`;
+  const query = `weChatId=1&channelId=${encodeQueryValue(channelId)}&advertisingName=${encodeQueryValue(channelName)}`;
   return {
     url: RestApi.H5_SERVER(`/front/promoter/secondOperation?${query}`),
     title: `朗游汇-${asText(channelName)}`,

@@ -23,6 +23,12 @@ describe('store row texts', () => {
     });
   });
 
+  it('names a goods of no text form with nothing, on the row and on the rank card', () => {
+    const row = storeRow(1, { products: [{ goodsName: { zh: '票' } }, { goodsName: [1, 2] }] });
+    expect(storeRowTexts(row, '广州', buyer).products.map(p => p.goodsName)).toEqual(['', '']);
+    expect(rankCardTexts(rankRow(0, { goodsName: { zh: '票' } }), buyer).goodsName).toBe('');
+  });
+
   it.each([
     [{ city: '广州', districtName: '天河区' }, '广州市', '天河区'],
     [{ city: '广州', districtName: '', streetName: '体育西路' }, '广州市', '体育西路'],

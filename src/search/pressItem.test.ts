@@ -29,7 +29,7 @@ describe('a press in a normal search', () => {
     expect(page.pageName).toBe('specialDetail');
     const url = String(page.params.url);
     expect(url).toBe(
-      `${H5}/front/index/specialDetails?weChatId=1&goodId=5000&search_key=${encodeURIComponent('长隆')}&position=5&page_pathname=搜索&product_category=scenic`,
+      `${H5}/front/index/specialDetails?weChatId=1&goodId=5000&search_key=长隆&position=5&page_pathname=搜索&product_category=scenic`,
     );
     expect(page.params).toMatchObject({
       goodId: '5000',
@@ -48,7 +48,7 @@ describe('a press in a normal search', () => {
     const page = pressed(scenicRow(0, { goodsList }), 1);
     expect(page.pageName).toBe('webview');
     expect(page.params).toEqual({
-      url: `${H5}/front/platform/goodsDetails?scenicId=2000&weChatId=1&scenicFrom=&checkIn=&checkOut=&search_key=${encodeURIComponent('长隆')}&position=2&page_pathname=搜索&product_category=scenic`,
+      url: `${H5}/front/platform/goodsDetails?scenicId=2000&weChatId=1&scenicFrom=&checkIn=&checkOut=&search_key=长隆&position=2&page_pathname=搜索&product_category=scenic`,
     });
   });
 
@@ -71,7 +71,7 @@ describe('a press in a normal search', () => {
       position: '3',
       product_category: 'product',
     });
-    expect(String(page.params.url)).toContain(`search_key=${encodeURIComponent('a&b=c%d#e')}&`);
+    expect(String(page.params.url)).toContain(`search_key=a%26b%3Dc%25d%23e&`);
   });
 
   it('carries the stay of the tool bar in the hotel context', async () => {

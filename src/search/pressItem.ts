@@ -8,6 +8,7 @@ import { AppInfoApi } from '../common/bridges/AppInfoApi';
 import { NativeRouter, PagesMap } from '../common/bridges/NativeRouter';
 import { RestApi } from '../common/bridges/RestApi';
 import { getProductLink, queryStringToJSON, toQueryString } from '../common/common';
+import { encodeQueryValue as q } from '../common/links';
 import { deepCopy } from '../feed/rows/loadRun';
 import { asList, asNumber, asRecord, asText, isObj } from '../common/utils';
 import { ITEM_TYPE_PRODUCT, ITEM_TYPE_SCENIC, ITEM_TYPE_STORE } from './searchRows';
@@ -58,8 +59,8 @@ export interface PressContext {
 /** The tracking keys that follow a detail link. */
 function trackingKeys(row: SearchRow, ctx: PressContext): Record<string, unknown> {
   return {
-    // The word goes into the query encoded, so "&", "=", "%" or "#" keep it whole.
-    search_key: ctx.searchKey === '' ? '' : encodeURIComponent(ctx.searchKey),
+    // The query escapes the word, so "&", "=", "%" or "#" keep it whole.
+    search_key: ctx.searchKey,
     position: ctx.index + 1,
     page_pathname: '搜索',
     product_category: pressCategory(row),
@@ -89,7 +90,7 @@ export function pressLink(row: SearchRow, ctx: PressContext): string {
   if (own === '') return '';
   const entry = asNumber(row.itemType, NaN) === ITEM_TYPE_SCENIC ? '&scenicFrom=' : '&channel=';
   const query = toQueryString(trackingKeys(row, ctx));
-  return `${own}${entry}&checkIn=${ctx.checkIn}&checkOut=${ctx.checkOut}&${query}`;
+  return `${own}${entry}&checkIn=${q(ctx.checkIn)}&checkOut=${q(ctx.checkOut)}&${query}`;
 }
 
 const DETAIL_ROOTS: ReadonlyArray<readonly [readonly string[], string]> = [

@@ -206,8 +206,7 @@ export function narrowTags(reply: unknown): SearchTagRecord[] {
 }
 
 /** A text or a finite number as text; anything else is empty. */
-export const nameText = (v: unknown): string =>
-  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : '';
+export const nameText = asText;
 
 export function narrowAreas(reply: unknown): AreaSource[] {
   return sideEntries(reply).map(entry => ({

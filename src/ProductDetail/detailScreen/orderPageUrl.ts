@@ -1,33 +1,13 @@
 /**
  * The H5 order page address a detail screen hands to the web view. Every
  * query value, and every ad value the ad tracker writes from the page's
- * properties, is percent-encoded, so a value that holds "&", "=" or "#"
- * (a link property, a product field) cannot add, replace or cut parameters.
- * Plain values read as before.
+ * properties, is escaped by the link functions, so a value that holds "&",
+ * "=" or "#" (a link property, a product field) cannot add, replace or cut
+ * parameters. Plain values read as before.
  */
 import { ad_tracker } from '../../common/analytics/ad_tracker';
 import { RestApi } from '../../common/bridges/RestApi';
 import { encodedQuery } from '../../common/links';
-import { asRecord } from '../../common/utils';
-import { encodeQueryValue } from '../screens/sectionLinks';
-
-/** The page properties the ad tracker copies onto an order link. */
-export const ORDER_AD_FIELDS = [
-  'adPostion_id',
-  'ad_id',
-  'unique_id',
-  'ad_eg_name',
-  'ad_category_id',
-] as const;
-
-/** The properties with the ad fields percent-encoded (missing ones stay missing). */
-export function encodedAdProps(props: unknown): Record<string, unknown> {
-  const copy: Record<string, unknown> = { ...asRecord(props) };
-  ORDER_AD_FIELDS.forEach(name => {
-    if (copy[name] != null) copy[name] = encodeQueryValue(copy[name]);
-  });
-  return copy;
-}
 
 /**
  * `path` on the H5 host with the query (fields in their order; empty values
@@ -35,5 +15,5 @@ export function encodedAdProps(props: unknown): Record<string, unknown> {
  */
 export function orderPageUrl(path: string, query: Record<string, unknown>, props: unknown): string {
   const url = RestApi.H5_SERVER(`${path}?${encodedQuery(query)}`);
-  return ad_tracker.append_order_url(encodedAdProps(props), url);
+  return ad_tracker.append_order_url(props, url);
 }

@@ -6,10 +6,9 @@
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { ShareDataService } from '../../common/ShareDataService';
-import { asRecord, asText, isStr } from '../../common/utils';
+import { asRecord, asText, isStr, rejectionText } from '../../common/utils';
 import type { ProductDetailUtil } from '../purchase/ProductDetailUtil';
 import { checkShareGuide } from '../screens/ButtonMovedGuide';
-import { shownText } from '../shownText';
 import type { ProductCommissionState } from '../types';
 
 /** What the screen lends the promoter load. */
@@ -42,7 +41,7 @@ export function loadPromoter(util: ProductDetailUtil, promotion: unknown, host: 
       });
     },
     (failure: unknown) => {
-      if (host.isCurrent()) AppInfoApi.showToast(shownText(failure));
+      if (host.isCurrent()) AppInfoApi.showToast(rejectionText(failure));
     },
   );
 }

@@ -6,10 +6,10 @@
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import { ShareHelper } from '../../common/bridges/ShareHelper';
+import { asText, rejectionText } from '../../common/utils';
 import { browserAlbum } from '../screens/ImageBanner';
 import { isSharedResult, shareResultFields } from '../entrance/detailActions';
 import type { ProductDetailUtil } from '../purchase/ProductDetailUtil';
-import { shownText } from '../shownText';
 import type { couponDetail, ProductCommissionState } from '../types';
 
 /** What the screen lends a share action. */
@@ -69,7 +69,7 @@ export function sharePoster(
     (failure: unknown) => {
       if (!host.isMounted()) return;
       host.setLoading(false);
-      AppInfoApi.showToast(shownText(failure));
+      AppInfoApi.showToast(rejectionText(failure));
     },
   );
 }
@@ -86,7 +86,7 @@ export function openPhotoBrowser(
     {
       photoUrls: browserAlbum(detail),
       curIndex: index,
-      product: { price: shownText(price), title: detail.goodsAlias || detail.goodsName },
+      product: { price: asText(price), title: detail.goodsAlias || detail.goodsName },
       pageId: props.pageId,
     },
     props.containerUID,

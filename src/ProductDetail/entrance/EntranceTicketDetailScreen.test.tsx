@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, ScrollView } from 'react-native';
 import '../ProductDetailEntry';
-import { currentShell, err, ok, setupShell } from '../../../simulator';
-import type { ServerRequest } from '../../../simulator';
+import { currentShell, err, networkFailure, ok, setupShell } from '../../../simulator';
+import type { Answer, ServerRequest } from '../../../simulator';
 import { renderRoot, settle, trackLeaks } from '../../../simulator/testing';
 import {
   beforeSaleFields,
@@ -134,6 +134,16 @@ describe('loading', () => {
     await open({ ...PROPS, orderNo: 'O1' });
     expect(shell().toasts).toContain('快照已过期');
     expect(screen.getByText('刷新页面')).toBeTruthy();
+  });
+
+  it.each<[string, Answer, string]>([
+    ["the server's message", err('销量暂不可用'), '销量暂不可用'],
+    ["the failed call's text", networkFailure('网络不给力'), '网络不给力'],
+  ])('shows %s when the sale figures fail', async (_what, failure, toast) => {
+    serve();
+    shell().server.once('APIPHP_GOOD_PURE', 'api/room/getSaleAndPromoter', failure);
+    await open();
+    expect(shell().toasts).toEqual([toast]);
   });
 
   it('asks a snapshot for no promoter, sale or customer service, but for the group code and material', async () => {

@@ -29,7 +29,15 @@ import { RecommendScrollView } from '../../common/recommend/RecommendScrollView'
 import { px } from '../../common/ScreenMetrics';
 import { DefaultViewNetError } from '../../common/ui/EmptyStateView';
 import { LoadingOverlay } from '../../common/ui/LoadingOverlay';
-import { asNumber, asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
+import {
+  asNumber,
+  asRecord,
+  asText,
+  isObj,
+  isStr,
+  rejectionText,
+  safeIf,
+} from '../../common/utils';
 import { NewUserCouponPopup } from '../../common/dialogs/NewUserCouponPopup';
 import type { NewUserCouponPopupHandle } from '../../common/dialogs/NewUserCouponPopup';
 import { BoostRedPacketPopup } from '../../feed/widgets/BoostRedPacketPopup';
@@ -92,7 +100,6 @@ import { TopicAndRules } from '../screens/TopicAndRules';
 import { TabTitle, TOP_BAR_HEIGHT } from '../screens/topBarModel';
 import type { SectionOffsets } from '../screens/topBarModel';
 import { WebViewAutoHeight } from '../screens/WebViewAutoHeight';
-import { shownText } from '../shownText';
 import { limitToast } from '../ticket/ticketPurchase';
 import { posterCommission, shareAnalyticsFields } from '../ticket/ticketShare';
 import type {
@@ -220,7 +227,7 @@ interface State {
 }
 
 const isEmpty = (v: unknown) => !isObj(v) || Object.keys(v).length === 0;
-const orEmpty = (v: unknown) => shownText(v);
+const orEmpty = (v: unknown) => asText(v);
 
 export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailProps, State> {
   state: State = {
@@ -456,14 +463,14 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
     }
     pexora_2_tivesa.pexora_2_tivesa_core(detail.instruction, {
       onResult: html => {
-        if (this.loads.isCurrent(token)) this.setState({ convertedRichText: shownText(html) });
+        if (this.loads.isCurrent(token)) this.setState({ convertedRichText: asText(html) });
       },
     });
     pexora_2_tivesa.pexora_2_tivesa_core(
       detail.imageTxt,
       {
         onResult: html => {
-          if (this.loads.isCurrent(token)) this.setState({ convertedImageTxt: shownText(html) });
+          if (this.loads.isCurrent(token)) this.setState({ convertedImageTxt: asText(html) });
         },
       },
       true,
@@ -525,7 +532,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
         this.setState(s => ({ couponDetail: mergeSaleAndPromoter(s.couponDetail, content) }));
       },
       (failure: unknown) => {
-        if (this.loads.isCurrent(token)) AppInfoApi.showToast(shownText(failure));
+        if (this.loads.isCurrent(token)) AppInfoApi.showToast(rejectionText(failure));
       },
     );
   }
@@ -688,8 +695,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
         if (this.isMount) this.openOrderPage(singleOrderPage(this.props, detail));
       },
       (failure: unknown) => {
-        if (this.isMount)
-          AppInfoApi.showToast(shownText(failure) || asText(asRecord(failure).message));
+        if (this.isMount) AppInfoApi.showToast(rejectionText(failure));
       },
     );
   }

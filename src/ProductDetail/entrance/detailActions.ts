@@ -6,22 +6,21 @@ import { NETWORK_ERROR_TEXT } from '../../common/lyhRequest';
 import { COLLECT_FAILED_TEXT, UNCOLLECT_FAILED_TEXT } from '../detailScreen/detailRequests';
 import { asNumber, asRecord, asText, safeIf } from '../../common/utils';
 import { isOne } from '../flags';
-import { shownText } from '../shownText';
 import { shareTypeOf } from '../ticket/ticketShare';
 
 /** The detail screens' analytics anchor: `item_id`, `source` and, with the topic, `topic_id`. */
 export function anchorOf(props: unknown, withTopic = true): Record<string, string> {
   const p = asRecord(props);
-  const source = shownText(p.scenicFrom) || shownText(p.channel) || '';
-  const anchor: Record<string, string> = { item_id: shownText(p.goodId), source };
-  if (withTopic) anchor.topic_id = shownText(p.fromTopicId);
+  const source = asText(p.scenicFrom) || asText(p.channel) || '';
+  const anchor: Record<string, string> = { item_id: asText(p.goodId), source };
+  if (withTopic) anchor.topic_id = asText(p.fromTopicId);
   return anchor;
 }
 
 /** The share result's two extra fields of event 10. */
 export function shareResultFields(result: unknown): Record<string, string> {
   const r = asRecord(result);
-  return { wechat_type: shownText(r.platform), share_type: shareTypeOf(r.type) };
+  return { wechat_type: asText(r.platform), share_type: shareTypeOf(r.type) };
 }
 
 /** A share result that reports a completed share. */

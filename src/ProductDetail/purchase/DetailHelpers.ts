@@ -2,7 +2,8 @@ import { RestApi } from '../../common/bridges/RestApi';
 import { NativeRouter } from '../../common/bridges/NativeRouter';
 import { PagesMap } from '../../common/bridges/PagesMap';
 import { toQueryString } from '../../common/common';
-import { asNumber, asRecord, asText, isObj, isStr } from '../../common/utils';
+import { encodeQueryValue } from '../../common/links';
+import { asNumber, asRecord, isObj, isStr } from '../../common/utils';
 import { TaskType } from '../types';
 import type { BindOrderTask } from '../types';
 
@@ -111,7 +112,7 @@ export function filterRepeatStr<T>(value: T): T | string {
 
 /** The H5 path of a task's page, or none for an unknown kind. */
 function taskPath(task: BindOrderTask): string | undefined {
-  const taskId = asText(task.taskId);
+  const taskId = encodeQueryValue(task.taskId);
   switch (asNumber(task.type, NaN)) {
     case TaskType.SaleRank:
       return `/front/sales-rank/detail?activityId=${taskId}`;

@@ -10,8 +10,7 @@ import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';
 import { SvgIcon } from '../../common/icons/SvgIcon';
 import { fpx, px } from '../../common/ScreenMetrics';
-import { asRecord } from '../../common/utils';
-import { shownText } from '../shownText';
+import { asRecord, asText } from '../../common/utils';
 import type { couponDetail } from '../types';
 import { businessLicensePath } from './sectionLinks';
 import { ROW_ARROW_COLOR, RowArrow } from './RowArrow';
@@ -32,7 +31,7 @@ export const BrandQualification = memo(function BrandQualification({
   couponDetail: record,
 }: BrandQualificationProps) {
   const [open, setOpen] = useState(false);
-  const merchant = shownText(asRecord(record).hotelAllName);
+  const merchant = asText(asRecord(record).hotelAllName);
   const openLicence = () =>
     NativeRouter.startPage(PagesMap.WEBVIEW, {
       url: RestApi.H5_SERVER(businessLicensePath(params)),

@@ -8,8 +8,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../common/colors';
 import { deviceWidthDp, fpx, px } from '../../common/ScreenMetrics';
 import { NetImage } from '../../common/ui/NetImage';
-import { asList, asRecord, safeIf } from '../../common/utils';
-import { shownText } from '../shownText';
+import { asList, asRecord, asText, safeIf } from '../../common/utils';
 import { RowArrow } from './RowArrow';
 
 export const AUTHORISED_TEXT = '官方品牌授权';
@@ -49,14 +48,14 @@ export const DeliveryPromise = memo(function DeliveryPromise({
       <View style={styles.promises}>
         {promises.map((p, i) => (
           <View
-            key={`${i}-${shownText(p.name)}`}
+            key={`${i}-${asText(p.name)}`}
             testID="promise-column"
             style={[styles.column, i < promises.length - 1 ? styles.divided : null]}>
             <View style={styles.nameLine}>
-              <NetImage source={{ uri: shownText(p.icon) }} style={styles.icon} />
-              <Text style={styles.name}>{shownText(p.name)}</Text>
+              <NetImage source={{ uri: asText(p.icon) }} style={styles.icon} />
+              <Text style={styles.name}>{asText(p.name)}</Text>
             </View>
-            <Text style={styles.subTitle}>{shownText(p.subTitle)}</Text>
+            <Text style={styles.subTitle}>{asText(p.subTitle)}</Text>
           </View>
         ))}
       </View>
@@ -66,9 +65,9 @@ export const DeliveryPromise = memo(function DeliveryPromise({
           style={styles.brand}
           onPress={() => showCheckRoot?.()}>
           <View style={styles.brandLeft}>
-            <NetImage source={{ uri: shownText(hotelLogo) }} style={styles.logo} />
+            <NetImage source={{ uri: asText(hotelLogo) }} style={styles.logo} />
             <Text style={styles.brandText} numberOfLines={1}>
-              {`${shownText(hotelName)}${AUTHORISED_TEXT}`}
+              {`${asText(hotelName)}${AUTHORISED_TEXT}`}
             </Text>
           </View>
           <View style={styles.brandRight}>

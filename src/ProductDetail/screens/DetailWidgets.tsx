@@ -26,7 +26,7 @@ import type { IconName } from '../../common/icons';
 import { LinearGradient } from '../../common/kit/LinearGradient';
 import { CDN_IMAGE_HOST } from '../../common/lyhRequest';
 import { fpx, px } from '../../common/ScreenMetrics';
-import { safeIf } from '../../common/utils';
+import { asText, safeIf } from '../../common/utils';
 import { animateNextLayout } from './layoutAnimation';
 import { TicketDetailStyles } from './TicketDetailStyles';
 
@@ -83,7 +83,8 @@ export function preSaleLine(
 ): string {
   if (!fromSepcial) return '如有疑问，请识别二维码咨询';
   if (Number(qrcodeType) === 1) return '加入官方的咨询群';
-  return safeIf(promoterName) ? `加入${String(promoterName)}的咨询群` : '';
+  const name = asText(promoterName);
+  return safeIf(name) ? `加入${name}的咨询群` : '';
 }
 
 export const PreSaleInfo = memo(function PreSaleInfo({

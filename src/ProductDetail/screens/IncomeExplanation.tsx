@@ -12,7 +12,7 @@ import { PagesMap } from '../../common/bridges/PagesMap';
 import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';
 import { fpx, px } from '../../common/ScreenMetrics';
-import { asText } from '../../common/utils';
+import { encodeQueryValue } from '../../common/links';
 import type { ProductCommissionState, couponDetail } from '../types';
 import { DetailSheet } from './DetailSheet';
 import { RETURN_TEXTS, incomeValues } from './incomeModel';
@@ -51,7 +51,7 @@ export const IncomeExplanation = forwardRef<IncomeExplanationHandle, IncomeExpla
       close();
       NativeRouter.startPage(PagesMap.WEBVIEW, {
         url: RestApi.H5_SERVER(
-          `/front/promoter/memberCentre?weChatId=1&fromWeChatId=${asText(weChatId)}`,
+          `/front/promoter/memberCentre?weChatId=1&fromWeChatId=${encodeQueryValue(weChatId)}`,
         ),
       });
     };

@@ -11,8 +11,8 @@ import { LocationApi } from '../../common/bridges/LocationApi';
 import { RestApi, isSuccess } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';
 import { fpx, px } from '../../common/ScreenMetrics';
-import { asList, asNumber, asRecord, isObj } from '../../common/utils';
-import { shownText } from '../shownText';
+import { encodeQueryValue } from '../../common/links';
+import { asList, asNumber, asRecord, asText, isObj } from '../../common/utils';
 import { useMounted } from '../useMounted';
 
 export const LIVE_SWITCH_URL = `${AppConfig.RELEASE_API_HOST}/apiv2/config/isShowVideoLivePreview`;
@@ -27,7 +27,7 @@ export function liveSwitch(reply: unknown): { miniPath: string } | undefined {
   if (!isSuccess(reply)) return undefined;
   const content = (reply as { content?: unknown }).content;
   if (!isObj(content) || asNumber(content.isShowVideoLive, NaN) !== 1) return undefined;
-  return { miniPath: shownText(content.miniPath) };
+  return { miniPath: asText(content.miniPath) };
 }
 
 /** The card's look from the preview setting: a running show wins over an announced one. */
@@ -66,10 +66,10 @@ export function LiveIcon() {
     LocationApi.getHomeCity2({}).then(
       home => {
         if (!mounted.current) return;
-        const cityCode = shownText(asRecord(asRecord(home).homeCityInfo).cityCode);
+        const cityCode = asText(asRecord(asRecord(home).homeCityInfo).cityCode);
         AppInfoApi.openMiniPrg({
           uid: AppConfig.LIVE_CHANNEL_MINI_PROGRAM_ID,
-          path: `${entrance.miniPath}&cityCode=${cityCode}`,
+          path: `${entrance.miniPath}&cityCode=${encodeQueryValue(cityCode)}`,
         });
       },
       () => undefined,

@@ -4,8 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { colors } from '../../common/colors';
 import { fpx, px } from '../../common/ScreenMetrics';
-import { safeIf } from '../../common/utils';
-import { shownText } from '../shownText';
+import { asText, safeIf } from '../../common/utils';
 import { packageEarn, packageName } from './packageModel';
 import { FIGURE_FONT } from './PriceBar';
 import type { PackageRow } from './packageModel';
@@ -44,7 +43,7 @@ export const PackageItem = memo(function PackageItem({
       <View style={styles.right}>
         <Text style={styles.price}>
           <Text style={styles.sign}>{'¥ '}</Text>
-          {shownText(row.minPrice)}
+          {asText(row.minPrice)}
           {safeIf(row.isMultiSpec) ? <Text style={styles.small}>起</Text> : null}
         </Text>
         {row.isSelf ? (

@@ -12,9 +12,8 @@ import { colors } from '../../common/colors';
 import { SvgIcon } from '../../common/icons/SvgIcon';
 import { shadowStyle } from '../../common/kit/ShadowView';
 import { fpx, px } from '../../common/ScreenMetrics';
-import { asRecord, isObj, isStr, safeIf } from '../../common/utils';
+import { asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
 import { isSet } from '../flags';
-import { shownText } from '../shownText';
 import type { NumText } from '../types';
 import { useLatest, useMounted } from '../useMounted';
 import { PdFooterHeight } from './footerHeight';
@@ -65,11 +64,11 @@ export function SpecialMessageBanner(props: SpecialMessageBannerProps) {
     );
   }, [latest, mounted]);
 
-  const text = shownText(tip.ncpMessage);
+  const text = asText(tip.ncpMessage);
   if (isClosed || !isSet(tip.isShow) || text === '') return null;
 
   const openLink = () => {
-    const url = shownText(tip.jumpLink);
+    const url = asText(tip.jumpLink);
     if (url !== '') NativeRouter.startPage(PagesMap.WEBVIEW, { url, animated: false });
   };
   const close = () => {

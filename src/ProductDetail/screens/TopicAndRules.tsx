@@ -12,8 +12,7 @@ import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';
 import { Apiv2, CDN_IMAGE_HOST, lyhFetch } from '../../common/lyhRequest';
 import { deviceWidthDp, fpx, px } from '../../common/ScreenMetrics';
-import { asRecord, safeIf } from '../../common/utils';
-import { shownText } from '../shownText';
+import { asRecord, asText, safeIf } from '../../common/utils';
 import type { couponDetail } from '../types';
 import { useLatest, useMounted } from '../useMounted';
 import { SectionSheet } from './SectionSheet';
@@ -62,7 +61,7 @@ async function loadTopicData(
   }
   const info = pageInfoOf(reply);
   if (info) onPageInfo(info);
-  if (shownText(orderNo) !== '' || safeIf(app.isAuditedRelease)) return [];
+  if (asText(orderNo) !== '' || safeIf(app.isAuditedRelease)) return [];
   const { data } = await lyhFetch({
     url: Apiv2.GET_TOPIC_LIST,
     data: { securityKey: app.securityKey, productId: goodId, weChatId },
@@ -138,7 +137,7 @@ export const TopicAndRules = memo(function TopicAndRules({
         testID="topic-sheet">
         {topicList.map((topic, i) => (
           <TouchableOpacity
-            key={`${shownText(topic.topicId)}-${i}`}
+            key={`${asText(topic.topicId)}-${i}`}
             style={styles.topicRow}
             onPress={() => {
               closeSheet();

@@ -1,7 +1,6 @@
 /** The top evaluation as the comment section shows it. */
-import { asList, asNumber, asRecord } from '../../common/utils';
+import { asList, asNumber, asRecord, asText } from '../../common/utils';
 import { DateUtil } from '../purchase/DateUtil';
-import { shownText } from '../shownText';
 import { scoreOf } from './storeModel';
 import type { Score } from './storeModel';
 
@@ -38,10 +37,10 @@ export function commentDate(createTime: unknown): string {
 /** The media tiles: the videos' covers, then the photos, the first four. */
 export function mediaTiles(commentVideos: unknown, imageUrls: unknown): MediaTile[] {
   const videos = asList(commentVideos).map(v => ({
-    uri: shownText(asRecord(v).coverImageUrl),
+    uri: asText(asRecord(v).coverImageUrl),
     video: true,
   }));
-  const photos = asList(imageUrls).map(url => ({ uri: shownText(url), video: false }));
+  const photos = asList(imageUrls).map(url => ({ uri: asText(url), video: false }));
   return [...videos, ...photos].slice(0, MAX_TILES);
 }
 
@@ -49,12 +48,12 @@ export function commentView(data: unknown): CommentView {
   const d = asRecord(data);
   const top = asRecord(d.topCommentInfo);
   return {
-    total: shownText(d.total),
-    userName: shownText(top.userName),
-    userPic: shownText(top.usePic),
+    total: asText(d.total),
+    userName: asText(top.userName),
+    userPic: asText(top.usePic),
     score: scoreOf(top.score),
     date: commentDate(top.createTime),
-    content: shownText(top.content),
+    content: asText(top.content),
     tiles: mediaTiles(top.commentVideos, top.imageUrls),
     scenicId: top.hotelScenicId,
   };

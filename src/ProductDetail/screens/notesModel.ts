@@ -8,12 +8,12 @@ import {
   asList,
   asNumber,
   asRecord,
+  asText,
   getTimeObjByStame,
   isEmpty,
   isObj,
   safeIf,
 } from '../../common/utils';
-import { shownText } from '../shownText';
 
 type Rec = Record<string, unknown>;
 
@@ -60,7 +60,7 @@ export const STOCK_BUTTON = '查看预约库存 ››';
 export const STOCK_CONFIRM = '预约后请等待商家确认，预约结果请以确认短信为准';
 export const RESERVE_URL_BUTTON = '预约地址 ››';
 
-const text = shownText;
+const text = asText;
 const filled = (v: unknown) => text(v) !== '';
 const list = (v: unknown) => asList(v);
 const is = (v: unknown, n: number) => asNumber(v, NaN) === n;

@@ -1,6 +1,5 @@
 /** The package contents: which form shows, the folded groups and the text a copy puts on the clipboard. */
-import { asList, asNumber, asRecord, isObj, safeIf } from '../../common/utils';
-import { shownText } from '../shownText';
+import { asList, asNumber, asRecord, asText, isObj, safeIf } from '../../common/utils';
 
 export interface PackageItemEntry {
   content: string;
@@ -27,9 +26,9 @@ export const FOLD_ITEMS = 6;
 function itemOf(raw: unknown): PackageItemEntry {
   const item = asRecord(raw);
   return {
-    content: shownText(item.content),
-    stock: shownText(item.stock),
-    price: shownText(item.price),
+    content: asText(item.content),
+    stock: asText(item.stock),
+    price: asText(item.price),
   };
 }
 
@@ -38,8 +37,8 @@ export function packageGroups(packageIncludes: unknown): PackageGroup[] {
   return asList(packageIncludes).map(raw => {
     const group = asRecord(raw);
     return {
-      title: shownText(group.title),
-      totalPrice: shownText(group.totalPrice),
+      title: asText(group.title),
+      totalPrice: asText(group.totalPrice),
       ...(Array.isArray(group.includes) ? { includes: group.includes.map(itemOf) } : {}),
     };
   });
@@ -56,7 +55,7 @@ export function packageForm(
   if (safeIf(d.useNewPackageIncludes) && Array.isArray(includes) && includes.length > 0) {
     return { kind: 'grouped', groups: packageGroups(includes) };
   }
-  const rich = shownText(convertedRichText);
+  const rich = asText(convertedRichText);
   if (isEntranceTicket && rich !== '') return { kind: 'rich', html: rich };
   if (!d.useNewPackageIncludes && typeof includes === 'string' && includes !== '') {
     return { kind: 'text', text: includes };
@@ -112,8 +111,8 @@ export function specialNotes(
   if (titled.length > 0) {
     return titled.map(raw => {
       const entry = isObj(raw) ? raw : {};
-      return { title: shownText(entry.title), desc: shownText(entry.desc) };
+      return { title: asText(entry.title), desc: asText(entry.desc) };
     });
   }
-  return asList(preferentialInstruction).map(text => ({ text: shownText(text) }));
+  return asList(preferentialInstruction).map(text => ({ text: asText(text) }));
 }

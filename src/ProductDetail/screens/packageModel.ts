@@ -6,7 +6,6 @@
 import { getProductLink, toQueryString } from '../../common/links';
 import { asList, asNumber, asRecord, asText, isObj, safeIf } from '../../common/utils';
 import { filterCommKeepOne } from '../purchase/DetailHelpers';
-import { shownText } from '../shownText';
 import { hasActivityId, salePrice } from './detailMoney';
 
 /** A row of the list: a product of the reply, or the product itself (`isSelf`). */
@@ -58,7 +57,7 @@ export function packageRows(couponDetail: unknown, goodsList: unknown): PackageR
 
 /** The name a row shows. */
 export function packageName(row: PackageRow): string {
-  return shownText(safeIf(row.isActivity) ? row.activityName : row.goodsName);
+  return asText(safeIf(row.isActivity) ? row.activityName : row.goodsName);
 }
 
 export interface EarnText {
@@ -77,8 +76,7 @@ export function packageEarn(row: PackageRow, appInfo: unknown): EarnText | null 
   const app = asRecord(appInfo);
   if (row.isSelf || safeIf(app.isAuditedRelease) || !safeIf(app.isPromoter)) return null;
   if (!/[1-9]/.test(`${asText(row.sellComm)}${asText(row.appSellComm)}`)) return null;
-  const text =
-    shownText(row.appSellComm) !== '' ? shownText(row.appSellComm) : shownText(row.sellComm);
+  const text = asText(row.appSellComm) !== '' ? asText(row.appSellComm) : asText(row.sellComm);
   const bare = text.replace(/[¥￥%]/g, '');
   return {
     yen: /[¥￥]/.test(text),

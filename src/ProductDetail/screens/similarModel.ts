@@ -10,12 +10,12 @@ import {
   asList,
   asNumber,
   asRecord,
+  asText,
   earnFloat,
   earnInt,
   earnType,
   safeIf,
 } from '../../common/utils';
-import { shownText } from '../shownText';
 
 /** The recommendation tag of "same kind near the user", written as the server expects it. */
 export const SIMILAR_TAG_ID = '-6 ';
@@ -78,7 +78,7 @@ export function similarCards(reply: unknown): SimilarCard[] {
       if (!product) return null;
       return {
         ...product,
-        price: shownText(asRecord(raw).price),
+        price: asText(asRecord(raw).price),
         itemSellComm: itemSellComm(product.commission),
       };
     })

@@ -1,6 +1,5 @@
 /** Texts of the applicable-store section and the score both rating rows show. */
-import { asNumber, asRecord, safeIf } from '../../common/utils';
-import { shownText } from '../shownText';
+import { asNumber, asRecord, asText, safeIf } from '../../common/utils';
 
 export interface Score {
   /** The score shown, 0 to 5. */
@@ -35,9 +34,9 @@ export function openingHoursText(openingHours: unknown): string {
     case 1:
       return '24小时营业';
     case 2:
-      return `营业时间 ${shownText(hours.startTime)}-${shownText(hours.endTime)}`;
+      return `营业时间 ${asText(hours.startTime)}-${asText(hours.endTime)}`;
     case 3:
-      return `营业时间 ${shownText(hours.otherTime)}`;
+      return `营业时间 ${asText(hours.otherTime)}`;
     default:
       return '';
   }
@@ -62,17 +61,17 @@ export function storeView(couponDetail: unknown): StoreView {
   const d = asRecord(couponDetail);
   const store = asRecord(d.storeData);
   const isStore = safeIf(d.isStore);
-  const telephone = shownText(store.telephone);
+  const telephone = asText(store.telephone);
   return {
     isStore,
     isMultipleStore: safeIf(d.isMultipleStore),
-    storeCount: shownText(d.storeCount),
-    cover: safeIf(d.scenicCover) ? shownText(d.scenicCover) : '',
-    name: shownText(d.hotelName),
-    branchName: shownText(store.branchName),
+    storeCount: asText(d.storeCount),
+    cover: safeIf(d.scenicCover) ? asText(d.scenicCover) : '',
+    name: asText(d.hotelName),
+    branchName: asText(store.branchName),
     rating: storeRating(d.averageRate),
     hours: openingHoursText(store.openingHours),
-    address: shownText(isStore ? store.address : d.address),
-    phone: telephone !== '' ? telephone : shownText(d.phone),
+    address: asText(isStore ? store.address : d.address),
+    phone: telephone !== '' ? telephone : asText(d.phone),
   };
 }

@@ -1,7 +1,6 @@
 /** A special-activity strip's data: page info, topics, the strip's text and the topics' numerals. */
 import { isSuccess } from '../../common/bridges/RestApi';
-import { asList, asRecord, isObj } from '../../common/utils';
-import { shownText } from '../shownText';
+import { asList, asRecord, asText, isObj } from '../../common/utils';
 
 export interface PageInfo {
   description: string;
@@ -38,7 +37,7 @@ export function pageInfoOf(reply: unknown): PageInfo | null {
   if (!isSuccess(reply, true)) return null;
   const content = (reply as { content?: unknown }).content;
   if (!isObj(content) || Object.keys(content).length === 0) return null;
-  return { description: shownText(content.description), url: shownText(content.url) };
+  return { description: asText(content.description), url: asText(content.url) };
 }
 
 /** The topics of a "topic/topicList" reply; none unless it is a success. */
@@ -48,8 +47,8 @@ export function topicsOf(reply: unknown): Topic[] {
     .filter(isObj)
     .map(t => ({
       topicId: t.topicId,
-      title: shownText(t.title),
-      entranceTitle: shownText(t.entranceTitle),
+      title: asText(t.title),
+      entranceTitle: asText(t.entranceTitle),
     }));
 }
 

@@ -42,7 +42,7 @@ import { deviceHeightDp, fpx, px } from '../../common/ScreenMetrics';
 import { DefaultViewNetError } from '../../common/ui/EmptyStateView';
 import { LoadingOverlay } from '../../common/ui/LoadingOverlay';
 import { NetImage } from '../../common/ui/NetImage';
-import { asNumber, asRecord, asText, isObj, safeIf } from '../../common/utils';
+import { asNumber, asRecord, asText, isObj, rejectionText, safeIf } from '../../common/utils';
 import { BoostRedPacketPopup } from '../../feed/widgets/BoostRedPacketPopup';
 import { NewUserCouponPopup } from '../../common/dialogs/NewUserCouponPopup';
 import type { NewUserCouponPopupHandle } from '../../common/dialogs/NewUserCouponPopup';
@@ -107,7 +107,6 @@ import { TopicAndRules } from '../screens/TopicAndRules';
 import { TabTitle, TOP_BAR_HEIGHT } from '../screens/topBarModel';
 import type { SectionOffsets } from '../screens/topBarModel';
 import { WebViewAutoHeight } from '../screens/WebViewAutoHeight';
-import { shownText } from '../shownText';
 import { limitToast } from '../ticket/ticketPurchase';
 import { shareAnalyticsFields } from '../ticket/ticketShare';
 import type {
@@ -301,7 +300,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
       AppInfoApi.onEvent(
         SpecialEvent.PULL_NEW,
         '',
-        JSON.stringify({ item_id: shownText(this.props.goodId) }),
+        JSON.stringify({ item_id: asText(this.props.goodId) }),
       );
     }
     AppInfoApi.get().then(
@@ -341,7 +340,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
   }
 
   private get orderNoProp(): string {
-    return shownText(this.props.orderNo);
+    return asText(this.props.orderNo);
   }
 
   private subscribe() {
@@ -580,7 +579,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
         });
       },
       (failure: unknown) => {
-        const text = shownText(failure) || asText(asRecord(failure).message);
+        const text = rejectionText(failure);
         if (this.loads.isCurrent(token) && text) AppInfoApi.showToast(text);
       },
     );
@@ -719,7 +718,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
         NativeRouter.startPage(PagesMap.WEBVIEW, { url, animated: false });
       },
       (failure: unknown) => {
-        if (this.isMount) AppInfoApi.showToast(shownText(failure));
+        if (this.isMount) AppInfoApi.showToast(rejectionText(failure));
       },
     );
   };
@@ -796,7 +795,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
     if (!silent) this.setState({ isShowLoading: false });
     if (failed) {
       if (!silent) {
-        const text = shownText(failure) || asText(asRecord(failure).message);
+        const text = rejectionText(failure);
         AppInfoApi.showToast(text || NETWORK_ERROR_TEXT);
       }
       return;
@@ -811,7 +810,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
     if (silent) return;
     AppInfoApi.showToast(isCollect ? CollectText.ADDED : CollectText.REMOVED);
     this.jsonEvent(SpecialEvent.COLLECT, {
-      item_id: shownText(this.state.couponDetail.goodId),
+      item_id: asText(this.state.couponDetail.goodId),
       success: isCollect ? 'true' : 'false',
     });
   };
@@ -854,7 +853,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
       util,
       promoter,
       {
-        appSellComm: shownText(filterCommKeepOne(promoter.appSellComm, false)),
+        appSellComm: asText(filterCommKeepOne(promoter.appSellComm, false)),
         pageId: this.props.pageId,
       },
       this.shareHost,
@@ -1051,7 +1050,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
             ref={this.taskEntry}
             curCity={asText(asRecord(s.appInfo.curCity).cityName)}
             goodId={this.link.goodId}
-            weChatId={shownText(p.weChatId)}
+            weChatId={asText(p.weChatId)}
             url={asText(p.url)}
             memberLevel={s.promoter.memberLevel}
             onShowTask={list => this.setState({ showTask: list })}
@@ -1063,7 +1062,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
           appInfo={s.appInfo}
           couponDetail={detail}
           goodId={this.link.goodId}
-          weChatId={shownText(p.weChatId)}
+          weChatId={asText(p.weChatId)}
         />
         {safeIf(goods.productParameter) ? (
           <View style={styles.block}>

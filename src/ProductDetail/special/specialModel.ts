@@ -8,13 +8,11 @@ import { ad_tracker } from '../../common/analytics/ad_tracker';
 import { RestApi } from '../../common/bridges/RestApi';
 import { asList, asNumber, asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
 import { buildSpecList, deductRatePlan, readRestriction } from '../couponDetailRecord';
-import { encodedAdProps } from '../detailScreen/orderPageUrl';
 import { isOne } from '../flags';
 import { DateUtil } from '../purchase/DateUtil';
 import { BuyText, QueueStatus } from '../screens/buyTexts';
 import { encodeQueryValue } from '../screens/sectionLinks';
 import { TabTitle } from '../screens/topBarModel';
-import { shownText } from '../shownText';
 import type {
   couponDetail,
   ProductCommissionState,
@@ -80,7 +78,7 @@ export function readLinkValues(url: unknown, props: unknown): LinkValues {
   const out = {} as LinkValues;
   LINK_FIELDS.forEach(name => {
     const raw = rawLinkValue(url, name);
-    out[name] = raw !== undefined ? decodeOnce(raw) : shownText(p[name]);
+    out[name] = raw !== undefined ? decodeOnce(raw) : asText(p[name]);
   });
   return out;
 }
@@ -205,7 +203,7 @@ const day = (seconds: unknown): string =>
 export function specialValidityText(timeStamp: unknown, start: unknown, end: unknown): string {
   if (!safeIf(timeStamp) || asNumber(timeStamp, 0) === 0) return '';
   if (!safeIf(end) || asNumber(end, 0) === 0) return '';
-  const startText = shownText(start);
+  const startText = asText(start);
   if (startText.length >= 10) return `使用日期：${day(start)} 至 ${day(end)}`;
   if (safeIf(start) && asNumber(start, 0) !== 0) {
     return `使用日期：${day(end)}前有效，购买${startText}小时后生效`;
@@ -330,7 +328,7 @@ export function specialSkuMap(
   const sameValue = (a: unknown, b: unknown) => {
     const x = asNumber(a, NaN);
     const y = asNumber(b, NaN);
-    return Number.isNaN(x) || Number.isNaN(y) ? shownText(a) === shownText(b) : x === y;
+    return Number.isNaN(x) || Number.isNaN(y) ? asText(a) === asText(b) : x === y;
   };
   const reference = rows.length > 0 ? priceOf(rows[0]) : undefined;
   const isMultiPrice = rows.some(row => !sameValue(priceOf(row), reference));
@@ -402,7 +400,7 @@ export interface SpecialOrder {
   channel: unknown;
 }
 
-/** The H5 order page of special goods, every value percent-encoded, then the ad fields. */
+/** The H5 order page of special goods, every value escaped, then the ad fields. */
 export function specialOrderUrl(order: SpecialOrder, props: unknown): string {
   const { link, activityId, record } = order;
   const v = encodeQueryValue;
@@ -422,5 +420,5 @@ export function specialOrderUrl(order: SpecialOrder, props: unknown): string {
   if (link.simData !== '') path += `&simData=${v(link.simData)}`;
   if (link.rateplan !== '' && order.isRateplan) path += `&rateplan=${v(link.rateplan)}`;
   if (safeIf(order.channel)) path += `&channel=${v(order.channel)}`;
-  return ad_tracker.append_order_url(encodedAdProps(props), RestApi.H5_SERVER(path));
+  return ad_tracker.append_order_url(props, RestApi.H5_SERVER(path));
 }

@@ -14,7 +14,6 @@ import { isOne, isSet } from '../flags';
 import { DateUtil } from '../purchase/DateUtil';
 import { getLimitRuleTxt, getRestrictionRuleTxt } from '../purchase/promoterCommission';
 import { renumberSpecIds } from '../renumberSpecIds';
-import { shownText } from '../shownText';
 import { BuyText, QueueStatus } from '../screens/buyTexts';
 import { hasActivityId } from '../screens/detailMoney';
 import type {
@@ -83,7 +82,7 @@ export const SHOWN_TEXT_FIELDS = [
 function narrowShownTexts(detail: couponDetail): void {
   SHOWN_TEXT_FIELDS.forEach(field => {
     const value = detail[field];
-    if (isObj(value) || Array.isArray(value)) detail[field] = shownText(value);
+    if (isObj(value) || Array.isArray(value)) detail[field] = asText(value);
   });
 }
 

@@ -157,10 +157,10 @@ describeOn('android')('Android shell', () => {
 });
 
 describeOn('ios')('iOS shell', () => {
-  it('saveImages passes the callback, which the shell calls', () => {
+  it('saveImages passes the callback, which the shell calls with nothing', () => {
     const done = jest.fn();
     AppInfoApi.saveImages(['https://img.langyouhui.example/a.png'], done);
-    expect(done).toHaveBeenCalledWith({ result: 'success' });
+    expect(done.mock.calls).toEqual([[]]);
   });
 
   it('openMiniPrg passes the callback', () => {

@@ -22,6 +22,7 @@ import { FALLBACK_CITY, getLocationParamas } from '../common';
 import { colors } from '../colors';
 import { lyhFetch } from '../lyhRequest';
 import { deviceWidthDp, fpx, px } from '../ScreenMetrics';
+import { encodeQueryValue } from '../links';
 import { asRecord, asText } from '../utils';
 import { openH5Page } from './actions';
 import { SvgIcon } from '../icons/SvgIcon';
@@ -112,7 +113,7 @@ export function LevelChangeDialog({ appInfo, onClose }: LevelChangeDialogProps) 
 
   const handleGoRuleDetail = async () => {
     const city = await homeCityName(appInfoRef.current);
-    openH5Page(RULES_PAGE + city, false);
+    openH5Page(RULES_PAGE + encodeQueryValue(city), false);
     if (mounted.current) setVisible(false);
   };
   const handleCopy = () => {

@@ -8,6 +8,7 @@ import type { AppInfo } from '../bridges/AppInfo';
 import { FALLBACK_CITY } from '../common';
 import { colors } from '../colors';
 import { fpx, px } from '../ScreenMetrics';
+import { encodeQueryValue } from '../links';
 import { asRecord, asText } from '../utils';
 import { openH5Page } from './actions';
 import { GradientButton } from '../ui/GradientButton';
@@ -23,7 +24,7 @@ export interface UserQianDaoTipProps {
 export function UserQianDaoTip({ appInfo, onClose }: UserQianDaoTipProps) {
   const onGo = () => {
     const city = asText(asRecord(asRecord(appInfo).curCity).cityName) || FALLBACK_CITY;
-    openH5Page(DAILY_TASK_PAGE + city);
+    openH5Page(DAILY_TASK_PAGE + encodeQueryValue(city));
     onClose?.();
   };
   return (

@@ -32,6 +32,16 @@ describe('narrowing the replies', () => {
     expect(narrowProducts({ list: [null, 3, goodsProduct(0)] })).toHaveLength(1);
   });
 
+  it.each([
+    ['a record', { zh: '长隆' }],
+    ['a list', ['长隆', '门票']],
+    ['a flag', true],
+  ])('reads a name that is %s as empty', (_what, value) => {
+    expect(
+      product({ goodsName: value, activityName: value, hotelScenicName: value, maxComm: value }),
+    ).toMatchObject({ goodsName: '', activityName: '', hotelScenicName: '', commission: '' });
+  });
+
   it('reads wrongly typed fields as empty', () => {
     expect(product({ linkUrl: 5, minPrice: { a: 1 }, distance: 'far', city: 7 })).toMatchObject({
       linkUrl: '',

@@ -4,6 +4,7 @@
  * and link a card shows. No React, no shell.
  */
 import { toQueryString } from '../common';
+import { encodeQueryValue } from '../links';
 import { asList, asNumber, asRecord, asText, earnFloat, earnInt, earnType, isObj } from '../utils';
 
 export const GOODS_TAG = '-3';
@@ -286,7 +287,7 @@ export function detailLink(
     page_pathname: '推荐',
     product_category: scenic ? 'scenic' : 'product',
   });
-  return `${p.linkUrl}${from}${typeof channel === 'string' ? channel : ''}&tag_name=${scenic ? '大家都在去' : '大家都在买'}&${query}`;
+  return `${p.linkUrl}${from}${encodeQueryValue(channel)}&tag_name=${scenic ? '大家都在去' : '大家都在买'}&${query}`;
 }
 
 /** The TalkingData event a card tap sends on the host's page. */

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { currentShell, networkFailure, ok } from '../../../simulator';
 import type { Shell } from '../../../simulator';
 import { itOn } from '../../../jest/platformCases';
+import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { goodsRecord, scenicRecord } from '../rows/fixtures';
 import { LIST_VIEW_ITEM_TYPE_PRODUCT, LIST_VIEW_ITEM_TYPE_SCENE } from '../rows/listItemTypes';
 import {
@@ -69,6 +70,7 @@ async function until(condition: () => boolean) {
 }
 
 beforeEach(() => startPosterPromoter(shell(), 'p-poster'));
+afterEach(() => jest.restoreAllMocks());
 
 describe('choosing rows', () => {
   it('takes up to 9 rows, refuses a tenth, and takes it once one is released', () => {
@@ -177,18 +179,30 @@ describe('saving', () => {
     expect(savedImages()).toEqual([[POSTER('g1'), POSTER('g3')]]);
   });
 
-  it.each<[string, (s: Shell, rows: PosterRow[]) => PosterResolver | void]>([
+  type FailureCase = [string, (s: Shell, rows: PosterRow[]) => PosterResolver | void];
+  const NOT_DONE: FailureCase = [
+    'the shell does not report the save as done',
+    s => {
+      s.imageFailures.add(POSTER('g2'));
+    },
+  ];
+
+  it.each<FailureCase>([
+    // The server scripts return nothing, so the controller keeps its own poster builder.
     [
       'the promotion code cannot be fetched',
-      s => s.server.sequence('APIPHP_V2', 'mycenter/share', [networkFailure()]),
+      s => {
+        s.server.sequence('APIPHP_V2', 'mycenter/share', [networkFailure()]);
+      },
     ],
     [
       'one poster request fails',
-      s =>
+      s => {
         s.server.sequence('APIPHP_V2', 'marketing/getPoster', [
           ok({ posterImg: [POSTER('g1')] }),
           networkFailure(),
-        ]),
+        ]);
+      },
     ],
     [
       'a row cannot be resolved',
@@ -198,12 +212,8 @@ describe('saving', () => {
       },
     ],
     ['every poster comes back empty', () => ({ resolvePoster: () => Promise.resolve([]) })],
-    [
-      'the shell does not report the save as done',
-      s => {
-        s.imageFailures.add(POSTER('g2'));
-      },
-    ],
+    // The iOS shell reports nothing about a save.
+    ...(Platform.OS === 'android' ? [NOT_DONE] : []),
   ])('when %s: "下载失败，请重试" and the selection stays', async (_case, arrange) => {
     const { rows, host, controller } = setup(2);
     const builder = arrange(shell(), rows);
@@ -219,12 +229,37 @@ describe('saving', () => {
     expect(host.toggleDialog).not.toHaveBeenCalled();
   });
 
-  itOn('ios')('saves through saveImages and shows no dialog', async () => {
+  itOn('ios')('releases the selection before saveImages, whose callback does nothing', async () => {
+    const { rows, host, controller } = setup(2);
+    rows.forEach(r => controller.toggleMultiPosterSelect(r));
+    // A save the shell never calls back about, and one it calls back about without a record.
+    const callbacks: unknown[] = [];
+    const barAtSave: unknown[] = [];
+    jest.spyOn(AppInfoApi, 'saveImages').mockImplementation((_urls, callback) => {
+      barAtSave.push(host.state.multiPosterSavingBarState);
+      callbacks.push(callback);
+    });
+    await controller.saveMultiPosters();
+    expect(barAtSave).toEqual([-1]);
+    expect(rows.map(r => r.isMultiPosterSelected)).toEqual([false, false]);
+    expect(controller.multiPosterSelectedItems).toEqual([]);
+    const patches = host.patches.length;
+    (callbacks[0] as (...args: unknown[]) => void)();
+    expect([host.patches.length, shell().toasts, host.toggleDialog.mock.calls]).toEqual([
+      patches,
+      [],
+      [],
+    ]);
+    expect(shell().callsOf('AppInfoModule', 'saveImagesWithCallback')).toEqual([]);
+  });
+
+  itOn('ios')('saves through the shell, which calls back with nothing', async () => {
     const { rows, host, controller } = setup(1);
     controller.toggleMultiPosterSelect(rows[0]);
     await controller.saveMultiPosters();
-    expect(shell().callsOf('AppInfoModule', 'saveImagesWithCallback')).toEqual([]);
     expect(savedImages()).toEqual([[POSTER('g1')]]);
+    expect(host.state.multiPosterSavingBarState).toBe(-1);
+    expect(shell().toasts).toEqual([]);
     expect(host.toggleDialog).not.toHaveBeenCalled();
   });
 

@@ -118,9 +118,12 @@ export class MultiPosterSavingController {
 
   /**
    * Fetches the chosen rows' posters together and saves the first image of
-   * each. Any failure, a batch without a single image, or a save the shell
-   * does not report as done says "下载失败，请重试" and keeps the selection,
-   * so the user can try again.
+   * each. Any failure or a batch without a single image says "下载失败，请重试"
+   * and keeps the selection, so the user can try again. On Android the
+   * selection is released once the shell reports the save as done (a save it
+   * does not report so says the same and keeps it); the iOS shell reports
+   * nothing and tells the user itself, so there the selection is released
+   * before the save and its callback does nothing.
    */
   async saveMultiPosters(): Promise<void> {
     const rows = this.multiPosterSelectedItems;
@@ -144,20 +147,23 @@ export class MultiPosterSavingController {
       AppInfoApi.showToast(SAVE_FAILED_TEXT);
       return;
     }
-    const onSaved = (answer: unknown) => this.onSaved(answer);
-    if (Platform.OS === 'android') AppInfoApi.saveImagesWithCallback(urls, onSaved);
-    else AppInfoApi.saveImages(urls, onSaved);
+    if (Platform.OS === 'android') {
+      AppInfoApi.saveImagesWithCallback(urls, answer => this.onSavedOnAndroid(answer));
+    } else {
+      this.cancelSaveMultiPosters();
+      AppInfoApi.saveImages(urls, () => undefined);
+    }
   }
 
-  private onSaved(answer: unknown): void {
+  /** The Android shell's report: a done save releases the selection and offers WeChat. */
+  private onSavedOnAndroid(answer: unknown): void {
     if (this.disposed) return;
     if (asRecord(answer).result !== SAVE_SUCCESS) {
       AppInfoApi.showToast(SAVE_FAILED_TEXT);
       return;
     }
     this.cancelSaveMultiPosters();
-    // iOS tells the user itself; on Android the dialog offers WeChat.
-    if (Platform.OS === 'android') this.host.dailyPushDialogRef?.current?.toggleDailyPushDialog();
+    this.host.dailyPushDialogRef?.current?.toggleDailyPushDialog();
   }
 
   private release(barState: number): void {

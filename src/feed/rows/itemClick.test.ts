@@ -91,7 +91,7 @@ describe('mini-program entries', () => {
       expect(answer).toEqual({ action: 'goto', url: '', needLogin: false });
       expect(shell().callsOf('AppInfoModule', 'openMiniPrg')[0][0]).toEqual({
         uid: AppConfig.LIVE_CHANNEL_MINI_PROGRAM_ID,
-        path: '/pages/videoMiddle/videoMiddle?finderUserName=langyouhui://x###y&cityCode=440300',
+        path: '/pages/videoMiddle/videoMiddle?finderUserName=langyouhui://x%23%23%23y&cityCode=440300',
       });
       expect(clicks()).toEqual([]);
     },

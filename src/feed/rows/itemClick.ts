@@ -13,9 +13,15 @@ import { AppConfig } from '../../common/AppConfig';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import { RestApi } from '../../common/bridges/RestApi';
-import { APP_SCHEME, getProductLink, toQueryString, updateUrlParam } from '../../common/links';
+import {
+  APP_SCHEME,
+  encodeQueryValue,
+  getProductLink,
+  toQueryString,
+  updateUrlParam,
+} from '../../common/links';
 import { appendCityParamsToUrl, isScenicDetailLink } from '../../common/placeParams';
-import { asList, asNumber, asRecord, asText, fieldText, safeIf } from '../../common/utils';
+import { asList, asNumber, asRecord, asText, safeIf } from '../../common/utils';
 import {
   HOTEL_TAG_ID,
   LIST_VIEW_ITEM_TYPE_BIG_BANNER,
@@ -206,7 +212,7 @@ function openMiniProgram(entry: Rec, ctx: ClickContext): boolean {
   if (linkType === LINK_TYPE_LIVE_CHANNEL) {
     AppInfoApi.openMiniPrg({
       uid: AppConfig.LIVE_CHANNEL_MINI_PROGRAM_ID,
-      path: `${LIVE_CHANNEL_PATH}${target}&cityCode=${ctx.cityCode}`,
+      path: `${LIVE_CHANNEL_PATH}${encodeQueryValue(target)}&cityCode=${encodeQueryValue(ctx.cityCode)}`,
     });
     return true;
   }
@@ -316,7 +322,7 @@ function productPress(ctx: ClickContext, item: Rec): ClickAnswer {
  * reported as event 500150. A card that leads nowhere says so in a toast.
  */
 function specialSalePress(item: Rec): ClickAnswer {
-  const own = fieldText(item.link);
+  const own = asText(item.link);
   const goods = safeIf(item.goodsId) ? item : { ...item, goodsId: item.goodId };
   const link = own !== '' ? own : (goodsLink(goods, 'recommend', {}) ?? '');
   if (link === '') {

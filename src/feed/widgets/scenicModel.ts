@@ -11,13 +11,10 @@ import type { GoodsItem } from '../rows/listItemTypes';
 
 type Rec = Record<string, unknown>;
 
-const text = (v: unknown): string =>
-  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : '';
-
 /** The place's name: the scenic spot's, else the store's with its branch. */
 export function placeNameOf(row: Rec): string {
-  if (safeIf(row.scenicId)) return text(row.hotelScenicName);
-  if (safeIf(row.storeId)) return text(row.storeName) + text(row.subStoreName);
+  if (safeIf(row.scenicId)) return asText(row.hotelScenicName);
+  if (safeIf(row.storeId)) return asText(row.storeName) + asText(row.subStoreName);
   return '';
 }
 
@@ -31,7 +28,7 @@ export function infoSegments(row: Rec): InfoSegment[] {
   const segments: InfoSegment[] = [];
   const raw = asNumber(row.hotelScore, 0);
   const score = raw > 0 ? raw : 0;
-  if (score >= 3.5) segments.push({ kind: 'rating', score, text: text(row.hotelScoreTxt) });
+  if (score >= 3.5) segments.push({ kind: 'rating', score, text: asText(row.hotelScoreTxt) });
   if (safeIf(row.secondTagTitle))
     segments.push({ kind: 'secondTag', text: asText(row.secondTagTitle) });
   const avg = asNumber(row.sellerAvgPrice, 0);
@@ -53,8 +50,8 @@ export function scenicChips(row: Rec, appInfo: AppInfo | null | undefined): Scen
   if (pre.showShareNum === true) {
     chips.push({
       kind: 'share',
-      num: text(pre.displayNum),
-      suffix: `${text(pre.displayNumPosfix)}人分享`,
+      num: asText(pre.displayNum),
+      suffix: `${asText(pre.displayNumPosfix)}人分享`,
     });
   }
   if (common.ifRenderHighCommTag(appInfo, row)) chips.push({ kind: 'highComm' });
@@ -66,7 +63,7 @@ export function scenicChips(row: Rec, appInfo: AppInfo | null | undefined): Scen
  * tag that would be the third chip shows only when it has at most 2 characters.
  */
 export function normalTags(shown: number, tagsList: unknown): ScenicChip[] {
-  const tags = asList(tagsList).map(text);
+  const tags = asList(tagsList).map(asText);
   if (tags.length === 0 || shown >= 3) return [];
   const taken: ScenicChip[] = [];
   tags.slice(0, 3 - shown).forEach((tag, i) => {
@@ -78,7 +75,7 @@ export function normalTags(shown: number, tagsList: unknown): ScenicChip[] {
 
 /** The first two seller labels. */
 export const sellerLabels = (row: Rec): string[] =>
-  asList(row.sellerLabel).map(text).filter(Boolean).slice(0, 2);
+  asList(row.sellerLabel).map(asText).filter(Boolean).slice(0, 2);
 
 /** The first two goods of the list: activity goods show their activity name. */
 export function goodsLines(list: unknown): Array<{ active: boolean; name: string; key: string }> {
@@ -89,8 +86,8 @@ export function goodsLines(list: unknown): Array<{ active: boolean; name: string
       const active = safeIf(goods.isActivity);
       return {
         active,
-        name: text(active ? goods.activityName : goods.goodsName),
-        key: `${text(goods.goodsId)}:${i}`,
+        name: asText(active ? goods.activityName : goods.goodsName),
+        key: `${asText(goods.goodsId)}:${i}`,
       };
     });
 }

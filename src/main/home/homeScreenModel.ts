@@ -6,6 +6,7 @@
  * parameters of the home share. No React and no shell here.
  */
 import type { AppInfo } from '../../common/bridges/AppInfo';
+import { encodeQueryValue } from '../../common/links';
 import { asList, asNumber, asRecord, asText, isObj } from '../../common/utils';
 import type { LocationAnswer } from './homeLocation';
 import { DEFAULT_SEARCH_HINT } from './homeSide';
@@ -478,9 +479,9 @@ export const HOME_SHARE_MINI_TITLE = '旅游、美食、本地生活及源产地
 export const HOME_SHARE_LINK_CHANNEL = 'wechat#wechattimeline#qq#sweibo';
 export const HOME_SHARE_POSTER_CHANNEL = 'wechat_poster#wechattimeline_poster';
 
-/** The link the home share leads to: the mall page with the promoter's code, percent-encoded. */
+/** The link the home share leads to: the mall page with the promoter's code, escaped. */
 export const homeShareLink = (mallPage: string, promotion: string): string =>
-  `${mallPage}&promotion=${encodeURIComponent(promotion)}`;
+  `${mallPage}&promotion=${encodeQueryValue(promotion)}`;
 
 /** The poster page's record of the home share. */
 export function homeSharePosterParams(

@@ -4,6 +4,7 @@
  * Replies are narrowed field by field; an entry that is not a record is
  * dropped.
  */
+import { encodeQueryValue as q } from '../../common/links';
 import { asList, asNumber, asRecord, asText, isObj } from '../../common/utils';
 
 export const EMPTY_TEXT = '暂无消息';
@@ -82,7 +83,8 @@ export function trackFields(item: MessageItem) {
 
 /**
  * The action link: `actInfo` with the tracking parameters appended, encoded as
- * one URI component (its last parameter is itself an encoded page address). A
+ * one URI component (its last parameter is itself an encoded page address);
+ * each value is escaped first, so it stays one value of the page address. A
  * missing field is an empty value. Empty when the message has no link.
  */
 export function actionLink(item: MessageItem): string {
@@ -90,9 +92,9 @@ export function actionLink(item: MessageItem): string {
   if (!actInfo) return '';
   const lead = actInfo.includes('%3F') ? '' : '?dummyParam=1';
   const suffix =
-    `${lead}&productPushId=${asText(item.productPushId)}&channel=appMsg` +
-    `&topicFrom=${asText(item.topicPushId)}&source=messageCenter` +
-    `&typeid=${asText(item.type)}&push_Id=${asText(item.workId)}`;
+    `${lead}&productPushId=${q(item.productPushId)}&channel=appMsg` +
+    `&topicFrom=${q(item.topicPushId)}&source=messageCenter` +
+    `&typeid=${q(item.type)}&push_Id=${q(item.workId)}`;
   return actInfo + encodeURIComponent(suffix);
 }
 

@@ -459,13 +459,7 @@ describe('the entry dispatch', () => {
       null,
       ['我的_意见反馈', 'my_feedbackt'],
     ],
-    [
-      '签到领现金',
-      web('/front/promoter/dailyTask?city=%E5%B9%BF%E5%B7%9E'),
-      '个人中心-签到领现金',
-      null,
-      null,
-    ],
+    ['签到领现金', web('/front/promoter/dailyTask?city=广州'), '个人中心-签到领现金', null, null],
     ['我的收藏', web('/front/promoter/collection'), '我的收藏', 'WD-DJSC', null],
     [
       '常用信息',
@@ -525,16 +519,14 @@ describe('the entry dispatch', () => {
     expect(kinds).toEqual(expected);
   });
 
-  it('opens the boost list for the home city with encoded names, its event first', async () => {
+  it('opens the boost list for the home city with its names as they are, its event first', async () => {
     shell().setAppInfo({});
     await open();
     fireEvent.press(screen.getByText('助力活动'));
     await land();
     expect(shell().tdEvents('WD-DJCYGJZLHD')).toHaveLength(1);
     const url = webUrls().at(-1) as string;
-    expect(url.startsWith(`${H5}/front/userCenter/boostingList?weChatId=1&province=`)).toBe(true);
-    expect(decodeURIComponent(url.split('province=')[1])).toMatch(/^[^&]*&city=/);
-    expect(url).not.toMatch(/[\u4e00-\u9fff]/);
+    expect(url).toBe(`${H5}/front/userCenter/boostingList?weChatId=1&province=广东省&city=广州`);
   });
 
   it('sends the boost event and opens nothing when the home city cannot be read', async () => {
@@ -548,13 +540,9 @@ describe('the entry dispatch', () => {
   });
 
   it.each([
-    ['a missing current city', { curCity: undefined }, '%E5%B9%BF%E5%B7%9E'],
-    ['an empty city name', { curCity: { cityName: '' } }, '%E5%B9%BF%E5%B7%9E'],
-    [
-      'a name with a query in it',
-      { curCity: { cityName: '深圳&x=1' } },
-      '%E6%B7%B1%E5%9C%B3%26x%3D1',
-    ],
+    ['a missing current city', { curCity: undefined }, '广州'],
+    ['an empty city name', { curCity: { cityName: '' } }, '广州'],
+    ['a name with a query in it', { curCity: { cityName: '深圳&x=1' } }, '深圳%26x%3D1'],
   ])('the daily task page takes the city of %s, encoded', async (_case, patch, city) => {
     shell().setAppInfo(patch);
     await open();

@@ -46,7 +46,7 @@ import {
   privilegeCardSignIn,
   runLoadChain,
 } from './mineLoad';
-import { createDefaultUIData, errorToast, fieldText } from './mineModel';
+import { createDefaultUIData, errorToast } from './mineModel';
 import type { MineUIData, StepError } from './mineModel';
 import { createDefaultThemeData, fetchTheme, readStoredTheme, themeField } from './ThemeData';
 import type { ThemeData } from './ThemeData';
@@ -175,7 +175,7 @@ export class MainTabMine extends React.Component<MainTabMineProps, State> {
       if (current) {
         const uiData = outcome.uiData;
         this.setState({ uiData });
-        const userId = fieldText(uiData.userId);
+        const userId = asText(uiData.userId);
         void privilegeCardSignIn(userId, asText(appInfo.securityKey));
         this.checkShowPrivilegeCardEntry(uiData, epoch);
       }
@@ -203,7 +203,7 @@ export class MainTabMine extends React.Component<MainTabMineProps, State> {
   };
 
   checkShowPrivilegeCardEntry(uiData: MineUIData, epoch: number) {
-    privilegeCardEntryOpen(fieldText(uiData.userId), this.securityKey).then(open => {
+    privilegeCardEntryOpen(asText(uiData.userId), this.securityKey).then(open => {
       if (open && this.mounted && epoch === this.loginEpoch) this.checkShowPrivilegeCardDlg(epoch);
     });
   }

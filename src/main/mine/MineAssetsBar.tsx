@@ -6,7 +6,8 @@ import type { AppInfo } from '../../common/bridges/AppInfo';
 import { TDTouchableOpacity } from '../../common/analytics/TDTouchableOpacity';
 import { colors } from '../../common/colors';
 import { px } from '../../common/ScreenMetrics';
-import { ASSET_CELLS, fieldText, showsCoinTip } from './mineModel';
+import { asText } from '../../common/utils';
+import { ASSET_CELLS, showsCoinTip } from './mineModel';
 import type { AssetCell, MineUIData } from './mineModel';
 import { themeField } from './ThemeData';
 import type { ThemeData } from './ThemeData';
@@ -30,7 +31,7 @@ export const MineAssetsBar = React.memo(function MineAssetsBar({
   const valueColour = themeField(themeData, 'assetsValue', 'fontColor') || undefined;
   const nameColour = themeField(themeData, 'assetsName', 'fontColor') || undefined;
   const cell = (c: AssetCell, index: number) => {
-    const count = fieldText(uiData[c.countKey]);
+    const count = asText(uiData[c.countKey]);
     return (
       <TDTouchableOpacity
         key={c.label}

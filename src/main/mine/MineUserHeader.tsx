@@ -14,7 +14,8 @@ import { onTDCommEvent } from '../../common/analytics/onTDCommEvent';
 import { CDN_IMAGE_HOST } from '../../common/CdnImages';
 import { GlobalFuncConfig } from '../../common/GlobalFuncConfig';
 import { px } from '../../common/ScreenMetrics';
-import { avatarUri, fieldText, headerName } from './mineModel';
+import { asText } from '../../common/utils';
+import { avatarUri, headerName } from './mineModel';
 import type { MineUIData } from './mineModel';
 import { CLICK_EVENT_ID } from './mineDispatch';
 import { ID_COPIED_TEXT, RedDotHeader } from './redDot';
@@ -54,7 +55,7 @@ export class MineUserHeader extends RedDotHeader<MineUserHeaderProps> {
   };
 
   onClickedCopyCode = () => {
-    this.copyId(fieldText(this.props.uiData.userId));
+    this.copyId(asText(this.props.uiData.userId));
   };
 
   onClickedSign = () => this.props.onClickFuncItem(SIGN_IN_LABEL);
@@ -95,7 +96,7 @@ export class MineUserHeader extends RedDotHeader<MineUserHeaderProps> {
                 { color: themeField(themeData, 'userId', 'fontColor') || undefined },
               ]}
               onPress={this.onClickedCopyCode}>
-              {`ID: ${fieldText(uiData.userId)}`}
+              {`ID: ${asText(uiData.userId)}`}
             </Text>
           </View>
         </TouchableOpacity>

@@ -11,7 +11,6 @@ import { RestApi } from '../../common/bridges/RestApi';
 import { onTDCommEvent } from '../../common/analytics/onTDCommEvent';
 import { encodeQueryValue, updateUrlParam } from '../../common/links';
 import { asRecord, asText } from '../../common/utils';
-import { fieldText } from './mineModel';
 import type { MineUIData } from './mineModel';
 import { MINE_SETTINGS } from './mineSettings';
 
@@ -55,7 +54,7 @@ const orderList = (tab: number) => (ctx: DispatchContext) => {
 
 /** The city of the daily-task page: the held current city, "广州" when none. */
 export function dailyTaskCity(appInfo: AppInfo): string {
-  return fieldText(asRecord(appInfo.curCity).cityName) || DEFAULT_CITY;
+  return asText(asRecord(appInfo.curCity).cityName) || DEFAULT_CITY;
 }
 
 /** Opens the boost list once the home city is known; resolves whether it opened. */
@@ -80,7 +79,7 @@ function openBoostList(): Promise<boolean> {
 
 function complaintLink(ctx: DispatchContext): string {
   let link = updateUrlParam(
-    fieldText(ctx.uiData.complainUrl),
+    asText(ctx.uiData.complainUrl),
     'settingid',
     MINE_SETTINGS.complaintSettingId,
   );
@@ -111,7 +110,7 @@ export const DISPATCH_ROWS: Readonly<Record<string, Row>> = {
     open: ctx =>
       openWeb(
         RestApi.H5_SERVER(
-          `/front/promoter/dailyTask?city=${encodeURIComponent(dailyTaskCity(ctx.appInfo))}`,
+          `/front/promoter/dailyTask?city=${encodeQueryValue(dailyTaskCity(ctx.appInfo))}`,
         ),
       ),
     click: '个人中心-签到领现金',
@@ -144,7 +143,7 @@ export const DISPATCH_ROWS: Readonly<Record<string, Row>> = {
   },
   拼团: { open: h5('/front/group-buy/list?weChatId=421'), click: '个人中心-拼团' },
   帮助与客服: {
-    open: ctx => openWeb(fieldText(ctx.uiData.helpCenterLink)),
+    open: ctx => openWeb(asText(ctx.uiData.helpCenterLink)),
     click: '个人中心-帮助与客服',
     td: 'WD-DJCYGJBZYKF',
     named: ['我的_帮助与客服', 'my_customer', ''],

@@ -4,7 +4,7 @@
  * top bar's fade and the red-packet strip's texts. Nothing here touches the
  * shell; every reply is narrowed field by field.
  */
-import { asList, asNumber, asRecord, fieldText, isObj } from '../../common/utils';
+import { asList, asNumber, asRecord, asText, isObj } from '../../common/utils';
 import { getTimeStr1 } from '../../feed/widgets/feedUtils';
 import type { IconName } from '../../common/icons/IconPathTable';
 
@@ -58,13 +58,11 @@ export interface UserCenterCard {
   movieEntrance?: unknown;
 }
 
-export { fieldText };
-
 /** A count as text, "0" when missing. */
-const countText = (value: unknown): string => fieldText(value) || '0';
+const countText = (value: unknown): string => asText(value) || '0';
 
 export function readUserCenterCard(content: Record<string, unknown>): UserCenterCard {
-  return { ...content, userId: fieldText(content.userId) };
+  return { ...content, userId: asText(content.userId) };
 }
 
 /** A failed step: the reply's message (possibly empty), or a call that did not complete. */
@@ -101,15 +99,15 @@ export const readPromoterStatus: StepReader = () => null;
 export const readPopularizerDetail: StepReader = (record, reply) => {
   const content = contentRecord(reply);
   if (!content) return networkError();
-  record.userPicUrl = fieldText(content.userPic);
-  record.userName = fieldText(content.realName) || fieldText(content.nickName);
+  record.userPicUrl = asText(content.userPic);
+  record.userName = asText(content.realName) || asText(content.nickName);
   return null;
 };
 
 export const readKfUrl: StepReader = (record, reply) => {
   const content = contentRecord(reply);
   if (!content) return networkError();
-  record.complainUrl = fieldText(content.complain);
+  record.complainUrl = asText(content.complain);
   return null;
 };
 
@@ -166,10 +164,10 @@ export function shortUserName(name: string): string {
 }
 
 export const headerName = (signedIn: boolean, ui: MineUIData) =>
-  shortUserName(signedIn ? fieldText(ui.userName) : DEFAULT_USER_NAME);
+  shortUserName(signedIn ? asText(ui.userName) : DEFAULT_USER_NAME);
 
 export function avatarUri(ui: MineUIData, defaultAvatar: string): string {
-  const pic = fieldText(ui.userPicUrl);
+  const pic = asText(ui.userPicUrl);
   return pic ? `${pic}?imageView2/1/w/124/h/124/interlace/1/q/85/` : defaultAvatar;
 }
 
@@ -183,7 +181,7 @@ export function topBarLook(offsetY: number, threshold: number) {
 }
 
 export const topBarTitle = (signedIn: boolean, ui: MineUIData) =>
-  signedIn ? fieldText(ui.userName) : SIGNED_OUT_TITLE;
+  signedIn ? asText(ui.userName) : SIGNED_OUT_TITLE;
 
 // ------------------------------------------------------------------ assets
 

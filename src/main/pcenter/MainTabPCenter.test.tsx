@@ -505,6 +505,38 @@ describe('another session', () => {
   });
 });
 
+describe('a screen that has closed', () => {
+  it.each<[string, Answer]>([
+    ['a refusal', err('系统繁忙')],
+    ['a failed request', networkFailure()],
+  ])('shows nothing for %s of a load that answers after it', async (_what, late) => {
+    shell().server.allowUnanswered();
+    const root = await openPCenter();
+    const held = shell().server.hold(...PCENTER_ROUTES.status);
+    await pullToRefresh();
+    root.unmount();
+    await act(async () => held.release(late));
+    await land();
+    expect(shell().toasts).toEqual([]);
+  });
+
+  it('opens no page and shows no toast for an action that answers after it', async () => {
+    const root = await openPCenter();
+    const withdraw = shell().server.hold(...PCENTER_ROUTES.withdrawStatus);
+    const poster = shell().server.hold(...PCENTER_ROUTES.teamPoster);
+    await pressId('pcenter-withdraw');
+    fireEvent.press(screen.getAllByText('邀请海报')[0]);
+    const pages = shell().pages.length;
+    root.unmount();
+    await act(async () => {
+      withdraw.release(err('暂停提现'));
+      poster.reply({ posterImg: ['a.png'], inviteIntro: 'x', teamQrCodeLink: '/q' });
+    });
+    await land();
+    expect([shell().toasts, shell().pages.length]).toEqual([[], pages]);
+  });
+});
+
 itOn('android')('the root leaves 100 units free at its bottom on Android', async () => {
   await openPCenter();
   expect(screen.getByTestId('main-tab-pcenter').props.style.paddingBottom).toBeGreaterThan(0);
@@ -598,12 +630,7 @@ describe('entry dispatch', () => {
     ['在线客服', web('/kefu.html'), '我的朗游-联系客服', undefined],
     ['意见反馈', web('/front/promoter/feedbackList'), '我的朗游-意见反馈', undefined],
     ['分享设置', web('/front/promoter/promoterSetting'), '分享设置', ['分享设置', 'share_set']],
-    [
-      '签到领现金',
-      web('/front/promoter/dailyTask?city=%E5%B9%BF%E5%B7%9E'),
-      '我的朗游-签到领现金',
-      undefined,
-    ],
+    ['签到领现金', web('/front/promoter/dailyTask?city=广州'), '我的朗游-签到领现金', undefined],
     ['疯狂砍价', web('/front/bargain/list'), '疯狂砍价', undefined],
     ['分享赠券', web('/front/coupon/couponOfMe?canPresent=1'), '分享赠券', undefined],
     ['我的任务', web('/front/promoter/myTask'), '我的任务', undefined],
@@ -691,9 +718,7 @@ describe('entry dispatch', () => {
       renderRoot('MainTabPCenter');
       await land();
       dispatch('签到领现金');
-      expect(lastPage()?.params.url).toBe(
-        `${H5}/front/promoter/dailyTask?city=%E6%B7%B1%E5%9C%B3%26x%3D1`,
-      );
+      expect(lastPage()?.params.url).toBe(`${H5}/front/promoter/dailyTask?city=深圳%26x%3D1`);
     });
 
     it('"限时高佣" encodes every value of the last fix', async () => {
@@ -715,7 +740,7 @@ describe('entry dispatch', () => {
       dispatch('限时高佣');
       expect(lastPage()?.params.url).toBe(
         `${H5}/front/commission/timeLimitList?latitude=23.1&longitude=113.3` +
-          '&city=%E5%B9%BF%E5%B7%9E%26a%3Db&province=%E5%B9%BF%E4%B8%9C%E7%9C%81&district=%E5%A4%A9%E6%B2%B3%E5%8C%BA',
+          '&city=广州%26a%3Db&province=广东省&district=天河区',
       );
       expect(clickContents()).toEqual(['限时高佣']);
     });

@@ -156,8 +156,13 @@ export class MainTabPCenter extends React.Component<MainTabPCenterProps, State> 
 
   /** The app info of the current session; undefined until the first read answers. */
   appInfo: AppInfo | undefined = undefined;
-  /** Counts sessions: work started under an earlier one changes nothing when it answers. */
+  /**
+   * Counts sessions: work started under an earlier one changes nothing when
+   * it answers. Closing the screen ends the session too.
+   */
   private session = 0;
+  /** Set once the screen has closed: nothing that answers later is shown. */
+  private closed = false;
   /** The record last handed to the screen (state updates land later). */
   private shown: UIData = this.state.uiData;
   private subscriptions: { remove(): void }[] = [];
@@ -170,7 +175,7 @@ export class MainTabPCenter extends React.Component<MainTabPCenterProps, State> 
       onPageMessage: this.onPageMessage,
     });
     readStoredTheme('pcenter').then(theme => {
-      if (theme) this.setState({ themeData: theme });
+      if (theme && !this.closed) this.setState({ themeData: theme });
     });
     this.checkLoginState(false);
     AppInfoApi.onEvent3('赚钱', 'member_page', '');
@@ -178,6 +183,8 @@ export class MainTabPCenter extends React.Component<MainTabPCenterProps, State> 
   }
 
   componentWillUnmount() {
+    this.closed = true;
+    this.session += 1;
     this.subscriptions.forEach(s => s.remove());
     this.subscriptions = [];
     if (Platform.OS === 'android') AndroidEventDispatcher.unregisterAll(this);
@@ -203,6 +210,7 @@ export class MainTabPCenter extends React.Component<MainTabPCenterProps, State> 
     if (isResume && this.appInfo === undefined) return;
     AppInfoApi.get().then(
       answer => {
+        if (this.closed) return;
         const next = asRecord(answer) as AppInfo;
         this.getTheme(next);
         this.getRedPoint();
@@ -233,13 +241,16 @@ export class MainTabPCenter extends React.Component<MainTabPCenterProps, State> 
 
   getTheme(appInfo: AppInfo) {
     fetchTheme('pcenter', appInfo.securityKey).then(theme => {
-      if (theme) this.setState({ themeData: theme });
+      if (theme && !this.closed) this.setState({ themeData: theme });
     });
   }
 
   getRedPoint() {
     AppInfoApi.getStroage(RANK_REDPOINT_KEY).then(
-      answer => this.setState({ redPoint: asRecord(asRecord(answer).value).isClick !== true }),
+      answer => {
+        if (this.closed) return;
+        this.setState({ redPoint: asRecord(asRecord(answer).value).isClick !== true });
+      },
       () => undefined,
     );
   }
@@ -292,6 +303,7 @@ export class MainTabPCenter extends React.Component<MainTabPCenterProps, State> 
   }
 
   onLoadDataProgressEnd(reason: LoadReason, failed?: { failure: unknown }) {
+    if (this.closed) return;
     if (reason === 'init') {
       this.hideLoadingUI();
       if (Platform.OS === 'android') AndroidEventDispatcher.allow(this);
@@ -358,7 +370,7 @@ export class MainTabPCenter extends React.Component<MainTabPCenterProps, State> 
     if (!record.showInviteDlgEntry) return;
     AppInfoApi.getStroage(INVITER_GUIDE_KEY).then(
       answer => {
-        if (stored(answer) || this.shown !== record) return;
+        if (this.closed || stored(answer) || this.shown !== record) return;
         this.setRecord({ ...record, showInviterGuide: true });
       },
       () => undefined,
@@ -380,8 +392,10 @@ export class MainTabPCenter extends React.Component<MainTabPCenterProps, State> 
 
   getAppScoringGuide() {
     if (Platform.OS !== 'android') return;
+    const session = this.session;
     requestScoringGuide(this.securityKey).then(
       reply => {
+        if (session !== this.session) return;
         if (isSuccess(reply, true) && asRecord(asRecord(reply).content).isOpen) {
           this.setState({ showAppScoringGuideDlg: true });
           AppInfoApi.onEvent(EVENT_SCORING_GUIDE, '', '');

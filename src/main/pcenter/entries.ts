@@ -6,7 +6,7 @@
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { AppConfig } from '../../common/AppConfig';
 import { encodeQueryValue } from '../../common/links';
-import { asRecord, fieldText } from '../../common/utils';
+import { asRecord, asText } from '../../common/utils';
 import { FALLBACK_CITY, RANK_LIST, TOOL_GROUP, TOOL_INVITER, TOOL_SHOP, TOOL_TRAIN } from './model';
 
 export type EntryAction =
@@ -114,7 +114,7 @@ const queryValue = encodeQueryValue;
 
 /** "签到领现金": the daily task page for the current city ("广州" without one). */
 export function signInPath(appInfo: AppInfo | undefined): string {
-  const city = fieldText(asRecord(appInfo?.curCity).cityName) || FALLBACK_CITY;
+  const city = asText(asRecord(appInfo?.curCity).cityName) || FALLBACK_CITY;
   return `${SIGN_IN_PATH}${queryValue(city)}`;
 }
 

@@ -310,10 +310,10 @@ describe('sessions', () => {
 
 describe('links with outside values', () => {
   it.each([
-    [{ curCity: { cityName: '广州' } }, '/front/promoter/dailyTask?city=%E5%B9%BF%E5%B7%9E'],
+    [{ curCity: { cityName: '广州' } }, '/front/promoter/dailyTask?city=广州'],
     [{ curCity: { cityName: 'a&b=c#d' } }, '/front/promoter/dailyTask?city=a%26b%3Dc%23d'],
-    [{}, '/front/promoter/dailyTask?city=%E5%B9%BF%E5%B7%9E'],
-    [undefined, '/front/promoter/dailyTask?city=%E5%B9%BF%E5%B7%9E'],
+    [{}, '/front/promoter/dailyTask?city=广州'],
+    [undefined, '/front/promoter/dailyTask?city=广州'],
   ])('sign-in path of %j', (appInfo, path) => expect(signInPath(appInfo)).toBe(path));
 
   it('the time-limited list encodes each value; missing ones are empty', () => {
@@ -325,7 +325,7 @@ describe('links with outside values', () => {
 
   it('the rules page encodes the home city', () => {
     expect(rulesPath('a?b')).toBe('/front/promoter/langyouRulers?cityName=a%3Fb');
-    expect(rulesPath('')).toBe('/front/promoter/langyouRulers?cityName=%E5%B9%BF%E5%B7%9E');
+    expect(rulesPath('')).toBe('/front/promoter/langyouRulers?cityName=广州');
   });
 
   it("only the table's own labels are entries", () => {

@@ -200,9 +200,6 @@ export function holds(v: unknown): boolean {
 /** Empty: missing, null, an empty text or the number 0. */
 const isBlank = (v: unknown) => v === undefined || v === null || v === '' || v === 0;
 
-const plainText = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-
 const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v.length > 0;
 
 /** A whole number read from a number or a text, else undefined. */
@@ -245,7 +242,7 @@ const isOkWithBcode = (reply: unknown) => isSuccess(reply, true);
 export function applyPromoterStatus(record: UIData, reply: unknown): void {
   if (!isSuccess(reply)) throw refusal(reply);
   const content = contentOf(reply);
-  const level = plainText(content.newLevelNo);
+  const level = asText(content.newLevelNo);
   if (!isLevelKey(level)) throw new MissingField('newLevelNo');
   const promoterLevel = content.promoterLevel;
   if (promoterLevel === null || typeof promoterLevel !== 'object') {
@@ -261,7 +258,7 @@ export function applyPromoterStatus(record: UIData, reply: unknown): void {
     const ratios = asRecord(promoterLevel);
     const agency = ratios.toLevelAgencyRatio;
     const counts = nonEmptyText(agency) || (typeof agency === 'number' && agency !== 0);
-    row.levelRate = counts ? `${plainText(ratios.toLevelSellRatio)}%` : '';
+    row.levelRate = counts ? `${asText(ratios.toLevelSellRatio)}%` : '';
     const targets = asRecord(upgrade);
     record.levelInfo = {
       maxFriend: asNumber(targets.friend_num),
@@ -278,23 +275,21 @@ export function applyPromoterStatus(record: UIData, reply: unknown): void {
 export function applyPopularizerDetail(record: UIData, reply: unknown): void {
   if (!isSuccess(reply)) throw refusal(reply);
   const c = contentOf(reply);
-  const realName = plainText(c.realName);
-  record.userPicUrl = plainText(c.userPic);
-  record.userName = realName || plainText(c.nickName);
-  record.inviteCode = plainText(c.inviteCode);
+  const realName = asText(c.realName);
+  record.userPicUrl = asText(c.userPic);
+  record.userName = realName || asText(c.nickName);
+  record.inviteCode = asText(c.inviteCode);
   record.promoterId = c.promoterId;
   record.currentLevelNo = wholeNumber(c.currentLevelNo);
-  record.friendCount = isBlank(c.myFriendCount) ? '0' : plainText(c.myFriendCount) || '0';
-  record.customerCount = isBlank(c.myCustomerCount) ? '0' : plainText(c.myCustomerCount) || '0';
-  record.incomeMoneyTotal = isBlank(c.allEarnings)
-    ? NO_FIGURE
-    : plainText(c.allEarnings) || NO_FIGURE;
+  record.friendCount = isBlank(c.myFriendCount) ? '0' : asText(c.myFriendCount) || '0';
+  record.customerCount = isBlank(c.myCustomerCount) ? '0' : asText(c.myCustomerCount) || '0';
+  record.incomeMoneyTotal = isBlank(c.allEarnings) ? NO_FIGURE : asText(c.allEarnings) || NO_FIGURE;
   record.incomeMoney1 = isBlank(c.freezeEarnings)
     ? NO_FIGURE
-    : plainText(c.freezeEarnings) || NO_FIGURE;
+    : asText(c.freezeEarnings) || NO_FIGURE;
   record.incomeMoney2 = isBlank(c.cashableEarnings)
     ? NO_WITHDRAWABLE
-    : plainText(c.cashableEarnings) || NO_WITHDRAWABLE;
+    : asText(c.cashableEarnings) || NO_WITHDRAWABLE;
   record.isShowMonitorGroupOperating = c.isShowMonitorGroupOperating ?? false;
   record.isOpenShop = c.isOpenShop ?? 0;
 }
@@ -339,15 +334,15 @@ export function monitorOf(content: Rec): MonitorInfo | undefined {
   const monitorName = content.monitorName;
   const qrCodeUrl = content.qrCodeUrl;
   if (!nonEmptyText(monitorName) || !nonEmptyText(qrCodeUrl)) return undefined;
-  return { monitorName, qrCodeUrl, weChatNum: plainText(content.weChatNum) };
+  return { monitorName, qrCodeUrl, weChatNum: asText(content.weChatNum) };
 }
 
 /** The notice's texts from a reply: each an empty text when missing. */
 export function noticeOf(content: Rec): MonitorInfo {
   return {
-    monitorName: plainText(content.monitorName),
-    qrCodeUrl: plainText(content.qrCodeUrl),
-    weChatNum: plainText(content.weChatNum),
+    monitorName: asText(content.monitorName),
+    qrCodeUrl: asText(content.qrCodeUrl),
+    weChatNum: asText(content.weChatNum),
   };
 }
 
@@ -448,7 +443,7 @@ export function applyRightsMessage(record: UIData, reply: unknown): void {
 
 /** The city of the time-capsule request: the current city's name, else "广州". */
 export function capsuleCity(appInfo: AppInfo | undefined): string {
-  return plainText(asRecord(appInfo?.curCity).cityName) || FALLBACK_CITY;
+  return asText(asRecord(appInfo?.curCity).cityName) || FALLBACK_CITY;
 }
 
 /** Whether a new app-info read belongs to another session than the held one. */
@@ -458,13 +453,13 @@ export { isAnotherSession } from '../tabSession';
 
 /** The promoter's picture: the URL with the 124-square crop, else the default avatar. */
 export function userPicture(userPicUrl: unknown, defaultAvatar: string): string {
-  const url = plainText(userPicUrl);
+  const url = asText(userPicUrl);
   return url ? `${url}?imageView2/1/w/124/h/124/interlace/1/q/85/` : defaultAvatar;
 }
 
 /** A name of at most 8 code units shows whole; a longer one its first 8 and "...". */
 export function shortName(name: unknown): string {
-  const text = plainText(name);
+  const text = asText(name);
   return text.length <= 8 ? text : `${text.slice(0, 8)}...`;
 }
 

@@ -3,15 +3,16 @@ import { Platform } from 'react-native';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import { RestApi } from '../../common/bridges/RestApi';
+import { encodeQueryValue } from '../../common/links';
 import { FALLBACK_CITY, getLocationParamas } from '../../common/locationParams';
 
 export const RULES_PATH = '/front/promoter/langyouRulers?cityName=';
 export const BUILD_TEAM_PATH = '/front/promoter/buildTeamNew?weChatId=1&fromWeChatId=1&active=1';
 
-/** The rules page of the home city; the city name is percent-encoded into the query. */
+/** The rules page of the home city; the city name goes into the query escaped. */
 export function rulesPath(homeCity: unknown): string {
   const city = typeof homeCity === 'string' && homeCity ? homeCity : FALLBACK_CITY;
-  return RULES_PATH + encodeURIComponent(city);
+  return RULES_PATH + encodeQueryValue(city);
 }
 
 /** "规则说明": the rules page for the home city ("广州" when none is set or it cannot be read). */

@@ -255,7 +255,7 @@ describe('the rank card', () => {
     fireEvent.press(screen.getByText('规则说明'));
     await settle();
     expect(lastPage()?.params).toEqual({
-      url: `${H5}/front/promoter/langyouRulers?cityName=%E6%B7%B1%E5%9C%B3%26m%3D1`,
+      url: `${H5}/front/promoter/langyouRulers?cityName=深圳%26m%3D1`,
     });
   });
 
@@ -264,9 +264,7 @@ describe('the rank card', () => {
     render(<PromoterRankCard uiData={record()} />);
     fireEvent.press(screen.getByText('规则说明'));
     await settle();
-    expect(lastPage()?.params.url).toBe(
-      `${H5}/front/promoter/langyouRulers?cityName=%E5%B9%BF%E5%B7%9E`,
-    );
+    expect(lastPage()?.params.url).toBe(`${H5}/front/promoter/langyouRulers?cityName=广州`);
   });
 
   it('"去邀请" opens the team page, then the named event', () => {

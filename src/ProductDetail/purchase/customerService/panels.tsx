@@ -21,7 +21,7 @@ import { fpx, px } from '../../../common/ScreenMetrics';
 import { isOne } from '../../flags';
 import { phoneEntries } from './customerServiceModel';
 import type { ContactRecord, PhoneEntry } from './customerServiceModel';
-import { shownText } from '../../shownText';
+import { asText } from '../../../common/utils';
 
 export const ANCHOR_EVENT = 520006;
 export const WECHAT_FAILED_TEXT = '无法打开微信，请检查是否已安装！';
@@ -206,15 +206,12 @@ export function OfficialAssistantPanel({
   actions,
   anchorData,
 }: PanelProps) {
-  const weChatNumber = shownText(cs.weChatNumber);
-  const qrCode = shownText(cs.weChatQrCode);
+  const weChatNumber = asText(cs.weChatNumber);
+  const qrCode = asText(cs.weChatQrCode);
   return (
     <View style={styles.panel}>
       <PanelTitle title="朗游汇小助手" />
-      <Text
-        style={
-          styles.hours
-        }>{`服务时间: ${shownText(cs.startTime)}~${shownText(cs.endTime)}`}</Text>
+      <Text style={styles.hours}>{`服务时间: ${asText(cs.startTime)}~${asText(cs.endTime)}`}</Text>
       {isOne(cs.accountType) ? (
         <View style={styles.centre}>
           <Image source={appImage('langyohui_logo@2x.png')} style={styles.logo} />
@@ -243,9 +240,9 @@ export function OfficialAssistantPanel({
 
 /** A personal consultant's WeChat card. */
 export function ConsultantPanel({ consultingService: cs, contact, actions }: PanelProps) {
-  const nickName = shownText(cs.nickName);
-  const qrCode = shownText(cs.weChatQrCode);
-  const photo = shownText(cs.userPic);
+  const nickName = asText(cs.nickName);
+  const qrCode = asText(cs.weChatQrCode);
+  const photo = asText(cs.userPic);
   const copyNickName = () => {
     AppInfoApi.copyText(nickName);
     AppInfoApi.showToast(COPIED_TEXT);

@@ -9,8 +9,8 @@ import { HORIZONTAL, LinearGradient } from '../../../common/kit/LinearGradient';
 import { deviceWidthDp, fpx, px } from '../../../common/ScreenMetrics';
 import { TaskType } from '../../types';
 import type { BindOrderTask } from '../../types';
-import { shownText } from '../../shownText';
 import { taskDateText, typeOf } from './taskModel';
+import { asText } from '../../../common/utils';
 
 export const CARD_WIDTH = Math.min(deviceWidthDp - 65 * px, 620 * px);
 
@@ -54,7 +54,7 @@ const BADGES: Record<number, { image: string; word: string }> = {
 export function TaskCard({ task, onReceive }: { task: BindOrderTask; onReceive: () => void }) {
   const pullNew = typeOf(task) === TaskType.PullNew;
   const badge = BADGES[Number(task.playMode)];
-  const amount = ` ${shownText(task.prizeNum)}元 `;
+  const amount = ` ${asText(task.prizeNum)}元 `;
   return (
     <View style={styles.column}>
       <Image source={{ uri: GRAIN_IMAGE }} style={styles.grain} />

@@ -4,10 +4,9 @@
  * React, no shell.
  */
 import { isSuccess } from '../../../common/bridges/RestApi';
-import { asList, asNumber, asRecord, isObj, isStr, safeIf } from '../../../common/utils';
+import { asList, asNumber, asRecord, asText, isObj, isStr, safeIf } from '../../../common/utils';
 import { TaskType } from '../../types';
 import type { BindOrderTask, NumText } from '../../types';
-import { shownText } from '../../shownText';
 
 /** The task's type as a number; NaN for none. */
 export const typeOf = (task: BindOrderTask): number => asNumber(task.type, NaN);
@@ -35,7 +34,7 @@ export function readBoundTasks(reply: unknown, goodId: unknown): BoundTasks | un
   const { content } = reply as { content?: unknown };
   if (!safeIf(content) || !isObj(content)) return undefined;
   const byProduct = asRecord(content.list);
-  const key = shownText(goodId);
+  const key = asText(goodId);
   const entry = Object.prototype.hasOwnProperty.call(byProduct, key) ? byProduct[key] : undefined;
   const list = asList(entry).filter(isObj) as BindOrderTask[];
   return { list, isShow: content.isShow === true || asNumber(content.isShow) === 1 };
@@ -70,14 +69,14 @@ export function bannerText(list: readonly BindOrderTask[]): BannerText | undefin
     case TaskType.Promote:
       return {
         before: '限时福利,完成分享任务获',
-        highlight: shownText(task.prizeNum),
+        highlight: asText(task.prizeNum),
         after: '元额外现金奖励',
       };
     case TaskType.PullNew:
       return { before: '限时福利，完成拉新任务获超高现金奖励！' };
     case TaskType.OrderReward:
       return {
-        before: `该产品正在参与【${cutName(shownText(task.name), ORDER_REWARD_NAME_LENGTH)}】`,
+        before: `该产品正在参与【${cutName(asText(task.name), ORDER_REWARD_NAME_LENGTH)}】`,
       };
     case TaskType.booster:
       return { before: '助力抢8.8元红包，手慢无！' };
@@ -143,8 +142,8 @@ export interface LabelParts {
 
 /** The label split around the first occurrence of the prize value. */
 export function labelParts(label: unknown, prizeValue: unknown): LabelParts {
-  const text = shownText(label);
-  const prize = shownText(prizeValue);
+  const text = asText(label);
+  const prize = asText(prizeValue);
   const at = prize === '' ? -1 : text.indexOf(prize);
   if (at < 0) return { before: text, after: '' };
   return { before: text.slice(0, at), prize, after: text.slice(at + prize.length) };
@@ -241,10 +240,10 @@ export function taskRows(list: readonly BindOrderTask[], now: number): TaskRow[]
     const done = asNumber(task.completionLevel);
     const total = asNumber(task.totalLevel);
     rows.push({
-      key: `${shownText(task.taskId)}#${index}`,
+      key: `${asText(task.taskId)}#${index}`,
       task,
       icon,
-      name: shownText(task.name),
+      name: asText(task.name),
       label: labelParts(task.label, task.prizeValue),
       timeText: taskTimeText(task, now),
       button,
@@ -276,7 +275,7 @@ export const SINGLE_TASK_KEY = 'lyhPoductDtailTask';
 export const MULTI_TASK_KEY = 'lyhPoductDtailTaskMulti';
 
 /** The store key of a product's group announcement. */
-export const multiTaskKey = (goodId: unknown): string => MULTI_TASK_KEY + shownText(goodId);
+export const multiTaskKey = (goodId: unknown): string => MULTI_TASK_KEY + asText(goodId);
 
 /** The ids of a stored record; a `tasks` that is not a list counts as empty. */
 export function storedTaskIds(value: unknown): unknown[] {

@@ -1,0 +1,380 @@
+/**
+ * Robustness sweeps of a whole root on generated replies (Jest only: the
+ * preview never imports this module). Each route keeps its own stand-in from
+ * the screen's fixtures, and every answer it gives is varied per request: a
+ * field becomes a record, a list, a flag, an empty or odd text, the reply
+ * becomes a refusal, a reply of any shape or a failed call. Two checks:
+ *
+ *   it('draws only values', () => sweepDrawing({ root: 'punisher', serve }));
+ *   it('is quiet once closed', () => sweepClosing({ root: 'punisher', serve }));
+ *
+ * `sweepDrawing` draws the root, taps a few of its controls and asserts that
+ * no drawn text, toast or opened link reads "[object Object]", "undefined" or
+ * "NaN" unless a reply or the properties held that text, and that no value
+ * adds a parameter to a link it goes into. `sweepClosing` holds every reply,
+ * closes the root, lets the replies land, and asserts that nothing reaches
+ * the shell afterwards: no toast, page, share sheet or other dialog.
+ */
+import fc from 'fast-check';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { queryStringToJSON } from '../src/common/links';
+import { replyArb } from './arbitraries';
+import type { GeneratedReply } from './arbitraries';
+import { setupShell } from './index';
+import { NetworkFailure, ok } from './server';
+import type { Envelope, ServerRequest } from './server';
+import type { Shell } from './shell';
+import type { UserKind } from './defaults';
+import { renderRoot } from './testing';
+
+type Rec = Record<string, unknown>;
+
+export interface RootSweep {
+  /** The page name the shell opens the root by. */
+  root: string;
+  /** The root's properties. */
+  props?: Rec;
+  user?: UserKind;
+  /** The stand-ins of the root's routes: their replies are what the sweep varies. */
+  serve?: (shell: Shell) => void;
+  /** Runs of each check; every run draws the whole root, so keep it small. */
+  numRuns?: number;
+  /** How many controls a run of `sweepDrawing` taps. */
+  taps?: number;
+}
+
+/** The texts no screen may draw or send unless a reply or the properties held them. */
+export const SUSPECT_TEXTS = ['[object Object]', 'undefined', 'NaN'] as const;
+
+/** A query name that only a value which cut its way into a link can add. */
+export const PLANTED_NAME = 'sweep';
+
+/**
+ * Field values that replies get wrong: records and lists where a text is
+ * meant, flags, odd numbers, empty and "null" texts, and texts holding the
+ * marks that would cut or extend a query (never a "?", so a planted pair can
+ * only come from a value let into a query unescaped).
+ */
+const ODD_VALUES: readonly unknown[] = [
+  null,
+  true,
+  false,
+  '',
+  'null',
+  0,
+  -1,
+  2.5,
+  1e21,
+  {},
+  { zh: '长隆' },
+  [],
+  [1, 2],
+  [{ id: 1 }],
+  `9&${PLANTED_NAME}=1`,
+  `9#${PLANTED_NAME}=1`,
+  '广州 天河=1',
+  '100%+1',
+];
+
+/** A small seeded generator, so each request's changes follow from one drawn number. */
+function prng(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * A copy of a JSON-like value with some fields and list entries replaced: a
+ * text or number by an odd value or by itself with a planted pair after it
+ * (so an id still reads as one), a record or list now and then by an odd
+ * value; a few fields go missing.
+ */
+function varied(value: unknown, random: () => number, depth = 0): unknown {
+  const odd = () => ODD_VALUES[Math.floor(random() * ODD_VALUES.length)];
+  const roll = random();
+  if (typeof value === 'string' || typeof value === 'number') {
+    if (roll < 0.1) return odd();
+    // A link or path of the server's own keeps its query: only a fragment is planted there.
+    const own = typeof value === 'string' && /[?/]/.test(value);
+    if (roll < 0.2) return `${value}${roll < 0.15 && !own ? '&' : '#'}${PLANTED_NAME}=1`;
+    return value;
+  }
+  if (depth > 6 || !value || typeof value !== 'object') return value;
+  if (depth > 0 && roll < 0.05) return odd();
+  if (Array.isArray(value)) return value.map(v => varied(v, random, depth + 1));
+  const out: Rec = {};
+  Object.entries(value as Rec).forEach(([k, v]) => {
+    if (random() >= 0.05) out[k] = varied(v, random, depth + 1);
+  });
+  return out;
+}
+
+type Draw = <T>(arb: fc.Arbitrary<T>) => T;
+
+/** The draws of one run: none once it has ended (a run's values cannot be drawn after it). */
+interface RunDraws {
+  readonly draw: Draw | undefined;
+  end(): void;
+}
+
+function drawing(gen: fc.GeneratorValue): RunDraws {
+  let live = true;
+  const draw: Draw = arb => gen(() => arb);
+  return {
+    get draw() {
+      return live ? draw : undefined;
+    },
+    end: () => {
+      live = false;
+    },
+  };
+}
+
+/**
+ * What a request is answered with instead of its stand-in's envelope: most
+ * often that envelope with changed fields, else as it is, a refusal, a reply
+ * of any shape or a failed call.
+ */
+function variedAnswer(envelope: Envelope, draw: Draw): Envelope {
+  const mode = draw(fc.integer({ min: 0, max: 19 }));
+  if (mode < 11) {
+    const random = prng(draw(fc.integer()));
+    return { ...envelope, content: varied(envelope.content, random) };
+  }
+  if (mode < 14) return envelope;
+  if (mode < 16) return { ...envelope, code: 1001, bcode: 101, message: '系统繁忙' };
+  const reply: GeneratedReply = draw(replyArb());
+  if (reply.kind === 'reject') throw new NetworkFailure('generated failure');
+  return reply.body as Envelope;
+}
+
+/** Every text of a JSON-like value, a few levels deep. */
+function textsOf(value: unknown, out: string[] = [], depth = 0): string[] {
+  if (typeof value === 'string') out.push(value);
+  else if (value && typeof value === 'object' && depth < 6) {
+    Object.values(value as Rec).forEach(v => textsOf(v, out, depth + 1));
+  }
+  return out;
+}
+
+/** The texts the root draws: text children, and a text field's value and placeholder. */
+function drawnTexts(node: unknown, out: string[] = []): string[] {
+  if (typeof node === 'string') out.push(node);
+  else if (Array.isArray(node)) node.forEach(n => drawnTexts(n, out));
+  else if (node && typeof node === 'object') {
+    const { props, children } = node as { props?: Rec; children?: unknown };
+    ['value', 'placeholder', 'defaultValue'].forEach(k => {
+      if (typeof props?.[k] === 'string') out.push(props[k] as string);
+    });
+    drawnTexts(children, out);
+  }
+  return out;
+}
+
+/** What reaches the shell that a user sees: toasts, pages, share sheets and dialogs. */
+function shown(shell: Shell): Rec {
+  const dialogs = [
+    'showAppScoringGuide',
+    'openWX',
+    'openMiniPrg',
+    'saveImage',
+    'saveImages',
+    'saveImagesWithCallback',
+    'copyText',
+    'wxPay',
+    'openNotificationSetting',
+  ];
+  return {
+    toasts: [...shell.toasts],
+    pages: shell.pages.map(p => p.pageName),
+    backs: shell.backs.length,
+    protocols: shell.protocols.length,
+    shares: shell.shares.length,
+    dialogs: shell.calls
+      .filter(c => c.module === 'AppInfoModule' && dialogs.includes(c.method))
+      .map(c => c.method),
+  };
+}
+
+/** Lets replies, their state updates and the screen's timers land. */
+async function land(rounds = 4) {
+  for (let i = 0; i < rounds; i++) {
+    await act(async () => {
+      for (let turn = 0; turn < 20; turn++) await Promise.resolve();
+    });
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+}
+
+/**
+ * The installed shell with the root's stand-ins, every answer varied while the
+ * run draws (a request that answers after it gets its stand-in's envelope).
+ */
+function variedShell(sweep: RootSweep, run: RunDraws, heard: string[]): Shell {
+  const shell = setupShell({ user: sweep.user ?? 'promoter' });
+  shell.server.allowUnanswered();
+  shell.server.onAny(() => ok({}));
+  sweep.serve?.(shell);
+  shell.server.rewriteAll((envelope: Envelope, _request: ServerRequest) => {
+    const draw = run.draw;
+    const answer = draw ? variedAnswer(envelope, draw) : envelope;
+    heard.push(JSON.stringify(answer) ?? '');
+    return answer;
+  });
+  return shell;
+}
+
+/** The press handler a tap on a drawn element reaches: its own or its nearest ancestor's. */
+function pressHandler(node: ReactTestInstance): unknown {
+  for (let n: ReactTestInstance | null = node; n; n = n.parent) {
+    if (typeof n.props.onPress === 'function') return n.props.onPress;
+  }
+  return undefined;
+}
+
+/** The drawn elements a user can tap, one for each press handler they reach. */
+function pressables(): ReactTestInstance[] {
+  const seen = new Set<unknown>();
+  return screen.UNSAFE_root.findAll(n => typeof n.type === 'string').filter(n => {
+    const handler = pressHandler(n);
+    if (handler === undefined || seen.has(handler)) return false;
+    seen.add(handler);
+    return true;
+  });
+}
+
+/**
+ * The console of a sweep: the screens' own log lines are dropped, and so is
+ * the modal library's notice of its own use of InteractionManager (its sheets
+ * open as the sweep taps); anything else is written as it comes.
+ */
+function quietConsole(): () => void {
+  const warn = console.warn;
+  const spies = [
+    jest.spyOn(console, 'log').mockImplementation(() => undefined),
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).includes('InteractionManager has been deprecated')) warn(...args);
+    }),
+  ];
+  return () => spies.forEach(spy => spy.mockRestore());
+}
+
+/** The faults in what was drawn, toasted and opened, given every text the run heard. */
+function faults(shell: Shell, heard: string): string[] {
+  const found: string[] = [];
+  const suspect = (where: string, text: string) =>
+    SUSPECT_TEXTS.forEach(bad => {
+      if (text.includes(bad) && !heard.includes(bad)) found.push(`${where} reads "${text}"`);
+    });
+  drawnTexts(screen.toJSON()).forEach(t => suspect('the screen', t));
+  shell.toasts.forEach(t => suspect('a toast', t));
+  const links: Array<[string, unknown]> = [
+    ...shell.pages.map(p => [`the page ${p.pageName}`, p.params] as [string, unknown]),
+    ...shell.shares.map(s => ['a share', s.record] as [string, unknown]),
+    ...shell.protocols.map(p => ['an app link', p.link] as [string, unknown]),
+  ];
+  links.forEach(([where, value]) => {
+    if (value && typeof value === 'object' && PLANTED_NAME in (value as Rec)) {
+      found.push(`${where} got the planted property`);
+    }
+    textsOf(value).forEach(text => {
+      suspect(where, text);
+      if (queryStringToJSON(text)?.[PLANTED_NAME] !== undefined) {
+        found.push(`${where} opens "${text}", which a value extended`);
+      }
+    });
+  });
+  return found;
+}
+
+/**
+ * Draws the root on varied replies, taps a few of its controls, and asserts
+ * that nothing drawn, toasted or opened reads a suspect text the replies did
+ * not hold, and that no value added a parameter to a link.
+ */
+export async function sweepDrawing(sweep: RootSweep): Promise<void> {
+  jest.useFakeTimers();
+  const restore = quietConsole();
+  try {
+    await fc.assert(
+      fc.asyncProperty(fc.gen(), fc.integer({ min: 0, max: 1e6 }), async (gen, pick) => {
+        const heard: string[] = [JSON.stringify(sweep.props ?? {})];
+        const run = drawing(gen);
+        const shell = variedShell(sweep, run, heard);
+        const root = renderRoot(sweep.root, sweep.props ?? {});
+        try {
+          await land();
+          const controls = pressables();
+          for (let i = 0; i < (sweep.taps ?? 3) && controls.length > 0; i++) {
+            const control = controls[(pick + i * 7919) % controls.length];
+            // A control a tap has taken away is left alone.
+            if (screen.UNSAFE_root.findAll(n => n === control).length === 0) continue;
+            act(() => {
+              fireEvent.press(control);
+            });
+            await land(2);
+          }
+          expect(faults(shell, heard.join('\n'))).toEqual([]);
+        } finally {
+          root.unmount();
+          run.end();
+          act(() => {
+            jest.runOnlyPendingTimers();
+          });
+        }
+      }),
+      // The first failing run is the report: shrinking whole screens would take minutes.
+      { numRuns: sweep.numRuns ?? 4, endOnFailure: true },
+    );
+  } finally {
+    restore();
+  }
+}
+
+/**
+ * Draws the root with every reply held, closes it, then lets the replies
+ * land (varied, as many rounds as they bring further requests) and asserts
+ * that nothing reached the shell after the close.
+ */
+export async function sweepClosing(sweep: RootSweep): Promise<void> {
+  jest.useFakeTimers();
+  const restore = quietConsole();
+  try {
+    await fc.assert(
+      fc.asyncProperty(fc.gen(), async gen => {
+        const run = drawing(gen);
+        const shell = variedShell(sweep, run, []);
+        const held = shell.server.holdAll();
+        const root = renderRoot(sweep.root, sweep.props ?? {});
+        await land();
+        expect(held.count).toBeGreaterThan(0);
+        const before = shown(shell);
+        root.unmount();
+        for (let round = 0; round < 6 && held.count > 0; round++) {
+          await act(async () => {
+            held.release();
+          });
+          await land();
+        }
+        act(() => {
+          jest.advanceTimersByTime(60_000);
+        });
+        held.stop();
+        run.end();
+        expect(shown(shell)).toEqual(before);
+      }),
+      // The first failing run is the report: shrinking whole screens would take minutes.
+      { numRuns: sweep.numRuns ?? 4, endOnFailure: true },
+    );
+  } finally {
+    restore();
+  }
+}

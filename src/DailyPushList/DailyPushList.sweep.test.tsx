@@ -1,0 +1,24 @@
+/**
+ * The daily push list on generated replies, route by route: it draws, toasts
+ * and opens only values, and nothing it asked for reaches the shell once closed.
+ */
+import type { Shell } from '../../simulator';
+import { sweepClosing, sweepDrawing } from '../../simulator/sweep';
+import { startPosterPromoter } from '../feed/posters/posterTesting';
+import './DailyPushListBundleEntry';
+import { categoriesContent, todayRecommendContent } from './fixtures';
+
+function serve(shell: Shell) {
+  startPosterPromoter(shell, '10086');
+  shell.server.reply('APIPHP_V2', 'marketing/getCategories', categoriesContent());
+  shell.server.reply(
+    'APIPHP_V2',
+    'marketing/todayRecommend',
+    todayRecommendContent(Math.floor(Date.now() / 1000)),
+  );
+}
+const SWEEP = { root: 'DailyPushList', props: { catId: -1 }, serve };
+
+it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
+
+it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));

@@ -1,0 +1,19 @@
+/**
+ * The ticket detail on generated replies, route by route: it draws, toasts
+ * and opens only values, and nothing it asked for reaches the shell once closed.
+ */
+import { Keyboard } from 'react-native';
+import type { Shell } from '../../../simulator';
+import { sweepClosing, sweepDrawing } from '../../../simulator/sweep';
+import '../ProductDetailEntry';
+import { ROOT, scriptTicketRoutes, TICKET_URL } from './ticketTesting';
+
+// The keyboard module listens for itself from its first use on; let that be before any test.
+Keyboard.isVisible();
+
+const serve = (shell: Shell) => scriptTicketRoutes(shell.server);
+const SWEEP = { root: ROOT, props: { goodId: '101', weChatId: '1', url: TICKET_URL }, serve };
+
+it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
+
+it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));

@@ -1,0 +1,16 @@
+/**
+ * The tab bar on generated replies to its unread count: it draws only values,
+ * and a count that answers after it closed reaches nothing.
+ */
+import type { Shell } from '../../simulator';
+import { sweepClosing, sweepDrawing } from '../../simulator/sweep';
+import './MainBundleEntry';
+
+const serve = (shell: Shell) => {
+  shell.server.reply('APIPHP', 'messagecenter/updateCount', { unreadCount: 3 });
+};
+const SWEEP = { root: 'MainNavigation', serve };
+
+it('draws only values', () => sweepDrawing(SWEEP));
+
+it('changes nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));

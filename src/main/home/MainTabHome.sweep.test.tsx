@@ -1,0 +1,19 @@
+/**
+ * The home tab on generated replies, route by route: it draws, toasts and
+ * opens only values, and nothing it asked for reaches the shell once closed.
+ */
+import type { Shell } from '../../../simulator';
+import { sweepClosing, sweepDrawing } from '../../../simulator/sweep';
+import '../MainBundleEntry';
+import { stubHomeServer } from './homeTesting';
+
+function serve(shell: Shell) {
+  stubHomeServer(shell.server);
+  shell.server.reply('APIPHP_V2', 'marketing/getPromoterStatus', { type: 1 });
+  shell.server.reply('APIPHP_USER', 'api/userbehavior/visitMall', {});
+}
+const SWEEP = { root: 'MainTabHome', serve };
+
+it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
+
+it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));

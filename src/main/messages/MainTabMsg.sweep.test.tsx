@@ -1,0 +1,22 @@
+/**
+ * The message tab on generated replies, route by route: it draws, toasts and
+ * opens only values, and nothing it asked for reaches the shell once closed.
+ */
+import { ok } from '../../../simulator';
+import type { Shell } from '../../../simulator';
+import { sweepClosing, sweepDrawing } from '../../../simulator/sweep';
+import '../MainBundleEntry';
+import { listContent, sampleMessages } from './fixtures';
+
+function serve(shell: Shell) {
+  shell.server.reply('APIPHP_V2', 'marketing/getPromoterStatus', {});
+  shell.server.reply('APIPHP', 'messagecenter/updateCount', { unreadCount: 2 });
+  shell.server.on('APIPHP', 'messagecenter/messageList', () =>
+    ok(listContent(sampleMessages(), sampleMessages().length)),
+  );
+}
+const SWEEP = { root: 'MainTabMsg', serve };
+
+it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
+
+it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));

@@ -1,0 +1,22 @@
+/**
+ * The Mine tab on generated replies, route by route: it draws, toasts and
+ * opens only values, and nothing it asked for reaches the shell once closed.
+ */
+import { nowSeconds, ok } from '../../../simulator';
+import type { Shell } from '../../../simulator';
+import { sweepClosing, sweepDrawing } from '../../../simulator/sweep';
+import '../MainBundleEntry';
+import { answerRoutes } from '../tabTesting';
+import { MINE_ROUTES, mineContents, releasingRPContent } from './fixtures';
+
+function serve(shell: Shell) {
+  answerRoutes(shell.server, MINE_ROUTES, mineContents(), {
+    releasingRP: () => ok(releasingRPContent(nowSeconds())),
+  });
+  shell.server.reply('APIJAVA', '/api/assistActivity/hasActivity', { hasPopup: 0 });
+}
+const SWEEP = { root: 'MainTabMine', serve };
+
+it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
+
+it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));

@@ -1,0 +1,33 @@
+/**
+ * The promoter centre on generated replies, route by route: it draws, toasts
+ * and opens only values, and nothing it asked for reaches the shell once closed.
+ */
+import type { Shell } from '../../../simulator';
+import { sweepClosing, sweepDrawing } from '../../../simulator/sweep';
+import { ok } from '../../../simulator';
+import {
+  goodsTag,
+  GOODS_PATH,
+  productPage,
+  scenicTag,
+  TAGS_PATH,
+} from '../../common/recommend/fixtures';
+import '../MainBundleEntry';
+import { answerRoutes } from '../tabTesting';
+import { PCENTER_ROUTES, promoterContents } from './fixtures';
+
+function serve(shell: Shell) {
+  answerRoutes(shell.server, PCENTER_ROUTES, promoterContents());
+  shell.server.reply('APIPHP_ACT', 'api/mall/getTheme', []);
+  shell.server.reply('APIPHP_V2', TAGS_PATH, { list: [goodsTag(), scenicTag()] });
+  shell.server.on('APIPHP_V2', GOODS_PATH, p =>
+    ok(productPage(String(p.tagId), Number(p.page) || 1, 25)),
+  );
+  shell.server.reply('APIJAVA', '/api/freshShareOut/popups', { isShow: false });
+  shell.server.reply('APIJAVA', '/api/assistActivity/hasActivity', { hasPopup: 0 });
+}
+const SWEEP = { root: 'MainTabPCenter', serve };
+
+it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
+
+it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));

@@ -1,0 +1,25 @@
+/**
+ * The search page on generated replies, route by route, in its normal and its
+ * hotel mode: it draws, toasts and opens only values, and nothing it asked for
+ * reaches the shell once closed.
+ */
+import type { Shell } from '../../simulator';
+import { sweepClosing, sweepDrawing } from '../../simulator/sweep';
+import './SearchBundleEntry';
+import { stubIndexServer, stubSearchServer } from './searchTesting';
+
+function serve(shell: Shell) {
+  stubIndexServer(shell.server);
+  stubSearchServer(shell.server, 25);
+}
+
+describe.each([
+  ['a search', { searchkey: '长隆' }],
+  ['a hotel search', { searchkey: '酒店', isFromHotel: true, tag_id: '50' }],
+])('%s', (_name, props) => {
+  const SWEEP = { root: 'search', props, serve };
+
+  it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
+
+  it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
+});

@@ -203,7 +203,6 @@ function CommentOrderItemView({ item, securityKey, onAnonymousChange }: CommentO
             width={23 * px}
             height={23 * px}
             fill={colors.t3}
-            style={styles.forward}
           />
         </TouchableOpacity>
         <View style={styles.foot}>
@@ -318,7 +317,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.line,
   },
-  forward: { transform: [{ rotate: '180deg' }] },
   goodsImage: { width: 72 * px, height: 72 * px, borderRadius: 6 * px },
   goodsTexts: { flex: 1, marginHorizontal: 20 * px },
   goodsName: { fontSize: 26 * fpx, color: colors.t1 },

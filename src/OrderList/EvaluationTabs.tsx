@@ -39,7 +39,6 @@ function EvaluationTabsView({
           width={24 * px}
           height={24 * px}
           fill={colors.t_3}
-          style={styles.forward}
         />
       </TouchableOpacity>
       <View style={styles.tabs}>
@@ -76,8 +75,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF7F0',
   },
   reward: { flex: 1, marginHorizontal: 12 * px, fontSize: 24 * fpx, color: colors.t2 },
-  // The set's arrow points back; the strip leads forward.
-  forward: { transform: [{ rotate: '180deg' }] },
   tabs: { height: 80 * px, flexDirection: 'row', backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 26 * fpx, color: colors.t2 },

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     backgroundColor: BOX,
   },
   text: { fontSize: 24 * fpx, color: colors.white },
-  arrow: { marginLeft: 6 * px, transform: [{ rotate: '180deg' }] },
+  arrow: { marginLeft: 6 * px },
   triangleDown: { marginRight: 60 * px },
   triangleUp: { marginRight: 34 * px - 12 * px, transform: [{ rotate: '180deg' }] },
   close: { width: 88 * px, height: 88 * px, alignItems: 'center', justifyContent: 'center' },

@@ -16,6 +16,7 @@ import { createDefaultUIData } from './model';
 import type { UIData } from './model';
 import { PCenterIncomePanel } from './PCenterIncomePanel';
 import { FADE_DISTANCE, fadeAt, PCenterTopBar, TOP_BAR_HEIGHT, TOP_MT } from './PCenterTopBar';
+import { passesThrough, touchTakers } from '../../common/ui/touchTesting';
 import { PCenterUserHeader, PROMOTER_INFO_HEIGHT } from './PCenterUserHeader';
 import { PromoterLVSliderDlg } from './PromoterLVSliderDlg';
 import { BAND_HEIGHT, PromoterLVTurLayer } from './PromoterLVTurLayer';
@@ -170,6 +171,26 @@ describe('the top bar', () => {
     expect((content as number) * (button as number)).toBeCloseTo(0.25);
     expect(renders).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    // Clear: on iOS every touch goes through; on Android only the controls answer.
+    [0, Platform.OS === 'ios', []],
+    [FADE_DISTANCE / 2, false, ['pcenter-top-bar-bg']],
+    [FADE_DISTANCE * 2, false, ['pcenter-top-bar-bg']],
+  ])(
+    'at offset %d its controls pass touches on: %p; beside them %p take touches',
+    (y, pass, takers) => {
+      const ref = React.createRef<PCenterTopBar>();
+      render(<PCenterTopBar ref={ref} uiData={record()} />);
+      act(() => ref.current?.setOffsetY(y));
+      const bar = screen.getByTestId('pcenter-top-bar');
+      const controls = ['pcenter-top-bar-user', 'pcenter-top-bar-poster'].map(id =>
+        screen.getByTestId(id),
+      );
+      expect(controls.map(c => passesThrough(c, bar))).toEqual([pass, pass]);
+      expect(touchTakers(bar, controls)).toEqual(takers);
+    },
+  );
 
   it('its picture opens the profile editor and leaves the red-dot record alone', () => {
     const ref = React.createRef<PCenterTopBar>();

@@ -124,3 +124,27 @@ export async function waitForPage(page, pageName, what = `the page "${pageName}"
   }
   return topPage(page);
 }
+
+/**
+ * Checks that nothing lies over the element anywhere on its place: at points
+ * spread across its box, the page's topmost element is the element or one
+ * inside it (a float over it would take those touches and hide its text).
+ */
+export async function expectUncovered(page, locator, what = 'the element') {
+  await locator.waitFor({ state: 'visible' });
+  const covers = await locator.evaluate(el => {
+    const box = el.getBoundingClientRect();
+    const found = [];
+    for (const fx of [0.1, 0.3, 0.5, 0.7, 0.9]) {
+      for (const fy of [0.25, 0.5, 0.75]) {
+        const hit = globalThis.document.elementFromPoint(
+          box.x + box.width * fx,
+          box.y + box.height * fy,
+        );
+        if (hit && !el.contains(hit)) found.push((hit.textContent || hit.tagName).slice(0, 30));
+      }
+    }
+    return found;
+  });
+  assert(covers.length === 0, `${what} is covered by: ${[...new Set(covers)].join(' | ')}`);
+}

@@ -138,6 +138,8 @@ import {
   addedByReminderAfter,
   favouriteStepAfterReminder,
 } from '../detailScreen/reminderFavourite';
+import { NO_FLOATS, detailFloats, taskDialogDue } from '../detailScreen/overlays';
+import type { FloatHeights } from '../detailScreen/overlays';
 import type { EntranceProps } from './entranceModel';
 
 /** A picture-and-text block higher than this folds (layout points). */
@@ -178,7 +180,7 @@ export interface EntranceTicketDetailProps extends EntranceProps {
   showAllWechat?: string | number;
 }
 
-interface State {
+interface State extends FloatHeights {
   couponDetail: couponDetail;
   appInfo: AppInfo;
   promoter: ProductCommissionState;
@@ -254,6 +256,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
     shareGuideVisible: false,
     showPopupRedPacket: false,
     showNewComerPop: false,
+    ...NO_FLOATS,
     pullNewRegistered: false,
     snapshot: false,
   };
@@ -1095,6 +1098,14 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
 
   private renderFooterView = () => <EndTips isActivity={this.activityId !== ''} />;
 
+  private onNoticeHeight = (noticeHeight: number) => {
+    if (this.isMount) this.setState({ noticeHeight });
+  };
+
+  private onBubbleHeight = (bubbleHeight: number) => {
+    if (this.isMount) this.setState({ bubbleHeight });
+  };
+
   render() {
     const s = this.state;
     const p = this.props;
@@ -1105,6 +1116,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
     const multi = isOne(detail.isMultipleDetails);
     const goodId = asText(p.goodId);
     const weChatId = asText(p.weChatId);
+    const floats = detailFloats(s);
     return (
       <View style={styles.page}>
         <DetailTopBar
@@ -1122,6 +1134,8 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
         <ShareEarnBubble
           isPromoter={Boolean(s.appInfo.isPromoter)}
           inviterShareKey={s.inviterShareKey}
+          bottom={floats.bubble}
+          onHeight={this.onBubbleHeight}
         />
         {loaded ? (
           <View style={styles.page}>
@@ -1163,7 +1177,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
               />
             )}
             {safeIf(detail.hotelScenicId) && !inSnapshot && !safeIf(detail.isStore) ? (
-              <SpecialMessageBanner type="1" id={goodId} />
+              <SpecialMessageBanner type="1" id={goodId} onHeight={this.onNoticeHeight} />
             ) : null}
             {s.shareGuideVisible ? (
               <ButtonMovedGuide
@@ -1187,6 +1201,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
             onRedpack={amount => this.setState({ redpackNum: amount })}
             price={this.shownPrice() as number | string | undefined}
             appInfo={s.appInfo}
+            style={{ bottom: floats.top }}
           />
         ) : null}
         {inSnapshot ? null : <BuyReminder ref={this.buyReminder} />}
@@ -1231,9 +1246,9 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
           source="channel"
           onVisible={visible => this.setState({ showNewComerPop: visible })}
         />
-        {s.showTask && this.isMount && !s.showPopupRedPacket && !s.showNewComerPop ? (
+        {taskDialogDue(s, this.isMount) ? (
           <TaskDialog
-            taskList={s.showTask}
+            taskList={s.showTask ?? []}
             goodId={goodId}
             anchorData={this.eventAnchorData}
             onPressCheck={() => this.taskEntry.current?.showTaskList()}

@@ -7,6 +7,8 @@ import { itOn } from '../../../jest/platformCases';
 import { COMMENT_LIST_URL } from '../detailScreen/detailRequests';
 import { DetailTopBar } from '../screens/DetailTopBar';
 import { TOP_BAR_HEIGHT } from '../screens/topBarModel';
+import { bindTaskContent, twoTasks } from '../purchase/tasks/fixtures';
+import { BIND_TASK_PATH } from '../purchase/tasks/taskRequests';
 import { promoterContent, showTicketContent, ticketContent } from './fixtures';
 import { ROOT, scriptTicketRoutes, TICKET_URL } from './ticketTesting';
 import '../ProductDetailEntry';
@@ -322,6 +324,21 @@ describe('taps', () => {
     expect(shell().store.get('SHARE_GUIDE_NEW_VISITED')).toEqual({ hasShown: 1 });
     fireEvent.press(screen.getByText('好的'));
     expect(screen.queryByText('好的')).toBeNull();
+    root.unmount();
+  });
+
+  it('shows the task dialog only once the share guide has gone', async () => {
+    setupShell({ user: 'promoter' });
+    scriptTicketRoutes(shell().server);
+    shell().server.allowUnanswered();
+    shell().server.reply('APIPHP_V2', 'marketing/getShareStautsOfPromoter', promoterContent());
+    shell().server.reply('APIPHP_ACT', BIND_TASK_PATH, bindTaskContent('101', twoTasks()));
+    const root = await open();
+    expect(screen.getByText('好的')).toBeTruthy();
+    expect(screen.queryByTestId('task-dialog')).toBeNull();
+    fireEvent.press(screen.getByText('好的'));
+    await flush();
+    expect(screen.getByTestId('task-dialog')).toBeTruthy();
     root.unmount();
   });
 });

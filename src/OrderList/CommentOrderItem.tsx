@@ -198,12 +198,7 @@ function CommentOrderItemView({ item, securityKey, onAnonymousChange }: CommentO
               {scalarText(item.orderAmount)}
             </Text>
           </View>
-          <SvgIcon
-            type="icon-arrowleft"
-            width={23 * px}
-            height={23 * px}
-            fill={colors.t3}
-          />
+          <SvgIcon type="icon-arrowleft" width={23 * px} height={23 * px} fill={colors.t3} />
         </TouchableOpacity>
         <View style={styles.foot}>
           <View style={styles.viewOrder}>

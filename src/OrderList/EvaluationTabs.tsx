@@ -34,12 +34,7 @@ function EvaluationTabsView({
         <Text style={styles.reward} numberOfLines={1}>
           {rewardTitle}
         </Text>
-        <SvgIcon
-          type="icon-arrowleft"
-          width={24 * px}
-          height={24 * px}
-          fill={colors.t_3}
-        />
+        <SvgIcon type="icon-arrowleft" width={24 * px} height={24 * px} fill={colors.t_3} />
       </TouchableOpacity>
       <View style={styles.tabs}>
         {COMMENT_SUB_TABS.map((name, i) => (

@@ -36,12 +36,7 @@ export const MineOrderEntryBar = React.memo(function MineOrderEntryBar({
           onPress={() => onClickFuncItem(ORDER_TITLE)}
           testID="mine-orders-all">
           <Text style={styles.allText}>{ALL_ORDERS_TEXT}</Text>
-          <SvgIcon
-            type="icon-arrowleft"
-            width={22 * px}
-            height={22 * px}
-            fill={colors.t6}
-          />
+          <SvgIcon type="icon-arrowleft" width={22 * px} height={22 * px} fill={colors.t6} />
         </TouchableOpacity>
       </View>
       <View style={styles.entries}>

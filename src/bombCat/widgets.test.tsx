@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
-import { trackLeaks } from '../../simulator/testing';
+import { touchTakers, trackLeaks } from '../../simulator/testing';
 import { itOn } from '../../jest/platformCases';
 import { GlobalFuncConfig } from '../common/GlobalFuncConfig';
 import { NAV_BAR_TOTAL_HEIGHT } from '../common/LayoutConstants';
@@ -23,7 +23,6 @@ import {
 import type { InviteListState, UiData } from './model';
 import { PrivilegeCardHeader } from './PrivilegeCardHeader';
 import { PrivilegeCardTopBar, TOP_BAR_HEIGHT, TOP_MT, topBarHeight } from './PrivilegeCardTopBar';
-import { touchTakers } from '../common/ui/touchTesting';
 import { UpcomingBenefitsSlot } from './UpcomingBenefitsSlot';
 import { cardInfoContent, invitePageContent, inviteRecord } from './fixtures';
 

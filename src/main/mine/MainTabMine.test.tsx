@@ -4,13 +4,12 @@ import fc from 'fast-check';
 import { currentShell, err, networkFailure, nowSeconds, ok, setupShell } from '../../../simulator';
 import type { Answer, Shell } from '../../../simulator';
 import { answer, replyArb } from '../../../simulator/arbitraries';
-import { renderRoot, settle, trackLeaks } from '../../../simulator/testing';
+import { renderRoot, settle, touchTakers, trackLeaks } from '../../../simulator/testing';
 import { describeOn, itOn } from '../../../jest/platformCases';
 import { deviceWidthDp, px } from '../../common/ScreenMetrics';
 import { LocationApi } from '../../common/bridges/LocationApi';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { NetImage } from '../../common/ui/NetImage';
-import { touchTakers } from '../../common/ui/touchTesting';
 import '../MainBundleEntry';
 import {
   CHAIN_ROUTES,

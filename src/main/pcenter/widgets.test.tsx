@@ -3,7 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { currentShell } from '../../../simulator';
 import type { Shell } from '../../../simulator';
-import { pendingTimers, settle, trackLeaks } from '../../../simulator/testing';
+import {
+  passesThrough,
+  pendingTimers,
+  settle,
+  touchTakers,
+  trackLeaks,
+} from '../../../simulator/testing';
 import { itOn } from '../../../jest/platformCases';
 import { AppConfig } from '../../common/AppConfig';
 import { STATUS_BAR_HEIGHT } from '../../common/LayoutConstants';
@@ -16,7 +22,6 @@ import { createDefaultUIData } from './model';
 import type { UIData } from './model';
 import { PCenterIncomePanel } from './PCenterIncomePanel';
 import { FADE_DISTANCE, fadeAt, PCenterTopBar, TOP_BAR_HEIGHT, TOP_MT } from './PCenterTopBar';
-import { passesThrough, touchTakers } from '../../common/ui/touchTesting';
 import { PCenterUserHeader, PROMOTER_INFO_HEIGHT } from './PCenterUserHeader';
 import { PromoterLVSliderDlg } from './PromoterLVSliderDlg';
 import { BAND_HEIGHT, PromoterLVTurLayer } from './PromoterLVTurLayer';

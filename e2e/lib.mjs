@@ -80,3 +80,71 @@ export async function fontsUsedFor(page, locator) {
     await cdp.detach();
   }
 }
+
+/**
+ * Taps as a finger does: a mouse click at the centre of the element's place
+ * on the page, so whatever lies over it there takes the click instead.
+ */
+export async function tapAt(page, locator, what = 'the element') {
+  await locator.waitFor({ state: 'visible' });
+  const box = await locator.boundingBox();
+  assert(box, `${what} has no place on the page`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return box;
+}
+
+/** Scrolls the top screen until the text lies in the middle of the view. */
+export async function centreText(page, text) {
+  const target = page.getByTestId('top-screen').getByText(text, { exact: true }).first();
+  await target.waitFor({ state: 'attached' });
+  await target.evaluate(el => el.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(300);
+  return target;
+}
+
+/** The page on top of the shell's stack: its name and its parameters (or properties). */
+export function topPage(page) {
+  return page.evaluate(() => {
+    const top = globalThis.previewShell.stack.top;
+    return { pageName: top?.pageName, params: top?.params ?? top?.props ?? {} };
+  });
+}
+
+/** Waits until a page of that name is on top (a tap opens it), and returns it. */
+export async function waitForPage(page, pageName, what = `the page "${pageName}"`) {
+  try {
+    await page.waitForFunction(
+      name => globalThis.previewShell.stack.top?.pageName === name,
+      pageName,
+      { timeout: 3000 },
+    );
+  } catch {
+    const top = await topPage(page);
+    throw new Error(`${what} did not open; "${top.pageName}" is on top`);
+  }
+  return topPage(page);
+}
+
+/**
+ * Checks that nothing lies over the element anywhere on its place: at points
+ * spread across its box, the page's topmost element is the element or one
+ * inside it (a float over it would take those touches and hide its text).
+ */
+export async function expectUncovered(page, locator, what = 'the element') {
+  await locator.waitFor({ state: 'visible' });
+  const covers = await locator.evaluate(el => {
+    const box = el.getBoundingClientRect();
+    const found = [];
+    for (const fx of [0.1, 0.3, 0.5, 0.7, 0.9]) {
+      for (const fy of [0.25, 0.5, 0.75]) {
+        const hit = globalThis.document.elementFromPoint(
+          box.x + box.width * fx,
+          box.y + box.height * fy,
+        );
+        if (hit && !el.contains(hit)) found.push((hit.textContent || hit.tagName).slice(0, 30));
+      }
+    }
+    return found;
+  });
+  assert(covers.length === 0, `${what} is covered by: ${[...new Set(covers)].join(' | ')}`);
+}

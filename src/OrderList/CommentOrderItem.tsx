@@ -198,13 +198,7 @@ function CommentOrderItemView({ item, securityKey, onAnonymousChange }: CommentO
               {scalarText(item.orderAmount)}
             </Text>
           </View>
-          <SvgIcon
-            type="icon-arrowleft"
-            width={23 * px}
-            height={23 * px}
-            fill={colors.t3}
-            style={styles.forward}
-          />
+          <SvgIcon type="icon-arrowleft" width={23 * px} height={23 * px} fill={colors.t3} />
         </TouchableOpacity>
         <View style={styles.foot}>
           <View style={styles.viewOrder}>
@@ -318,7 +312,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.line,
   },
-  forward: { transform: [{ rotate: '180deg' }] },
   goodsImage: { width: 72 * px, height: 72 * px, borderRadius: 6 * px },
   goodsTexts: { flex: 1, marginHorizontal: 20 * px },
   goodsName: { fontSize: 26 * fpx, color: colors.t1 },

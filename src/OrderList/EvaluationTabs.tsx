@@ -34,13 +34,7 @@ function EvaluationTabsView({
         <Text style={styles.reward} numberOfLines={1}>
           {rewardTitle}
         </Text>
-        <SvgIcon
-          type="icon-arrowleft"
-          width={24 * px}
-          height={24 * px}
-          fill={colors.t_3}
-          style={styles.forward}
-        />
+        <SvgIcon type="icon-arrowleft" width={24 * px} height={24 * px} fill={colors.t_3} />
       </TouchableOpacity>
       <View style={styles.tabs}>
         {COMMENT_SUB_TABS.map((name, i) => (
@@ -76,8 +70,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFF7F0',
   },
   reward: { flex: 1, marginHorizontal: 12 * px, fontSize: 24 * fpx, color: colors.t2 },
-  // The set's arrow points back; the strip leads forward.
-  forward: { transform: [{ rotate: '180deg' }] },
   tabs: { height: 80 * px, flexDirection: 'row', backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 26 * fpx, color: colors.t2 },

@@ -10,7 +10,8 @@ import { GlobalFuncConfig } from '../common/GlobalFuncConfig';
 import { SvgIcon } from '../common/icons/SvgIcon';
 import { NAV_BAR_TOTAL_HEIGHT, STATUS_BAR_HEIGHT, Z_INDEX_NORMAL } from '../common/LayoutConstants';
 import { fpx, px } from '../common/ScreenMetrics';
-import { topBarOpacity } from './model';
+import { floatTouches } from '../common/ui/floatTouches';
+import { TOP_BAR_CLEAR, topBarOpacity } from './model';
 
 export const TOP_BAR_TITLE = '打折卡';
 const ROW_HEIGHT = 88;
@@ -56,15 +57,20 @@ export class PrivilegeCardTopBar extends React.Component<PrivilegeCardTopBarProp
     const ios = Platform.OS === 'ios';
     const strip = ios ? 0 : androidStripHeight();
     return (
-      <View style={[styles.bar, { height: TOP_BAR_HEIGHT }]} testID="privilege-top-bar">
+      <View
+        style={[styles.bar, { height: TOP_BAR_HEIGHT }]}
+        pointerEvents="box-none"
+        testID="privilege-top-bar">
         <View
           style={[styles.fill, { opacity }]}
-          pointerEvents="none"
+          pointerEvents={floatTouches(opacity, TOP_BAR_CLEAR)}
           testID="privilege-top-bar-fill"
         />
-        <View style={{ height: strip }} />
-        <View style={[styles.row, ios ? styles.rowIOS : styles.rowAndroid]}>
-          <Text style={[styles.title, { opacity }]} numberOfLines={1}>
+        <View style={{ height: strip }} pointerEvents="none" />
+        <View
+          style={[styles.row, ios ? styles.rowIOS : styles.rowAndroid]}
+          pointerEvents="box-none">
+          <Text style={[styles.title, { opacity }]} numberOfLines={1} pointerEvents="none">
             {TOP_BAR_TITLE}
           </Text>
           <TouchableOpacity

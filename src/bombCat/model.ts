@@ -334,10 +334,13 @@ export function shortName(name: string): string {
 export const TOP_BAR_FADE = 400;
 
 /** The top bar's opacity at a scroll offset: 1 after 400 units, never below 0.01. */
+/** The top bar's least opacity: the bar at rest, which draws next to nothing. */
+export const TOP_BAR_CLEAR = 0.01;
+
 export function topBarOpacity(offsetY: number, unit: number): number {
   const span = TOP_BAR_FADE * unit;
   const ratio = offsetY <= span ? offsetY / span : 1;
-  return ratio >= 0.01 ? ratio : 0.01;
+  return ratio >= TOP_BAR_CLEAR ? ratio : TOP_BAR_CLEAR;
 }
 
 // ---------------------------------------------------------------- tiles and rules

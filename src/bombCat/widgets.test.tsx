@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
-import { trackLeaks } from '../../simulator/testing';
+import { touchTakers, trackLeaks } from '../../simulator/testing';
 import { itOn } from '../../jest/platformCases';
 import { GlobalFuncConfig } from '../common/GlobalFuncConfig';
 import { NAV_BAR_TOTAL_HEIGHT } from '../common/LayoutConstants';
@@ -155,14 +155,14 @@ describe('PrivilegeCardTopBar', () => {
   });
 
   it.each([
-    [0, 0.01],
-    [200, 0.5],
-    [400, 1],
-    [800, 1],
-    [-30, 0.01],
+    [0, 0.01, []],
+    [200, 0.5, ['privilege-top-bar-fill']],
+    [400, 1, ['privilege-top-bar-fill']],
+    [800, 1, ['privilege-top-bar-fill']],
+    [-30, 0.01, []],
   ])(
     'at %d units the background and title are %d opaque, the back icon whole',
-    (units, opacity) => {
+    (units, opacity, takers) => {
       const bar = createRef<PrivilegeCardTopBar>();
       const onPressBack = jest.fn();
       render(<PrivilegeCardTopBar ref={bar} onPressBack={onPressBack} />);
@@ -171,6 +171,9 @@ describe('PrivilegeCardTopBar', () => {
       expect(screen.getByTestId('privilege-top-bar-fill')).toHaveStyle({ opacity });
       expect(screen.getByText('打折卡')).toHaveStyle({ opacity });
       expect(screen.getByTestId('privilege-back')).toHaveStyle({ opacity: 1 });
+      // Clear, the bar lets touches beside its back button through to the card.
+      const back = screen.getByTestId('privilege-back');
+      expect(touchTakers(screen.getByTestId('privilege-top-bar'), [back])).toEqual(takers);
       fireEvent.press(screen.getByTestId('privilege-back'));
       expect(onPressBack).toHaveBeenCalledTimes(1);
     },

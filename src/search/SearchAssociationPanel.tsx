@@ -252,7 +252,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.line,
   },
   countKeyword: { flexShrink: 1, marginLeft: 16 * px, fontSize: 28 * fpx, color: colors.t1 },
-  countText: { marginLeft: 16 * px, fontSize: 24 * fpx, color: colors.t_3 },
+  // The count keeps its width; a long word before it is cut instead.
+  countText: { flexShrink: 0, marginLeft: 16 * px, fontSize: 24 * fpx, color: colors.t_3 },
   groupHead: {
     height: 96 * px,
     flexDirection: 'row',

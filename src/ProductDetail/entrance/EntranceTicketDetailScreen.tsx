@@ -145,6 +145,8 @@ import {
   addedByReminderAfter,
   favouriteStepAfterReminder,
 } from '../detailScreen/reminderFavourite';
+import { NO_FLOATS, detailFloats, taskDialogDue } from '../detailScreen/overlays';
+import type { FloatHeights } from '../detailScreen/overlays';
 import type { EntranceProps } from './entranceModel';
 
 /** A picture-and-text block higher than this folds (layout points). */
@@ -185,7 +187,7 @@ export interface EntranceTicketDetailProps extends EntranceProps {
   showAllWechat?: string | number;
 }
 
-interface State {
+interface State extends FloatHeights {
   couponDetail: couponDetail;
   appInfo: AppInfo;
   promoter: ProductCommissionState;
@@ -261,6 +263,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
     shareGuideVisible: false,
     showPopupRedPacket: false,
     showNewComerPop: false,
+    ...NO_FLOATS,
     pullNewRegistered: false,
     snapshot: false,
   };
@@ -1101,6 +1104,14 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
 
   private renderFooterView = () => <EndTips isActivity={this.activityId !== ''} />;
 
+  private onNoticeHeight = (noticeHeight: number) => {
+    if (this.isMount) this.setState({ noticeHeight });
+  };
+
+  private onBubbleHeight = (bubbleHeight: number) => {
+    if (this.isMount) this.setState({ bubbleHeight });
+  };
+
   render() {
     const s = this.state;
     const p = this.props;
@@ -1111,6 +1122,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
     const multi = isOne(detail.isMultipleDetails);
     const goodId = asText(p.goodId);
     const weChatId = asText(p.weChatId);
+    const floats = detailFloats(s);
     return (
       <View style={styles.page}>
         <DetailTopBar
@@ -1128,6 +1140,8 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
         <ShareEarnBubble
           isPromoter={Boolean(s.appInfo.isPromoter)}
           inviterShareKey={s.inviterShareKey}
+          bottom={floats.bubble}
+          onHeight={this.onBubbleHeight}
         />
         {loaded ? (
           <View style={styles.page}>
@@ -1169,7 +1183,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
               />
             )}
             {safeIf(detail.hotelScenicId) && !inSnapshot && !safeIf(detail.isStore) ? (
-              <SpecialMessageBanner type="1" id={goodId} />
+              <SpecialMessageBanner type="1" id={goodId} onHeight={this.onNoticeHeight} />
             ) : null}
             {s.shareGuideVisible ? (
               <ButtonMovedGuide
@@ -1193,6 +1207,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
             onRedpack={amount => this.setState({ redpackNum: amount })}
             price={this.shownPrice() as number | string | undefined}
             appInfo={s.appInfo}
+            style={{ bottom: floats.top }}
           />
         ) : null}
         {inSnapshot ? null : <BuyReminder ref={this.buyReminder} />}
@@ -1237,9 +1252,9 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
           source="channel"
           onVisible={visible => this.setState({ showNewComerPop: visible })}
         />
-        {s.showTask && this.isMount && !s.showPopupRedPacket && !s.showNewComerPop ? (
+        {taskDialogDue(s, this.isMount) ? (
           <TaskDialog
-            taskList={s.showTask}
+            taskList={s.showTask ?? []}
             goodId={goodId}
             anchorData={this.eventAnchorData}
             onPressCheck={() => this.taskEntry.current?.showTaskList()}

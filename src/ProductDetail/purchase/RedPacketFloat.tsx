@@ -30,6 +30,8 @@ import { useLatest, useMounted } from '../useMounted';
 import { PriceUtil } from './PriceUtil';
 
 export const RED_PACKET_SHOW_MS = 3000;
+/** The float's own place: its bottom edge above the screen's bottom. */
+export const RED_PACKET_BOTTOM = HOME_INDICATOR_HEIGHT + 150 * px;
 
 export interface RedPacketFloatProps {
   /** `securityKey` and `isPromoter` are read. */
@@ -196,7 +198,7 @@ const styles = StyleSheet.create({
   float: {
     position: 'absolute',
     right: 16 * px,
-    bottom: HOME_INDICATOR_HEIGHT + 150 * px,
+    bottom: RED_PACKET_BOTTOM,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -13,6 +13,7 @@ import {
   sku,
   twoGroupRecord,
 } from './fixtures';
+import { ModalSheet } from '../../common/kit/ModalSheet';
 import { SpecSelectSheet } from './SpecSelectSheet';
 import type { SpecSelectSheetHandle, SpecSelectSheetProps } from './SpecSelectSheet';
 
@@ -68,6 +69,27 @@ it('cannot be shown without a record, and hides always', () => {
   expect(ref.current!.showSelect).toBe(true);
   act(() => ref.current!.hideSelectModal());
   act(() => ref.current!.hideSelectModal());
+  expect(ref.current!.showSelect).toBe(false);
+});
+
+it('keeps itself open for a backdrop tap while it slides in, and closes for one once it is in', async () => {
+  const { ref } = mount({ standarData: twoGroupRecord() });
+  const backdrop = () => act(() => screen.UNSAFE_getByType(ModalSheet).props.onBackdropPress());
+  const slide = () => act(async () => void jest.advanceTimersByTime(500));
+  // The second tap of a quick double tap on the buy button lands on the backdrop.
+  act(() => ref.current!.showSelectModal());
+  backdrop();
+  expect(ref.current!.showSelect).toBe(true);
+  await slide();
+  backdrop();
+  expect(ref.current!.showSelect).toBe(false);
+  // Shown again, it slides in afresh before a backdrop tap closes it.
+  await slide();
+  act(() => ref.current!._showSelectModal());
+  backdrop();
+  expect(ref.current!.showSelect).toBe(true);
+  await slide();
+  backdrop();
   expect(ref.current!.showSelect).toBe(false);
 });
 

@@ -73,6 +73,8 @@ export const SpecSelectSheet = forwardRef<SpecSelectSheetHandle, SpecSelectSheet
     const [, redraw] = useReducer((n: number) => n + 1, 0);
     const [showSelect, setShowSelect] = useState(false);
     const shown = useRef(false);
+    /** The sheet has finished sliding in since it was last shown. */
+    const settled = useRef(false);
     const toast = useRef<SheetToastHandle>(null);
     const seatTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
     const latest = useRef(props);
@@ -96,12 +98,22 @@ export const SpecSelectSheet = forwardRef<SpecSelectSheetHandle, SpecSelectSheet
     useEffect(() => () => clearTimeout(seatTimer.current), []);
 
     const setShown = useCallback((next: boolean) => {
+      if (next && !shown.current) settled.current = false;
       shown.current = next;
       setShowSelect(next);
     }, []);
     const toggle = useCallback(() => {
       if (!isEmptyRecord(model.standarData)) setShown(!shown.current);
     }, [model, setShown]);
+    // A tap on the backdrop while the sheet still slides in is the tap that
+    // opened it, repeated (a quick double tap on the buy button): it keeps
+    // the sheet open.
+    const onBackdropPress = useCallback(() => {
+      if (settled.current) toggle();
+    }, [toggle]);
+    const onModalShow = useCallback(() => {
+      settled.current = true;
+    }, []);
 
     useImperativeHandle(
       ref,
@@ -176,7 +188,8 @@ export const SpecSelectSheet = forwardRef<SpecSelectSheetHandle, SpecSelectSheet
       <ModalSheet
         isVisible={showSelect}
         backdropOpacity={0.5}
-        onBackdropPress={toggle}
+        onBackdropPress={onBackdropPress}
+        onModalShow={onModalShow}
         onBackButtonPress={toggle}
         style={styles.modal}>
         <View style={[styles.panel, { height: deviceHeightDp - top }]} testID="spec-select-sheet">

@@ -2,7 +2,7 @@ import React, { Profiler, createRef } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell } from '../../../simulator';
-import { settle } from '../../../simulator/testing';
+import { settle, touchTakers } from '../../../simulator/testing';
 import { NAV_BAR_TOTAL_HEIGHT } from '../../common/LayoutConstants';
 import { px } from '../../common/ScreenMetrics';
 import { onDetailPageStart } from '../purchase/DetailTracker';
@@ -115,6 +115,23 @@ describe('DetailTopBar', () => {
     });
     expect(screen.getByText('须知').props.style).toMatchObject({ color: '#2F3540' });
     expect(onChange.mock.calls).toEqual([['scrollToDetailNavigation']]);
+  });
+
+  it.each([
+    ['over the media header', 0, false],
+    ['while its buttons fade out', 450 * px, false],
+    ['half white', 550 * px, true],
+    ['white', 5000, true],
+  ])('%s it takes touches beside its buttons: %p', (_, offset, takes) => {
+    const { scroll, handlers } = mount({ isMaterialExists: true });
+    scroll(offset);
+    const bar = screen.getByTestId('detail-top-bar');
+    const buttons = [screen.getByTestId('top-bar-back'), screen.getByTestId('top-bar-share')];
+    buttons.push(screen.getByText('达人圈').parent!.parent!);
+    expect(touchTakers(bar, buttons).length > 0).toBe(takes);
+    // The tabs answer only once they show.
+    if (screen.queryByTestId('section-tabs')) fireEvent.press(screen.getByText('须知'));
+    expect(handlers.onPressTab).toHaveBeenCalledTimes(takes ? 1 : 0);
   });
 
   it('hides the right-hand buttons of an order snapshot and shows the material button otherwise', () => {

@@ -14,6 +14,7 @@ import { SvgIcon } from '../../common/icons/SvgIcon';
 import type { IconName } from '../../common/icons';
 import { Z_INDEX_NORMAL } from '../../common/LayoutConstants';
 import { fpx, px } from '../../common/ScreenMetrics';
+import { floatTouches } from '../../common/ui/floatTouches';
 import { NavBar } from '../../common/ui/NavBar';
 import { asList, isStr } from '../../common/utils';
 import { onDetailEvent } from '../purchase/DetailTracker';
@@ -86,7 +87,11 @@ export const SectionTabs = memo(function SectionTabs({
     if (id) void onDetailEvent(id);
   };
   return (
-    <View style={[styles.tabs, { opacity }]} testID="section-tabs">
+    <View
+      style={[styles.tabs, { opacity }]}
+      // Tabs not yet faded in answer no tap.
+      pointerEvents={opacity > 0 ? 'auto' : 'none'}
+      testID="section-tabs">
       {titles.map(title => (
         <TouchableOpacity key={title} style={styles.tab} onPress={() => press(title)}>
           <Text style={title === current ? styles.tabOn : styles.tabOff}>{title}</Text>
@@ -168,7 +173,7 @@ export const DetailTopBar = memo(
       void onDetailEvent(SHARE_EVENT);
     };
     const right = isOrder ? null : (
-      <View style={styles.right}>
+      <View style={styles.right} pointerEvents="box-none">
         {isMaterialExists ? (
           <TouchableOpacity
             style={[styles.pill, { backgroundColor: look.circleColor }]}
@@ -186,6 +191,7 @@ export const DetailTopBar = memo(
             styles.strip,
             { height: GlobalFuncConfig.statusBarPaddingPx(), opacity: look.rowOpacity },
           ]}
+          pointerEvents={floatTouches(look.rowOpacity)}
         />
       ) : null;
     return (
@@ -193,6 +199,8 @@ export const DetailTopBar = memo(
         {strip}
         <NavBar
           shadowHidden
+          // Over the media header the bar draws no background: only its buttons answer.
+          pointerEvents={floatTouches(look.rowOpacity)}
           title={look.showTitle ? title : undefined}
           style={{ backgroundColor: look.background ?? colors.transparent, opacity: look.opacity }}
           left={

@@ -22,10 +22,9 @@ import { SvgIcon } from '../../common/icons/SvgIcon';
 import { CDN_IMAGE_HOST } from '../../common/lyhRequest';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { asList, asRecord, asText, isObj } from '../../common/utils';
-import { filterRepeatStr } from '../purchase/DetailHelpers';
 import type { ProductCommissionState, couponDetail } from '../types';
 import { CommissionBar } from './CommissionBar';
-import { productTitle, showsCommissionBar, tagRoom, titleTag } from './commissionModel';
+import { productTitle, showsCommissionBar, tagRoom, titleTag, venueLine } from './commissionModel';
 import { TicketDetailStyles } from './TicketDetailStyles';
 
 export const TITLE_COPIED = '商品名已复制';
@@ -136,7 +135,7 @@ function ProductInfoSectionView({
                 style={styles.placeIcon}
               />
               <Text style={[styles.showText, styles.grow]} numberOfLines={1}>
-                {`${asText(d.showPlace)}  |  ${asText(filterRepeatStr(asText(d.address)))}`}
+                {venueLine(d)}
               </Text>
               <SvgIcon type="icon-arrowleft" width={26 * px} height={26 * px} fill={colors.t6} />
             </TouchableOpacity>

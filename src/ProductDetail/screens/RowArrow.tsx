@@ -1,6 +1,5 @@
-/** The arrow at the right end of a tappable row: "icon-arrowleft" turned to point right. */
+/** The arrow at the right end of a tappable row: "icon-arrowleft", which points right. */
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { SvgIcon } from '../../common/icons/SvgIcon';
 import { px } from '../../common/ScreenMetrics';
 
@@ -13,19 +12,7 @@ export function RowArrow({
   size?: number;
   color?: string;
 }) {
-  return (
-    <SvgIcon
-      type="icon-arrowleft"
-      width={size * px}
-      height={size * px}
-      fill={color}
-      style={styles.pointRight}
-    />
-  );
+  return <SvgIcon type="icon-arrowleft" width={size * px} height={size * px} fill={color} />;
 }
-
-const styles = StyleSheet.create({
-  pointRight: { transform: [{ rotate: '180deg' }] },
-});
 
 export default RowArrow;

@@ -1,7 +1,9 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell } from '../../../simulator';
 import { RestApi } from '../../common/bridges/RestApi';
+import { px } from '../../common/ScreenMetrics';
 import { ShareEarnBubble, allowsShareEarn } from './ShareEarnBubble';
 
 const shell = () => currentShell()!;
@@ -32,6 +34,25 @@ describe('ShareEarnBubble', () => {
       <ShareEarnBubble isPromoter={isPromoter} inviterShareKey={{ ...KEY, shareIdKey: 'sk-2' }} />,
     );
     expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it("tells the promoter bubble's height with its close button's overhang, and 0 once closed", () => {
+    const onHeight = jest.fn();
+    render(<ShareEarnBubble isPromoter inviterShareKey={KEY} bottom={200} onHeight={onHeight} />);
+    let box = screen.getByText('好友浏览，即得额外现金奖励').parent!;
+    while (!box.props.onLayout) box = box.parent!;
+    expect(StyleSheet.flatten(box.props.style).bottom).toBe(200);
+    act(() =>
+      box.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 40 } } }),
+    );
+    fireEvent.press(screen.getByTestId('share-earn-close'));
+    expect(onHeight.mock.calls).toEqual([[40 + 44 * px], [0]]);
+  });
+
+  it('a bubble under the top bar tells no height: it stacks with nothing', () => {
+    const onHeight = jest.fn();
+    render(<ShareEarnBubble isPromoter={false} inviterShareKey={KEY} onHeight={onHeight} />);
+    expect(onHeight).not.toHaveBeenCalled();
   });
 
   it('hides from its close button without opening anything, and draws nothing without a key', () => {

@@ -15,6 +15,7 @@ import { fpx, px } from '../../common/ScreenMetrics';
 import { asRecord, isStr } from '../../common/utils';
 import { isSet } from '../flags';
 import type { InviterShareKey } from '../types';
+import { useFloatHeight } from './floatHeight';
 import { PdFooterHeight } from './footerHeight';
 
 export const SHARE_EARN_PATH = '/front/index/shareEarn?weChatId=1';
@@ -23,6 +24,10 @@ export interface ShareEarnBubbleProps {
   isPromoter?: boolean;
   /** The user's inviter share key for the product; empty until it has arrived. */
   inviterShareKey?: InviterShareKey | null;
+  /** The promoter's bubble: its bottom edge (on the footer bar unless the screen raises it). */
+  bottom?: number;
+  /** The height the promoter's bubble takes, its close button included; 0 while not shown. */
+  onHeight?: (height: number) => void;
 }
 
 /** The key lets the user share: `allowShare` set and a `shareIdKey`. */
@@ -34,9 +39,23 @@ export function allowsShareEarn(key: unknown): boolean {
 const navBottom = () =>
   NAV_BAR_TOTAL_HEIGHT + (Platform.OS === 'android' ? GlobalFuncConfig.statusBarPaddingPx() : 0);
 
-export function ShareEarnBubble({ isPromoter, inviterShareKey }: ShareEarnBubbleProps) {
+/** How far the promoter bubble's close button stands above its box. */
+const CLOSE_OVERHANG = 44 * px;
+
+export function ShareEarnBubble({
+  isPromoter,
+  inviterShareKey,
+  bottom,
+  onHeight,
+}: ShareEarnBubbleProps) {
   const [isClose, setIsClose] = useState(false);
-  if (!allowsShareEarn(inviterShareKey)) return null;
+  const allowed = allowsShareEarn(inviterShareKey);
+  const onLayout = useFloatHeight(
+    onHeight,
+    allowed && !isClose && Boolean(isPromoter),
+    CLOSE_OVERHANG,
+  );
+  if (!allowed) return null;
   if (isClose) return <View />;
 
   const openPage = () => {
@@ -69,7 +88,10 @@ export function ShareEarnBubble({ isPromoter, inviterShareKey }: ShareEarnBubble
 
   if (isPromoter) {
     return (
-      <View style={styles.promoter} pointerEvents="box-none">
+      <View
+        style={[styles.promoter, bottom === undefined ? null : { bottom }]}
+        pointerEvents="box-none"
+        onLayout={onLayout}>
         {box('好友浏览，即得额外现金奖励')}
         <SvgIcon
           type="icon-tongyong_jiantou_xiangxia"
@@ -119,10 +141,10 @@ const styles = StyleSheet.create({
     backgroundColor: BOX,
   },
   text: { fontSize: 24 * fpx, color: colors.white },
-  arrow: { marginLeft: 6 * px, transform: [{ rotate: '180deg' }] },
+  arrow: { marginLeft: 6 * px },
   triangleDown: { marginRight: 60 * px },
   triangleUp: { marginRight: 34 * px - 12 * px, transform: [{ rotate: '180deg' }] },
   close: { width: 88 * px, height: 88 * px, alignItems: 'center', justifyContent: 'center' },
-  closeCorner: { position: 'absolute', top: -44 * px, right: -44 * px },
+  closeCorner: { position: 'absolute', top: -CLOSE_OVERHANG, right: -CLOSE_OVERHANG },
   closeUnder: { alignSelf: 'center' },
 });

@@ -31,6 +31,24 @@ describe('SpecialMessageBanner', () => {
     ]);
   });
 
+  it('tells its height above the footer bar while shown, and 0 once closed', async () => {
+    shell().server.reply(GOODS, PATH, { isShow: 1, ncpMessage: NOTICE, jumpLink: LINK });
+    const onHeight = jest.fn();
+    render(<SpecialMessageBanner type="1" id={42} onHeight={onHeight} />);
+    await settle();
+    const layer = screen.getByText(NOTICE).parent!;
+    let box = layer;
+    while (!box.props.onLayout) box = box.parent!;
+    act(() =>
+      box.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 60 } } }),
+    );
+    act(() =>
+      box.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 60 } } }),
+    );
+    fireEvent.press(screen.getByTestId('special-message-close'));
+    expect(onHeight.mock.calls).toEqual([[60], [0]]);
+  });
+
   it('stays closed after the close button, across re-renders', async () => {
     shell().server.reply(GOODS, PATH, { isShow: 1, ncpMessage: NOTICE, jumpLink: LINK });
     const view = await mount();

@@ -16,6 +16,7 @@ import { asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
 import { isSet } from '../flags';
 import type { NumText } from '../types';
 import { useLatest, useMounted } from '../useMounted';
+import { useFloatHeight } from './floatHeight';
 import { PdFooterHeight } from './footerHeight';
 
 export const SPECIAL_MESSAGE_PATH = 'api/room/showSpecialMessageByNcp';
@@ -24,6 +25,8 @@ export interface SpecialMessageBannerProps {
   /** Sent as they are: the detail screens pass "1" and the product's id. */
   type: NumText;
   id: NumText;
+  /** The height the strip takes above the footer bar, 0 while it is not shown. */
+  onHeight?: (height: number) => void;
 }
 
 interface Tip {
@@ -65,7 +68,9 @@ export function SpecialMessageBanner(props: SpecialMessageBannerProps) {
   }, [latest, mounted]);
 
   const text = asText(tip.ncpMessage);
-  if (isClosed || !isSet(tip.isShow) || text === '') return null;
+  const shown = !isClosed && isSet(tip.isShow) && text !== '';
+  const onLayout = useFloatHeight(props.onHeight, shown);
+  if (!shown) return null;
 
   const openLink = () => {
     const url = asText(tip.jumpLink);
@@ -77,7 +82,7 @@ export function SpecialMessageBanner(props: SpecialMessageBannerProps) {
   };
 
   return (
-    <View style={styles.layer} pointerEvents="box-none">
+    <View style={styles.layer} pointerEvents="box-none" onLayout={onLayout}>
       <View style={styles.strip}>
         <SvgIcon type="icon-tongzhi1" width={30 * px} height={30 * px} fill={colors.white} />
         <TouchableOpacity style={styles.textTouch} onPress={openLink}>

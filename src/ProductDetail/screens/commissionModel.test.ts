@@ -8,6 +8,7 @@ import {
   showsCommissionBar,
   tagRoom,
   titleTag,
+  venueLine,
 } from './commissionModel';
 import { detailRecord, promoterState } from './fixtures';
 
@@ -40,6 +41,21 @@ describe('the title', () => {
     expect(tagRoom('限时高佣')).toBe('签签签签签');
     expect(productTitle({ goodsAlias: '别名', goodsName: '名称' })).toBe('别名');
     expect(productTitle({ goodsAlias: '', goodsName: '名称' })).toBe('名称');
+  });
+});
+
+describe("a show's venue line", () => {
+  it.each([
+    ['广州大剧院', '天河区珠江新城', '广州大剧院  |  天河区珠江新城'],
+    ['广州大剧院', '广东省广州市广州市天河区', '广州大剧院  |  广东省广州市天河区'],
+    // No dangling bar when one of the two is missing.
+    ['广州大剧院', '', '广州大剧院'],
+    ['广州大剧院', undefined, '广州大剧院'],
+    ['广州大剧院', '  ', '广州大剧院'],
+    ['', '天河区珠江新城', '天河区珠江新城'],
+    [undefined, undefined, ''],
+  ])('venue %p and address %p read %p', (showPlace, address, line) => {
+    expect(venueLine({ showPlace, address })).toBe(line);
   });
 });
 

@@ -7,7 +7,7 @@ import { ifRenderHighCommTag } from '../../common/common';
 import type { IconName } from '../../common/icons';
 import { asNumber, asRecord, asText, safeIf } from '../../common/utils';
 import { ComputeSellComm } from '../purchase/CommissionCalc';
-import { filterCommKeepOne, getIsShow } from '../purchase/DetailHelpers';
+import { filterCommKeepOne, filterRepeatStr, getIsShow } from '../purchase/DetailHelpers';
 import { getTimeOject } from './countdownClock';
 import { promotionCommText, salePrice } from './detailMoney';
 
@@ -49,6 +49,16 @@ export const productTitle = (couponDetail: unknown) => {
   const d = asRecord(couponDetail);
   return safeIf(d.goodsAlias) ? asText(d.goodsAlias) : asText(d.goodsName);
 };
+
+/**
+ * A show's venue line: the venue and the address (its repeated runs removed)
+ * joined by "  |  ", or whichever of the two there is alone.
+ */
+export function venueLine(couponDetail: unknown): string {
+  const d = asRecord(couponDetail);
+  const parts = [asText(d.showPlace), asText(filterRepeatStr(asText(d.address)))];
+  return parts.filter(part => part.trim() !== '').join('  |  ');
+}
 
 const set = (v: unknown) => safeIf(v) && asText(v) !== '0';
 

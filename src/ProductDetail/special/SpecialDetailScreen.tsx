@@ -57,6 +57,8 @@ import {
   favouriteStepAfterReminder,
 } from '../detailScreen/reminderFavourite';
 import type { FavouriteStep } from '../detailScreen/reminderFavourite';
+import { NO_FLOATS, detailFloats, taskDialogDue } from '../detailScreen/overlays';
+import type { FloatHeights } from '../detailScreen/overlays';
 import {
   anchorOf,
   collectFlag,
@@ -183,7 +185,7 @@ export interface SpecialDetailProps {
   [key: string]: unknown;
 }
 
-interface State {
+interface State extends FloatHeights {
   isShowLoading: boolean;
   showView: boolean;
   isNetError: boolean;
@@ -259,6 +261,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
     shareGuideVisible: false,
     showPopupRedPacket: false,
     showNewComerPop: false,
+    ...NO_FLOATS,
     showCheckRoot: false,
     isShowGoTop: false,
   };
@@ -1103,12 +1106,16 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
 
   private renderFooterView = () => <EndTips isActivity={asNumber(this.state.activityId, 0) > 0} />;
 
-  private renderGoTop() {
+  private onBubbleHeight = (bubbleHeight: number) => {
+    if (this.isMount) this.setState({ bubbleHeight });
+  };
+
+  private renderGoTop(bottom: number) {
     const s = this.state;
     if (!s.isShowGoTop || s.isShowRedpackFloat) return null;
     return (
       <TouchableOpacity
-        style={styles.goTop}
+        style={[styles.goTop, { bottom }]}
         activeOpacity={0.9}
         onPress={this._goTop}
         testID="go-top">
@@ -1181,6 +1188,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
     const snapshot = orderNo !== '';
     const goodId = this.link.goodId;
     const weChatId = this.link.weChatId;
+    const floats = detailFloats(s);
     return (
       <View style={styles.page}>
         <DetailTopBar
@@ -1228,9 +1236,11 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
         <ShareEarnBubble
           isPromoter={Boolean(s.appInfo.isPromoter)}
           inviterShareKey={s.inviterShareKey}
+          bottom={floats.bubble}
+          onHeight={this.onBubbleHeight}
         />
         <LoadingOverlay showing={s.isShowLoading} />
-        {this.renderGoTop()}
+        {this.renderGoTop(floats.top)}
         {this.renderCertificate()}
         <SpecSelectSheet
           ref={this.selectSheet}
@@ -1275,6 +1285,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
                 number | string | undefined
             }
             appInfo={s.appInfo}
+            style={{ bottom: floats.top }}
           />
         ) : null}
         {snapshot ? null : <BuyReminder ref={this.buyReminder} />}
@@ -1285,9 +1296,9 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
           onVisible={visible => this.setState({ showNewComerPop: visible })}
         />
         {snapshot ? null : <LotteryShareGuide url={s.fromUrl} />}
-        {!snapshot && s.showTask && this.isMount && !s.showPopupRedPacket && !s.showNewComerPop ? (
+        {!snapshot && taskDialogDue(s, this.isMount) ? (
           <TaskDialog
-            taskList={s.showTask}
+            taskList={s.showTask ?? []}
             goodId={goodId}
             anchorData={this.eventAnchorData}
             onPressCheck={() => this.taskEntry.current?.showTaskList()}

@@ -7,6 +7,11 @@ import { itOn } from '../../../jest/platformCases';
 import { COMMENT_LIST_URL } from '../detailScreen/detailRequests';
 import { DetailTopBar } from '../screens/DetailTopBar';
 import { TOP_BAR_HEIGHT } from '../screens/topBarModel';
+import { px } from '../../common/ScreenMetrics';
+import { detailFloats } from '../detailScreen/overlays';
+import { RED_PACKET_BOTTOM, RedPacketFloat } from '../purchase/RedPacketFloat';
+import { bindTaskContent, twoTasks } from '../purchase/tasks/fixtures';
+import { BIND_TASK_PATH } from '../purchase/tasks/taskRequests';
 import { promoterContent, showTicketContent, ticketContent } from './fixtures';
 import { ROOT, scriptTicketRoutes, TICKET_URL } from './ticketTesting';
 import '../ProductDetailEntry';
@@ -322,6 +327,41 @@ describe('taps', () => {
     expect(shell().store.get('SHARE_GUIDE_NEW_VISITED')).toEqual({ hasShown: 1 });
     fireEvent.press(screen.getByText('好的'));
     expect(screen.queryByText('好的')).toBeNull();
+    root.unmount();
+  });
+
+  it('raises the red-packet float above the notice strip once the strip shows', async () => {
+    const NOTICE = '索道检修，暂停开放';
+    shell().server.reply('APIPHP_GOOD_PURE', 'api/room/showSpecialMessageByNcp', {
+      isShow: 1,
+      ncpMessage: NOTICE,
+    });
+    const root = await open();
+    const float = () => screen.UNSAFE_getByType(RedPacketFloat);
+    expect(float().props.style).toEqual({ bottom: RED_PACKET_BOTTOM });
+    let layer = screen.getByText(NOTICE).parent!;
+    while (!layer.props.onLayout) layer = layer.parent!;
+    layout(layer, 0, 120 * px);
+    const raised = detailFloats({ noticeHeight: 120 * px, bubbleHeight: 0 }).top;
+    expect(raised).toBeGreaterThan(RED_PACKET_BOTTOM);
+    expect(float().props.style).toEqual({ bottom: raised });
+    fireEvent.press(screen.getByTestId('special-message-close'));
+    expect(float().props.style).toEqual({ bottom: RED_PACKET_BOTTOM });
+    root.unmount();
+  });
+
+  it('shows the task dialog only once the share guide has gone', async () => {
+    setupShell({ user: 'promoter' });
+    scriptTicketRoutes(shell().server);
+    shell().server.allowUnanswered();
+    shell().server.reply('APIPHP_V2', 'marketing/getShareStautsOfPromoter', promoterContent());
+    shell().server.reply('APIPHP_ACT', BIND_TASK_PATH, bindTaskContent('101', twoTasks()));
+    const root = await open();
+    expect(screen.getByText('好的')).toBeTruthy();
+    expect(screen.queryByTestId('task-dialog')).toBeNull();
+    fireEvent.press(screen.getByText('好的'));
+    await flush();
+    expect(screen.getByTestId('task-dialog')).toBeTruthy();
     root.unmount();
   });
 });

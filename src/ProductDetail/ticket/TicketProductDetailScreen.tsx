@@ -25,7 +25,7 @@ import type { ShareResult } from '../../common/bridges/ShareHelper';
 import { matchContainerEvent } from '../../common/containerEvents';
 import { colors } from '../../common/colors';
 import { NETWORK_ERROR_TEXT } from '../../common/lyhRequest';
-import { asList, asNumber, asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
+import { asNumber, asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
 import { DefaultViewNetError } from '../../common/ui/EmptyStateView';
 import { LoadingOverlay } from '../../common/ui/LoadingOverlay';
 import { BoostRedPacketPopup } from '../../feed/widgets/BoostRedPacketPopup';
@@ -45,6 +45,7 @@ import { backToHomeTab } from '../detailScreen/homeTab';
 import { bindVisitor } from '../detailScreen/promoterLoad';
 import { iosDetailListeners, isPhotoBrowserBuy } from '../detailScreen/shellNotices';
 import { orderPageUrl } from '../detailScreen/orderPageUrl';
+import { NO_FLOATS, detailFloats, taskDialogDue } from '../detailScreen/overlays';
 import {
   addedByReminderAfter,
   favouriteStepAfterReminder,
@@ -193,6 +194,7 @@ export class TicketProductDetailScreen extends Component<
       isMaterialExists: false,
       showPopupRedPacket: false,
       showNewComerPop: false,
+      ...NO_FLOATS,
       convertedRichText: '',
       convertedImageTxt: '',
       isAllowTuWenXiangQingFold: true,
@@ -852,6 +854,14 @@ export class TicketProductDetailScreen extends Component<
 
   _onShowAllImageText = () => this.setState({ tuWenXaingQingShowMore: true });
 
+  _onNoticeHeight = (noticeHeight: number) => {
+    if (this.isMount) this.setState({ noticeHeight });
+  };
+
+  _onBubbleHeight = (bubbleHeight: number) => {
+    if (this.isMount) this.setState({ bubbleHeight });
+  };
+
   // ---------------------------------------------------------------- render
 
   render() {
@@ -865,6 +875,7 @@ export class TicketProductDetailScreen extends Component<
     const relationType = safeIf(store.storeId) ? 2 : 1;
     const relationTypeId = safeIf(store.storeId) ? store.storeId : detail.hotelScenicId;
     const withActivity = asNumber(s.activityId) > 0;
+    const floats = detailFloats(s);
     return (
       <View style={styles.page}>
         <DetailTopBar
@@ -881,6 +892,8 @@ export class TicketProductDetailScreen extends Component<
         <ShareEarnBubble
           isPromoter={Boolean(appInfo.isPromoter)}
           inviterShareKey={s.inviterShareKey}
+          bottom={floats.bubble}
+          onHeight={this._onBubbleHeight}
         />
         <DefaultViewNetError isShow={s.isNetError} onPressBtn={this._onPressRetry} />
         <LoadingOverlay showing={s.isShowLoading} />
@@ -919,7 +932,7 @@ export class TicketProductDetailScreen extends Component<
             !isOrder &&
             !safeIf(detail.isStore) &&
             !s.isShowTicket ? (
-              <SpecialMessageBanner type="1" id={props.goodId} />
+              <SpecialMessageBanner type="1" id={props.goodId} onHeight={this._onNoticeHeight} />
             ) : null}
             {isOrder ? null : (
               <>
@@ -937,6 +950,7 @@ export class TicketProductDetailScreen extends Component<
                   onRedpack={amount => this.setState({ redpackNum: amount })}
                   price={withActivity ? detail.activityPrice : detail.sellPrice}
                   appInfo={appInfo}
+                  style={{ bottom: floats.top }}
                 />
                 <BuyReminder ref={this.buyReminder} />
                 <ReserveStockCalendar ref={this.stockCalendar} />
@@ -961,11 +975,7 @@ export class TicketProductDetailScreen extends Component<
                 <LotteryShareGuide url={props.url} />
               </>
             )}
-            {!isOrder &&
-            asList(s.showTask).length > 0 &&
-            this.isMount &&
-            !s.showPopupRedPacket &&
-            !s.showNewComerPop ? (
+            {!isOrder && taskDialogDue(s, this.isMount) ? (
               <TaskDialog
                 taskList={s.showTask ?? []}
                 goodId={props.goodId}

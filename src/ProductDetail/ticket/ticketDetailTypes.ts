@@ -21,6 +21,7 @@ import type {
   SpecGroup,
   standarData,
 } from '../types';
+import type { FloatHeights } from '../detailScreen/overlays';
 import type { QueueStatusValue } from './ticketDetailRecord';
 
 export interface TicketProductDetailProps {
@@ -44,7 +45,7 @@ export interface TicketProductDetailProps {
   [key: string]: unknown;
 }
 
-export interface TicketDetailState {
+export interface TicketDetailState extends FloatHeights {
   activityId: string;
   isShowLoading: boolean;
   isNetError: boolean;

@@ -6,6 +6,7 @@
 import {
   arc,
   circle,
+  crossHole,
   heart,
   line,
   poly,
@@ -50,6 +51,7 @@ const W = 80; // the usual stroke width
 
 // Reused glyphs.
 const chevronLeft = (w = W) => polyline(w, [650, 180], [330, 512], [650, 844]);
+const chevronRight = (w = W) => polyline(w, [374, 180], [694, 512], [374, 844]);
 const chevronDown = (w = W) => polyline(w, [180, 370], [512, 690], [844, 370]);
 const chevronUp = (w = W) => polyline(w, [180, 654], [512, 334], [844, 654]);
 const cross = (w = W, m = 230) =>
@@ -118,7 +120,8 @@ export const IconPathTable: Readonly<Record<string, IconEntry>> = Object.freeze(
   'icon-all_triangle_right_i': icon([triangleRight(340, 180, 720, 844)]),
   'icon-all_triangle_up_icon': icon([poly([180, 684], [512, 304], [844, 684])]),
   'icon-arrowbottom': icon([chevronDown()]),
-  'icon-arrowleft': icon([chevronLeft()]),
+  // The end arrow of a tappable row: it points right, whatever its name says.
+  'icon-arrowleft': icon([chevronRight()]),
   'icon-back2': icon([
     polyline(W, [480, 200], [170, 512], [480, 824]) + line(170, 512, 860, 512, W),
   ]),
@@ -130,10 +133,8 @@ export const IconPathTable: Readonly<Record<string, IconEntry>> = Object.freeze(
       polyline(W, [300, 420], [512, 640], [724, 420]) +
       polyline(W, [150, 640], [150, 880], [874, 880], [874, 640]),
   ]),
-  'icon-downloadbar-closei': icon([
-    [circle(512, 512, 440), LIGHT],
-    [cross(70, 340), WHITE],
-  ]),
+  // Badges drawn in one colour by their callers: the mark is cut out of the disc.
+  'icon-downloadbar-closei': icon([[circle(512, 512, 440) + crossHole(512, 512, 280, 70), LIGHT]]),
   'icon-eye_non-visual_icon': icon([eye() + line(200, 860, 956, 164, W)], '0 0 1156 1024'),
   'icon-eye_visible_icon': icon([eye()], '0 0 1156 1024'),
   'icon-gouxuan-bukedianji': icon([
@@ -245,8 +246,7 @@ export const IconPathTable: Readonly<Record<string, IconEntry>> = Object.freeze(
   ]),
   'icon-play-icon': icon([ringShape(512, 512, 440, 60) + triangleRight(420, 320, 720, 704)]),
   'icon-play_btn': icon([
-    [circle(512, 512, 460), GREY],
-    [triangleRight(410, 300, 740, 724), WHITE],
+    [circle(512, 512, 460) + polyHole([410, 300], [740, 512], [410, 724]), GREY],
   ]),
   'icon-poster_icon': icon([
     roundRectOutline(190, 80, 644, 864, 60, W) +

@@ -36,6 +36,31 @@ export const poly = (...points: Pt[]) => ring(points, true);
 /** A polygonal hole. */
 export const polyHole = (...points: Pt[]) => ring(points, false);
 
+/**
+ * A hole in the shape of an X centred on (cx, cy): two bars `w` wide whose
+ * ends lie `r` from the centre, as one outline, so it can be cut out of a
+ * shape under any single fill.
+ */
+export function crossHole(cx: number, cy: number, r: number, w: number): string {
+  const h = w / 2;
+  const plus: Pt[] = [
+    [h, -r],
+    [h, -h],
+    [r, -h],
+    [r, h],
+    [h, h],
+    [h, r],
+    [-h, r],
+    [-h, h],
+    [-r, h],
+    [-r, -h],
+    [-h, -h],
+    [-h, -r],
+  ];
+  const c = Math.SQRT1_2;
+  return polyHole(...plus.map(([x, y]): Pt => [cx + c * (x - y), cy + c * (x + y)]));
+}
+
 /** A filled circle, or a hole with `hole`. */
 export function circle(cx: number, cy: number, r: number, hole = false): string {
   const s = hole ? 0 : 1;

@@ -26,6 +26,11 @@ export interface NavBarProps {
   shadowHidden?: boolean;
   /** Accepted and without effect: the bar always leaves the status bar's room. */
   enableStatusBarPadding?: boolean;
+  /**
+   * "box-none" for a bar that floats over content without drawing a
+   * background: only its buttons take touches. By default the whole bar does.
+   */
+  pointerEvents?: 'auto' | 'box-none';
 }
 
 function NavBarInner({
@@ -36,13 +41,20 @@ function NavBarInner({
   style,
   hidden = false,
   shadowHidden = false,
+  pointerEvents = 'auto',
 }: NavBarProps) {
   return (
-    <View style={[styles.bar, style, shadowHidden ? null : styles.shadow]}>
+    <View
+      style={[styles.bar, style, shadowHidden ? null : styles.shadow]}
+      pointerEvents={pointerEvents}>
       {hidden ? null : (
-        <View style={styles.row}>
-          <View style={styles.side}>{left}</View>
-          <View style={styles.side}>{right}</View>
+        <View style={styles.row} pointerEvents="box-none">
+          <View style={styles.side} pointerEvents="box-none">
+            {left}
+          </View>
+          <View style={styles.side} pointerEvents="box-none">
+            {right}
+          </View>
           <View style={styles.titleBand} pointerEvents="box-none">
             {titleView ??
               (title ? (

@@ -4,7 +4,7 @@ import fc from 'fast-check';
 import { currentShell, err, networkFailure, nowSeconds, ok, setupShell } from '../../../simulator';
 import type { Answer, Shell } from '../../../simulator';
 import { answer, replyArb } from '../../../simulator/arbitraries';
-import { renderRoot, settle, trackLeaks } from '../../../simulator/testing';
+import { renderRoot, settle, touchTakers, trackLeaks } from '../../../simulator/testing';
 import { describeOn, itOn } from '../../../jest/platformCases';
 import { deviceWidthDp, px } from '../../common/ScreenMetrics';
 import { LocationApi } from '../../common/bridges/LocationApi';
@@ -649,13 +649,15 @@ describe('theme and header', () => {
   });
 
   it.each([
-    [20, 0.5, ''],
-    [40, 1, ''],
-    [41, 1, MINE_USER_NAME],
-    [-30, 0, ''],
+    [20, 0.5, '', ['mine-top-bar-backdrop']],
+    [40, 1, '', ['mine-top-bar-backdrop']],
+    [41, 1, MINE_USER_NAME, ['mine-top-bar-backdrop', 'Text']],
+    // Clear, the bar takes no touch but on its button: the header under it answers.
+    [0, 0, '', []],
+    [-30, 0, '', []],
   ])(
     'at offset %i the top bar is %f opaque with the title "%s"',
-    async (offset, opacity, title) => {
+    async (offset, opacity, title, takers) => {
       stub();
       await open();
       fireEvent.scroll(screen.getByTestId('mine-scroll'), {
@@ -670,6 +672,7 @@ describe('theme and header', () => {
       const bar = screen.getByTestId('mine-top-bar');
       if (title) expect(bar).toHaveTextContent(title, { exact: false });
       else expect(bar).not.toHaveTextContent(MINE_USER_NAME, { exact: false });
+      expect(touchTakers(bar, [screen.getByTestId('mine-settings')])).toEqual(takers);
     },
   );
 

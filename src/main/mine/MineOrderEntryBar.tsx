@@ -36,13 +36,7 @@ export const MineOrderEntryBar = React.memo(function MineOrderEntryBar({
           onPress={() => onClickFuncItem(ORDER_TITLE)}
           testID="mine-orders-all">
           <Text style={styles.allText}>{ALL_ORDERS_TEXT}</Text>
-          <SvgIcon
-            type="icon-arrowleft"
-            width={22 * px}
-            height={22 * px}
-            fill={colors.t6}
-            style={styles.arrow}
-          />
+          <SvgIcon type="icon-arrowleft" width={22 * px} height={22 * px} fill={colors.t6} />
         </TouchableOpacity>
       </View>
       <View style={styles.entries}>
@@ -93,7 +87,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 30 * px, fontWeight: 'bold', color: colors.t1 },
   all: { flexDirection: 'row', alignItems: 'center' },
   allText: { fontSize: 24 * px, color: colors.t6 },
-  arrow: { transform: [{ rotate: '180deg' }] },
   entries: { flexDirection: 'row' },
   entry: { width: (deviceWidthDp - 60 * px) / 4, alignItems: 'center' },
   icon: { width: 56 * px, height: 56 * px },

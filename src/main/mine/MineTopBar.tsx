@@ -11,6 +11,7 @@ import { colors } from '../../common/colors';
 import { GlobalFuncConfig } from '../../common/GlobalFuncConfig';
 import { SvgIcon } from '../../common/icons/SvgIcon';
 import { Z_INDEX_NORMAL } from '../../common/LayoutConstants';
+import { floatTouches } from '../../common/ui/floatTouches';
 import { NavBar, navbarButtonStyles } from '../../common/ui/NavBar';
 import { deviceWidthDp, px } from '../../common/ScreenMetrics';
 import { topBarLook, topBarTitle } from './mineModel';
@@ -53,14 +54,18 @@ export class MineTopBar extends React.PureComponent<MineTopBarProps, State> {
       look.opacity === 1 ? OPAQUE_ICON_COLOUR : themeField(themeData, 'settingBtn', 'fontColor');
     const spacer = Platform.OS === 'android' && GlobalFuncConfig.enableStatusBarPadding();
     return (
-      <View style={[styles.bar, style]} testID="mine-top-bar">
+      <View style={[styles.bar, style]} pointerEvents="box-none" testID="mine-top-bar">
         <View
           style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: look.opacity }]}
+          pointerEvents={floatTouches(look.opacity)}
           testID="mine-top-bar-backdrop"
         />
-        {spacer ? <View style={{ height: GlobalFuncConfig.statusBarPaddingPx() }} /> : null}
+        {spacer ? (
+          <View style={{ height: GlobalFuncConfig.statusBarPaddingPx() }} pointerEvents="none" />
+        ) : null}
         <NavBar
           shadowHidden
+          pointerEvents="box-none"
           style={styles.nav}
           title={title}
           right={

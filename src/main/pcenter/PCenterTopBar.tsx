@@ -16,6 +16,7 @@ import { GlobalFuncConfig } from '../../common/GlobalFuncConfig';
 import { SvgIcon } from '../../common/icons/SvgIcon';
 import { STATUS_BAR_HEIGHT, Z_INDEX_NORMAL } from '../../common/LayoutConstants';
 import { fpx, px } from '../../common/ScreenMetrics';
+import { floatTouches } from '../../common/ui/floatTouches';
 import { NetImage } from '../../common/ui/NetImage';
 import { shortName, userPicture } from './model';
 import type { UIData } from './model';
@@ -95,18 +96,31 @@ export class PCenterTopBar extends React.PureComponent<PCenterTopBarProps, State
   render() {
     const { uiData, style } = this.props;
     const f = fadeAt(this.state.offsetY);
+    // On iOS the clear bar lets every touch through; otherwise its controls
+    // answer even while clear, and only its drawn background takes the rest.
     const passThrough = Platform.OS === 'ios' && f === 0;
     return (
       <View
         style={[styles.bar, style]}
-        pointerEvents={passThrough ? 'none' : 'auto'}
+        pointerEvents={passThrough ? 'none' : 'box-none'}
         testID="pcenter-top-bar">
-        <View style={[styles.background, { opacity: f }]} testID="pcenter-top-bar-bg" />
+        <View
+          style={[styles.background, { opacity: f }]}
+          pointerEvents={floatTouches(f)}
+          testID="pcenter-top-bar-bg"
+        />
         {Platform.OS === 'android' ? (
-          <View style={{ height: ANDROID_SPACER }} testID="pcenter-top-bar-spacer" />
+          <View
+            style={{ height: ANDROID_SPACER }}
+            pointerEvents="none"
+            testID="pcenter-top-bar-spacer"
+          />
         ) : null}
-        <View style={[styles.content, { opacity: f }]} testID="pcenter-top-bar-content">
-          <View style={{ opacity: f }} testID="pcenter-top-bar-user-fade">
+        <View
+          style={[styles.content, { opacity: f }]}
+          pointerEvents="box-none"
+          testID="pcenter-top-bar-content">
+          <View style={{ opacity: f }} pointerEvents="box-none" testID="pcenter-top-bar-user-fade">
             <TouchableOpacity
               style={styles.user}
               onPress={this.onClickedUserPic}
@@ -121,7 +135,10 @@ export class PCenterTopBar extends React.PureComponent<PCenterTopBarProps, State
               </Text>
             </TouchableOpacity>
           </View>
-          <View style={{ opacity: f }} testID="pcenter-top-bar-poster-fade">
+          <View
+            style={{ opacity: f }}
+            pointerEvents="box-none"
+            testID="pcenter-top-bar-poster-fade">
             <PosterButton
               style={styles.posterBorder}
               onPress={this.onClickInviter}

@@ -3,7 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { currentShell } from '../../../simulator';
 import type { Shell } from '../../../simulator';
-import { pendingTimers, settle, trackLeaks } from '../../../simulator/testing';
+import {
+  passesThrough,
+  pendingTimers,
+  settle,
+  touchTakers,
+  trackLeaks,
+} from '../../../simulator/testing';
 import { itOn } from '../../../jest/platformCases';
 import { AppConfig } from '../../common/AppConfig';
 import { STATUS_BAR_HEIGHT } from '../../common/LayoutConstants';
@@ -170,6 +176,26 @@ describe('the top bar', () => {
     expect((content as number) * (button as number)).toBeCloseTo(0.25);
     expect(renders).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    // Clear: on iOS every touch goes through; on Android only the controls answer.
+    [0, Platform.OS === 'ios', []],
+    [FADE_DISTANCE / 2, false, ['pcenter-top-bar-bg']],
+    [FADE_DISTANCE * 2, false, ['pcenter-top-bar-bg']],
+  ])(
+    'at offset %d its controls pass touches on: %p; beside them %p take touches',
+    (y, pass, takers) => {
+      const ref = React.createRef<PCenterTopBar>();
+      render(<PCenterTopBar ref={ref} uiData={record()} />);
+      act(() => ref.current?.setOffsetY(y));
+      const bar = screen.getByTestId('pcenter-top-bar');
+      const controls = ['pcenter-top-bar-user', 'pcenter-top-bar-poster'].map(id =>
+        screen.getByTestId(id),
+      );
+      expect(controls.map(c => passesThrough(c, bar))).toEqual([pass, pass]);
+      expect(touchTakers(bar, controls)).toEqual(takers);
+    },
+  );
 
   it('its picture opens the profile editor and leaves the red-dot record alone', () => {
     const ref = React.createRef<PCenterTopBar>();

@@ -357,7 +357,7 @@ const styles = StyleSheet.create({
     height: 60 * px,
   },
   otherStoresText: { fontSize: 26 * fpx, color: colors.t2 },
-  arrowRight: { marginLeft: 6 * px, transform: [{ rotate: '180deg' }] },
+  arrowRight: { marginLeft: 6 * px },
   band: {
     height: 160 * px,
     alignItems: 'center',

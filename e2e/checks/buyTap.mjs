@@ -1,0 +1,45 @@
+// A quick double tap on a detail screen's buy button leaves the selection
+// sheet open; a further tap at the same place, now on the sheet's own buy
+// button, only asks the buyer to choose.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { assert, expectFrame, settleInFrame } from '../lib.mjs';
+
+const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
+const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `buyTap-${name}.png`) });
+
+const SHOW = {
+  goodId: '102',
+  weChatId: '1',
+  url: 'https://h5.example/front/index/ticketProductDetails?goodId=102&weChatId=1',
+};
+
+export const checks = ['android', 'ios'].map(platform => ({
+  name: `a double tap on the buy button leaves the selection sheet open (${platform})`,
+  address: `/?root=ticketProductDetial&props=${encodeURIComponent(JSON.stringify(SHOW))}${platform === 'ios' ? '&platform=ios' : ''}`,
+  async run(page) {
+    const frame = await expectFrame(page, platform);
+    const buy = page.getByTestId('top-screen').getByTestId('footer-buy');
+    await settleInFrame(page, '立即预订', frame);
+    const box = await buy.boundingBox();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.mouse.click(x, y);
+    await page.mouse.click(x, y);
+    await settleInFrame(page, '购买数量', frame);
+    await page.waitForTimeout(600);
+    await settleInFrame(page, '票档', frame);
+    await shot(page, `${platform}-sheet`);
+    // The sheet's own buy button lies where the screen's was.
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(300);
+    // iOS asks in the system toast, Android in the sheet's own.
+    if (platform === 'ios')
+      await page.getByTestId('toast').getByText('请选择规格').waitFor({ state: 'visible' });
+    else await settleInFrame(page, '请选中规格', frame);
+    const orders = await page.evaluate(() =>
+      globalThis.previewShell.stack.screens.map(s => s.pageName),
+    );
+    assert(orders.length === 1, `a page opened: ${orders.join(', ')}`);
+    await settleInFrame(page, '购买数量', frame);
+  },
+}));

@@ -78,42 +78,37 @@ function build(env: GetDataEnv, records: Rec[], kind: 'goods' | 'scenic') {
 
 let sink: unknown;
 
+/** Building the rows of a page against a floor that sees the same fresh records. */
+function rowsAgainst(kind: 'goods' | 'scenic', source: Rec[], floor: (input: Rec[]) => unknown) {
+  const env = run();
+  const fresh = fresher(source);
+  let input: Rec[] = [];
+  return measureRatio(
+    () => build(env, input, kind),
+    () => {
+      sink = floor(input);
+    },
+    { prepare: () => (input = fresh()) },
+  );
+}
+
+const PAGES = [
+  ['goods', goods(1000), 'rows from 1,000 goods records'],
+  ['scenic', scenics(1000), 'rows from 1,000 scenic-spot records'],
+] as const;
+
 benchmark('rows against a plain copy', () => {
-  for (const [kind, source, label] of [
-    ['goods', goods(1000), 'rows from 1,000 goods records'],
-    ['scenic', scenics(1000), 'rows from 1,000 scenic-spot records'],
-  ] as const) {
-    const env = run();
-    const fresh = fresher(source);
-    let input: Rec[] = [];
-    const ratio = measureRatio(
-      () => build(env, input, kind),
-      () => {
-        sink = input.map(r => ({ ...r }));
-      },
-      { prepare: () => (input = fresh()) },
-    );
+  for (const [kind, source, label] of PAGES) {
+    const ratio = rowsAgainst(kind, source, input => input.map(r => ({ ...r })));
     report(label, times(ratio), PLAIN_COPY);
   }
 });
 
 benchmark('rows against parsing their reply', () => {
-  for (const [kind, source, label] of [
-    ['goods', goods(1000), 'rows from 1,000 goods records, against parsing their reply'],
-    ['scenic', scenics(1000), 'rows from 1,000 scenic-spot records, against parsing their reply'],
-  ] as const) {
-    const env = run();
+  for (const [kind, source, label] of PAGES) {
     const text = replyText(source);
-    const fresh = fresher(source);
-    let input: Rec[] = [];
-    const ratio = measureRatio(
-      () => build(env, input, kind),
-      () => {
-        sink = JSON.parse(text);
-      },
-      { prepare: () => (input = fresh()) },
-    );
-    report(label, times(ratio), REPLY_PARSE);
+    const ratio = rowsAgainst(kind, source, () => JSON.parse(text));
+    report(`${label}, against parsing their reply`, times(ratio), REPLY_PARSE);
   }
 });
 

@@ -55,14 +55,20 @@ function hostAbove(node: Node): Node {
 
 describe('cards and strips make their room with margins', () => {
   it.each([
-    ['a recommend card', <PexoraItem item={pexoraRow()} index={3} appInfo={BUYER_APP} />],
-    ['a promoter’s card', <PexoraItem item={pexoraRow()} index={1} appInfo={PROMOTER_APP} />],
-    ['the must-push strip', <JrbtBanner data={stripGoodsList(3)} appInfo={BUYER_APP} />],
-    ['the sales-rank strip', <JrbtSalesRankBanner data={stripGoodsList(3)} appInfo={BUYER_APP} />],
-    ['the last-day strip', <LastDayStrip data={stripGoodsList(3)} appInfo={BUYER_APP} />],
-    ['the today-grab strip', <TodayGrabCarousel data={stripGoodsList(6)} appInfo={BUYER_APP} />],
-  ])('%s', (_title, element) => {
-    const view = render(element);
+    ['a recommend card', () => <PexoraItem item={pexoraRow()} index={3} appInfo={BUYER_APP} />],
+    ['a promoter’s card', () => <PexoraItem item={pexoraRow()} index={1} appInfo={PROMOTER_APP} />],
+    ['the must-push strip', () => <JrbtBanner data={stripGoodsList(3)} appInfo={BUYER_APP} />],
+    [
+      'the sales-rank strip',
+      () => <JrbtSalesRankBanner data={stripGoodsList(3)} appInfo={BUYER_APP} />,
+    ],
+    ['the last-day strip', () => <LastDayStrip data={stripGoodsList(3)} appInfo={BUYER_APP} />],
+    [
+      'the today-grab strip',
+      () => <TodayGrabCarousel data={stripGoodsList(6)} appInfo={BUYER_APP} />,
+    ],
+  ])('%s', (_title, draw) => {
+    const view = render(draw());
     expect(roomOnlyViews(view.toJSON())).toEqual([]);
   });
 

@@ -2,11 +2,14 @@
  * The home feed on the test renderer: 10 header rows and 200 goods rows with
  * running sale chips, handed to the mounted home screen. Its list's mount is
  * timed next to a bare FlatList of 210 plain text rows (the same first batch
- * of 20), and the rows a mount and a 1-second tick render are counted.
+ * of 20), and, in both layouts, next to the same host tree built from plain
+ * `View`, `Text` and `Image`; the rows a mount and a 1-second tick render, and
+ * the components the scroll event that shows the back-to-top button renders,
+ * are counted.
  */
 import React, { useState } from 'react';
 import { FlatList, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { installedShell, settle } from '../simulator/testing';
 import { leafRenders, tickRows } from '../src/feed/widgets/tickTesting';
 import { bannerAdContent, stripContent } from '../src/feed/rows/fixtures';
@@ -20,7 +23,9 @@ import { stubHomeServer } from '../src/main/home/homeTesting';
 import { LIST_VIEW_ITEM_TYPE_RECMD_FILTER, placeholderRow } from '../src/feed/rows/listItemTypes';
 import type { FeedRow } from '../src/feed/rows/listItemTypes';
 import MainTabHome from '../src/main/home/MainTabHome';
+import { GO_TOP_OFFSET } from '../src/main/home/homeScreenModel';
 import { benchmark, measureRatio, report, times } from './lib';
+import { plainCopy, recordCommits, rootOf, treeSize } from './renders';
 
 jest.mock('../src/feed/widgets/RecmdCountDown', () =>
   jest
@@ -82,6 +87,14 @@ function Floor() {
   );
 }
 
+/** The floor of the first window: a host tree drawn by plain components, mounted and cleared. */
+let setPlainTree: (tree: React.ReactElement | null) => void = () => undefined;
+function PlainTree() {
+  const [tree, setTree] = useState<React.ReactElement | null>(null);
+  setPlainTree = setTree;
+  return tree;
+}
+
 async function land() {
   for (let i = 0; i < 6; i++) {
     act(() => {
@@ -96,9 +109,10 @@ benchmark('the home feed', async () => {
   jest.useFakeTimers({ now: Date.UTC(2024, 5, 15, 4, 0, 0), doNotFake: ['hrtime', 'performance'] });
   stubHomeServer(installedShell().server, { total: 0 });
   installedShell().server.reply('APIPHP_V2', 'marketing/getPromoterStatus', { type: 1 });
-  render(<MainTabHome containerUID="bench-home" />);
+  installedShell().server.reply('APIPHP_V2', 'marketing/getTagList', { list: [] });
+  const homeView = render(<MainTabHome containerUID="bench-home" />);
   await land();
-  const home = screen.UNSAFE_getByType(MainTabHome).instance as MainTabHome;
+  const home = homeView.UNSAFE_getByType(MainTabHome).instance as MainTabHome;
   const rows = [...headerRows(), ...tickRows(GOODS_ROWS)];
   const texts = rows.map((_row, i) => `row ${i}`);
   const floorView = render(<Floor />);
@@ -140,7 +154,74 @@ benchmark('the home feed', async () => {
     `${mockRowRenders.count} row components, ${leafRenders.count} countdown leaves`,
     'no row and one leaf per drawn chip at best',
   );
+
+  const homeRoot = rootOf(homeView);
+  const commits = recordCommits(homeRoot);
+  // The list's own scroll handler, as the scroll view calls it for a frame.
+  const scrollTo = (y: number) =>
+    act(() =>
+      homeView.getByTestId('home-feed').props.onScroll({
+        timeStamp: y,
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 375, height: 40000 },
+          layoutMeasurement: { width: 375, height: 700 },
+        },
+      }),
+    );
+  scrollTo(GO_TOP_OFFSET - 100);
+  commits.reset();
+  scrollTo(GO_TOP_OFFSET + 100);
+  const shown = homeView.queryByTestId('go-top') !== null;
+  report(
+    'home scroll event that shows back-to-top',
+    `${commits.rendered()} components re-rendered${shown ? '' : ' (the button did not show)'}`,
+    `the button alone; ${treeSize(homeRoot).components} components mounted`,
+  );
+  commits.reset();
+  scrollTo(GO_TOP_OFFSET + 200);
+  report(
+    'home scroll event past back-to-top',
+    `${commits.rendered()} components re-rendered`,
+    'none at best',
+  );
+  scrollTo(0);
+  commits.stop();
+
+  const plainView = render(<PlainTree />);
+  for (const layout of [0, 1]) {
+    act(() => home.setState({ listViewItems: [] }));
+    const mountLayout = () =>
+      act(() => {
+        home.setState({
+          listViewItems: rows,
+          layoutLoaded: true,
+          stickyIndex: 9,
+          setNewLayout: layout,
+        });
+      });
+    mountLayout();
+    const plain = plainCopy(homeRoot, props => props.testID === 'home-feed');
+    act(() => setPlainTree(plain));
+    const plainHosts = treeSize(rootOf(plainView)).hosts;
+    act(() => setPlainTree(null));
+    const layoutRatio = measureRatio(mountLayout, () => act(() => setPlainTree(plain)), {
+      rounds: 9,
+      reps: 5,
+      prepare: () =>
+        act(() => {
+          home.setState({ listViewItems: [] });
+          setPlainTree(null);
+        }),
+    });
+    report(
+      `home feed first window, layout ${layout}`,
+      times(layoutRatio),
+      `the same ${plainHosts} host elements built from View, Text and Image`,
+    );
+  }
+  plainView.unmount();
   floorView.unmount();
-  screen.unmount();
+  homeView.unmount();
   jest.useRealTimers();
 });

@@ -1,7 +1,8 @@
 /**
- * Row building against its floor: building the rows of a page of goods (or
- * scenic spots) next to a plain copy of the same records, and 10,000 records
- * at once next to ten batches of 1,000 (a ratio near 1 means linear).
+ * Row building against its floors: building the rows of a page of goods (or
+ * scenic spots) next to a plain copy of the same records and next to parsing
+ * the reply text that carries them, and 10,000 records at once next to ten
+ * batches of 1,000 (a ratio near 1 means linear).
  */
 import { appendGoodsRows, appendScenicRows, startEventIndex } from '../src/feed/rows/feedRows';
 import { goodsRecord, placeGoodsContent, scenicRecord } from '../src/feed/rows/fixtures';
@@ -13,6 +14,7 @@ import { benchmark, measureRatio, report, times } from './lib';
 type Rec = Record<string, unknown>;
 
 const PLAIN_COPY = 'a plain copy of the same records';
+const REPLY_PARSE = 'JSON.parse of the reply text that carries them';
 
 function goods(n: number): Rec[] {
   return Array.from({ length: n }, (_, i) =>
@@ -48,13 +50,23 @@ function run(): GetDataEnv {
   return env;
 }
 
+/** The reply text of a page of records, as the shell hands it over. */
+const replyText = (source: Rec[]): string =>
+  JSON.stringify({
+    code: 1000,
+    bcode: 100,
+    message: '',
+    timeStamp: 1_700_000_000,
+    content: { list: source },
+  });
+
 /**
  * Fresh records before every repetition, since the builders extend them in
- * place; parsed from JSON text, as the shell hands over a reply.
+ * place; parsed from the reply text, as the shell hands over a reply.
  */
 function fresher(source: Rec[]): () => Rec[] {
-  const text = JSON.stringify(source);
-  return () => JSON.parse(text) as Rec[];
+  const text = replyText(source);
+  return () => (JSON.parse(text) as { content: { list: Rec[] } }).content.list;
 }
 
 function build(env: GetDataEnv, records: Rec[], kind: 'goods' | 'scenic') {
@@ -66,22 +78,37 @@ function build(env: GetDataEnv, records: Rec[], kind: 'goods' | 'scenic') {
 
 let sink: unknown;
 
+/** Building the rows of a page against a floor that sees the same fresh records. */
+function rowsAgainst(kind: 'goods' | 'scenic', source: Rec[], floor: (input: Rec[]) => unknown) {
+  const env = run();
+  const fresh = fresher(source);
+  let input: Rec[] = [];
+  return measureRatio(
+    () => build(env, input, kind),
+    () => {
+      sink = floor(input);
+    },
+    { prepare: () => (input = fresh()) },
+  );
+}
+
+const PAGES = [
+  ['goods', goods(1000), 'rows from 1,000 goods records'],
+  ['scenic', scenics(1000), 'rows from 1,000 scenic-spot records'],
+] as const;
+
 benchmark('rows against a plain copy', () => {
-  for (const [kind, source, label] of [
-    ['goods', goods(1000), 'rows from 1,000 goods records'],
-    ['scenic', scenics(1000), 'rows from 1,000 scenic-spot records'],
-  ] as const) {
-    const env = run();
-    const fresh = fresher(source);
-    let input: Rec[] = [];
-    const ratio = measureRatio(
-      () => build(env, input, kind),
-      () => {
-        sink = input.map(r => ({ ...r }));
-      },
-      { prepare: () => (input = fresh()) },
-    );
+  for (const [kind, source, label] of PAGES) {
+    const ratio = rowsAgainst(kind, source, input => input.map(r => ({ ...r })));
     report(label, times(ratio), PLAIN_COPY);
+  }
+});
+
+benchmark('rows against parsing their reply', () => {
+  for (const [kind, source, label] of PAGES) {
+    const text = replyText(source);
+    const ratio = rowsAgainst(kind, source, () => JSON.parse(text));
+    report(`${label}, against parsing their reply`, times(ratio), REPLY_PARSE);
   }
 });
 

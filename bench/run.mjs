@@ -25,7 +25,7 @@ const { results } = await runCLI(
     $0: 'bench',
     config: join(here, 'jest.config.cjs'),
     runInBand: true,
-    silent: true,
+    silent: !process.env.BENCH_VERBOSE,
     reporters: [join(here, 'quietReporter.cjs')],
     testTimeout: 300000,
   },

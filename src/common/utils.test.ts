@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import {
   asList,
   asNumber,
@@ -18,6 +19,7 @@ import {
   isValidArray,
   priceFloat,
   priceInt,
+  priceTexts,
   safeIf,
 } from './utils';
 
@@ -82,6 +84,37 @@ describe('commission and price parts', () => {
     [undefined, '0', ''],
   ])('price %j', (price, int, frac) => {
     expect([priceInt(price), priceFloat(price)]).toEqual([int, frac]);
+  });
+
+  it.each([
+    ['007.50', '7', '.5'],
+    ['12.', '12', ''],
+    ['.5', '0', '.5'],
+    ['1.2.3', '1', '.2'],
+    [' 12.5', '12', '.5'],
+    ['1e3', '1', ''],
+    ['12,800.00', '12800', ''],
+    ['99999999999999999999', '100000000000000000000', ''],
+  ])('price text %j: one split gives both parts', (price, int, float) => {
+    expect(priceTexts(price)).toEqual({ int, float });
+    expect([priceInt(price), priceFloat(price)]).toEqual([int, float]);
+  });
+
+  it('reads a plain number text as the same text with a sign or a yen sign before it', () => {
+    const digits = fc.stringMatching(/^\d{1,12}$/);
+    fc.assert(
+      fc.property(
+        digits,
+        fc.option(digits),
+        fc.constantFrom('¥', '￥', '+', ' '),
+        (int, frac, mark) => {
+          const plain = frac === null ? int : `${int}.${frac}`;
+          const marked = `${mark}${plain}`;
+          expect(priceTexts(plain)).toEqual(priceTexts(marked));
+          expect([earnInt(plain), earnFloat(plain)]).toEqual([earnInt(marked), earnFloat(marked)]);
+        },
+      ),
+    );
   });
 });
 

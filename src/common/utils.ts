@@ -28,11 +28,15 @@ export const safeIf = (v: unknown): boolean => Boolean(v) && v !== 'null';
 export const earnType = (commission: unknown): string =>
   asText(commission).includes('%') ? '2' : '1';
 
+/** A number text with nothing to clean: digits, then maybe a point and digits. */
+const PLAIN_NUMBER = /^(\d+)(?:\.(\d*))?$/;
+
 /** The unsigned digits of a number text, split at its point. */
 function splitNumber(value: unknown): [string, string] {
-  const raw = asText(value)
-    .replace(/[¥￥%\s,]/g, '')
-    .replace(/^[+-]/, '');
+  const text = asText(value);
+  const plain = PLAIN_NUMBER.exec(text);
+  if (plain) return [String(Number(plain[1])), plain[2] ?? ''];
+  const raw = text.replace(/[¥￥%\s,]/g, '').replace(/^[+-]/, '');
   const match = /^(\d*)(?:\.(\d*))?/.exec(raw);
   const int = match?.[1] || '0';
   const frac = match?.[2] ?? '';
@@ -51,11 +55,18 @@ export const earnFloat = (amount: unknown): string => {
 /** Whole-number part of a price. */
 export const priceInt = (price: unknown): string => splitNumber(price)[0];
 
+/**
+ * Whole-number part and fraction of a price from one split: the texts of
+ * `priceInt` and `priceFloat`.
+ */
+export function priceTexts(price: unknown): { int: string; float: string } {
+  const split = splitNumber(price);
+  const frac = split[1].replace(/0+$/, '');
+  return { int: split[0], float: frac ? `.${frac}` : '' };
+}
+
 /** Fraction of a price with its point, trailing zeros dropped; empty for a whole price. */
-export const priceFloat = (price: unknown): string => {
-  const frac = splitNumber(price)[1].replace(/0+$/, '');
-  return frac ? `.${frac}` : '';
-};
+export const priceFloat = (price: unknown): string => priceTexts(price).float;
 
 /**
  * The midnight (in seconds) that closes the day `offset` days from the day of

@@ -1207,7 +1207,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
             onRedpack={amount => this.setState({ redpackNum: amount })}
             price={this.shownPrice() as number | string | undefined}
             appInfo={s.appInfo}
-            style={{ bottom: floats.top }}
+            bottom={floats.top}
           />
         ) : null}
         {inSnapshot ? null : <BuyReminder ref={this.buyReminder} />}

@@ -15,7 +15,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { isSuccess } from '../../common/bridges/RestApi';
 import { ApiActivity } from '../../common/ApiPaths';
 import { CDN_IMAGE_HOST } from '../../common/CdnImages';
@@ -44,7 +43,8 @@ export interface RedPacketFloatProps {
   price?: number | string;
   onRedpack?: (amount: number) => void;
   onIsShow?: (shown: boolean) => void;
-  style?: StyleProp<ViewStyle>;
+  /** The float's bottom edge above the screen's bottom; `RED_PACKET_BOTTOM` when missing. */
+  bottom?: number;
   /** The amount the screen holds; not read. */
   redpack?: number;
 }
@@ -134,7 +134,9 @@ export function RedPacketFloat(props: RedPacketFloatProps) {
   const closeRules = () => setRedPackModalVisible(false);
 
   return (
-    <View style={[styles.float, props.style]} pointerEvents="box-none">
+    <View
+      style={[styles.float, props.bottom === undefined ? null : { bottom: props.bottom }]}
+      pointerEvents="box-none">
       {redPackExp ? (
         <View style={styles.strip}>
           <Text style={styles.stripText} numberOfLines={1}>

@@ -144,28 +144,35 @@ export const LastDayLine = memo(function LastDayLine({
   );
 });
 
-function IconButton({
+/** A round-less icon button of the bar; it reports `eventId` after its action. */
+const IconButton = memo(function IconButton({
   icon,
   size,
   label,
   fill,
   disabled,
-  onPress,
+  action,
+  eventId,
 }: {
   icon: IconName;
   size: number;
   label: string;
   fill: string;
   disabled?: boolean;
-  onPress: () => void;
+  action: () => void;
+  eventId: string;
 }) {
+  const onPress = () => {
+    action();
+    void onDetailEvent(eventId);
+  };
   return (
     <TouchableOpacity style={styles.iconButton} disabled={disabled} onPress={onPress}>
       <SvgIcon type={icon} width={size * px} height={size * px} fill={fill} />
       <Text style={[styles.iconLabel, disabled ? styles.disabled : null]}>{label}</Text>
     </TouchableOpacity>
   );
-}
+});
 
 function DetailFooterBarView(props: DetailFooterBarProps) {
   const {
@@ -220,7 +227,8 @@ function DetailFooterBarView(props: DetailFooterBarProps) {
           label=" 首页"
           fill={ICON_GREY}
           disabled={values.homeDisabled}
-          onPress={press(homePress, FooterEvent.HOME)}
+          action={homePress}
+          eventId={FooterEvent.HOME}
         />
         {isShowCustomer ? (
           <IconButton
@@ -228,7 +236,8 @@ function DetailFooterBarView(props: DetailFooterBarProps) {
             size={38}
             label="咨询商家"
             fill={ICON_GREY}
-            onPress={press(csOnPress, FooterEvent.SERVICE)}
+            action={csOnPress}
+            eventId={FooterEvent.SERVICE}
           />
         ) : null}
         {values.showFavourite ? (
@@ -237,7 +246,8 @@ function DetailFooterBarView(props: DetailFooterBarProps) {
             size={36}
             label="收藏"
             fill={values.collected ? FAVOURITE_ON : ICON_GREY}
-            onPress={press(favPress, FooterEvent.FAVOURITE)}
+            action={favPress}
+            eventId={FooterEvent.FAVOURITE}
           />
         ) : null}
         {shareGuideVisible ? <View style={styles.veil} pointerEvents="none" /> : null}

@@ -128,6 +128,77 @@ function RoundButton({
   );
 }
 
+interface TopBarChromeProps {
+  look: TopBarLook;
+  /** The title as the look shows it: none while the bar is clear. */
+  title: string | undefined;
+  isOrder: boolean;
+  isMaterialExists: boolean;
+  onPressBack?: () => void;
+  onPressShare?: () => void;
+  onPressMaterial?: () => void;
+}
+
+/** The status strip and the bar with its buttons: drawn again only for a new look or title. */
+const TopBarChrome = memo(function TopBarChrome({
+  look,
+  title,
+  isOrder,
+  isMaterialExists,
+  onPressBack,
+  onPressShare,
+  onPressMaterial,
+}: TopBarChromeProps) {
+  const share = () => {
+    onPressShare?.();
+    void onDetailEvent(SHARE_EVENT);
+  };
+  const right = isOrder ? null : (
+    <View style={styles.right} pointerEvents="box-none">
+      {isMaterialExists ? (
+        <TouchableOpacity
+          style={[styles.pill, { backgroundColor: look.circleColor }]}
+          onPress={onPressMaterial}>
+          <Text style={[styles.pillText, { color: look.iconColor }]}>达人圈</Text>
+        </TouchableOpacity>
+      ) : null}
+      <RoundButton icon="icon-nav_bar_share_icon" look={look} onPress={share} label="share" />
+    </View>
+  );
+  const strip =
+    Platform.OS === 'android' && GlobalFuncConfig.enableStatusBarPadding() ? (
+      <View
+        style={[
+          styles.strip,
+          { height: GlobalFuncConfig.statusBarPaddingPx(), opacity: look.rowOpacity },
+        ]}
+        pointerEvents={floatTouches(look.rowOpacity)}
+      />
+    ) : null;
+  return (
+    <>
+      {strip}
+      <NavBar
+        shadowHidden
+        // Over the media header the bar draws no background: only its buttons answer.
+        pointerEvents={floatTouches(look.rowOpacity)}
+        title={title}
+        style={{ backgroundColor: look.background ?? colors.transparent, opacity: look.opacity }}
+        left={
+          <RoundButton
+            icon="icon-nav_bar_back_icon"
+            look={look}
+            onPress={onPressBack}
+            label="back"
+            style={styles.left}
+          />
+        }
+        right={right}
+      />
+    </>
+  );
+});
+
 export const DetailTopBar = memo(
   forwardRef<DetailTopBarHandle, DetailTopBarProps>(function DetailTopBar(
     {
@@ -168,51 +239,16 @@ export const DetailTopBar = memo(
     );
 
     const { look, cuttentTitle } = state;
-    const share = () => {
-      onPressShare?.();
-      void onDetailEvent(SHARE_EVENT);
-    };
-    const right = isOrder ? null : (
-      <View style={styles.right} pointerEvents="box-none">
-        {isMaterialExists ? (
-          <TouchableOpacity
-            style={[styles.pill, { backgroundColor: look.circleColor }]}
-            onPress={onPressMaterial}>
-            <Text style={[styles.pillText, { color: look.iconColor }]}>达人圈</Text>
-          </TouchableOpacity>
-        ) : null}
-        <RoundButton icon="icon-nav_bar_share_icon" look={look} onPress={share} label="share" />
-      </View>
-    );
-    const strip =
-      Platform.OS === 'android' && GlobalFuncConfig.enableStatusBarPadding() ? (
-        <View
-          style={[
-            styles.strip,
-            { height: GlobalFuncConfig.statusBarPaddingPx(), opacity: look.rowOpacity },
-          ]}
-          pointerEvents={floatTouches(look.rowOpacity)}
-        />
-      ) : null;
     return (
       <View style={[styles.root, style]} pointerEvents="box-none" testID="detail-top-bar">
-        {strip}
-        <NavBar
-          shadowHidden
-          // Over the media header the bar draws no background: only its buttons answer.
-          pointerEvents={floatTouches(look.rowOpacity)}
+        <TopBarChrome
+          look={look}
           title={look.showTitle ? title : undefined}
-          style={{ backgroundColor: look.background ?? colors.transparent, opacity: look.opacity }}
-          left={
-            <RoundButton
-              icon="icon-nav_bar_back_icon"
-              look={look}
-              onPress={onPressBack}
-              label="back"
-              style={styles.left}
-            />
-          }
-          right={right}
+          isOrder={isOrder}
+          isMaterialExists={isMaterialExists}
+          onPressBack={onPressBack}
+          onPressShare={onPressShare}
+          onPressMaterial={onPressMaterial}
         />
         {look.tabRow ? (
           <SectionTabs

@@ -1285,7 +1285,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
                 number | string | undefined
             }
             appInfo={s.appInfo}
-            style={{ bottom: floats.top }}
+            bottom={floats.top}
           />
         ) : null}
         {snapshot ? null : <BuyReminder ref={this.buyReminder} />}

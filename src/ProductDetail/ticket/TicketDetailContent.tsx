@@ -4,7 +4,7 @@
  * picture-and-text block, comments, qualification rows and the end line,
  * over the recommendation block.
  */
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import type { AppInfo } from '../../common/bridges/AppInfo';
@@ -15,10 +15,10 @@ import { NAV_BAR_TOTAL_HEIGHT } from '../../common/LayoutConstants';
 import { RecommendScrollView } from '../../common/recommend/RecommendScrollView';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { asNumber, asRecord, asText, isStr, safeIf } from '../../common/utils';
-import { ReservStockingBar } from '../purchase/ReservStockingBar';
+import { ReservStockingBar as ReservStockingBarView } from '../purchase/ReservStockingBar';
 import { TaskEntry } from '../purchase/tasks/TaskEntry';
-import { ApplicableStores } from '../screens/ApplicableStores';
-import { BrandQualification } from '../screens/BrandQualification';
+import { ApplicableStores as ApplicableStoresView } from '../screens/ApplicableStores';
+import { BrandQualification as BrandQualificationView } from '../screens/BrandQualification';
 import { CommentSection } from '../screens/CommentSection';
 import {
   EndTips,
@@ -29,33 +29,69 @@ import {
   TitleBar,
 } from '../screens/DetailWidgets';
 import { PdFooterHeight } from '../screens/footerHeight';
-import { ImageBanner } from '../screens/ImageBanner';
+import { ImageBanner as ImageBannerView } from '../screens/ImageBanner';
 import { animateNextLayout } from '../screens/layoutAnimation';
-import { PackageDetail } from '../screens/PackageDetail';
-import { PackageSelection } from '../screens/PackageSelection';
+import { PackageDetail as PackageDetailView } from '../screens/PackageDetail';
+import { PackageSelection as PackageSelectionView } from '../screens/PackageSelection';
 import { PriceBar } from '../screens/PriceBar';
 import { ProductInfoSection } from '../screens/ProductInfoSection';
 import { SimilarRecommend } from '../screens/SimilarRecommend';
 import { TicketDetailStyles } from '../screens/TicketDetailStyles';
-import { TicketPurchaseNotes } from '../screens/TicketPurchaseNotes';
-import { TopicAndRules } from '../screens/TopicAndRules';
+import { TicketPurchaseNotes as TicketPurchaseNotesView } from '../screens/TicketPurchaseNotes';
+import { TopicAndRules as TopicAndRulesView } from '../screens/TopicAndRules';
 import { TabTitle } from '../screens/topBarModel';
 import { WebViewAutoHeight } from '../screens/WebViewAutoHeight';
 import type {
+  TicketDetailContentState,
   TicketDetailHandlers,
   TicketDetailState,
   TicketProductDetailProps,
 } from './ticketDetailTypes';
 import { FOLDED_HEIGHT } from './ticketLayout';
+import { sameSectionProps } from './ticketSections';
 
 export const SHOW_ALL_TEXT = '查看全部';
 export const IMAGE_TEXT_TITLE = '图文详情';
 const QR_SUFFIX = '?imageView2/2/w/372/interlace/1/q/85/';
+const INDICATOR_INSETS = { top: NAV_BAR_TOTAL_HEIGHT };
 
-export interface TicketDetailContentProps {
+// The sections that do not show the sale figures draw again only when
+// something else of theirs changed.
+const ImageBanner = memo(ImageBannerView, sameSectionProps);
+const TopicAndRules = memo(TopicAndRulesView, sameSectionProps);
+const ReservStockingBar = memo(ReservStockingBarView, sameSectionProps);
+const ApplicableStores = memo(ApplicableStoresView, sameSectionProps);
+const PackageSelection = memo(PackageSelectionView, sameSectionProps);
+const PackageDetail = memo(PackageDetailView, sameSectionProps);
+const TicketPurchaseNotes = memo(TicketPurchaseNotesView, sameSectionProps);
+const BrandQualification = memo(BrandQualificationView, sameSectionProps);
+
+/** The parts of the screen's state the content draws, each as it stands. */
+export function contentStateOf(s: TicketDetailState): TicketDetailContentState {
+  return {
+    activityId: s.activityId,
+    couponDetail: s.couponDetail,
+    validityTxt: s.validityTxt,
+    promoter: s.promoter,
+    queueStatus: s.queueStatus,
+    isMultiPrice: s.isMultiPrice,
+    isShowTicket: s.isShowTicket,
+    isOnline: s.isOnline,
+    convertedRichText: s.convertedRichText,
+    restrictionRuleTxt: s.restrictionRuleTxt,
+    limitRuleTxt: s.limitRuleTxt,
+    promoterGroup: s.promoterGroup,
+    convertedImageTxt: s.convertedImageTxt,
+    tuWenXaingQingShowMore: s.tuWenXaingQingShowMore,
+    isCommentExists: s.isCommentExists,
+    commentData: s.commentData,
+    webViewReloadFlag_A: s.webViewReloadFlag_A,
+  };
+}
+
+export interface TicketDetailContentProps extends TicketDetailContentState {
   /** The screen's page parameters. */
   params: TicketProductDetailProps;
-  state: TicketDetailState;
   handlers: TicketDetailHandlers;
   appInfo: AppInfo;
   specialOperation: boolean;
@@ -63,16 +99,16 @@ export interface TicketDetailContentProps {
   relationTypeId: unknown;
 }
 
-/** The picture-and-text block, folded to 590 points once it is taller. */
-function ImageText({
-  handlers,
-  state,
-}: {
+interface ImageTextProps {
+  html: string;
+  showMore: boolean;
   handlers: TicketDetailHandlers;
-  state: TicketDetailState;
-}) {
-  if (state.convertedImageTxt === '') return null;
-  const folded = !state.tuWenXaingQingShowMore;
+}
+
+/** The picture-and-text block, folded to 590 points once it is taller. */
+const ImageText = memo(function ImageText({ html, showMore, handlers }: ImageTextProps) {
+  if (html === '') return null;
+  const folded = !showMore;
   const showAll = () => {
     animateNextLayout();
     handlers.onShowAllImageText();
@@ -87,7 +123,7 @@ function ImageText({
           handlers.onImageTextLayout(asNumber(e?.nativeEvent?.layout?.height))
         }>
         <TitleBar title={IMAGE_TEXT_TITLE} />
-        <WebViewAutoHeight source={{ html: state.convertedImageTxt }} testID="ticket-image-text" />
+        <WebViewAutoHeight source={{ html }} testID="ticket-image-text" />
         {folded ? (
           <LinearGradient
             colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.7)', 'rgba(255,255,255,1)']}
@@ -105,16 +141,21 @@ function ImageText({
       ) : null}
     </View>
   );
-}
+});
 
-export function TicketDetailContent({
+/**
+ * The scroll content. Each section gets only its own part of the state and
+ * the screen's handlers, and is memoised, so a change of one part draws the
+ * sections that show it.
+ */
+function TicketDetailContentView({
   params: props,
   handlers,
-  state: s,
   appInfo,
   specialOperation,
   relationType,
   relationTypeId,
+  ...s
 }: TicketDetailContentProps) {
   const detail = s.couponDetail;
   const isOrder = safeIf(props.orderNo);
@@ -126,14 +167,16 @@ export function TicketDetailContent({
   const showsGroup =
     !audited && asNumber(group.openStatus, NaN) === 1 && isStr(qrcodeUrl) && qrcodeUrl !== '';
   const licence = detail.licenseWaterUrl;
+  const goodId = asText(props.goodId);
+  const relationId = asText(relationTypeId);
 
-  const renderContent = () => (
+  const content = (
     <>
       <ImageBanner
         couponDetail={detail}
         validityTxt={s.validityTxt}
         onPressItem={handlers.onPressBanner}
-        onSnapToMore={() => handlers.onPressTab(TabTitle.DETAIL)}
+        onSnapToMore={handlers.onPressDetailTab}
       />
       <PriceBar
         couponDetail={detail}
@@ -159,7 +202,7 @@ export function TicketDetailContent({
         isShowTicket={s.isShowTicket}
         weChatId={props.weChatId}
         anchorData={handlers.eventAnchorData}
-        onClickTuiGaiRules={() => handlers.onPressTab(TabTitle.NOTICE)}
+        onClickTuiGaiRules={handlers.onPressNoticeTab}
       />
       {safeIf(s.promoter.isPromoter) && !isOrder && !audited ? (
         <TaskEntry
@@ -225,7 +268,7 @@ export function TicketDetailContent({
           goodId={props.goodId}
           hotelType={1}
           relationType={relationType}
-          relationTypeId={asText(relationTypeId)}
+          relationTypeId={relationId}
         />
       )}
       {showsGroup ? (
@@ -234,7 +277,12 @@ export function TicketDetailContent({
           onImageLongPress={handlers.onSaveImage}
         />
       ) : null}
-      <ImageText key={`image-text-${slot}`} handlers={handlers} state={s} />
+      <ImageText
+        key={`image-text-${slot}`}
+        html={s.convertedImageTxt}
+        showMore={s.tuWenXaingQingShowMore}
+        handlers={handlers}
+      />
       {s.isCommentExists ? (
         <View onLayout={handlers.onSectionLayout(TabTitle.COMMENT)}>
           <CommentSection appInfo={appInfo} commentData={s.commentData} />
@@ -246,6 +294,7 @@ export function TicketDetailContent({
       <PriceDesc style={styles.priceDesc} />
     </>
   );
+  const withActivity = asNumber(s.activityId) > 0;
 
   return (
     <RecommendScrollView
@@ -255,13 +304,13 @@ export function TicketDetailContent({
       specialOperation={specialOperation}
       onScroll={handlers.onScroll}
       scrollEventThrottle={1}
-      scrollIndicatorInsets={{ top: NAV_BAR_TOTAL_HEIGHT }}
-      renderContent={renderContent}
-      renderFooterView={() => <EndTips isActivity={asNumber(s.activityId) > 0} />}
-      goodId={asText(props.goodId)}
+      scrollIndicatorInsets={INDICATOR_INSETS}
+      renderContent={() => content}
+      renderFooterView={() => <EndTips isActivity={withActivity} />}
+      goodId={goodId}
       hotelType={1}
       relationType={relationType}
-      relationTypeId={asText(relationTypeId)}
+      relationTypeId={relationId}
       channel="productDetailPromotion"
       showRecommendView={!isOrder}
       onRecommendViewDataEmpty={handlers.onProductRecommendEmpty}
@@ -270,6 +319,8 @@ export function TicketDetailContent({
     />
   );
 }
+
+export const TicketDetailContent = memo(TicketDetailContentView);
 
 export default TicketDetailContent;
 

@@ -34,17 +34,24 @@ const elements = () =>
 const layout = (node: { props: { onLayout?: (e: unknown) => void } }, y: number, height = 100) =>
   act(() => node.props.onLayout?.({ nativeEvent: { layout: { x: 0, y, width: 375, height } } }));
 
-/** The purchase notes as the screen draws them (the outermost of the widget's layers). */
+/** The purchase notes as the screen draws them (the outermost of the section's layers). */
 const notes = () =>
-  screen.UNSAFE_getAllByProps({ restrictionRuleTxt: '每个微信号7天内限购5张' })[0];
+  screen
+    .UNSAFE_getAllByProps({ restrictionRuleTxt: '每个微信号7天内限购5张' })
+    .filter(node => typeof node.props.onPressStock === 'function')[0];
 
-/** The wrapper view of a section, found by a text it shows. */
-function wrapperOf(text: string) {
-  let node = screen.getAllByText(text)[0].parent;
+type Node = ReturnType<typeof screen.getByText>;
+
+/** The nearest view around a node that reports its layout. */
+function laidOut(from: Node | null, what: string) {
+  let node = from;
   while (node && !node.props.onLayout) node = node.parent;
-  if (!node) throw new Error(`no laid-out wrapper holds "${text}"`);
+  if (!node) throw new Error(`no laid-out wrapper holds ${what}`);
   return node;
 }
+
+/** The wrapper view of a section, found by a text it shows. */
+const wrapperOf = (text: string) => laidOut(screen.getAllByText(text)[0].parent, `"${text}"`);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -179,7 +186,7 @@ describe('sections', () => {
 describe('tabs, scroll and the picture-and-text fold', () => {
   it('scrolls a tab 32 points under the top bar and reports it', async () => {
     const root = await open();
-    layout(notes().parent!, 1200);
+    layout(laidOut(notes(), 'the notes'), 1200);
     const scroll = screen
       .UNSAFE_getAllByType(ScrollView)
       .find(s => s.props.testID === 'ticket-detail-scroll')!;
@@ -276,12 +283,7 @@ describe('taps', () => {
       ticketContent({ isNewGlobalSale: 1, jointCardBookUrls: 'https://h5.example/book' }),
     );
     const root = await open();
-    const notes = screen.UNSAFE_getByProps({
-      limitRuleTxt: undefined,
-      orderNo: undefined,
-      restrictionRuleTxt: '每个微信号7天内限购5张',
-    });
-    act(() => notes.props.onPressStock());
+    act(() => notes().props.onPressStock());
     expect(shell().pages[shell().pages.length - 1]).toMatchObject({
       pageName: 'webview',
       params: { url: 'https://h5.example/book' },
@@ -338,15 +340,15 @@ describe('taps', () => {
     });
     const root = await open();
     const float = () => screen.UNSAFE_getByType(RedPacketFloat);
-    expect(float().props.style).toEqual({ bottom: RED_PACKET_BOTTOM });
+    expect(float().props.bottom).toBe(RED_PACKET_BOTTOM);
     let layer = screen.getByText(NOTICE).parent!;
     while (!layer.props.onLayout) layer = layer.parent!;
     layout(layer, 0, 120 * px);
     const raised = detailFloats({ noticeHeight: 120 * px, bubbleHeight: 0 }).top;
     expect(raised).toBeGreaterThan(RED_PACKET_BOTTOM);
-    expect(float().props.style).toEqual({ bottom: raised });
+    expect(float().props.bottom).toBe(raised);
     fireEvent.press(screen.getByTestId('special-message-close'));
-    expect(float().props.style).toEqual({ bottom: RED_PACKET_BOTTOM });
+    expect(float().props.bottom).toBe(RED_PACKET_BOTTOM);
     root.unmount();
   });
 

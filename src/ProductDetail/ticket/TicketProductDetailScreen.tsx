@@ -8,7 +8,7 @@
  * Every load takes a token: the replies of a load that a newer one replaced,
  * and every reply after the screen closed, are dropped.
  */
-import React, { Component, createRef } from 'react';
+import React, { Component, createRef, memo } from 'react';
 import { BackHandler, DeviceEventEmitter, Platform, StyleSheet, View } from 'react-native';
 import type {
   LayoutChangeEvent,
@@ -26,10 +26,10 @@ import { matchContainerEvent } from '../../common/containerEvents';
 import { colors } from '../../common/colors';
 import { NETWORK_ERROR_TEXT } from '../../common/lyhRequest';
 import { asNumber, asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
-import { DefaultViewNetError } from '../../common/ui/EmptyStateView';
-import { LoadingOverlay } from '../../common/ui/LoadingOverlay';
-import { BoostRedPacketPopup } from '../../feed/widgets/BoostRedPacketPopup';
-import { NewUserCouponPopup } from '../../common/dialogs/NewUserCouponPopup';
+import { DefaultViewNetError as DefaultViewNetErrorView } from '../../common/ui/EmptyStateView';
+import { LoadingOverlay as LoadingOverlayView } from '../../common/ui/LoadingOverlay';
+import { BoostRedPacketPopup as BoostRedPacketPopupView } from '../../feed/widgets/BoostRedPacketPopup';
+import { NewUserCouponPopup as NewUserCouponPopupView } from '../../common/dialogs/NewUserCouponPopup';
 import type { NewUserCouponPopupHandle } from '../../common/dialogs/NewUserCouponPopup';
 import { mergeSaleAndPromoter } from '../couponDetailRecord';
 import { needsReload } from '../detailScreen/appInfoChange';
@@ -53,32 +53,36 @@ import {
 import type { FavouriteStep } from '../detailScreen/reminderFavourite';
 import { isOne, isSet } from '../flags';
 import { pexora_2_tivesa } from '../pexora_2_tivesa';
-import { BuyReminder } from '../purchase/BuyReminder';
+import { BuyReminder as BuyReminderView } from '../purchase/BuyReminder';
 import type { BuyReminderHandle } from '../purchase/BuyReminder';
-import { CustomerService } from '../purchase/customerService/CustomerService';
+import { CustomerService as CustomerServiceView } from '../purchase/customerService/CustomerService';
 import type { CustomerServiceHandle } from '../purchase/customerService/CustomerService';
 import { onDetailPageStart } from '../purchase/DetailTracker';
 import { ProductDetailUtil } from '../purchase/ProductDetailUtil';
-import { RedPacketFloat } from '../purchase/RedPacketFloat';
-import { ReserveStockCalendar } from '../purchase/ReserveStockCalendar';
+import { RedPacketFloat as RedPacketFloatView } from '../purchase/RedPacketFloat';
+import { ReserveStockCalendar as ReserveStockCalendarView } from '../purchase/ReserveStockCalendar';
 import type { ReserveStockCalendarHandle } from '../purchase/ReserveStockCalendar';
-import { SpecSelectSheet } from '../purchase/SpecSelectSheet';
+import { SpecSelectSheet as SpecSelectSheetView } from '../purchase/SpecSelectSheet';
 import type { SpecSelectSheetHandle } from '../purchase/SpecSelectSheet';
 import { sendVisitReports } from '../purchase/visitReports';
-import { TaskDialog } from '../purchase/tasks/TaskDialog';
-import { checkShareGuide, ButtonMovedGuide } from '../screens/ButtonMovedGuide';
+import { TaskDialog as TaskDialogView } from '../purchase/tasks/TaskDialog';
+import {
+  checkShareGuide,
+  ButtonMovedGuide as ButtonMovedGuideView,
+} from '../screens/ButtonMovedGuide';
 import { BuyText, QueueStatus } from '../screens/buyTexts';
 import { DetailFooterBar } from '../screens/DetailFooterBar';
 import { DetailTopBar } from '../screens/DetailTopBar';
 import type { DetailTopBarHandle } from '../screens/DetailTopBar';
-import { IncomeExplanation } from '../screens/IncomeExplanation';
+import { IncomeExplanation as IncomeExplanationView } from '../screens/IncomeExplanation';
 import type { IncomeExplanationHandle } from '../screens/IncomeExplanation';
-import { LiveIcon } from '../screens/LiveIcon';
-import { LotteryShareGuide } from '../screens/LotteryShareGuide';
-import { ShareEarnBubble } from '../screens/ShareEarnBubble';
-import { SpecialMessageBanner } from '../screens/SpecialMessageBanner';
+import { LiveIcon as LiveIconView } from '../screens/LiveIcon';
+import { LotteryShareGuide as LotteryShareGuideView } from '../screens/LotteryShareGuide';
+import { ShareEarnBubble as ShareEarnBubbleView } from '../screens/ShareEarnBubble';
+import { SpecialMessageBanner as SpecialMessageBannerView } from '../screens/SpecialMessageBanner';
+import { TabTitle } from '../screens/topBarModel';
 import type { couponDetail } from '../types';
-import { TicketDetailContent } from './TicketDetailContent';
+import { contentStateOf, TicketDetailContent } from './TicketDetailContent';
 import type {
   TicketDetailHandlers,
   TicketDetailState,
@@ -117,6 +121,25 @@ const SHOW_EVENT_CODE = 'productdetail_show';
 
 export type { TicketDetailState, TicketProductDetailProps } from './ticketDetailTypes';
 
+// The parts of the page around the content, memoised: a change of the
+// screen's state draws again only those whose own properties changed.
+const ShareEarnBubble = memo(ShareEarnBubbleView);
+const DefaultViewNetError = memo(DefaultViewNetErrorView);
+const LoadingOverlay = memo(LoadingOverlayView);
+const SpecialMessageBanner = memo(SpecialMessageBannerView);
+const IncomeExplanation = memo(IncomeExplanationView);
+const RedPacketFloat = memo(RedPacketFloatView);
+const BuyReminder = memo(BuyReminderView);
+const ReserveStockCalendar = memo(ReserveStockCalendarView);
+const CustomerService = memo(CustomerServiceView);
+const NewUserCouponPopup = memo(NewUserCouponPopupView);
+const LotteryShareGuide = memo(LotteryShareGuideView);
+const TaskDialog = memo(TaskDialogView);
+const SpecSelectSheet = memo(SpecSelectSheetView);
+const ButtonMovedGuide = memo(ButtonMovedGuideView);
+const BoostRedPacketPopup = memo(BoostRedPacketPopupView);
+const LiveIcon = memo(LiveIconView);
+
 const isEmptyRecord = (r: unknown): boolean => !isObj(r) || Object.keys(r).length === 0;
 
 /** A rejection's text as a toast shows it; none for anything else. */
@@ -138,6 +161,7 @@ export class TicketProductDetailScreen extends Component<
   productDetailUtil: ProductDetailUtil | undefined;
   originalPromoter = '';
   tabOffsetY: Record<string, number> = { 商品: 0 };
+  private sectionLayouts: Record<string, (e: LayoutChangeEvent) => void> = {};
   eventAnchorData: { item_id: unknown; source: string };
   containerUID: string;
 
@@ -216,6 +240,8 @@ export class TicketProductDetailScreen extends Component<
       onImageTextLayout: this._onImageTextLayout,
       onPressBanner: this._onPressBanner,
       onPressTab: this._onPressTab,
+      onPressDetailTab: () => this._onPressTab(TabTitle.DETAIL),
+      onPressNoticeTab: () => this._onPressTab(TabTitle.NOTICE),
       onQueueStatusChange: this._onQueueStatusChange,
       onBuyBtnTextChange: this._buyBtnTextChange,
       onPressComm: this._onPressComm,
@@ -823,8 +849,12 @@ export class TicketProductDetailScreen extends Component<
     this.topBar.current?.setOffsetY(y, this.tabOffsetY);
   };
 
-  _onSectionLayout = (title: string) => (e: LayoutChangeEvent) => {
-    this.tabOffsetY[title] = asNumber(e?.nativeEvent?.layout?.y);
+  /** The layout handler of a section: one function per title for the screen's life. */
+  _onSectionLayout = (title: string) => {
+    this.sectionLayouts[title] ??= (e: LayoutChangeEvent) => {
+      this.tabOffsetY[title] = asNumber(e?.nativeEvent?.layout?.y);
+    };
+    return this.sectionLayouts[title];
   };
 
   _onPressBanner = (index: number) => {
@@ -861,6 +891,16 @@ export class TicketProductDetailScreen extends Component<
   _onBubbleHeight = (bubbleHeight: number) => {
     if (this.isMount) this.setState({ bubbleHeight });
   };
+
+  _onRedpack = (amount: number) => this.setState({ redpackNum: amount });
+
+  _onNewComerPopVisible = (visible: boolean) => this.setState({ showNewComerPop: visible });
+
+  _onRedPacketShow = (shown: boolean) => this.setState({ showPopupRedPacket: shown });
+
+  _onPressCheckTasks = () => this.taskEntry.current?.showTaskList();
+
+  _hideShareGuide = () => this.setState({ shareGuideVisible: false });
 
   // ---------------------------------------------------------------- render
 
@@ -900,8 +940,8 @@ export class TicketProductDetailScreen extends Component<
         {loaded ? (
           <>
             <TicketDetailContent
+              {...contentStateOf(s)}
               params={props}
-              state={s}
               handlers={this.contentHandlers}
               appInfo={appInfo}
               specialOperation={special}
@@ -947,10 +987,10 @@ export class TicketProductDetailScreen extends Component<
                   goodId={asText(props.goodId)}
                   weChatId={props.weChatId}
                   redpack={s.redpackNum}
-                  onRedpack={amount => this.setState({ redpackNum: amount })}
+                  onRedpack={this._onRedpack}
                   price={withActivity ? detail.activityPrice : detail.sellPrice}
                   appInfo={appInfo}
-                  style={{ bottom: floats.top }}
+                  bottom={floats.top}
                 />
                 <BuyReminder ref={this.buyReminder} />
                 <ReserveStockCalendar ref={this.stockCalendar} />
@@ -970,7 +1010,7 @@ export class TicketProductDetailScreen extends Component<
                   ref={this.newUserCoupon}
                   goodId={asText(props.goodId)}
                   source="channel"
-                  onVisible={visible => this.setState({ showNewComerPop: visible })}
+                  onVisible={this._onNewComerPopVisible}
                 />
                 <LotteryShareGuide url={props.url} />
               </>
@@ -980,7 +1020,7 @@ export class TicketProductDetailScreen extends Component<
                 taskList={s.showTask ?? []}
                 goodId={props.goodId}
                 anchorData={this.eventAnchorData}
-                onPressCheck={() => this.taskEntry.current?.showTaskList()}
+                onPressCheck={this._onPressCheckTasks}
               />
             ) : null}
             <SpecSelectSheet
@@ -994,18 +1034,12 @@ export class TicketProductDetailScreen extends Component<
               onPressPurchase={this._onPressSelectStandardPurchase}
             />
             {s.shareGuideVisible ? (
-              <ButtonMovedGuide
-                appInfo={appInfo}
-                handleVisible={() => this.setState({ shareGuideVisible: false })}
-              />
+              <ButtonMovedGuide appInfo={appInfo} handleVisible={this._hideShareGuide} />
             ) : null}
           </>
         ) : null}
         {s.showNewComerPop ? null : (
-          <BoostRedPacketPopup
-            pageType={2}
-            onRedPacketShow={shown => this.setState({ showPopupRedPacket: shown })}
-          />
+          <BoostRedPacketPopup pageType={2} onRedPacketShow={this._onRedPacketShow} />
         )}
         <LiveIcon />
       </View>

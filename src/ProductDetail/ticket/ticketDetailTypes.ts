@@ -87,7 +87,33 @@ export interface TicketDetailState extends FloatHeights {
   webViewReloadFlag_B: boolean;
 }
 
-/** The screen's handlers and refs that the scroll content uses. */
+/** The parts of the screen's state the scroll content draws. */
+export type TicketDetailContentState = Pick<
+  TicketDetailState,
+  | 'activityId'
+  | 'couponDetail'
+  | 'validityTxt'
+  | 'promoter'
+  | 'queueStatus'
+  | 'isMultiPrice'
+  | 'isShowTicket'
+  | 'isOnline'
+  | 'convertedRichText'
+  | 'restrictionRuleTxt'
+  | 'limitRuleTxt'
+  | 'promoterGroup'
+  | 'convertedImageTxt'
+  | 'tuWenXaingQingShowMore'
+  | 'isCommentExists'
+  | 'commentData'
+  | 'webViewReloadFlag_A'
+>;
+
+/**
+ * The screen's handlers and refs that the scroll content uses: one record
+ * for the screen's life, each function the same on every draw (a section's
+ * layout handler the same for its title), so memoised sections keep them.
+ */
 export interface TicketDetailHandlers {
   scrollView: React.RefObject<ScrollView>;
   taskEntry: React.RefObject<TaskEntryHandle | null>;
@@ -98,6 +124,10 @@ export interface TicketDetailHandlers {
   onImageTextLayout: (height: number) => void;
   onPressBanner: (index: number) => void;
   onPressTab: (title: string) => void;
+  /** The pictures snapped past their last one: to the details tab. */
+  onPressDetailTab: () => void;
+  /** The promotion rules tapped: to the notice tab. */
+  onPressNoticeTab: () => void;
   onQueueStatusChange: (status: number, ended?: boolean) => void;
   onBuyBtnTextChange: (text: string) => void;
   onPressComm: () => void;

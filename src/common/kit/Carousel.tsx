@@ -1,7 +1,9 @@
 /**
  * The snap carousel: a paging horizontal list of slots with autoplay,
  * wrap-around and a dot indicator. Slots narrower than the carousel are
- * centred, so the neighbours show at the sides. Every timer stops on unmount.
+ * centred, so the neighbours show at the sides. Only the slots near the one
+ * shown are mounted: those in view and the next, then a view's width on
+ * either side as the list moves. Every timer stops on unmount.
  */
 import React, {
   forwardRef,
@@ -217,6 +219,8 @@ function CarouselInner<T>(props: CarouselProps<T>, ref: React.ForwardedRef<Carou
   }, []);
 
   const side = Math.max((sliderWidth - slot) / 2, 0);
+  // The slots in view (the neighbours at the sides included) and the next one.
+  const firstBatch = Math.min(Math.max(count, 1), Math.ceil(sliderWidth / slot) + 1);
   const render = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
       <View style={{ width: slot, height }}>{renderItem(item, index)}</View>
@@ -246,6 +250,8 @@ function CarouselInner<T>(props: CarouselProps<T>, ref: React.ForwardedRef<Carou
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
         initialScrollIndex={start > 0 ? start : undefined}
+        initialNumToRender={firstBatch}
+        windowSize={WINDOW_SIZE}
         showsHorizontalScrollIndicator={false}
         snapToInterval={slot}
         snapToAlignment="start"
@@ -279,6 +285,9 @@ function CarouselInner<T>(props: CarouselProps<T>, ref: React.ForwardedRef<Carou
 export const Carousel = forwardRef(CarouselInner) as <T>(
   props: CarouselProps<T> & { ref?: React.Ref<CarouselHandle> },
 ) => React.ReactElement;
+
+/** The views' worth of slots kept mounted: the one in view and one on either side. */
+const WINDOW_SIZE = 3;
 
 const styles = StyleSheet.create({
   dots: {

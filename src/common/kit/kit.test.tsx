@@ -85,6 +85,26 @@ describe('Carousel', () => {
     expect(screen.getAllByTestId('carousel-dot-active')).toHaveLength(1);
   });
 
+  const EIGHT = ['一', '二', '三', '四', '五', '六', '七', '八'];
+  const drawn = () => EIGHT.filter(card => screen.queryByText(card) !== null);
+
+  it.each([
+    ['full-width slots from the first', 300, 0, ['一', '二']],
+    ['full-width slots from the sixth', 300, 5, ['六', '七']],
+    ['narrower slots, neighbours in view', 200, 0, ['一', '二', '三']],
+  ])('mounts only the slots near the one shown: %s', (_title, itemWidth, firstItem, cards) => {
+    render(
+      <Carousel
+        data={EIGHT}
+        renderItem={renderCard}
+        sliderWidth={300}
+        itemWidth={itemWidth}
+        firstItem={firstItem}
+      />,
+    );
+    expect(drawn()).toEqual(cards);
+  });
+
   it('leaves no timer running once unmounted', () => {
     const leaks = trackLeaks();
     const view = render(

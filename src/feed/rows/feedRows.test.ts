@@ -110,6 +110,13 @@ describe('place rules', () => {
     ['cateId "7.0" counts as 7', { cateId: '7.0' }, '', ''],
     ['no city: nothing', { city: '' }, '', ''],
     ['the text "null" is no city', { city: 'null' }, '', ''],
+    ['a city sent as 0 is none', { city: 0 }, '', ''],
+    [
+      'a district "null" gives the street',
+      { districtName: 'null', streetName: '石基' },
+      '石基',
+      '长隆',
+    ],
   ])('%s', (_title, overrides, address, business) => {
     const item = goodsRecord(overrides);
     resolveItemAddress(env(), item);
@@ -181,6 +188,28 @@ describe('goods rows', () => {
     expect(row.daybeforeYesterdayTimestamp).toBe(1_699_891_200);
     expect(row.localTimestamp).toBe(1_699_999_990);
     expect(row.startTimeObj).toMatchObject({ month: 11, day: '15', hour: '06', minute: '13' });
+  });
+
+  it('gives each row of a reply its own place texts and time parts, also where rows share them', () => {
+    const run = env();
+    const rows = appendGoodsRows(run, [
+      goodsRecord({ isActivity: 1, startTime: 1_700_000_000, business: '长隆' }),
+      goodsRecord({ isActivity: 1, startTime: 1_700_000_000, business: '长隆' }),
+      goodsRecord({
+        isActivity: 1,
+        startTime: 1_700_003_600,
+        business: '正佳广场',
+        districtName: '天河区',
+      }),
+    ]);
+    expect(rows.map(r => r.startTimeObj?.hour)).toEqual(['06', '06', '07']);
+    expect(rows.map(r => [r.preSetData.showAddressStr, r.preSetData.showBusinessStr])).toEqual([
+      ['番禺区', '-长隆'],
+      ['番禺区', '-长隆'],
+      ['天河区', '-正佳广场'],
+    ]);
+    rows[0].startTimeObj!.hour = '23';
+    expect(rows[1].startTimeObj?.hour).toBe('06');
   });
 
   it('drops list entries that are not records', () => {

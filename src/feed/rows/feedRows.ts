@@ -16,10 +16,10 @@ import {
   getTargetTimeStame,
   getTimeObjByStame,
   isObj,
-  priceFloat,
-  priceInt,
+  priceTexts,
   safeIf,
 } from '../../common/utils';
+import type { TimeObj } from '../../common/utils';
 import {
   LIST_VIEW_ITEM_TYPE_PRODUCT,
   LIST_VIEW_ITEM_TYPE_SCENE,
@@ -201,11 +201,11 @@ export function shareCountText(count: number): { displayNum: string; displayNumP
 
 // ---------------------------------------------------------------- place rules
 
-/** A place field as display text: texts and numbers only, "null" counting as none. */
-const text = (v: unknown): string =>
-  (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))) && safeIf(v)
-    ? String(v)
-    : '';
+/** A place field as display text: texts and numbers only, "null" (and 0) counting as none. */
+function text(v: unknown): string {
+  if (typeof v === 'string') return v === 'null' ? '' : v;
+  return typeof v === 'number' && Number.isFinite(v) && v !== 0 ? String(v) : '';
+}
 
 /** The place fields of the run the rules read: the home and located city names. */
 interface PlaceNames {
@@ -269,9 +269,23 @@ function serverSeconds(env: GetDataEnv): number {
   return asNumber(env.serverTimestamp, Math.floor(Date.now() / 1000));
 }
 
-function timeObj(seconds: unknown) {
-  const n = asNumber(seconds, NaN);
-  return Number.isFinite(n) ? getTimeObjByStame(n) : undefined;
+/**
+ * The calendar parts of a time in seconds (none for a missing or non-numeric
+ * one), worked out once per value: the rows of a reply share a handful of
+ * start and end times. Each row gets its own copy.
+ */
+function timeParts(): (seconds: unknown) => TimeObj | undefined {
+  const known = new Map<number, TimeObj>();
+  return seconds => {
+    const n = asNumber(seconds, NaN);
+    if (!Number.isFinite(n)) return undefined;
+    let parts = known.get(n);
+    if (!parts) {
+      parts = getTimeObjByStame(n);
+      known.set(n, parts);
+    }
+    return { ...parts };
+  };
 }
 
 /**
@@ -282,14 +296,13 @@ function timeObj(seconds: unknown) {
 export function activityStamper(now: number, local: number): (item: Rec) => void {
   // Every row of a reply shares its server time, so the day ends too.
   let dayEnds: number[] | undefined;
+  const timeObj = timeParts();
   return item => {
     dayEnds ??= [1, 0, -1, -2].map(offset => getTargetTimeStame(now, offset));
-    [
-      item.tomorrowTimestamp,
-      item.todayTimestamp,
-      item.yesterdayTimestamp,
-      item.daybeforeYesterdayTimestamp,
-    ] = dayEnds;
+    item.tomorrowTimestamp = dayEnds[0];
+    item.todayTimestamp = dayEnds[1];
+    item.yesterdayTimestamp = dayEnds[2];
+    item.daybeforeYesterdayTimestamp = dayEnds[3];
     item.localTimestamp = local;
     item.startTimeObj = timeObj(item.startTime);
     item.endTimeObj = timeObj(item.endTime);
@@ -298,8 +311,21 @@ export function activityStamper(now: number, local: number): (item: Rec) => void
 
 /** The integer and fraction texts of a price, without the fraction above 1000. */
 export function priceParts(price: unknown): { moneyInt: string; moneyFloat: string } {
-  const moneyInt = priceInt(price);
-  return { moneyInt, moneyFloat: Number(moneyInt) > 1000 ? '' : priceFloat(price) };
+  const texts = priceTexts(price);
+  return { moneyInt: texts.int, moneyFloat: Number(texts.int) > 1000 ? '' : texts.float };
+}
+
+/** A text function of texts that works each text out once. */
+function onceEach(texts: (value: string) => string): (value: string) => string {
+  const known = new Map<string, string>();
+  return value => {
+    let found = known.get(value);
+    if (found === undefined) {
+      found = texts(value);
+      known.set(value, found);
+    }
+    return found;
+  };
 }
 
 /** Builds goods rows (type 5 unless given; the recommend list passes 12) and appends them. */
@@ -315,6 +341,9 @@ export function appendGoodsRows(
   const local = asNumber(env.localTimestamp, Math.floor(Date.now() / 1000));
   const built: GoodsRow[] = [];
   const stampActivity = activityStamper(now, local);
+  // The rows of a reply share a few places: each text is worked out once.
+  const addressOf = onceEach(shortAddress);
+  const businessOf = onceEach(businessText);
   for (const item of records(goods)) {
     item.type = type;
     item.serverTimestamp = now;
@@ -324,11 +353,12 @@ export function appendGoodsRows(
     if (safeIf(item.isActivity)) stampActivity(item);
     const preSetData: GoodsPreSetData = { showAddress: false, showDistance: false };
     if (recommend) Object.assign(preSetData, priceParts(item.minPrice));
-    const address = asText(item.address);
+    // A text: the place rules have just set it.
+    const address = item.address as string;
     preSetData.showAddress = address !== '';
     if (preSetData.showAddress) {
-      preSetData.showAddressStr = shortAddress(address);
-      preSetData.showBusinessStr = businessText(item.business);
+      preSetData.showAddressStr = addressOf(address);
+      preSetData.showBusinessStr = safeIf(item.business) ? businessOf(asText(item.business)) : '';
     }
     const distance = distanceText(item.distance);
     preSetData.showDistance = distance !== '';

@@ -1,6 +1,19 @@
-/** The round floating button that takes the home feed back to its top. */
-import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+/**
+ * The round floating button that takes the home feed back to its top. It
+ * holds its own visibility: `visible` sets it, and the screen turns it on and
+ * off through `setVisible` from its scroll frames, so showing the button
+ * redraws the button alone. While hidden nothing of it is drawn or touched.
+ */
+import React, {
+  forwardRef,
+  memo,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../common/colors';
 import { SvgIcon } from '../../common/icons/SvgIcon';
 import { shadowStyle } from '../../common/kit/ShadowView';
@@ -12,20 +25,51 @@ export interface GoTopButtonProps {
   onClick?: () => void;
 }
 
-export function GoTopButton({ visible = false, onClick }: GoTopButtonProps) {
-  if (!visible) return null;
-  return (
-    <TouchableOpacity
-      style={styles.button}
-      onPress={() => onClick?.()}
-      accessibilityLabel="回到顶部"
-      testID="go-top">
-      <SvgIcon type="icon-topping-icon" width={28 * px} height={28 * px} fill={colors.black} />
-    </TouchableOpacity>
-  );
+export interface GoTopButtonHandle {
+  setVisible(visible: boolean): void;
 }
 
+const GoTopButtonView = forwardRef<GoTopButtonHandle, GoTopButtonProps>(function GoTopButton(
+  { visible = false, onClick },
+  ref,
+) {
+  const [shown, setShown] = useState(visible);
+  // A new `visible` from the host wins over what the handle set last.
+  const [given, setGiven] = useState(visible);
+  if (given !== visible) {
+    setGiven(visible);
+    setShown(visible);
+  }
+  useImperativeHandle(ref, () => ({ setVisible: setShown }), []);
+  const click = useRef(onClick);
+  useLayoutEffect(() => {
+    click.current = onClick;
+  });
+  // Made once: showing and hiding redraw only the layer around it.
+  const button = useMemo(
+    () => (
+      <TouchableOpacity
+        style={styles.button}
+        onPress={() => click.current?.()}
+        accessibilityLabel="回到顶部"
+        testID="go-top">
+        <SvgIcon type="icon-topping-icon" width={28 * px} height={28 * px} fill={colors.black} />
+      </TouchableOpacity>
+    ),
+    [],
+  );
+  return (
+    <View style={shown ? styles.layer : styles.hidden} pointerEvents="box-none">
+      {button}
+    </View>
+  );
+});
+
+export const GoTopButton = memo(GoTopButtonView);
+
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  hidden: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, display: 'none' },
   button: {
     position: 'absolute',
     right: 40 * px,

@@ -29,7 +29,7 @@ import type { BatchPosterProps } from './feedTypes';
 import { pressCard, pressOpacity } from './feedTypes';
 import { MultiPosterSelectMark } from './MultiPosterSelectMark';
 import { showsMarket } from './pexoraModel';
-import { AllLink, SeeAllColumn } from './stripParts';
+import { AUTO_LEFT, AllLink, SeeAllColumn } from './stripParts';
 import {
   jrbtEarnText,
   jrbtPlace,
@@ -115,10 +115,8 @@ function JrbtCard({
       <View style={styles.bottomRow}>
         {showsMarket(item) ? (
           <Text style={styles.market}>{`￥${asText(item.marketPrice)}`}</Text>
-        ) : (
-          <View />
-        )}
-        {share ? <Text style={styles.share}>{share}</Text> : null}
+        ) : null}
+        {share ? <Text style={[styles.share, AUTO_LEFT]}>{share}</Text> : null}
       </View>
       {isBatchMode(batchState) ? (
         <MultiPosterSelectMark isSelected={Boolean(item.isMultiPosterSelected)} />
@@ -158,11 +156,10 @@ function JrbtBannerView({
         />
         <Text style={styles.title}>{jrbtTitle(appInfo, curCatName)}</Text>
         <Text style={styles.subtitle}>{jrbtSubtitle(appInfo)}</Text>
-        <View style={styles.flex} />
         <AllLink
           color={colors.t6}
           onPress={more}
-          style={styles.allPill}
+          style={[styles.allPill, AUTO_LEFT]}
           batchState={multiPosterSavingBarState}
         />
       </View>
@@ -208,7 +205,6 @@ const styles = StyleSheet.create({
   icon: { width: 36 * px, height: 36 * px, marginRight: 10 * px },
   title: { fontSize: 32 * fpx, fontWeight: 'bold', color: colors.t1 },
   subtitle: { marginLeft: 12 * px, fontSize: 24 * fpx, color: colors.t6 },
-  flex: { flex: 1 },
   allPill: {
     width: 82 * px,
     height: 36 * px,

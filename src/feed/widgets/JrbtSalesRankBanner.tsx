@@ -53,16 +53,16 @@ function JrbtSalesRankBannerView({
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           <View style={styles.cards}>
             {items.map((item, i) => (
-              <View key={`${asText(item.goodsId)}-${i}`} style={styles.cardSlot}>
-                <StripCard
-                  item={item}
-                  variant="salesRank"
-                  rank={i + 1}
-                  appInfo={appInfo}
-                  multiPosterSavingBarState={multiPosterSavingBarState}
-                  onPress={pressItem}
-                />
-              </View>
+              <StripCard
+                key={`${asText(item.goodsId)}-${i}`}
+                item={item}
+                variant="salesRank"
+                rank={i + 1}
+                appInfo={appInfo}
+                multiPosterSavingBarState={multiPosterSavingBarState}
+                onPress={pressItem}
+                style={styles.cardSlot}
+              />
             ))}
             <SeeAllColumn
               label="查看更多"

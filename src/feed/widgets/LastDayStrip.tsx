@@ -19,7 +19,7 @@ import { CARD_ROW_WIDTH, cardUnit, isBatchMode } from './feedUtils';
 import type { BatchPosterProps } from './feedTypes';
 import { pressCard } from './feedTypes';
 import { StripCard } from './StripCard';
-import { AllLink, SeeAllColumn } from './stripParts';
+import { AUTO_LEFT, AllLink, SeeAllColumn } from './stripParts';
 import { todayLeftTime } from './stripModel';
 import type { DayLeft } from './stripModel';
 
@@ -87,20 +87,24 @@ export function LastDayStrip({
             </View>
           </React.Fragment>
         ))}
-        <View style={styles.flex} />
-        <AllLink color={colors.t6} onPress={onClickMore} batchState={multiPosterSavingBarState} />
+        <AllLink
+          color={colors.t6}
+          onPress={onClickMore}
+          style={AUTO_LEFT}
+          batchState={multiPosterSavingBarState}
+        />
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
         {items.map((item, i) => (
-          <View key={`${asText(item.goodsId)}-${i}`} style={i > 0 ? styles.gap : null}>
-            <StripCard
-              item={item}
-              variant="lastDay"
-              appInfo={appInfo}
-              multiPosterSavingBarState={multiPosterSavingBarState}
-              onPress={handleClickItem}
-            />
-          </View>
+          <StripCard
+            key={`${asText(item.goodsId)}-${i}`}
+            item={item}
+            variant="lastDay"
+            appInfo={appInfo}
+            multiPosterSavingBarState={multiPosterSavingBarState}
+            onPress={handleClickItem}
+            style={i > 0 ? styles.gap : null}
+          />
         ))}
         <SeeAllColumn
           label="查看全部"
@@ -143,7 +147,6 @@ const styles = StyleSheet.create({
   },
   digits: { fontSize: 20 * fpx, color: colors.white },
   colon: { marginHorizontal: 4 * px, fontSize: 22 * fpx, color: colors.t1 },
-  flex: { flex: 1 },
   row: { height: cardUnit(424) },
   gap: { marginLeft: cardUnit(20) },
   more: {

@@ -20,6 +20,7 @@ import type { GoodsItem, GoodsPreSetData } from '../rows/listItemTypes';
 import { EarnText, LvBadge, cardShadow } from './cardParts';
 import { pressCard } from './feedTypes';
 import type { BatchPosterProps } from './feedTypes';
+import { isBatchMode } from './feedUtils';
 import { BatchPosterMark } from './MultiPosterSelectMark';
 import { goodsTitle, pexoraPlace, pexoraTags, showsMarket } from './pexoraModel';
 import type { PexoraTag } from './pexoraModel';
@@ -82,28 +83,33 @@ function Tag({ tag }: { tag: PexoraTag }) {
   return <View style={[styles.tag, { backgroundColor: tint.backgroundColor }]}>{content}</View>;
 }
 
+/** The buy button; a wrapper holds it and the "LV" badge only when the badge shows. */
 function PurchaseButton({ item, appInfo }: { item: GoodsItem; appInfo?: AppInfo | null }) {
   const earn = common.parseComm(appInfo, item);
+  const button = (
+    <LinearGradient colors={BUTTON_COLORS} {...HORIZONTAL} style={styles.button}>
+      {earn ? (
+        <EarnText
+          earn={earn}
+          style={styles.buttonText}
+          wordStyle={styles.earnWord}
+          figureStyle={styles.earnFigure}
+        />
+      ) : (
+        <Text style={[styles.buttonText, styles.earnWord]}>立即抢购</Text>
+      )}
+    </LinearGradient>
+  );
+  if (!earn || !safeIf(item.isOpenMemberCommission)) return button;
   return (
     <View>
-      <LinearGradient colors={['#FF9A3E', '#FF5B2E']} {...HORIZONTAL} style={styles.button}>
-        {earn ? (
-          <EarnText
-            earn={earn}
-            style={styles.buttonText}
-            wordStyle={styles.earnWord}
-            figureStyle={styles.earnFigure}
-          />
-        ) : (
-          <Text style={[styles.buttonText, styles.earnWord]}>立即抢购</Text>
-        )}
-      </LinearGradient>
-      {earn && safeIf(item.isOpenMemberCommission) ? (
-        <LvBadge width={38 * fpx} height={40 * fpx} />
-      ) : null}
+      {button}
+      <LvBadge width={38 * fpx} height={40 * fpx} />
     </View>
   );
 }
+
+const BUTTON_COLORS = ['#FF9A3E', '#FF5B2E'];
 
 function PexoraItemView(props: PexoraItemProps) {
   const { item, index = 0, eventId, appInfo, onShowHighComm, multiPosterSavingBarState } = props;
@@ -119,79 +125,91 @@ function PexoraItemView(props: PexoraItemProps) {
     }
   };
 
+  const panel = (
+    <>
+      <View style={styles.imageBox}>
+        <NetImage
+          source={{ uri: asText(item.attachUrl) + PEXORA_IMAGE_SUFFIX }}
+          style={styles.image}
+          resizeMode="cover"
+          enablePlaceholder
+        />
+        <View style={styles.namePill} testID="pexora-name-pill">
+          <Text style={styles.nameText} numberOfLines={1}>
+            {scenicName}
+          </Text>
+        </View>
+        {safeIf(item.isActivity) ? (
+          <RecmdCountDown item={item} isRecommendPage newStyle={false} showProductName />
+        ) : null}
+      </View>
+      <View style={styles.info}>
+        {title ? (
+          <Text style={styles.title} numberOfLines={2}>
+            {title}
+          </Text>
+        ) : null}
+        {place.multiStore ? (
+          <Text style={styles.place} numberOfLines={1} ellipsizeMode="middle">
+            多店通用
+          </Text>
+        ) : place.place !== undefined ? (
+          <View style={styles.placeRow}>
+            <Text style={[styles.place, styles.placeLeft]} numberOfLines={1}>
+              {place.place}
+            </Text>
+            <Text style={[styles.place, styles.placeRight]} numberOfLines={1}>
+              {place.distance ?? ''}
+            </Text>
+          </View>
+        ) : null}
+        {tags.length ? (
+          <View style={styles.tags}>
+            {tags.map(tag => (
+              <Tag key={tag.kind} tag={tag} />
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.bottom}>
+          <Text style={styles.price} numberOfLines={1}>
+            ¥
+            <Text style={styles.priceFigure}>
+              {pre.moneyInt ?? ''}
+              {pre.moneyFloat ?? ''}
+            </Text>
+            {showsMarket(item) ? (
+              <Text style={styles.market}>
+                {' ￥'}
+                <Text style={styles.struck}>{asText(item.marketPrice)}</Text>
+              </Text>
+            ) : null}
+          </Text>
+          <PurchaseButton item={item} appInfo={appInfo} />
+        </View>
+      </View>
+    </>
+  );
+  const first = index <= 1 ? styles.first : null;
+
   return (
     <Pressable onPress={onPress} style={styles.touch}>
-      <View style={[styles.card, index <= 1 ? styles.first : null]}>
-        <View style={styles.panel}>
-          <View style={styles.imageBox}>
-            <NetImage
-              source={{ uri: asText(item.attachUrl) + PEXORA_IMAGE_SUFFIX }}
-              style={styles.image}
-              resizeMode="cover"
-              enablePlaceholder
-            />
-            <View style={styles.namePill} testID="pexora-name-pill">
-              <Text style={styles.nameText} numberOfLines={1}>
-                {scenicName}
-              </Text>
-            </View>
-            {safeIf(item.isActivity) ? (
-              <RecmdCountDown item={item} isRecommendPage newStyle={false} showProductName />
-            ) : null}
-          </View>
-          <View style={styles.info}>
-            {title ? (
-              <Text style={styles.title} numberOfLines={2}>
-                {title}
-              </Text>
-            ) : null}
-            {place.multiStore ? (
-              <Text style={styles.place} numberOfLines={1} ellipsizeMode="middle">
-                多店通用
-              </Text>
-            ) : place.place !== undefined ? (
-              <View style={styles.placeRow}>
-                <Text style={[styles.place, styles.placeLeft]} numberOfLines={1}>
-                  {place.place}
-                </Text>
-                <Text style={[styles.place, styles.placeRight]} numberOfLines={1}>
-                  {place.distance ?? ''}
-                </Text>
-              </View>
-            ) : null}
-            {tags.length ? (
-              <View style={styles.tags}>
-                {tags.map(tag => (
-                  <Tag key={tag.kind} tag={tag} />
-                ))}
-              </View>
-            ) : null}
-            <View style={styles.bottom}>
-              <Text style={styles.price} numberOfLines={1}>
-                <Text style={styles.priceSign}>¥</Text>
-                <Text style={styles.priceFigure}>
-                  {pre.moneyInt ?? ''}
-                  {pre.moneyFloat ?? ''}
-                </Text>
-                {showsMarket(item) ? (
-                  <Text style={styles.market}>
-                    {' ￥'}
-                    <Text style={styles.struck}>{asText(item.marketPrice)}</Text>
-                  </Text>
-                ) : null}
-              </Text>
-              <PurchaseButton item={item} appInfo={appInfo} />
-            </View>
-          </View>
+      {common.ifRenderYJSFTips(appInfo, item) ? (
+        <View style={[styles.card, first]}>
+          <View style={styles.panel}>{panel}</View>
+          <YJSFTipsSlot
+            item={item}
+            appInfo={appInfo}
+            layout={TIP}
+            onCountDownEnd={() => onShowHighComm?.(item)}
+          />
         </View>
-        <YJSFTipsSlot
-          item={item}
-          appInfo={appInfo}
-          layout={TIP}
-          onCountDownEnd={() => onShowHighComm?.(item)}
-        />
-      </View>
-      <BatchPosterMark multiPosterSavingBarState={multiPosterSavingBarState} row={item} inset />
+      ) : (
+        // No tip is due: the card is the panel itself, with the tip's room under it.
+        <View style={[styles.card, first, styles.panel, TIP.spaceStyle]}>{panel}</View>
+      )}
+      {isBatchMode(multiPosterSavingBarState) ? (
+        <BatchPosterMark multiPosterSavingBarState={multiPosterSavingBarState} row={item} inset />
+      ) : null}
     </Pressable>
   );
 }
@@ -260,8 +278,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'space-between',
   },
-  price: { flexShrink: 1, color: colors.orange },
-  priceSign: { color: colors.orange, fontSize: 24 * fpx },
+  // The yen sign is the line's own text.
+  price: { flexShrink: 1, color: colors.orange, fontSize: 24 * fpx },
   priceFigure: { color: colors.orange, fontFamily: FIGURE_FONT, fontSize: 42 * fpx },
   market: { color: colors.t6, fontSize: 22 * fpx },
   struck: { textDecorationLine: 'line-through' },

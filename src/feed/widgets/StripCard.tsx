@@ -6,6 +6,7 @@
  */
 import React, { memo } from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';
 import { fpx, px } from '../../common/ScreenMetrics';
@@ -28,6 +29,8 @@ export interface StripCardProps {
   rank?: number;
   multiPosterSavingBarState?: number;
   onPress: (item: GoodsItem) => void;
+  /** The card's place in its strip (its margins). */
+  style?: StyleProp<ViewStyle>;
 }
 
 const RANK_SUFFIX = '?imageView2/1/w/224/h/224/interlace/1/q/85/';
@@ -54,6 +57,7 @@ function StripCardView({
   rank,
   multiPosterSavingBarState,
   onPress,
+  style,
 }: StripCardProps) {
   const size = SIZES[variant];
   const promoter = Boolean(asRecord(appInfo).isPromoter);
@@ -72,6 +76,7 @@ function StripCardView({
         { width: cardUnit(size.width) },
         variant === 'salesRank' ? { height: cardUnit(426) } : null,
         variant === 'lastDay' ? { height: cardUnit(424) } : null,
+        style,
       ]}
       testID="strip-card">
       <NetImage
@@ -97,11 +102,11 @@ function StripCardView({
             ? { borderColor: '#e2e2e2' }
             : null,
         ]}>
-        <View style={{ minHeight: cardUnit(60) }}>
-          <Text style={[styles.name, { fontSize: size.name * fpx }]} numberOfLines={2}>
-            {asText(item.goodsName)}
-          </Text>
-        </View>
+        <Text
+          style={[styles.name, { fontSize: size.name * fpx, minHeight: cardUnit(60) }]}
+          numberOfLines={2}>
+          {asText(item.goodsName)}
+        </Text>
         <View style={styles.priceRow}>
           <Text style={[styles.price, { color: promoter ? colors.t1 : colors.orange }]}>
             {`¥ ${price}`}

@@ -22,7 +22,7 @@ import type { GoodsItem } from '../rows/listItemTypes';
 import { CARD_ROW_WIDTH, cardUnit, isBatchMode } from './feedUtils';
 import type { BatchPosterProps } from './feedTypes';
 import { StripCard } from './StripCard';
-import { AllLink } from './stripParts';
+import { AUTO_LEFT, AllLink } from './stripParts';
 import { grabSlides } from './stripModel';
 
 export interface TodayGrabCarouselProps extends BatchPosterProps {
@@ -101,22 +101,25 @@ export function TodayGrabCarousel({
           source={{ uri: `${CDN_IMAGE_HOST_LYH}today_robbery_label.png` }}
           style={styles.label}
         />
-        <View style={styles.flex} />
-        <AllLink color={colors.t6} onPress={onClickMore} batchState={multiPosterSavingBarState} />
-      </View>
-      <View style={{ marginBottom: cardUnit(several ? 63 : 32) }}>
-        <Carousel
-          data={itemList}
-          renderItem={renderSlide}
-          sliderWidth={CARD_ROW_WIDTH}
-          itemWidth={CARD_ROW_WIDTH}
-          loop
-          autoplay={!batch}
-          autoplayDelay={500}
-          autoplayInterval={3000}
-          onSnapToItem={setSlideActiveIndex}
+        <AllLink
+          color={colors.t6}
+          onPress={onClickMore}
+          style={AUTO_LEFT}
+          batchState={multiPosterSavingBarState}
         />
       </View>
+      <Carousel
+        data={itemList}
+        renderItem={renderSlide}
+        sliderWidth={CARD_ROW_WIDTH}
+        itemWidth={CARD_ROW_WIDTH}
+        loop
+        autoplay={!batch}
+        autoplayDelay={500}
+        autoplayInterval={3000}
+        onSnapToItem={setSlideActiveIndex}
+        style={several ? styles.carouselSeveral : styles.carouselOne}
+      />
       {several ? (
         <CarouselDots
           count={itemList.length}
@@ -148,7 +151,8 @@ const styles = StyleSheet.create({
   },
   titleText: { fontSize: 32 * fpx, fontWeight: 'bold', color: colors.t1 },
   label: { marginLeft: cardUnit(18), width: cardUnit(147), height: cardUnit(30) },
-  flex: { flex: 1 },
+  carouselSeveral: { marginBottom: cardUnit(63) },
+  carouselOne: { marginBottom: cardUnit(32) },
   slide: { width: CARD_ROW_WIDTH, flexDirection: 'row', justifyContent: 'space-evenly' },
   dots: { bottom: cardUnit(24) },
   dot: { width: 13 * px, height: 13 * px, borderRadius: 6.5 * px, marginHorizontal: 5 * px },

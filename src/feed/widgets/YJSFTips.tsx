@@ -134,6 +134,8 @@ export interface TipLayout {
   yjsfWrapStyle: ViewStyle;
   jysfTipsTriStyle: ImageStyle;
   paddingStyle: ViewStyle;
+  /** The spacer's room as a margin under the view above it, for a host that draws no spacer. */
+  spaceStyle: ViewStyle;
 }
 
 /** The four styles of a card's tip, in layout units. */
@@ -145,6 +147,9 @@ export function tipLayout({ pill, pointer, lift, spacer }: TipPlacement): TipLay
     yjsfWrapStyle: { width: '100%', height: 48 * px, marginTop: -lift * px },
     jysfTipsTriStyle: { position: 'absolute', width: 25 * px, height: 12 * px, ...units(pointer) },
     paddingStyle: { height: 1 * px, ...units(spacer) },
+    spaceStyle: {
+      marginBottom: (1 + ('marginTop' in spacer ? spacer.marginTop : spacer.marginBottom)) * px,
+    },
   });
 }
 

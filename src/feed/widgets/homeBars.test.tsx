@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { createRef } from 'react';
 import { Animated, ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell } from '../../../simulator';
@@ -8,6 +8,7 @@ import { px } from '../../common/ScreenMetrics';
 import { CAT_TAB_HEIGHT, CatTabBar, catTabTargets } from './CatTabBar';
 import { BUYER_APP, PROMOTER_APP } from './fixtures';
 import { GoTopButton } from './GoTopButton';
+import type { GoTopButtonHandle } from './GoTopButton';
 import { HomeSearchBar, areaNameText } from './HomeSearchBar';
 import { H5, tdIdsOf, fakeTimersEachTest } from './widgetTesting';
 
@@ -98,10 +99,29 @@ describe('GoTopButton', () => {
   it('draws nothing while hidden and calls back when tapped', () => {
     const onClick = jest.fn();
     const view = render(<GoTopButton visible={false} onClick={onClick} />);
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.queryByTestId('go-top')).toBeNull();
+    expect(screen.queryByLabelText('回到顶部')).toBeNull();
     view.rerender(<GoTopButton visible onClick={onClick} />);
     fireEvent.press(screen.getByTestId('go-top'));
     expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows and hides through its handle; a new `visible` from the host wins', () => {
+    const ref = createRef<GoTopButtonHandle>();
+    const onClick = jest.fn();
+    const view = render(<GoTopButton ref={ref} onClick={onClick} />);
+    expect(screen.queryByTestId('go-top')).toBeNull();
+    act(() => ref.current!.setVisible(true));
+    fireEvent.press(screen.getByTestId('go-top'));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    act(() => ref.current!.setVisible(false));
+    expect(screen.queryByTestId('go-top')).toBeNull();
+    view.rerender(<GoTopButton ref={ref} visible onClick={onClick} />);
+    expect(screen.getByTestId('go-top')).toBeTruthy();
+    const later = jest.fn();
+    view.rerender(<GoTopButton ref={ref} visible onClick={later} />);
+    fireEvent.press(screen.getByTestId('go-top'));
+    expect([onClick.mock.calls.length, later.mock.calls.length]).toEqual([1, 1]);
   });
 
   it.each([

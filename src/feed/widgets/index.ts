@@ -49,6 +49,7 @@ export {
   getTimeStr1,
   imageCutMode,
   isBatchMode,
+  sameView,
 } from './feedUtils';
 export { saleStateOf, serverNowOf } from './saleCountdown';
 export { BoostRedPacketPopup } from './BoostRedPacketPopup';
@@ -76,7 +77,7 @@ export type {
   ScenicFilterPanelProps,
 } from './ScenicFilter';
 export { GoTopButton } from './GoTopButton';
-export type { GoTopButtonProps } from './GoTopButton';
+export type { GoTopButtonHandle, GoTopButtonProps } from './GoTopButton';
 export { PopupAd } from './PopupAd';
 export type { PopupAdProps } from './PopupAd';
 export { RoundBanner, rpInitiatorLink } from './RoundBanner';

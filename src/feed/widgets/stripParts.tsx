@@ -1,6 +1,9 @@
-/** Pieces the recommend strips share: the "全部" link with its arrow and the vertical "查看…" column. */
+/**
+ * Pieces the recommend strips share: the "全部" link with its arrow and the
+ * vertical "查看…" column; `AUTO_LEFT` puts the link at the end of its row.
+ */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { SvgIcon } from '../../common/icons/SvgIcon';
 import { fpx, px } from '../../common/ScreenMetrics';
@@ -47,19 +50,32 @@ export function SeeAllColumn({
   iconAbove?: boolean;
   batchState?: number;
 }) {
-  const arrow = <SvgIcon type={icon} width={24 * px} height={24 * px} fill={color as string} />;
+  const arrow = iconAbove ? (
+    <SvgIcon type={icon} width={24 * px} height={24 * px} fill={color as string} />
+  ) : null;
   return (
     <TouchableOpacity
       activeOpacity={pressOpacity(batchState)}
       onPress={onPress}
       style={[styles.column, style]}
       testID="strip-see-all">
-      {iconAbove ? arrow : null}
+      {arrow}
       <Text style={[styles.columnText, { color }]}>{Array.from(label).join('\n')}</Text>
-      {iconAbove ? null : <View style={styles.arrowBelow}>{arrow}</View>}
+      {iconAbove ? null : (
+        <SvgIcon
+          type={icon}
+          width={24 * px}
+          height={24 * px}
+          fill={color as string}
+          style={styles.arrowBelow}
+        />
+      )}
     </TouchableOpacity>
   );
 }
+
+/** A left margin that takes the row's free room: the link goes to the row's end. */
+export const AUTO_LEFT = { marginLeft: 'auto' } as const;
 
 const styles = StyleSheet.create({
   all: { flexDirection: 'row', alignItems: 'center' },

@@ -19,6 +19,7 @@ import { LAST_HEADER_POS } from '../../feed/rows/listItemTypes';
 import type { FeedRow } from '../../feed/rows/listItemTypes';
 import { asRecord } from '../../common/utils';
 import { POSTER_PROMOTION, startPosterPromoter } from '../../feed/posters/posterTesting';
+import { RecmdFilterNew } from '../../feed/widgets';
 
 type Rec = Record<string, unknown>;
 
@@ -634,21 +635,22 @@ describe('scrolling', () => {
     },
   });
   const scrollTo = (y: number) => act(() => feed().props.onScroll(at(y)));
+  const goTopShown = () => screen.queryByTestId('go-top') !== null;
 
-  it('shows the back-to-top state past 2800 points and slides the round banner out while dragging', async () => {
+  it('shows the back-to-top button past 2800 points and slides the round banner out while dragging', async () => {
     await open();
     scrollTo(2800);
-    expect(home().state.showGoTop).toBe(false);
+    expect(goTopShown()).toBe(false);
     scrollTo(2801);
-    expect(home().state.showGoTop).toBe(true);
+    expect(goTopShown()).toBe(true);
     const list = screen.UNSAFE_getByType(require('react-native').FlatList).instance;
     const toTop = jest.spyOn(list, 'scrollToOffset');
     fireEvent.press(screen.getByTestId('go-top'));
     expect(toTop).toHaveBeenCalledWith({ offset: 0, animated: true });
     scrollTo(2800);
-    expect(home().state.showGoTop).toBe(true);
+    expect(goTopShown()).toBe(true);
     scrollTo(2799);
-    expect(home().state.showGoTop).toBe(false);
+    expect(goTopShown()).toBe(false);
     act(() => feed().props.onScrollBeginDrag(at(2799)));
     expect(home().state.showRoundBanner).toBe(false);
     act(() => feed().props.onScrollEndDrag(at(2799)));
@@ -658,6 +660,14 @@ describe('scrolling', () => {
     act(() => feed().props.onMomentumScrollEnd(at(2799)));
     await wait(800);
     expect(home().state.showRoundBanner).toBe(true);
+  });
+
+  it('shows and hides the back-to-top button without redrawing the screen', async () => {
+    await open();
+    const draws = jest.spyOn(home(), 'render');
+    [2801, 3500, 2799, 100, 2900].forEach(scrollTo);
+    expect(goTopShown()).toBe(true);
+    expect(draws).not.toHaveBeenCalled();
   });
 });
 
@@ -679,6 +689,31 @@ describe('the new-layout filter', () => {
     expect(home().state).toMatchObject({ activeTagId: 7, activeOrderRule: '0', activeTabType: -4 });
     expect(goodsAsks()).toHaveLength(asks + 1);
     expect(home().clickedFilter).toBe(ANDROID);
+  });
+
+  it('pins the filter row once the list scrolls past the header rows, and unpins it', async () => {
+    jest.useFakeTimers();
+    serve({ setNewLayout: 1 });
+    shell().server.reply(V2, 'marketing/getTagList', {
+      list: [{ stampId: -1, stampName: '推荐' }],
+    });
+    const root = renderRoot('MainTabHome');
+    await land();
+    const rows = home().state.listViewItems;
+    const seen = (from: number) => ({
+      viewableItems: rows
+        .slice(from, from + 4)
+        .map((item, i) => ({ item, index: from + i, key: String(from + i), isViewable: true })),
+      changed: [],
+    });
+    const pinned = () => screen.UNSAFE_getByType(RecmdFilterNew).props.isStick;
+    expect(pinned()).toBe(false);
+    act(() => feed().props.onViewableItemsChanged(seen(9)));
+    expect(pinned()).toBe(true);
+    act(() => feed().props.onViewableItemsChanged(seen(2)));
+    expect(pinned()).toBe(false);
+    // The exposures seen go out as the screen closes, on this test's shell.
+    root.unmount();
   });
 });
 

@@ -7,12 +7,14 @@
  * it. What it decides without drawing lives in `homeScreenModel`.
  */
 import React, { Component, createRef } from 'react';
+import type { ReactElement } from 'react';
 import { DeviceEventEmitter, FlatList, StyleSheet, View } from 'react-native';
 import type {
   EmitterSubscription,
   ListRenderItemInfo,
   NativeScrollEvent,
   NativeSyntheticEvent,
+  RefreshControlProps,
   ViewToken,
 } from 'react-native';
 import { ad_tracker } from '../../common/analytics/ad_tracker';
@@ -45,8 +47,10 @@ import {
   UserQianDaoTip,
 } from '../../common/dialogs';
 import type { SheQunInviteInfo } from '../../common/dialogs';
+import type { GoTopButtonHandle } from '../../feed/widgets';
 import {
   GoTopButton,
+  sameView,
   HomeSearchBar,
   PopupAd,
   RoundBanner,
@@ -108,7 +112,7 @@ import {
   VISIBLE_PERCENT,
   wantsMore,
 } from './homeScreenModel';
-import type { ExposureRecord, HomeState, SelectCityParams } from './homeScreenModel';
+import type { ExposureRecord, FooterView, HomeState, SelectCityParams } from './homeScreenModel';
 import {
   LAST_HEADER_POS,
   LIST_VIEW_ITEM_TYPE_PRODUCT_RECMD3,
@@ -204,6 +208,13 @@ export default class MainTabHome
   private citySwitchTimer: ReturnType<typeof setTimeout> | undefined;
   private roundBannerTimer: ReturnType<typeof setTimeout> | undefined;
   private rowContext: HomeRowContext | undefined;
+  private listExtra: ListExtra | undefined;
+  private footer: { view: FooterView; element: ReactElement } | undefined;
+  private refreshControl:
+    { refreshing: boolean; element: ReactElement<RefreshControlProps> } | undefined;
+  private goTop = createRef<GoTopButtonHandle>();
+  /** Whether the back-to-top button shows; the button holds it, the scroll frames drive it. */
+  private goTopShown = false;
 
   constructor(props: MainTabHomeProps) {
     super(props);
@@ -788,8 +799,11 @@ export default class MainTabHome
 
   private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
-    const showGoTop = goTopAfterScroll(this.state.showGoTop, y);
-    if (showGoTop !== this.state.showGoTop) this.setState({ showGoTop });
+    const showGoTop = goTopAfterScroll(this.goTopShown, y);
+    if (showGoTop !== this.goTopShown) {
+      this.goTopShown = showGoTop;
+      this.goTop.current?.setVisible(showGoTop);
+    }
     if (IS_IOS) {
       this.clearRoundBannerTimer();
       this.isNeedAnimatedScrolling = !(y > 1.5 * deviceHeightDp);
@@ -906,9 +920,52 @@ export default class MainTabHome
     );
   };
 
-  private renderFooter = () => (
-    <HomeFooter view={footerView(this.state)} onRetry={this.onFooterRetry} />
-  );
+  /**
+   * What the cells read besides their rows: the shared context and the filter
+   * row's marks. A new record only when one of them changed, so the list
+   * redraws its cells then and only then.
+   */
+  private listExtraOf(s: HomeState): ListExtra {
+    const ctx = this.rowContextOf(s);
+    const held = this.listExtra;
+    if (
+      held &&
+      held.ctx === ctx &&
+      held.isStick === s.isStick &&
+      held.homeCityInfo === s.homeCityInfo
+    ) {
+      return held;
+    }
+    this.listExtra = { ctx, isStick: s.isStick, homeCityInfo: s.homeCityInfo };
+    return this.listExtra;
+  }
+
+  /** The footer line, a new element only when what it shows changed. */
+  private footerOf(s: HomeState): ReactElement {
+    const view = footerView(s);
+    if (!this.footer || !sameView(this.footer.view, view)) {
+      this.footer = { view, element: <HomeFooter view={view} onRetry={this.onFooterRetry} /> };
+    }
+    return this.footer.element;
+  }
+
+  /** The pull-to-refresh control, made once per refreshing state. */
+  private refreshControlOf(refreshing: boolean): ReactElement<RefreshControlProps> {
+    if (this.refreshControl?.refreshing !== refreshing) {
+      this.refreshControl = {
+        refreshing,
+        element: (
+          <PlainRefreshControl
+            refreshing={refreshing}
+            onRefresh={this.onRefresh}
+            colors={REFRESH_COLORS}
+            tintColor={colors.orange}
+          />
+        ),
+      };
+    }
+    return this.refreshControl.element;
+  }
 
   private renderList(s: HomeState) {
     if (s.listViewItems.length === 0) return null;
@@ -917,22 +974,15 @@ export default class MainTabHome
         ref={this.listView}
         testID="home-feed"
         data={s.listViewItems}
-        extraData={this.rowContextOf(s)}
+        extraData={this.listExtraOf(s)}
         renderItem={this.renderItem}
         keyExtractor={feedRowKey}
         initialNumToRender={20}
         stickyHeaderIndices={stickyAt(s.stickyIndex)}
-        refreshControl={
-          <PlainRefreshControl
-            refreshing={s.isRefreshing}
-            onRefresh={this.onRefresh}
-            colors={[colors.orange]}
-            tintColor={colors.orange}
-          />
-        }
+        refreshControl={this.refreshControlOf(s.isRefreshing)}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={1}
-        ListFooterComponent={this.renderFooter}
+        ListFooterComponent={this.footerOf(s)}
         onScroll={this.onScroll}
         scrollEventThrottle={16}
         onScrollBeginDrag={this.onScrollBeginDrag}
@@ -1087,7 +1137,7 @@ export default class MainTabHome
             onClickRp={this.onClickRp}
           />
         ) : null}
-        <GoTopButton visible={s.showGoTop} onClick={this.onClickGoTop} />
+        <GoTopButton ref={this.goTop} onClick={this.onClickGoTop} />
         {this.renderLaterDialogs(s)}
         {this.renderUnusedDialogs(s)}
         <MultiPosterSavingBar
@@ -1115,6 +1165,15 @@ function progressFlag(style: LoadingStyle): 'isCovering' | 'isRefreshing' | 'isF
   if (style === 'footer') return 'isFootering';
   return null;
 }
+
+/** What the list's cells read besides their rows (its `extraData`). */
+interface ListExtra {
+  ctx: HomeRowContext;
+  isStick: boolean;
+  homeCityInfo: unknown;
+}
+
+const REFRESH_COLORS = [colors.orange];
 
 const STICKY_FILTER_ROW = [LAST_HEADER_POS];
 

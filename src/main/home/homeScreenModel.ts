@@ -79,7 +79,6 @@ export interface HomeState extends FeedScreenState {
   searchHint: string;
   rpData: Rec | null;
   showRoundBanner: boolean;
-  showGoTop: boolean;
   showLocationPermissionConfirmBar: boolean;
   multiPosterSavingBarState: number;
   multiPosterSaving: boolean;
@@ -135,7 +134,6 @@ export function initialHomeState(): HomeState {
     roundBanner: [],
     rpData: null,
     showRoundBanner: true,
-    showGoTop: false,
     showLocationPermissionConfirmBar: false,
     multiPosterSavingBarState: POSTER_BAR_HIDDEN,
     multiPosterSaving: false,

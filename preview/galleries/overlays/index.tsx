@@ -31,6 +31,8 @@ import { SpecialMessageBanner } from '../../../src/ProductDetail/screens/Special
 import type { BindOrderTask } from '../../../src/ProductDetail/types';
 import { OVERLAYS_GOOD_ID } from '../../fixtures/overlays';
 
+const FLOAT_BOTTOM = PdFooterHeight + 110;
+
 const GOOD_ID = OVERLAYS_GOOD_ID;
 const ANCHOR = { item_id: GOOD_ID, source: 'preview' };
 const DETAIL_URL = `https://h5-test.langyouhui.example/front/index/entranceTicketDetail?goodId=${GOOD_ID}&weChatId=1`;
@@ -175,7 +177,7 @@ export default function OverlaysGallery() {
           price={199}
           redpack={redpack}
           onRedpack={setRedpack}
-          style={styles.float}
+          bottom={FLOAT_BOTTOM}
         />
       ) : null}
       <LiveIcon />
@@ -239,5 +241,4 @@ const styles = StyleSheet.create({
   // gallery lifts the bubble above the strip so both can be seen.
   bubbleStage: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 60 },
   // Lifted over the strip and the bubble, so that the strip's close button shows.
-  float: { bottom: PdFooterHeight + 110 },
 });

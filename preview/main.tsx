@@ -11,6 +11,7 @@ import type { Shell, UserKind } from '../simulator';
 import { startPageFromSearch } from './address';
 import { loadBundles } from './bundles';
 import { installFixtures } from './fixtures';
+import { installFrameStandIns } from './pictures/installFrames';
 import { PreviewHost } from './host';
 import { PreviewApp } from './PreviewApp';
 import { previewPlatform } from './platform';
@@ -28,6 +29,9 @@ function userFromSearch(search: string): UserKind {
   const user = new URLSearchParams(search).get('user');
   return USERS.find(u => u === user) ?? 'buyer';
 }
+
+// Pictures inside web-view frames draw from the preview's stand-ins too.
+installFrameStandIns();
 
 const search = window.location.search;
 const shell = installShell(

@@ -103,6 +103,8 @@ export function sizeFromQuery(query: string): Partial<PictureSize> {
   return wide ? { width: Number(wide[1]) } : {};
 }
 
+const APP_FOLDERS = /\/(appimages|frontv2\/images|static\/img|reactNative\/images)\//;
+
 /** The look a picture's file name (or folder) suggests, when the table does not know it. */
 export function lookOfName(file: string, folder = ''): Look {
   const name = file.toLowerCase();
@@ -110,10 +112,11 @@ export function lookOfName(file: string, folder = ''): Look {
     return 'person';
   }
   if (/close|(^|_)x\.png$/.test(name)) return 'close';
-  if (/arrow|triangle|_tri_|^tri_|^tur_/.test(name)) return 'arrow';
-  if (/icon|logo|dot|check|btn|badge|label|rank\d/.test(name)) return 'icon';
+  if (/arrow|triangle|_tri_|^tri_|^tur_|back_icon/.test(name)) return 'arrow';
+  if (/icon|logo|dot|check|btn|badge|label|^rank\d\.png$/.test(name)) return 'icon';
   if (/bg|head|banner|panel|box|card|mask|background|top_/.test(name)) return 'backdrop';
-  return 'photo';
+  // The app's own image folders hold the pieces of its screens, not photographs.
+  return APP_FOLDERS.test(folder) ? 'icon' : 'photo';
 }
 
 function directionOf(file: string): PictureSpec['direction'] {

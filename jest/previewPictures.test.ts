@@ -1,6 +1,6 @@
 /** The preview's stand-in pictures: which addresses get one, its size, look, colours and words. */
 import { sha256Base64 } from '../src/common/kit/HtmlWebView/sha256';
-import { standInPage, standInText } from '../preview/pictures/frames';
+import { picturesIn, standInPage } from '../preview/pictures/frames';
 import {
   lookOfName,
   outsidePicture,
@@ -127,36 +127,54 @@ describe('colours and words', () => {
 
 describe('pictures inside a web-view page', () => {
   const picture = `${CDN}/pzr/detail-1.jpg?imageView2/2/w/702/q/85/`;
+  const key = `${CDN}/pzr/detail-1.jpg`;
 
   it.each([
     ['written out', `<img src="${picture}">`],
-    ['in a script literal with an escaped "&"', `"${CDN}/a.png?x=1\\u0026y=2"`],
+    ['in a script literal with an escaped "&"', `"${CDN}/pzr/detail-1.jpg?x=1\\u0026y=2"`],
     ['percent-encoded', `"${encodeURIComponent(`<img src="${picture}">`)}"`],
-  ])('maps a picture address %s', (_what, text) => {
-    const mapped = standInText(text, ORIGIN);
-    expect(mapped).not.toMatch(/img\.langyouhui\.example|img%2Elangyouhui|img\.langyouhui%2E/);
-    expect(mapped).toMatch(/data(:|%3A)image(\/|%2F)svg/);
+  ])('finds a picture address %s', (_what, text) => {
+    const found = picturesIn(text, ORIGIN);
+    expect(Object.keys(found)).toEqual([key]);
+    expect(found[key]).toMatch(/^data:image\/svg\+xml/);
   });
 
   it.each([
     ['a script file', `<script src="${CDN}/pzr/frontv2/js/lib/mobileUtil.js"></script>`],
     ['a page link', '<a href="https://h5.langyouhui.example/front/index/detail">x</a>'],
     ['a picture the preview serves', `<img src="${ORIGIN}/assets/a.png">`],
-  ])('leaves %s as it is', (_what, text) => {
-    expect(standInText(text, ORIGIN)).toBe(text);
+  ])('takes no stand-in for %s', (_what, text) => {
+    expect(picturesIn(text, ORIGIN)).toEqual({});
   });
 
-  it('gives a script whose text changed its new hash in the policy', () => {
-    const body = `var PLACEHOLDER = "${CDN}/pzr/frontv2/images/loading_img_750_400.png";`;
-    const kept = 'var other = 1;';
-    const page =
-      `<meta http-equiv="Content-Security-Policy" content="script-src 'sha256-${sha256Base64(body)}' 'sha256-${sha256Base64(kept)}'">` +
-      `<script>${body}</script><script>${kept}</script>`;
+  const pageWith = (body: string) => {
+    const own = `var raw = ${JSON.stringify(encodeURIComponent(body))};`;
+    return {
+      own,
+      page:
+        '<!DOCTYPE html><html><head><meta charset="utf-8">\n' +
+        `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'sha256-${sha256Base64(own)}'; img-src https: data:">` +
+        `\n</head><body><script>${own}</script></body></html>`,
+    };
+  };
+
+  it('puts its picture script after the policy, admitted by its hash, and leaves the page as it was', () => {
+    const { own, page } = pageWith(`<p><img src="${picture}"></p>`);
     const mapped = standInPage(page, ORIGIN);
-    const newBody = /<script>([\s\S]*?)<\/script>/.exec(mapped)![1];
-    expect(newBody).not.toContain(CDN);
-    expect(mapped).toContain(`'sha256-${sha256Base64(newBody)}'`);
-    expect(mapped).toContain(`'sha256-${sha256Base64(kept)}'`);
-    expect(mapped).not.toContain(`'sha256-${sha256Base64(body)}'`);
+    const scripts = [...mapped.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(m => m[1]);
+    expect(scripts).toHaveLength(2);
+    expect(scripts[1]).toBe(own);
+    const policy = /content="([^"]*)"/.exec(mapped.slice(mapped.indexOf('Content-Security')))![1];
+    expect(policy).toContain(`'sha256-${sha256Base64(scripts[0])}'`);
+    expect(policy).toContain(`'sha256-${sha256Base64(own)}'`);
+    expect(mapped.indexOf(scripts[0])).toBeGreaterThan(mapped.indexOf('Content-Security-Policy'));
+    // The stand-in rides in the preview's script; the page's own address is untouched.
+    expect(scripts[0]).toContain(JSON.stringify(key));
+    expect(mapped).toContain(encodeURIComponent(picture));
+  });
+
+  it('leaves a page without outside pictures alone', () => {
+    const { page } = pageWith('<p>只有文字</p>');
+    expect(standInPage(page, ORIGIN)).toBe(page);
   });
 });

@@ -1,69 +1,133 @@
 /**
  * Pictures inside the HTML web view's frame. The frame is sandboxed and gets
- * its page as `srcdoc`, so the preview's `Image` never sees its pictures: the
- * page is handed over with every outside picture address in it (written out,
- * or percent-encoded inside the page's scripts) put to its stand-in first.
- * The page admits its inline scripts by their hashes, so a script whose text
- * changed gets its new hash in the page's policy.
+ * its page as `srcdoc`, so the preview's `Image` never sees its pictures.
+ * The preview reads the picture addresses the page holds (written out, or
+ * percent-encoded inside its scripts), makes their stand-ins, and puts a
+ * small script of its own first in the page: it draws each picture the page
+ * loads from its stand-in (by the address's host and path; any other outside
+ * picture from a plain one). The page's own text and scripts stay as they
+ * are, so what the page does with an address is what it does on the phone;
+ * the page admits inline scripts by their hashes, and the preview's script
+ * gets its hash in the page's policy.
  */
 import { sha256Base64 } from '../../src/common/kit/HtmlWebView/sha256';
 import { outsidePicture, standInUri } from './standIn';
 
 /** An address of a picture: an image file, or the CDN's image parameters. */
 export function looksLikePicture(url: URL): boolean {
-  return (
-    /\.(png|jpe?g|gif|webp|bmp|svg)$/i.test(url.pathname) ||
-    /image(View|Mogr)2/.test(decodeURIComponent(url.search))
-  );
+  let query = url.search;
+  try {
+    query = decodeURIComponent(query);
+  } catch {
+    // as it came
+  }
+  return /\.(png|jpe?g|gif|webp|bmp|svg)$/i.test(url.pathname) || /image(View|Mogr)2/.test(query);
 }
 
 /** Written-out addresses; "\u0026" is an "&" inside a script literal. */
 const PLAIN = /https?:\/\/[^\s"'`<>()\\]+(?:\\u0026[^\s"'`<>()\\]*)*/g;
 /** Percent-encoded addresses ("https%3A%2F%2F…"), up to an encoded quote, space or bracket. */
-const ENCODED = /https?%3A%2F%2F(?:[A-Za-z0-9._~!*-]|%(?!22|27|20|3C|3E|28|29|5C)[0-9A-Fa-f]{2})+/g;
+const ENCODED =
+  /https?%3A%2F%2F(?:[A-Za-z0-9._~!*-]|%(?!22|27|20|3C|3E|28|29|5C)[0-9A-Fa-f]{2})+/gi;
 
-function mapped(address: string, origin: string): string | undefined {
-  const url = outsidePicture(address, origin);
-  return url && looksLikePicture(url) ? standInUri(address, origin) : undefined;
+/** The key a stand-in is found by: the address's origin and path. */
+export const pictureKey = (url: URL) => url.origin + url.pathname;
+
+/** The stand-ins of the outside pictures a page's text holds, by `pictureKey`. */
+export function picturesIn(page: string, origin: string): Record<string, string> {
+  const found: Record<string, string> = {};
+  const take = (address: string) => {
+    const url = outsidePicture(address, origin);
+    if (url && looksLikePicture(url) && !found[pictureKey(url)]) {
+      found[pictureKey(url)] = standInUri(url.href, origin);
+    }
+  };
+  (page.match(PLAIN) ?? []).forEach(a => take(a.replace(/\\u0026/g, '&')));
+  (page.match(ENCODED) ?? []).forEach(a => {
+    try {
+      take(decodeURIComponent(a));
+    } catch {
+      // not an address after all
+    }
+  });
+  return found;
 }
 
-/** A text with each outside picture address put to its stand-in. */
-export function standInText(text: string, origin: string): string {
-  return text
-    .replace(PLAIN, found => {
-      const address = found.replace(/\\u0026/g, '&');
-      return mapped(address, origin) ?? found;
-    })
-    .replace(ENCODED, found => {
-      let address: string;
-      try {
-        address = decodeURIComponent(found);
-      } catch {
-        return found;
-      }
-      const standIn = mapped(address, origin);
-      return standIn ? encodeURIComponent(standIn) : found;
+/**
+ * Runs inside the frame, before the page's scripts: every picture address the
+ * page sets (an image's `src`, a `src` or `poster` attribute, the markup it
+ * inserts) that lies on another host is drawn from its stand-in. It is sent
+ * into the frame as its text, so it uses nothing from outside itself.
+ */
+export function framePictures(standIns: Record<string, string>, plain: string): void {
+  const outside = (value: unknown) => /^(https?:)?\/\//i.test(String(value).trim());
+  const standIn = (value: unknown): string => {
+    const text = String(value);
+    if (!outside(text)) return text;
+    try {
+      const url = new URL(text, document.baseURI);
+      return standIns[url.origin + url.pathname] || plain;
+    } catch {
+      return plain;
+    }
+  };
+  const image = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+  if (image && image.set && image.get) {
+    const set = image.set;
+    Object.defineProperty(HTMLImageElement.prototype, 'src', {
+      configurable: true,
+      enumerable: image.enumerable,
+      get: image.get,
+      set(this: HTMLImageElement, value: string) {
+        set.call(this, standIn(value));
+      },
     });
+  }
+  const setAttribute = Element.prototype.setAttribute;
+  Element.prototype.setAttribute = function (this: Element, name: string, value: string) {
+    const picture =
+      /^(src|poster)$/i.test(name) && /^(IMG|VIDEO|SOURCE)$/.test(this.nodeName)
+        ? standIn(value)
+        : value;
+    setAttribute.call(this, name, picture);
+  };
+  const markup = Object.getOwnPropertyDescriptor(Element.prototype, 'innerHTML');
+  if (markup && markup.set && markup.get) {
+    const set = markup.set;
+    Object.defineProperty(Element.prototype, 'innerHTML', {
+      configurable: true,
+      enumerable: markup.enumerable,
+      get: markup.get,
+      set(this: Element, html: string) {
+        const drawn = String(html).replace(/<(img|video|source)\b[^>]*>/gi, tag =>
+          tag.replace(
+            /(\s(?:src|poster)\s*=\s*)(["'])(.*?)\2/gi,
+            (_all, head: string, quote: string, address: string) =>
+              head + quote + standIn(address.replace(/&amp;/g, '&')) + quote,
+          ),
+        );
+        set.call(this, drawn);
+      },
+    });
+  }
 }
 
-const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/g;
+/** A plain stand-in for a picture the page makes up (its address not in the page). */
+const PLAIN_PICTURE = 'https://stand-in.invalid/picture.png';
 
-/** The page with each outside picture address put to its stand-in, its script hashes kept true. */
+/** The page with the preview's picture script first, its hash in the page's policy. */
 export function standInPage(page: string, origin: string): string {
-  const hashes = new Map<string, string>();
-  const scripted = page.replace(INLINE_SCRIPT, (whole, body: string) => {
-    const mappedBody = standInText(body, origin);
-    if (mappedBody === body) return whole;
-    hashes.set(`'sha256-${sha256Base64(body)}'`, `'sha256-${sha256Base64(mappedBody)}'`);
-    return `<script>${mappedBody}</script>`;
-  });
-  // Outside the scripts (the head, the policy itself), addresses are mapped as they stand.
-  let result = scripted
-    .split(/(<script>[\s\S]*?<\/script>)/)
-    .map(part => (part.startsWith('<script>') ? part : standInText(part, origin)))
-    .join('');
-  hashes.forEach((next, old) => {
-    result = result.split(old).join(next);
-  });
-  return result;
+  const standIns = picturesIn(page, origin);
+  if (Object.keys(standIns).length === 0) return page;
+  const args = [standIns, standInUri(PLAIN_PICTURE, origin)].map(a => JSON.stringify(a));
+  const script = `(${framePictures.toString()})(${args.join(', ')});`.replace(/<\//g, '<\\/');
+  const policy =
+    /<meta http-equiv="Content-Security-Policy" content="[^"]*script-src [^"]*">/i.exec(page);
+  if (!policy) return page;
+  const hash = `'sha256-${sha256Base64(script)}'`;
+  const admitted = policy[0].replace('script-src ', `script-src ${hash} `);
+  const at = policy.index;
+  return (
+    page.slice(0, at) + admitted + `<script>${script}</script>` + page.slice(at + policy[0].length)
+  );
 }

@@ -71,7 +71,21 @@ const ORANGE: readonly [string, string] = ['#ff9a4a', '#ff6a26'];
 const RED: readonly [string, string] = ['#ff6f5b', '#e8392c'];
 const GOLD: readonly [string, string] = ['#f6d9a8', '#e9bf7d'];
 
+/** The pictures of an empty list or a failed load: a grey drawing. */
+const EMPTY: Known = {
+  look: 'photo',
+  width: 240,
+  height: 240,
+  fill: ['#eef1f5', '#e2e7ee'],
+  ink: '#b3bccb',
+};
+
 export const KNOWN: Readonly<Record<string, Known>> = {
+  'noorder.png': EMPTY,
+  'goods_empty.png': EMPTY,
+  'empty_collection.png': EMPTY,
+  'default_empty_icon@2x.png': EMPTY,
+  'networkerr.png': EMPTY,
   // Campaign lists: the header picture and the title picture.
   'today_grab_head@2x.png': deep(['#ffa04a', '#ff640f'], { width: 750, height: 363 }),
   'today_grab_title@2x.png': title('今日开抢', 162, 36),

@@ -11,6 +11,7 @@ import type { Shell, UserKind } from '../simulator';
 import { startPageFromSearch } from './address';
 import { loadBundles } from './bundles';
 import { installFixtures } from './fixtures';
+import { promptOf } from './fixtures/prompts';
 import { installFrameStandIns } from './pictures/installFrames';
 import { PreviewHost } from './host';
 import { PreviewApp } from './PreviewApp';
@@ -38,6 +39,9 @@ const shell = installShell(
   createShell({ platform: previewPlatform, user: userFromSearch(search) }),
 );
 installFixtures(shell);
+// `&prompt=NAME`: one prompt the server decides on is due.
+const { prompt, error: promptError } = promptOf(search);
+if (prompt) installFixtures(shell, prompt.fixtures);
 // Name each request no fixture answers (family and path only, never its parameters).
 shell.server.onUnanswered(({ family, path }) => {
   console.warn(`[preview] no fixture answers ${family ?? 'URL'} ${path}`);
@@ -56,6 +60,9 @@ loadBundles()
   .then(() =>
     galleryName !== null ? host.startGallery(galleryName) : host.start(startPageFromSearch(search)),
   )
+  .then(() => {
+    if (promptError) host.warnAddress(promptError);
+  })
   .catch((e: unknown) => {
     console.error(e);
     host.fail(e instanceof Error ? (e.stack ?? e.message) : String(e));

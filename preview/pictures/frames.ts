@@ -53,6 +53,18 @@ export function picturesIn(page: string, origin: string): Record<string, string>
   return found;
 }
 
+/** What the frame's script uses of the frame's window. */
+interface FrameNode {
+  nodeName: string;
+}
+interface FrameWindow {
+  document: { baseURI: string };
+  HTMLImageElement: { prototype: object };
+  Element: {
+    prototype: { setAttribute(this: FrameNode, name: string, value: string): void };
+  };
+}
+
 /**
  * Runs inside the frame, before the page's scripts: every picture address the
  * page sets (an image's `src`, a `src` or `poster` attribute, the markup it
@@ -60,56 +72,50 @@ export function picturesIn(page: string, origin: string): Record<string, string>
  * into the frame as its text, so it uses nothing from outside itself.
  */
 export function framePictures(standIns: Record<string, string>, plain: string): void {
+  const win = globalThis as unknown as FrameWindow;
   const outside = (value: unknown) => /^(https?:)?\/\//i.test(String(value).trim());
   const standIn = (value: unknown): string => {
     const text = String(value);
     if (!outside(text)) return text;
     try {
-      const url = new URL(text, document.baseURI);
+      const url = new URL(text, win.document.baseURI);
       return standIns[url.origin + url.pathname] || plain;
     } catch {
       return plain;
     }
   };
-  const image = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
-  if (image && image.set && image.get) {
-    const set = image.set;
-    Object.defineProperty(HTMLImageElement.prototype, 'src', {
+  /** Puts `map` in front of the setter of a property of `proto`. */
+  const guard = (proto: object, name: string, map: (value: string) => string) => {
+    const own = Object.getOwnPropertyDescriptor(proto, name);
+    if (!own || !own.set || !own.get) return;
+    const set = own.set;
+    Object.defineProperty(proto, name, {
       configurable: true,
-      enumerable: image.enumerable,
-      get: image.get,
-      set(this: HTMLImageElement, value: string) {
-        set.call(this, standIn(value));
+      enumerable: own.enumerable,
+      get: own.get,
+      set(this: unknown, value: string) {
+        set.call(this, map(value));
       },
     });
-  }
-  const setAttribute = Element.prototype.setAttribute;
-  Element.prototype.setAttribute = function (this: Element, name: string, value: string) {
+  };
+  guard(win.HTMLImageElement.prototype, 'src', standIn);
+  const setAttribute = win.Element.prototype.setAttribute;
+  win.Element.prototype.setAttribute = function (this: FrameNode, name: string, value: string) {
     const picture =
       /^(src|poster)$/i.test(name) && /^(IMG|VIDEO|SOURCE)$/.test(this.nodeName)
         ? standIn(value)
         : value;
     setAttribute.call(this, name, picture);
   };
-  const markup = Object.getOwnPropertyDescriptor(Element.prototype, 'innerHTML');
-  if (markup && markup.set && markup.get) {
-    const set = markup.set;
-    Object.defineProperty(Element.prototype, 'innerHTML', {
-      configurable: true,
-      enumerable: markup.enumerable,
-      get: markup.get,
-      set(this: Element, html: string) {
-        const drawn = String(html).replace(/<(img|video|source)\b[^>]*>/gi, tag =>
-          tag.replace(
-            /(\s(?:src|poster)\s*=\s*)(["'])(.*?)\2/gi,
-            (_all, head: string, quote: string, address: string) =>
-              head + quote + standIn(address.replace(/&amp;/g, '&')) + quote,
-          ),
-        );
-        set.call(this, drawn);
-      },
-    });
-  }
+  guard(win.Element.prototype, 'innerHTML', html =>
+    String(html).replace(/<(img|video|source)\b[^>]*>/gi, tag =>
+      tag.replace(
+        /(\s(?:src|poster)\s*=\s*)(["'])(.*?)\2/gi,
+        (_all, head: string, quote: string, address: string) =>
+          head + quote + standIn(address.replace(/&amp;/g, '&')) + quote,
+      ),
+    ),
+  );
 }
 
 /** A plain stand-in for a picture the page makes up (its address not in the page). */

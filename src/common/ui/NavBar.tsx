@@ -26,6 +26,11 @@ export interface NavBarProps {
   shadowHidden?: boolean;
   /** Accepted and without effect: the bar always leaves the status bar's room. */
   enableStatusBarPadding?: boolean;
+  /**
+   * "box-none": only the bar's buttons take touches, the rest of its area
+   * passes them to what lies under it (a clear bar laid over a page).
+   */
+  pointerEvents?: 'box-none' | 'auto';
 }
 
 function NavBarInner({
@@ -36,13 +41,20 @@ function NavBarInner({
   style,
   hidden = false,
   shadowHidden = false,
+  pointerEvents = 'auto',
 }: NavBarProps) {
   return (
-    <View style={[styles.bar, style, shadowHidden ? null : styles.shadow]}>
+    <View
+      style={[styles.bar, style, shadowHidden ? null : styles.shadow]}
+      pointerEvents={pointerEvents}>
       {hidden ? null : (
-        <View style={styles.row}>
-          <View style={styles.side}>{left}</View>
-          <View style={styles.side}>{right}</View>
+        <View style={styles.row} pointerEvents={pointerEvents}>
+          <View style={styles.side} pointerEvents={pointerEvents}>
+            {left}
+          </View>
+          <View style={styles.side} pointerEvents={pointerEvents}>
+            {right}
+          </View>
           <View style={styles.titleBand} pointerEvents="box-none">
             {titleView ??
               (title ? (

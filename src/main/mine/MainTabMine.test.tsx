@@ -685,6 +685,41 @@ describe('theme and header', () => {
     },
   );
 
+  it.each([
+    [0, 'box-none'],
+    [20, 'auto'],
+    [60, 'auto'],
+  ])(
+    'at offset %i the top bar takes touches "%s" beside its settings button',
+    async (offset, touches) => {
+      setupShell({ user: 'guest' });
+      stub();
+      await open();
+      fireEvent.scroll(screen.getByTestId('mine-scroll'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset * px },
+          contentSize: {},
+          layoutMeasurement: {},
+        },
+      });
+      const bar = screen.getByTestId('mine-top-bar');
+      // Every view from the bar down to the settings button: a clear bar hands the
+      // touches it gets on to the header under it ("请登录" lies there).
+      const chain = [];
+      for (
+        let node = screen.getByTestId('mine-settings').parent;
+        node && node !== bar;
+        node = node.parent
+      ) {
+        if (typeof node.type === 'string') chain.push(node.props.pointerEvents);
+      }
+      expect(bar.props.pointerEvents).toBe(touches);
+      expect(new Set(chain)).toEqual(new Set([touches]));
+      fireEvent.press(screen.getByTestId('mine-settings'));
+      expect(shell().pages.length).toBeGreaterThan(0);
+    },
+  );
+
   it('titles the bar "个人中心" while signed out', async () => {
     setupShell({ user: 'guest' });
     stub();

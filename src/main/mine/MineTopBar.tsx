@@ -1,7 +1,9 @@
 /**
  * The Mine tab's top bar: a white backdrop that fades in over the first 40
  * units of scrolling, the user's name as title once past them, and the
- * settings button.
+ * settings button. The bar reaches over the top of the header (its name,
+ * "请登录"): while the backdrop is clear, only the settings button takes
+ * touches and the rest pass to the header under it.
  */
 import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -52,14 +54,19 @@ export class MineTopBar extends React.PureComponent<MineTopBarProps, State> {
     const iconColour =
       look.opacity === 1 ? OPAQUE_ICON_COLOUR : themeField(themeData, 'settingBtn', 'fontColor');
     const spacer = Platform.OS === 'android' && GlobalFuncConfig.enableStatusBarPadding();
+    const touches = look.opacity > 0 ? 'auto' : 'box-none';
     return (
-      <View style={[styles.bar, style]} testID="mine-top-bar">
+      <View style={[styles.bar, style]} pointerEvents={touches} testID="mine-top-bar">
         <View
           style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: look.opacity }]}
+          pointerEvents="none"
           testID="mine-top-bar-backdrop"
         />
-        {spacer ? <View style={{ height: GlobalFuncConfig.statusBarPaddingPx() }} /> : null}
+        {spacer ? (
+          <View style={{ height: GlobalFuncConfig.statusBarPaddingPx() }} pointerEvents="none" />
+        ) : null}
         <NavBar
+          pointerEvents={touches}
           shadowHidden
           style={styles.nav}
           title={title}

@@ -256,6 +256,7 @@ export default function MineGallery() {
             <Choice label="推广员" on={viewer === PROMOTER} onPress={() => setViewer(PROMOTER)} />
             <Choice label="普通用户" on={viewer === BUYER} onPress={() => setViewer(BUYER)} />
           </View>
+          <View testID="mine-gallery-campaign" />
           {([TODAY_GRAB, LAST_DAY] as CampaignSetting[]).map(setting =>
             cards.map((item, i) => (
               <ActivityGoodsCard

@@ -252,51 +252,49 @@ const orderPayAndCancel = {
     await top(page).getByText('取消订单', { exact: true }).first().click();
     await page.waitForTimeout(500);
     await shot(page, 'cancel-asked');
-    const confirm = top(page).getByText('确定', { exact: true });
-    if (await confirm.count()) await confirm.first().click();
-    await page.waitForFunction(() =>
-      globalThis.previewShell.server.requests.some(r => /cancel/i.test(r.path)),
-    );
-    await page.waitForTimeout(600);
+    await settleInFrame(page, '请问您是否确认取消订单', frame);
+    await top(page).getByText('确定', { exact: true }).first().click();
+    await settleInFrame(page, '订单已取消', frame);
+    await expectTextInFrame(page, '已取消', frame);
     await shot(page, 'cancelled');
   },
 };
 
-const guestLogsIn = {
-  name: 'the Mine tab of a guest opens the login page from "请登录"',
-  address: '/?root=MainTabMine&user=guest',
+/** A screen, a tap on one of its texts, and the shell's page it lands on (a placeholder). */
+const tapsThrough = ({ journey, name, address, sees, tap, lands }) => ({
+  name,
+  address,
   async run(page) {
-    const shot = shooter('guest-login');
+    const shot = shooter(journey);
     const frame = await expectFrame(page, 'android');
-    await expectTextInFrame(page, '请登录', frame);
-    await shot(page, 'mine');
-    await top(page).getByText('请登录', { exact: true }).click();
-    const login = await landsOn(page, 'login');
-    assert(login.kind === 'placeholder', `"请登录" opened ${JSON.stringify(login)}`);
-    await shot(page, 'login-page');
+    await expectTextInFrame(page, sees, frame);
+    await shot(page, 'screen');
+    await top(page).getByText(tap, { exact: true }).click();
+    const landed = await landsOn(page, lands);
+    assert(landed.kind === 'placeholder', `"${tap}" opened ${JSON.stringify(landed)}`);
+    await shot(page, `${lands}-page`);
   },
-};
-
-const promoterWithdraws = {
-  name: 'the promoter centre opens the withdrawal from "提现"',
-  address: '/?root=MainTabPCenter&user=promoter',
-  async run(page) {
-    const shot = shooter('withdraw');
-    const frame = await expectFrame(page, 'android');
-    await expectTextInFrame(page, '可提现', frame);
-    await shot(page, 'centre');
-    await top(page).getByText('提现', { exact: true }).click();
-    const landed = await landsOn(page, 'withdraw');
-    await shot(page, 'withdraw-page');
-    assert(landed.kind === 'placeholder', `"提现" opened ${JSON.stringify(landed)}`);
-  },
-};
+});
 
 export const checks = [
   ...PURCHASES.flatMap(p => [buys(p, 'android'), buys(p, 'ios')]),
   searchSortResult('android'),
   searchSortResult('ios'),
   orderPayAndCancel,
-  guestLogsIn,
-  promoterWithdraws,
+  tapsThrough({
+    journey: 'guest-login',
+    name: 'the Mine tab of a guest opens the login page from "请登录"',
+    address: '/?root=MainTabMine&user=guest',
+    sees: '请登录',
+    tap: '请登录',
+    lands: 'login',
+  }),
+  tapsThrough({
+    journey: 'withdraw',
+    name: 'the promoter centre opens the withdrawal from "提现"',
+    address: '/?root=MainTabPCenter&user=promoter',
+    sees: '可提现',
+    tap: '提现',
+    lands: 'withdraw',
+  }),
 ];

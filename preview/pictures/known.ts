@@ -147,7 +147,7 @@ export const KNOWN: Readonly<Record<string, Known>> = {
   'gold_icon_langyou@2x.png': { look: 'icon', fill: ['#ffe7a3', '#e9b949'] },
   'diamonds_icon@2x.png': { look: 'icon', fill: ['#d9e4ff', '#8fa6ef'] },
   // The discount card.
-  'qyk_head_bg@2x.png': deep(['#3d3a52', '#23212f'], { width: 750, height: 618 }),
+  'qyk_head_bg@2x.png': light(['#fcebd0', '#f2cf98'], { width: 750, height: 618 }),
   'qyk_card_ready@2x.png': deep(['#5a5670', '#3a374c'], { width: 702, height: 412 }),
   'qyk_card_active@2x.png': deep(['#c9a35e', '#9e7a3a'], { width: 702, height: 412 }),
   'qyk_card_outdate@2x.png': deep(['#9a9a9a', '#777777'], { width: 702, height: 412 }),
@@ -174,7 +174,9 @@ export const KNOWN: Readonly<Record<string, Known>> = {
   'b_qyk_wanggou_icon@2x.png': mark('网上购物', '#e64980'),
   'b_qyk_shopping_icon@2x.png': mark('全国超市', '#fab005'),
   'b_qyk_canting_icon@2x.png': mark('热门餐厅', '#fa5252'),
-  // Detail screens.
+  // Detail screens: the rating's star strips (unlit, and lit over it as far as the score).
+  '12373674988a1d6329.png': { look: 'icon', width: 130, height: 24, fill: ['#e3e3e3', '#e3e3e3'] },
+  'stars_small_on_icon.png': { look: 'icon', width: 130, height: 24, fill: ['#ffb23e', '#ff9a1f'] },
   'sc_11_qiang_icon@2x.png': tag('抢', 26, 28, '#ff4b3a'),
   'sc_11_jian_icon@2x.png': { look: 'icon', width: 26, height: 28, fill: ['#ff9a2e', '#ff9a2e'] },
   'qiang_icon@2x.png': tag('抢', 28, 28, '#ff4b3a'),

@@ -42,6 +42,12 @@ const PHOTO_TONES: readonly (readonly [string, string])[] = [
   ['#dcc49f', '#c6a87c'],
   ['#b0c9b9', '#92b09c'],
   ['#cfb0bd', '#b893a3'],
+  ['#a3c4d9', '#86a9c2'],
+  ['#c9c29a', '#b0a77a'],
+  ['#b6d3c0', '#97bba4'],
+  ['#d6b3c9', '#bf95af'],
+  ['#aab8d0', '#8c9cba'],
+  ['#d9bba0', '#c29f82'],
 ];
 /** Soft tones for icons, so a small one still shows. */
 const ICON_TONES: readonly string[] = [
@@ -54,6 +60,9 @@ const ICON_TONES: readonly string[] = [
   '#6fc2b8',
   '#d99ac4',
 ];
+
+const BUTTON_TONE = '#ff7a33';
+const COIN_TONE = '#f2b844';
 
 /** Backdrops behind white text, and behind dark text. */
 const DEEP: readonly [string, string] = ['#ff8a3d', '#e8552a'];
@@ -191,7 +200,12 @@ export function pictureSpec(address: URL, asked: Partial<PictureSize> = {}): Pic
     fill = known?.fill ?? ['rgba(0,0,0,0)', 'rgba(0,0,0,0)'];
     ink = '#ffffff';
   } else {
-    const c = ICON_TONES[h % ICON_TONES.length];
+    // Buttons are orange, coins gold, other icons a soft tone of their own.
+    const c = /btn|button/i.test(file)
+      ? BUTTON_TONE
+      : /coin|gold/i.test(file)
+        ? COIN_TONE
+        : ICON_TONES[h % ICON_TONES.length];
     fill = known?.fill ?? [c, c];
     ink = '#ffffff';
   }

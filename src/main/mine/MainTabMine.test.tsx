@@ -661,13 +661,14 @@ describe('theme and header', () => {
   });
 
   it.each([
-    [20, 0.5, ''],
-    [40, 1, ''],
-    [41, 1, MINE_USER_NAME],
-    [-30, 0, ''],
+    [20, 0.5, '', 'auto'],
+    [40, 1, '', 'auto'],
+    [41, 1, MINE_USER_NAME, 'auto'],
+    [0, 0, '', 'box-none'],
+    [-30, 0, '', 'box-none'],
   ])(
-    'at offset %i the top bar is %f opaque with the title "%s"',
-    async (offset, opacity, title) => {
+    'at offset %i the top bar is %f opaque with the title "%s" and takes touches "%s" beside its settings button',
+    async (offset, opacity, title, touches) => {
       stub();
       await open();
       fireEvent.scroll(screen.getByTestId('mine-scroll'), {
@@ -682,29 +683,8 @@ describe('theme and header', () => {
       const bar = screen.getByTestId('mine-top-bar');
       if (title) expect(bar).toHaveTextContent(title, { exact: false });
       else expect(bar).not.toHaveTextContent(MINE_USER_NAME, { exact: false });
-    },
-  );
-
-  it.each([
-    [0, 'box-none'],
-    [20, 'auto'],
-    [60, 'auto'],
-  ])(
-    'at offset %i the top bar takes touches "%s" beside its settings button',
-    async (offset, touches) => {
-      setupShell({ user: 'guest' });
-      stub();
-      await open();
-      fireEvent.scroll(screen.getByTestId('mine-scroll'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: offset * px },
-          contentSize: {},
-          layoutMeasurement: {},
-        },
-      });
-      const bar = screen.getByTestId('mine-top-bar');
       // Every view from the bar down to the settings button: a clear bar hands the
-      // touches it gets on to the header under it ("请登录" lies there).
+      // touches it gets on to the header under it (the name, "请登录").
       const chain = [];
       for (
         let node = screen.getByTestId('mine-settings').parent;

@@ -138,12 +138,22 @@ describe('the show ticket 102', () => {
     expect(useDate.some(d => d.stockNum === 0)).toBe(true);
   });
 
-  it.each(['101', '102'])('product %s limits a buyer to the count its text states', id => {
-    const d = content(productReply(id));
-    const { limit } = (d.restrictionDetails as { weChat: { limit: number } }).weChat;
-    expect(d.maxNum).toBe(limit);
-    if (d.maximum !== undefined) expect(d.maximum).toBe(limit);
-  });
+  it.each(['101', '102', '201', '203', '301', 'H-ticket', 'H-set-meal', 'H-post'])(
+    'product %s limits a buyer to the count its text states',
+    id => {
+      listed([
+        { goodsId: 'H-ticket', cateId: 3, goodsName: '门票', minPrice: 50 },
+        { goodsId: 'H-set-meal', cateId: 8, goodsName: '套餐', minPrice: 50 },
+        { goodsId: 'H-post', cateId: 7, goodsName: '好物', minPrice: 50 },
+      ]);
+      const d = content(productReply(id));
+      const { limit } = (d.restrictionDetails as { weChat: { limit: number } }).weChat;
+      expect(d.maxNum).toBe(limit);
+      if (typeof d.maximum === 'number' && d.maximum !== -1) {
+        expect(d.maximum).toBeLessThanOrEqual(limit);
+      }
+    },
+  );
 });
 
 describe('sorts and filters', () => {

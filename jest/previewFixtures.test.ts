@@ -9,6 +9,7 @@ import type { Envelope, Shell, UserKind } from '../simulator';
 import { enter, listed, pictureOf, productById } from '../preview/fixtures/catalogue';
 import { figure, orderOf, pageOf, sortRows } from '../preview/fixtures/arrange';
 import { fixedCard, productReply, showDates, UNKNOWN_PRODUCT } from '../preview/fixtures/products';
+import { homeGoodsFor } from '../preview/fixtures/home';
 import { searchResults, SEARCH_ORDERS } from '../preview/fixtures/search';
 import {
   NOT_A_PROMOTER,
@@ -210,6 +211,22 @@ describe('sorts and filters', () => {
     const area = searchResults({ searchKey: '茶', businessName: '北京路', district: '越秀区' });
     expect(area.length).toBeGreaterThan(0);
     expect(area.every(r => r.businessName === '北京路')).toBe(true);
+  });
+
+  it.each([
+    ['6', '离我最近', (a: Rec, b: Rec) => figure(a.distance) <= figure(b.distance)],
+    ['2', '最新开抢', (a: Rec, b: Rec) => figure(a.startTime) >= figure(b.startTime)],
+    ['4', '即将售罄', (a: Rec, b: Rec) => figure(a.endTime) <= figure(b.endTime)],
+  ])('the home feed chosen "%s" (%s) comes in its order', (activeType, _label, inOrder) => {
+    const rows = homeGoodsFor(activeType, 1_800_000_000);
+    expect(rows).toHaveLength(45);
+    rows.forEach((r, i) => i && expect(inOrder(rows[i - 1], r)).toBe(true));
+  });
+
+  it('the home feed of "热门" is the server\'s own, and no goods opens later', () => {
+    const rows = homeGoodsFor(-5, 1_800_000_000);
+    expect(rows[11]).toMatchObject({ goodsId: 'H11', goodsName: '白云山索道往返票 2号' });
+    expect(homeGoodsFor(1, 1_800_000_000)).toEqual([]);
   });
 
   it('a search with "无结果" in its word finds nothing', () => {

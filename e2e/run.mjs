@@ -74,12 +74,13 @@ async function runCheck(browser, baseUrl, check) {
   context.setDefaultTimeout(CHECK_TIMEOUT_MS);
   const problems = [];
   const notes = [];
-  let external = 0;
-  // Nothing leaves the machine: other hosts get a blank image or an empty reply.
+  const outside = [];
+  // Nothing leaves the machine: other hosts get a blank image or an empty reply,
+  // and a request to one fails the check (the preview draws its own pictures).
   await context.route(
     url => !url.href.startsWith(baseUrl),
     route => {
-      external += 1;
+      outside.push(route.request().url());
       const image = route.request().resourceType() === 'image';
       return route.fulfill(
         image
@@ -100,14 +101,18 @@ async function runCheck(browser, baseUrl, check) {
     await check.run(page);
     // Let late errors of the first screens surface before judging.
     await page.waitForTimeout(300);
+    if (outside.length) {
+      const named = [...new Set(outside)].slice(0, 5).join('\n  ');
+      problems.push(`${outside.length} request(s) to other hosts:\n  ${named}`);
+    }
     if (problems.length) throw new Error(problems.join('\n'));
     await page.screenshot({ path: file, fullPage: true });
-    return { ok: true, file, notes, external };
+    return { ok: true, file, notes };
   } catch (e) {
     const failed = file.replace(/\.png$/, '-failed.png');
     await page.screenshot({ path: failed, fullPage: true }).catch(() => {});
     const extra = problems.length && !String(e.message).includes(problems[0]) ? problems : [];
-    return { ok: false, file: failed, notes, external, error: [e.message, ...extra].join('\n') };
+    return { ok: false, file: failed, notes, error: [e.message, ...extra].join('\n') };
   } finally {
     await context.close();
   }
@@ -158,8 +163,6 @@ async function main() {
         console.log(`✗ ${check.name}\n    ${result.error.replace(/\n/g, '\n    ')}`);
       }
       result.notes.forEach(n => console.log(`    note: ${n}`));
-      if (result.external)
-        console.log(`    note: ${result.external} request(s) to other hosts answered locally`);
       console.log(`    screenshot: ${path.relative(process.cwd(), result.file)}`);
     }
   } catch (e) {

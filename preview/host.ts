@@ -175,6 +175,12 @@ export class PreviewHost {
     this.set({ screens: this.drawn() });
   }
 
+  /** Something the address asks for that the preview has not: named at the frame's foot. */
+  warnAddress(text: string) {
+    console.warn(`[preview] ${text}`);
+    this.set({ propsError: [this.state.propsError, text].filter(Boolean).join('\n') });
+  }
+
   fail(message: string) {
     this.set({ failure: message });
   }

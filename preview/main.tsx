@@ -11,6 +11,8 @@ import type { Shell, UserKind } from '../simulator';
 import { startPageFromSearch } from './address';
 import { loadBundles } from './bundles';
 import { installFixtures } from './fixtures';
+import { promptOf } from './fixtures/prompts';
+import { installFrameStandIns } from './pictures/installFrames';
 import { PreviewHost } from './host';
 import { PreviewApp } from './PreviewApp';
 import { previewPlatform } from './platform';
@@ -29,11 +31,17 @@ function userFromSearch(search: string): UserKind {
   return USERS.find(u => u === user) ?? 'buyer';
 }
 
+// Pictures inside web-view frames draw from the preview's stand-ins too.
+installFrameStandIns();
+
 const search = window.location.search;
 const shell = installShell(
   createShell({ platform: previewPlatform, user: userFromSearch(search) }),
 );
 installFixtures(shell);
+// `&prompt=NAME`: one prompt the server decides on is due.
+const { prompt, error: promptError } = promptOf(search);
+if (prompt) installFixtures(shell, prompt.fixtures);
 // Name each request no fixture answers (family and path only, never its parameters).
 shell.server.onUnanswered(({ family, path }) => {
   console.warn(`[preview] no fixture answers ${family ?? 'URL'} ${path}`);
@@ -52,6 +60,9 @@ loadBundles()
   .then(() =>
     galleryName !== null ? host.startGallery(galleryName) : host.start(startPageFromSearch(search)),
   )
+  .then(() => {
+    if (promptError) host.warnAddress(promptError);
+  })
   .catch((e: unknown) => {
     console.error(e);
     host.fail(e instanceof Error ? (e.stack ?? e.message) : String(e));

@@ -14,6 +14,8 @@ export * from 'react-native-web';
 export { PhoneModal as Modal } from './PhoneModal';
 /** The Android back button's listeners (react-native-web's refuses them). */
 export { PhoneBackHandler as BackHandler } from './PhoneBackHandler';
+/** Pictures on other hosts draw from the preview's stand-ins. */
+export { Image, ImageBackground } from './pictures/PreviewImage';
 
 type SelectSpec<T> = { ios?: T; android?: T; native?: T; default?: T; web?: T };
 

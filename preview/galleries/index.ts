@@ -39,4 +39,8 @@ export const GALLERIES: Readonly<Record<string, Gallery>> = {
     title: 'Home feed banners, filters, tabs, strips and popups',
     load: () => import('./feed2'),
   },
+  mine: {
+    title: 'Mine, promoter centre, discount card and campaign widgets and dialogs',
+    load: () => import('./mine'),
+  },
 };

@@ -47,6 +47,7 @@ import { PriceBar } from '../../../src/ProductDetail/screens/PriceBar';
 import { ProductInfoSection } from '../../../src/ProductDetail/screens/ProductInfoSection';
 import { WebViewAutoHeight } from '../../../src/ProductDetail/screens/WebViewAutoHeight';
 import { px } from '../../../src/common/ScreenMetrics';
+import { enter, pictureOf } from '../../fixtures/catalogue';
 import { Section } from '../kit/sections';
 
 const IMG = 'https://img.langyouhui.example/pzr';
@@ -61,6 +62,16 @@ const TABS = [
   TabTitle.RECOMMEND,
 ];
 const nothing = () => undefined;
+
+// The rich-text sample links to a similar ticket: that product answers its own detail.
+enter({
+  id: '1002',
+  name: '长隆野生动物世界 儿童票',
+  price: 49,
+  marketPrice: 80,
+  picture: pictureOf('1002'),
+  kind: 'ticket',
+});
 
 function Caption({ children }: { children: ReactNode }) {
   return <Text style={styles.caption}>{children}</Text>;

@@ -12,6 +12,7 @@ import {
   thingRow,
 } from '../../../src/feed/widgets/fixtures';
 import { placeGoodsContent } from '../../../src/feed/rows/fixtures';
+import { listed } from '../../fixtures/catalogue';
 
 const HOUR = 3600;
 const IMG = 'https://img.langyouhui.example/pzr/goods/';
@@ -135,5 +136,6 @@ export function galleryRows(appInfo: AppInfo) {
     { minPrice: '9.9', marketPrice: '39', labelType: 2 },
     '特卖好物',
   );
-  return { pexora, newCards, product, scenic, hotel, things, carousel, special };
+  // Each card's product answers its own detail (the catalogue enters them).
+  return listed({ pexora, newCards, product, scenic, hotel, things, carousel, special });
 }

@@ -6,6 +6,7 @@
 import type { Envelope, Shell } from '../../../simulator';
 import { ok } from '../../../simulator';
 import type { AdItem } from '../../../src/feed/rows/listItemTypes';
+import { listed } from '../../fixtures/catalogue';
 import {
   adItem,
   adItems,
@@ -97,19 +98,22 @@ const STRIP_NAMES = [
   '白天鹅宾馆自助晚餐',
 ];
 
+/** Strip goods; each card's product answers its own detail (the catalogue enters them). */
 export const stripRows = (count: number, extra: Rec = {}) =>
-  Array.from({ length: count }, (_, i) =>
-    stripGoods(i + 1, {
-      goodsName: STRIP_NAMES[i % STRIP_NAMES.length],
-      labelShare: 1,
-      shareNum: 1200 + i * 5000,
-      isShowGoodsAddress: 0,
-      preSetData: { showDistance: true, showDistanceStr: '天河区' },
-      ...extra,
-    }),
+  listed(
+    Array.from({ length: count }, (_, i) =>
+      stripGoods(i + 1, {
+        goodsName: STRIP_NAMES[i % STRIP_NAMES.length],
+        labelShare: 1,
+        shareNum: 1200 + i * 5000,
+        isShowGoodsAddress: 0,
+        preSetData: { showDistance: true, showDistanceStr: '天河区' },
+        ...extra,
+      }),
+    ),
   );
 
-export const newbornRows = () => [1, 2, 3].map(n => newbornGoods(n));
+export const newbornRows = () => listed([1, 2, 3].map(n => newbornGoods(n)));
 
 /** Answers the boost-activity and tag requests of the gallery's widgets. */
 export function answerGalleryRequests(shell: Shell | undefined): void {

@@ -1,7 +1,9 @@
 /**
  * The Mine tab's top bar: a white backdrop that fades in over the first 40
  * units of scrolling, the user's name as title once past them, and the
- * settings button.
+ * settings button. The bar reaches over the top of the header (its name,
+ * "请登录"): while the backdrop is clear, only the settings button takes
+ * touches and the rest pass to the header under it.
  */
 import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';

@@ -1,0 +1,79 @@
+/**
+ * The preview's `Image` and `ImageBackground` (the `react-native` alias hands
+ * them to the layer): react-native-web's, drawing a picture on another host
+ * from its stand-in (`standInUri`), sized as the screen's style asks. The
+ * statics (`getSize`, `prefetch`, `queryCache`) map the address the same way,
+ * so a screen that measures a picture measures its stand-in.
+ */
+import React, { forwardRef, useMemo } from 'react';
+import type { ComponentProps, ComponentRef } from 'react';
+import {
+  Image as WebImage,
+  ImageBackground as WebImageBackground,
+  StyleSheet,
+} from 'react-native-web';
+import type { ImageSourcePropType, StyleProp } from 'react-native';
+import { standInUri } from './standIn';
+import type { PictureSize } from './standIn';
+
+const origin = (): string => globalThis.location?.origin ?? 'http://127.0.0.1';
+
+/** The numeric width and height a style gives, if any. */
+function askedSize(style: StyleProp<unknown>): Partial<PictureSize> {
+  const flat = (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
+  const size: Partial<PictureSize> = {};
+  if (typeof flat.width === 'number') size.width = flat.width;
+  if (typeof flat.height === 'number') size.height = flat.height;
+  return size;
+}
+
+/** A source with every outside address put to its stand-in. */
+export function standInSource<T>(source: T, asked: Partial<PictureSize> = {}): T {
+  if (Array.isArray(source)) return source.map(s => standInSource(s, asked)) as T;
+  if (!source || typeof source !== 'object') {
+    return (typeof source === 'string' ? standInUri(source, origin(), asked) : source) as T;
+  }
+  const { uri } = source as { uri?: unknown };
+  if (typeof uri !== 'string') return source;
+  const mapped = standInUri(uri, origin(), asked);
+  return mapped === uri ? source : ({ ...source, uri: mapped } as T);
+}
+
+/** Keeps a mapped source for as long as its address and asked size stay. */
+function useStandIn<T>(source: T, style: StyleProp<unknown>): T {
+  const asked = askedSize(style);
+  const key = JSON.stringify(source ?? null);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => standInSource(source, asked), [key, asked.width, asked.height]);
+}
+
+type WebImageProps = ComponentProps<typeof WebImage> & { source?: ImageSourcePropType };
+
+const PreviewImageView = forwardRef<ComponentRef<typeof WebImage>, WebImageProps>(
+  function PreviewImage(props, ref) {
+    const source = useStandIn(props.source, props.style);
+    const defaultSource = useStandIn(props.defaultSource, props.style);
+    return <WebImage ref={ref} {...props} source={source} defaultSource={defaultSource} />;
+  },
+);
+
+const mapped = (uri: string) => standInUri(uri, origin());
+
+export const Image = Object.assign(PreviewImageView, {
+  getSize: (uri: string, success: (w: number, h: number) => void, failure?: (e: unknown) => void) =>
+    WebImage.getSize(mapped(uri), success, failure),
+  prefetch: (uri: string) => WebImage.prefetch(mapped(uri)),
+  queryCache: (uris: string[]) => WebImage.queryCache?.(uris.map(mapped)),
+});
+
+type WebImageBackgroundProps = ComponentProps<typeof WebImageBackground> & {
+  source?: ImageSourcePropType;
+};
+
+export const ImageBackground = forwardRef<
+  ComponentRef<typeof WebImageBackground>,
+  WebImageBackgroundProps
+>(function PreviewImageBackground(props, ref) {
+  const source = useStandIn(props.source, [props.style, props.imageStyle]);
+  return <WebImageBackground ref={ref} {...props} source={source} />;
+});

@@ -82,7 +82,8 @@ function playsIn(platform) {
             return v
               ? {
                   src: v.getAttribute('src'),
-                  poster: v.getAttribute('poster'),
+                  // The cover the page set (the preview draws a stand-in in its place).
+                  poster: v.getAttribute('data-stand-in-poster') ?? v.getAttribute('poster'),
                   controls: v.hasAttribute('controls'),
                   inline: v.hasAttribute('playsinline'),
                   list: v.getAttribute('controlslist'),

@@ -57,7 +57,7 @@ export const checks = [
     address: '/?root=MainTabPCenter&user=promoter',
     async run(page) {
       await expectFrame(page, 'android');
-      const name = page.getByTestId('pcenter-header').getByText('朗游小橙', { exact: true });
+      const name = page.getByTestId('pcenter-header').getByText('林小橙', { exact: true });
       await name.waitFor();
       await shot(page, 'pcenter');
       await tapAt(page, name, "the header's name");

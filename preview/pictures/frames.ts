@@ -106,13 +106,19 @@ export function framePictures(standIns: Record<string, string>, plain: string): 
         ? standIn(value)
         : value;
     setAttribute.call(this, name, picture);
+    // The address the page asked for stays readable beside its stand-in.
+    if (picture !== value) setAttribute.call(this, `data-stand-in-${name.toLowerCase()}`, value);
   };
   guard(win.Element.prototype, 'innerHTML', html =>
     String(html).replace(/<(img|video|source)\b[^>]*>/gi, tag =>
       tag.replace(
         /(\s(?:src|poster)\s*=\s*)(["'])(.*?)\2/gi,
-        (_all, head: string, quote: string, address: string) =>
-          head + quote + standIn(address.replace(/&amp;/g, '&')) + quote,
+        (_all, head: string, quote: string, address: string) => {
+          const picture = standIn(address.replace(/&amp;/g, '&'));
+          if (picture === address) return head + quote + address + quote;
+          const name = head.trim().replace(/\s*=$/, '').toLowerCase();
+          return `${head}${quote}${picture}${quote} data-stand-in-${name}=${quote}${address}${quote}`;
+        },
       ),
     ),
   );

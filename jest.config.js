@@ -8,7 +8,7 @@ const base = {
     'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@d11|lottie-react-native)/)',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/preview/', '/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/preview/', '/bench/', '/dist/'],
   fakeTimers: { enableGlobally: false },
 };
 

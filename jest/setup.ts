@@ -6,6 +6,7 @@
  * Nothing a test prints reaches the terminal: a failing test shows its lines
  * in its failure.
  */
+import { UIManager } from 'react-native';
 import { createShell, installShell, takeInstalledShells, uninstallShell } from '../simulator';
 import {
   consoleExpectations,
@@ -104,6 +105,46 @@ afterAll(() => {
   if (problems.length > 0) {
     throw new Error(`Printed outside the file's tests:\n${problems.join('\n')}`);
   }
+});
+
+// React Native's index hands out each component and module through a getter
+// that calls require() on every read; under Jest each such require resolves
+// the module anew. The first answer is the module for the whole file (mocks
+// included), so each getter keeps it.
+const reactNative = jest.requireActual<Record<string, unknown>>('react-native');
+Object.entries(Object.getOwnPropertyDescriptors(reactNative)).forEach(([name, property]) => {
+  const read = property.get;
+  if (!read || !property.configurable) return;
+  Object.defineProperty(reactNative, name, {
+    configurable: true,
+    enumerable: property.enumerable,
+    get() {
+      const value: unknown = read.call(reactNative);
+      Object.defineProperty(reactNative, name, {
+        configurable: true,
+        enumerable: property.enumerable,
+        writable: true,
+        value,
+      });
+      return value;
+    },
+  });
+});
+
+// The component kit's preset stands performance.now in as jest.fn(Date.now),
+// which keeps every call: React's scheduler asks the time millions of times in
+// a long file, the worker's heap grows past a gigabyte, and the worker then
+// outlasts Jest's grace on its way out. A plain clock gives the same times
+// (fake timers still replace it while they are on).
+globalThis.performance.now = () => Date.now();
+
+// The component kit's stand-in UI manager runs no layout animations, so
+// LayoutAnimation.configureNext waited out each one on a real timer of its
+// length (half a second for the linear preset), and a worker whose last file
+// left one behind could not exit in time. With nothing to draw, the stand-in
+// ends each layout animation at once, as the native side reports its end.
+Object.assign(UIManager, {
+  configureNextLayoutAnimation: (_config: unknown, onEnd?: () => void) => onEnd?.(),
 });
 
 // Native libraries that reach a TurboModule as they load. The web view stands

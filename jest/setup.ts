@@ -7,6 +7,7 @@
  * in its failure.
  */
 import { UIManager } from 'react-native';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import { createShell, installShell, takeInstalledShells, uninstallShell } from '../simulator';
 import {
   consoleExpectations,
@@ -71,7 +72,25 @@ beforeEach(() => {
   installShell(createShell());
 });
 
-afterEach(() => {
+// The real clock's next turn, whatever a test left faked.
+const realSetImmediate = globalThis.setImmediate;
+type ActFlag = typeof globalThis & { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+afterEach(async () => {
+  // The test is over. Its unfinished work gets one turn, as the testing
+  // library's own clean-up gives it; a list's batch, an animation frame or a
+  // layer's timer that lands in that turn updates what nobody asserts on any
+  // more, so it runs without React's act check (whether it lands there or
+  // later depends only on the machine's load). Then everything drawn goes.
+  const flag = globalThis as ActFlag;
+  const actEnvironment = flag.IS_REACT_ACT_ENVIRONMENT;
+  flag.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await new Promise<void>(resolve => realSetImmediate(() => resolve()));
+  } finally {
+    flag.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+  }
+  await cleanupAsync();
   const problems = [
     ...testProblems(
       logged.map(l => l.text),

@@ -15,6 +15,10 @@ const base = {
 module.exports = {
   // Property tests render whole screens many times; a loaded CI machine needs the room.
   testTimeout: 30_000,
+  // A worker that has grown past this after a file is replaced by a fresh one:
+  // left alone, each of them keeps some 800 MB, and two runs on a shared
+  // machine without swap can take all its memory and stall every process on it.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       ...base,

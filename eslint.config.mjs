@@ -32,7 +32,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.cjs', 'babel.config.js', 'jest.config.js'],
+    files: ['**/*.cjs', 'babel.config.js', 'jest.config.js', 'metro.config.js'],
     languageOptions: { sourceType: 'commonjs' },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

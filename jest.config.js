@@ -8,13 +8,17 @@ const base = {
     'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@d11|lottie-react-native)/)',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/preview/', '/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/preview/', '/bench/', '/dist/'],
   fakeTimers: { enableGlobally: false },
 };
 
 module.exports = {
   // Property tests render whole screens many times; a loaded CI machine needs the room.
   testTimeout: 30_000,
+  // A worker that has grown past this after a file is replaced by a fresh one:
+  // left alone, each of them keeps some 800 MB, and two runs on a shared
+  // machine without swap can take all its memory and stall every process on it.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       ...base,

@@ -3,6 +3,13 @@
 
 export const FRAMES = { android: { width: 360, height: 780 }, ios: { width: 375, height: 812 } };
 
+/**
+ * How long one wait of a check may take: a minute, enough for a machine
+ * busy with other work (E2E_TIMEOUT_MS changes it). Waits end as soon as
+ * what they wait for is there, so an idle machine never spends it.
+ */
+export const CHECK_TIMEOUT_MS = Number(process.env.E2E_TIMEOUT_MS) || 60_000;
+
 export function assert(condition, message) {
   if (!condition) throw new Error(message);
 }
@@ -48,18 +55,155 @@ export async function scrollToText(page, text, frame) {
   return expectTextInFrame(page, text, frame);
 }
 
-/** Waits until the text has come to rest inside the frame (sheets slide in). */
-export async function settleInFrame(page, text, frame) {
-  let last;
-  for (let i = 0; i < 30; i++) {
+/* global window, document, getComputedStyle */
+
+// Every wait below is on the page's own state and ends when that state is
+// reached; the only budget is CHECK_TIMEOUT_MS, so a slow, busy machine
+// waits longer instead of failing.
+
+/** Frames in a row an element must keep its place and opacity to count as at rest. */
+const STILL_FRAMES = 5;
+
+/**
+ * In the page: what an element looks like to the eye, its box and the
+ * opacity it is drawn with (its own times its ancestors'), and with `inner`
+ * the boxes of its first levels inside (a panel's frame may stand still
+ * while its area grows).
+ */
+function lookOf(element, inner = true) {
+  if (!element || !element.isConnected) return 'gone';
+  const box = e => {
+    const b = e.getBoundingClientRect();
+    return [b.x, b.y, b.width, b.height].map(n => n.toFixed(1)).join(',');
+  };
+  let opacity = 1;
+  for (let e = element; e && e.nodeType === 1; e = e.parentElement) {
+    opacity *= Number(getComputedStyle(e).opacity);
+  }
+  const parts = inner
+    ? [...element.querySelectorAll(':scope > *, :scope > * > *, :scope > * > * > *')]
+    : [];
+  return [box(element), opacity.toFixed(2), ...parts.map(box)].join(' ');
+}
+
+/**
+ * Waits until the element has kept its box and its opacity for a few
+ * frames: a sheet has slid in, a panel has opened, a dialog has faded in.
+ */
+export async function waitForStill(locator) {
+  await locator.waitFor({ state: 'visible' });
+  const handle = await locator.elementHandle();
+  try {
+    await handle.evaluate(
+      (element, { frames, look }) =>
+        new Promise(resolve => {
+          // The look function crosses into the page as its source text.
+          const measure = new Function(`return (${look})`)();
+          let last = '';
+          let same = 0;
+          const step = () => {
+            const now = measure(element);
+            same = now === last ? same + 1 : 0;
+            last = now;
+            if (same >= frames || now === 'gone') resolve();
+            else window.requestAnimationFrame(step);
+          };
+          window.requestAnimationFrame(step);
+        }),
+      { frames: STILL_FRAMES, look: lookOf.toString() },
+    );
+  } finally {
+    await handle.dispose();
+  }
+}
+
+/**
+ * Waits until the phone's modal windows are at rest: their sheets and
+ * backdrops (the large parts of each window's first levels) keep their
+ * boxes and opacities for a few frames and no slide or fade of the windows runs.
+ * With no window open it returns after those few frames.
+ */
+export async function waitForRest(page) {
+  await page.evaluate(
+    ({ frames, look }) =>
+      new Promise(resolve => {
+        const measure = new Function(`return (${look})`)();
+        // A window's layers: its first levels that cover a good part of it
+        // (the backdrop, the sheet), not a small button that pulses for ever.
+        const area = e => {
+          const b = e.getBoundingClientRect();
+          return b.width * b.height;
+        };
+        const layers = () =>
+          [...document.querySelectorAll('.phone-modal')].flatMap(modal => [
+            modal,
+            ...[...modal.querySelectorAll(':scope > *, :scope > * > *, :scope > * > * > *')].filter(
+              e => area(e) >= area(modal) / 4,
+            ),
+          ]);
+        const moving = () =>
+          document
+            .getAnimations()
+            .some(a => a.playState === 'running' && a.effect?.target?.closest?.('.phone-modal'));
+        let last = '';
+        let same = 0;
+        const step = () => {
+          const now = layers()
+            .map(e => measure(e, false))
+            .join('|');
+          same = now === last && !moving() ? same + 1 : 0;
+          last = now;
+          if (same >= frames) resolve();
+          else window.requestAnimationFrame(step);
+        };
+        window.requestAnimationFrame(step);
+      }),
+    { frames: STILL_FRAMES, look: lookOf.toString() },
+  );
+}
+
+/**
+ * Asks `probe` until it answers without throwing, a frame apart, within the
+ * check's time limit; the last failure is the error.
+ */
+export async function until(page, probe) {
+  const limit = Date.now() + CHECK_TIMEOUT_MS;
+  for (;;) {
     try {
-      return await expectTextInFrame(page, text, frame);
+      return await probe();
     } catch (e) {
-      last = e;
-      await page.waitForTimeout(100);
+      if (Date.now() > limit) throw e;
+      await page.evaluate(() => new Promise(resolve => window.requestAnimationFrame(resolve)));
     }
   }
-  throw last;
+}
+
+/** Waits until the element's text is no longer `before` (a countdown ticks) and gives the new one. */
+export async function nextText(locator, before) {
+  const handle = await locator.elementHandle();
+  try {
+    await handle.evaluate(
+      (element, old) =>
+        new Promise(resolve => {
+          const check = () =>
+            element.innerText !== old ? resolve() : window.requestAnimationFrame(check);
+          check();
+        }),
+      before,
+    );
+  } finally {
+    await handle.dispose();
+  }
+  return locator.innerText();
+}
+
+/** Waits until the text has come to rest inside the frame (sheets slide in). */
+export async function settleInFrame(page, text, frame) {
+  const found = page.getByTestId('top-screen').getByText(text, { exact: true }).first();
+  return until(page, async () => {
+    await waitForStill(found);
+    return expectTextInFrame(page, text, frame);
+  });
 }
 
 /** The fonts the browser really drew an element's text with. */

@@ -10,10 +10,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { buildPreview, startServer } from '../preview/serve.mjs';
+import { CHECK_TIMEOUT_MS, waitForRest } from './lib.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const ARTIFACTS = path.join(here, 'artifacts');
-const CHECK_TIMEOUT_MS = 30_000;
 const VIEWPORT = { width: 480, height: 920 };
 const CHECKS_DIR = path.join(here, 'checks');
 
@@ -72,6 +72,7 @@ const slug = name =>
 async function runCheck(browser, baseUrl, check) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
   context.setDefaultTimeout(CHECK_TIMEOUT_MS);
+  context.setDefaultNavigationTimeout(CHECK_TIMEOUT_MS);
   const problems = [];
   const notes = [];
   const outside = [];
@@ -99,8 +100,8 @@ async function runCheck(browser, baseUrl, check) {
   try {
     await page.goto(new URL(check.address, baseUrl).href, { waitUntil: 'load' });
     await check.run(page);
-    // Let late errors of the first screens surface before judging.
-    await page.waitForTimeout(300);
+    // Late errors of the last screen surface before judging: its windows come to rest.
+    await waitForRest(page);
     if (outside.length) {
       const named = [...new Set(outside)].slice(0, 5).join('\n  ');
       problems.push(`${outside.length} request(s) to other hosts:\n  ${named}`);

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { answer, jsonArb, recordArb, replyArb } from './arbitraries';
+import { answer, jsonArb, recordArb, replyArb, runShares } from './arbitraries';
 import { NetworkFailure } from './server';
 
 describe('generated replies', () => {
@@ -37,5 +37,18 @@ describe('generated replies', () => {
       ),
       { numRuns: 300, seed: 3 },
     );
+  });
+});
+
+describe('runShares', () => {
+  it.each([
+    [25, 5, [5, 5, 5, 5, 5]],
+    [30, 4, [8, 8, 7, 7]],
+    [3, 5, [1, 1, 1]],
+    [7, 1, [7]],
+  ])('shares %i runs over %i tests as %j', (total, shares, runs) => {
+    const got = runShares(total, shares);
+    expect(got.map(([, n]) => n)).toEqual(runs);
+    expect(got.map(([label]) => label)).toEqual(runs.map((_, i) => `${i + 1} of ${runs.length}`));
   });
 });

@@ -98,3 +98,19 @@ export function answer(reply: GeneratedReply): Handler {
     return reply.body as Envelope;
   };
 }
+
+/**
+ * A property's runs shared out over several tests, so that each test stays
+ * short on a busy machine; the shares add up to the whole:
+ *
+ *   it.each(runShares(25, 5))('survives any reply (runs %s)', async (_share, numRuns) => {
+ *     await fc.assert(fc.asyncProperty(…), { numRuns });
+ *   });
+ */
+export function runShares(total: number, shares: number): Array<[string, number]> {
+  const count = Math.max(1, Math.min(shares, total));
+  return Array.from({ length: count }, (_, i) => {
+    const runs = Math.floor(total / count) + (i < total % count ? 1 : 0);
+    return [`${i + 1} of ${count}`, runs];
+  });
+}

@@ -2,7 +2,7 @@
 // row, area panel and store rows, and a hotel-style channel, on both phones.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectTextInFrame } from '../lib.mjs';
+import { assert, expectFrame, expectTextInFrame, waitForStill } from '../lib.mjs';
 
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `channel-${name}.png`) });
@@ -39,7 +39,12 @@ function normalChannel(platform) {
       await expectTextInFrame(page, '天河区', frame);
       await page.getByTestId('top-screen').getByText('番禺区', { exact: true }).click();
       await expectTextInFrame(page, /^全部番禺区 7$/, frame);
-      await page.waitForTimeout(400);
+      await waitForStill(
+        page
+          .getByTestId('top-screen')
+          .getByText(/^全部番禺区 7$/)
+          .first(),
+      );
       await shot(page, `${platform}-area-panel`);
       await page
         .getByTestId('top-screen')

@@ -7,8 +7,10 @@ import {
   assert,
   expectFrame,
   expectTextInFrame,
+  nextText,
   scrollToText as scrollTo,
   settleInFrame,
+  waitForRest,
 } from '../lib.mjs';
 
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
@@ -30,8 +32,7 @@ async function checkWidgets(page, platform) {
   const line = page.getByTestId('flash-sale-countdown').first();
   await line.waitFor({ state: 'visible' });
   const before = await line.innerText();
-  await page.waitForTimeout(1200);
-  const after = await line.innerText();
+  const after = await nextText(line, before);
   assert(/^距结束 0\d:\d\d:\d\d\.0\d$/.test(after), `the flash-sale countdown reads "${after}"`);
   assert(before !== after, 'the flash-sale countdown does not move');
   await line.scrollIntoViewIfNeeded();
@@ -121,7 +122,7 @@ export const checks = [
       await top.getByText('领券').first().click();
       await settleInFrame(page, '可领取优惠券', frame);
       await settleInFrame(page, '¥ 10.0', frame);
-      await page.waitForTimeout(800);
+      await waitForRest(page);
       await shot(page, 'ios-coupons');
       await top.getByText('关闭', { exact: true }).click();
       await top.getByText('可领取优惠券').waitFor({ state: 'detached' });
@@ -130,7 +131,7 @@ export const checks = [
       await button.click();
       await settleInFrame(page, '收入说明', frame);
       await settleInFrame(page, '前往升级', frame);
-      await page.waitForTimeout(800);
+      await waitForRest(page);
       await shot(page, 'ios-income');
       await top.getByText('完成', { exact: true }).click();
       await top.getByText('收入说明', { exact: true }).waitFor({ state: 'detached' });

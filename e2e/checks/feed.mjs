@@ -1,7 +1,7 @@
 // The feed gallery: the home feed's cards on fixture rows with live sale
 // countdowns and a high-commission tip, on both platforms; a card tap opens
 // its detail page above the gallery.
-import { assert, expectFrame, expectTextInFrame } from '../lib.mjs';
+import { assert, expectFrame, expectTextInFrame, nextText } from '../lib.mjs';
 import { screenshots, scrollGalleryTo } from './feedGallery.mjs';
 
 const shot = screenshots('feed');
@@ -13,8 +13,8 @@ async function showSection(page, title, text, frame) {
 }
 
 /** The live figures of the first grab chip, as one text. */
-const chipText = page =>
-  page.getByTestId('top-screen').getByTestId('recmd-countdown').first().innerText();
+const chip = page => page.getByTestId('top-screen').getByTestId('recmd-countdown').first();
+const chipText = page => chip(page).innerText();
 
 function tour(platform) {
   return async page => {
@@ -25,8 +25,7 @@ function tour(platform) {
     // The chip draws one second after mounting, then counts.
     await top.getByText('距开抢', { exact: false }).first().waitFor({ state: 'visible' });
     const before = await chipText(page);
-    await page.waitForTimeout(1500);
-    const after = await chipText(page);
+    const after = await nextText(chip(page), before);
     assert(before !== after, `the grab chip did not count: ${before}`);
     assert(/\d\d\s*:\s*\d\d\s*:\s*\d\d/.test(after.replace(/\n/g, '')), `chip reads ${after}`);
     await top

@@ -1,7 +1,7 @@
 // The feed2 gallery: the home feed's banners, filters, tabs, strips and
 // popups on fixture records, on both platforms; the boost red packet opens
 // from its button.
-import { expectFrame, expectTextInFrame as seeText } from '../lib.mjs';
+import { expectFrame, expectTextInFrame as seeText, settleInFrame, waitForRest } from '../lib.mjs';
 import { screenshots, scrollGalleryTo as scrollTo } from './feedGallery.mjs';
 
 const shot = screenshots('feed2');
@@ -40,16 +40,8 @@ function tour(platform, viewer, mustPush) {
     await shot(page, `${platform}-floating`);
     await top.getByText('弹出助力红包', { exact: true }).click();
     // The sheet slides in: wait until its title rests inside the phone.
-    for (let i = 0; ; i++) {
-      try {
-        await seeText(page, '抵扣红包', frame);
-        break;
-      } catch (e) {
-        if (i > 30) throw e;
-        await page.waitForTimeout(100);
-      }
-    }
-    await page.waitForTimeout(400);
+    await settleInFrame(page, '抵扣红包', frame);
+    await waitForRest(page);
     await shot(page, `${platform}-boost`);
   };
 }

@@ -3,7 +3,7 @@
 // switch to "我的" and back, and a goods tap opens the product's page.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectTextInFrame } from '../lib.mjs';
+import { assert, expectFrame, expectTextInFrame, until } from '../lib.mjs';
 
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `home-${name}.png`) });
@@ -29,15 +29,14 @@ async function scrollFeed(page, dy) {
 
 async function scrollUntil(page, text, frame) {
   const target = page.getByTestId('top-screen').getByText(text, { exact: true });
-  for (let i = 0; i < 60; i++) {
-    if ((await target.count()) > 0) {
-      await target.first().scrollIntoViewIfNeeded();
-      return expectTextInFrame(page, text, frame);
-    }
+  // The feed loads its next page at its end: scroll on until the text is drawn.
+  await until(page, async () => {
+    if ((await target.count()) > 0) return;
     await scrollFeed(page, 600);
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`"${text}" never came into the feed`);
+    throw new Error(`"${text}" never came into the feed`);
+  });
+  await target.first().scrollIntoViewIfNeeded();
+  return expectTextInFrame(page, text, frame);
 }
 
 function tour(platform) {
@@ -60,9 +59,7 @@ function tour(platform) {
     await expectTextInFrame(page, SECOND_PAGE_GOODS, frame);
 
     await top.getByText(SECOND_PAGE_GOODS, { exact: true }).click();
-    await page.waitForFunction(() => globalThis.previewShell.stack.screens.length > 1, undefined, {
-      timeout: 5000,
-    });
+    await page.waitForFunction(() => globalThis.previewShell.stack.screens.length > 1);
     const opened = await page.evaluate(() => {
       const s = globalThis.previewShell.stack.top;
       return { name: s.pageName, kind: s.kind, text: JSON.stringify(s.params ?? s.props ?? {}) };

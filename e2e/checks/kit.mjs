@@ -2,12 +2,19 @@
 // block, stay-date calendar and dialogs drawn in the phone frame.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectTextInFrame, scrollToText, settleInFrame } from '../lib.mjs';
+import {
+  assert,
+  expectFrame,
+  expectTextInFrame,
+  scrollToText,
+  settleInFrame,
+  waitForRest,
+} from '../lib.mjs';
 
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `kit-${name}.png`) });
 /** Lets a sheet finish sliding and its backdrop fading in before a screenshot. */
-const rest = page => page.waitForTimeout(800);
+const rest = page => waitForRest(page);
 
 /** Resources the page loaded from anywhere but the preview itself. */
 const foreignResources = page =>

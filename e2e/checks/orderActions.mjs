@@ -3,13 +3,20 @@
 // drawn from the fixtures of preview/fixtures/orders.ts.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectInFrame, scrollToText, settleInFrame } from '../lib.mjs';
+import {
+  assert,
+  expectFrame,
+  expectInFrame,
+  scrollToText,
+  settleInFrame,
+  waitForRest,
+} from '../lib.mjs';
 
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 const shot = (page, name) =>
   page.screenshot({ path: path.join(ARTIFACTS, `orderActions-${name}.png`) });
 /** Lets a sheet finish sliding and its backdrop fading in before a screenshot. */
-const rest = page => page.waitForTimeout(800);
+const rest = page => waitForRest(page);
 const top = page => page.getByTestId('top-screen');
 /** Scrolls to the first element with the text and checks it lies in the frame. */
 async function scrollToFirst(page, text, frame) {
@@ -42,7 +49,7 @@ async function gallery(page, platform) {
   await scrollToText(page, '确认', frame);
   await top(page).getByText('复制手机号', { exact: true }).click();
   await page.getByTestId('toast').getByText('电话号码已复制').waitFor({ state: 'visible' });
-  await top(page).getByText('再次打开', { exact: true }).waitFor({ timeout: 4000 });
+  await top(page).getByText('再次打开', { exact: true }).waitFor();
   await scrollToText(page, '打开券号弹窗', frame);
   await top(page).getByText('打开券号弹窗', { exact: true }).click();
   await settleInFrame(page, '全部券号', frame);
@@ -73,7 +80,7 @@ async function deleteOrder(page, platform) {
   await loaded(page);
   await top(page).getByText('确定删除订单？').waitFor({ state: 'detached' });
   // The shorter list may reach its end and load on: no order may come back or twice.
-  await page.waitForTimeout(500);
+  await waitForRest(page);
   await loaded(page);
   const after = await numbers();
   assert(!after.includes(FIRST_DELETABLE), `${FIRST_DELETABLE} is still listed`);

@@ -2,7 +2,7 @@
 // both platforms, drawn from the fixtures of preview/fixtures/orders.ts.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectInFrame, expectTextInFrame } from '../lib.mjs';
+import { assert, expectFrame, expectInFrame, expectTextInFrame, settleInFrame } from '../lib.mjs';
 
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `orders-${name}.png`) });
@@ -79,8 +79,7 @@ export const checks = [
         'the pill\'s "直推订单"',
       );
       await top.getByText('筛选', { exact: true }).click();
-      await page.waitForTimeout(400);
-      await expectTextInFrame(page, '筛选范围', frame);
+      await settleInFrame(page, '筛选范围', frame);
       await shot(page, 'android-promoter-filter');
       await top.getByText('近7天', { exact: true }).click();
       await top.getByText('确定', { exact: true }).click();

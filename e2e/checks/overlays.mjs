@@ -3,13 +3,13 @@
 // share-earn bubble, the notice strip and the live card, on both platforms.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectTextInFrame } from '../lib.mjs';
+import { assert, expectFrame, expectTextInFrame, waitForRest } from '../lib.mjs';
 
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 const shot = (page, name) =>
   page.screenshot({ path: path.join(ARTIFACTS, `overlays-${name}.png`) });
 /** Lets a sheet finish sliding and its backdrop fading in before a screenshot. */
-const rest = page => page.waitForTimeout(800);
+const rest = page => waitForRest(page);
 const top = page => page.getByTestId('top-screen');
 
 async function walk(page, platform) {

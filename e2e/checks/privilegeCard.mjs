@@ -3,13 +3,20 @@
 // the rule dialog and the share panel, on both platforms.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectTextInFrame, scrollToText, settleInFrame } from '../lib.mjs';
+import {
+  assert,
+  expectFrame,
+  expectTextInFrame,
+  scrollToText,
+  settleInFrame,
+  waitForRest,
+} from '../lib.mjs';
 
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 const shot = (page, name) =>
   page.screenshot({ path: path.join(ARTIFACTS, `privilegeCard-${name}.png`) });
 /** Lets a dialog or the share panel finish its move before a screenshot. */
-const rest = page => page.waitForTimeout(800);
+const rest = page => waitForRest(page);
 
 const buyerPage = platform => ({
   name: `the discount-card page shows a buyer's card not activated and the benefits (${platform})`,

@@ -2,13 +2,13 @@
 // show ticket, the reservation-stock calendar and the day bar, on both platforms.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expectFrame, settleInFrame } from '../lib.mjs';
+import { expectFrame, settleInFrame, waitForRest } from '../lib.mjs';
 
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 const shot = (page, name) =>
   page.screenshot({ path: path.join(ARTIFACTS, `purchase-${name}.png`) });
 
-const rest = page => page.waitForTimeout(800);
+const rest = page => waitForRest(page);
 
 export const checks = ['android', 'ios'].flatMap(platform => {
   const query = platform === 'ios' ? '&platform=ios' : '';

@@ -3,7 +3,15 @@
 // of a promoter.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectInFrame, expectTextInFrame, settleInFrame } from '../lib.mjs';
+import {
+  assert,
+  expectFrame,
+  expectInFrame,
+  expectTextInFrame,
+  settleInFrame,
+  until,
+  waitForStill,
+} from '../lib.mjs';
 
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 const shot = (page, name) =>
@@ -13,8 +21,8 @@ const WORD = props({ searchkey: '温泉' });
 const HOTEL = props({ isFromHotel: true, tag_id: '50' });
 
 const top = page => page.getByTestId('top-screen');
-/** A panel opens over 300 ms; a choice made meanwhile is taken but leaves it open. */
-const PANEL_MS = 400;
+// A panel opens over 300 ms; a choice made meanwhile is taken but leaves it
+// open, so each choice waits until the panel is at rest.
 
 /** The search requests the shell received, as "page orderRule". */
 const searched = page =>
@@ -35,7 +43,7 @@ function resultsAndSort(platform) {
     await top(page).getByTestId('drop-down-header-2').click();
     const sorts = top(page).getByTestId('sort-drop-down');
     await expectInFrame(sorts.getByText('价格从低到高'), frame, 'the sort "价格从低到高"');
-    await page.waitForTimeout(PANEL_MS);
+    await waitForStill(sorts);
     await shot(page, `${platform}-sorts`);
     await sorts.getByText('价格从低到高').click();
     await sorts.waitFor({ state: 'detached' });
@@ -65,11 +73,18 @@ function hotelLayout(platform, promoter) {
     await top(page).getByText('筛选', { exact: true }).click();
     const filter = top(page).getByTestId('hotel-filter');
     await expectInFrame(filter.getByText('确定'), frame, '"确定" of the filter');
-    await page.waitForTimeout(PANEL_MS);
     await filter.getByText('亲子酒店').click();
     await shot(page, `${platform}-hotel-filter`);
-    await filter.getByText('确定').click();
-    await filter.waitFor({ state: 'detached' });
+    // The filter is drawn at once but closes only once its opening time has
+    // run; a user taps "确定" again until it closes.
+    await until(page, async () => {
+      if ((await filter.count()) === 0) return;
+      await filter
+        .getByText('确定')
+        .click({ timeout: 1000 })
+        .catch(() => undefined);
+      await filter.waitFor({ state: 'detached', timeout: 1000 });
+    });
     const sent = await page.evaluate(() =>
       globalThis.previewShell.server
         .requestsTo('APIPHP_V2', 'marketing/getSearchResult')

@@ -3,13 +3,13 @@
 // offline dialog, the notes' fold and the brand row's merchant line open.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expectFrame, expectInFrame } from '../lib.mjs';
+import { expectFrame, expectInFrame, until, waitForRest, waitForStill } from '../lib.mjs';
 
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 const shot = (page, name) =>
   page.screenshot({ path: path.join(ARTIFACTS, `sections-${name}.png`) });
 /** Lets a sheet finish sliding and its backdrop fading in before a screenshot. */
-const rest = page => page.waitForTimeout(800);
+const rest = page => waitForRest(page);
 const top = page => page.getByTestId('top-screen');
 const first = (page, text) => top(page).getByText(text, { exact: true }).first();
 
@@ -23,16 +23,10 @@ async function scrollTo(page, text, frame) {
 
 /** Waits for a text drawn in the phone screen, sliding sheets included. */
 async function settle(page, text, frame) {
-  let last;
-  for (let i = 0; i < 30; i++) {
-    try {
-      return await expectInFrame(first(page, text), frame, `"${text}"`);
-    } catch (e) {
-      last = e;
-      await page.waitForTimeout(100);
-    }
-  }
-  throw last;
+  return until(page, async () => {
+    await waitForStill(first(page, text));
+    return expectInFrame(first(page, text), frame, `"${text}"`);
+  });
 }
 
 async function walk(page, platform) {

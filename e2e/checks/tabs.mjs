@@ -2,7 +2,7 @@
 // to show one tab root at a time above it.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectTextInFrame } from '../lib.mjs';
+import { assert, expectFrame, expectTextInFrame, until } from '../lib.mjs';
 
 const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `tabs-${name}.png`) });
@@ -15,11 +15,10 @@ async function shownTab(page) {
 }
 
 async function expectShown(page, tabName) {
-  for (let i = 0; i < 30; i++) {
-    if ((await shownTab(page)) === tabName) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the container shows "${await shownTab(page)}", not "${tabName}"`);
+  await until(page, async () => {
+    const shown = await shownTab(page);
+    if (shown !== tabName) throw new Error(`the container shows "${shown}", not "${tabName}"`);
+  });
 }
 
 /** The tab bar's labels lie in the frame, along its bottom edge. */

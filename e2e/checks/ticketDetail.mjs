@@ -87,7 +87,6 @@ export const checks = [
       const frame = await expectFrame(page, 'android');
       const top = page.getByTestId('top-screen');
       await top.getByText('广州塔 摩天轮双人套票', { exact: true }).first().click();
-      await page.waitForTimeout(300);
       await settleInFrame(page, '立即预订', frame);
       const opened = await page.evaluate(() => ({
         root: globalThis.previewShell.stack.top.root,

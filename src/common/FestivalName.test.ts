@@ -132,13 +132,37 @@ function expectedName(solar: RefSolar, lunar: RefLunarDay | undefined, terms: Ma
   return terms.get(ymd) ?? '';
 }
 
+// 1921 to 2101, 66109 days, in spans of about thirty years: one test each.
+const SPANS: ReadonlyArray<readonly [number, number]> = [
+  [1921, 1950],
+  [1951, 1980],
+  [1981, 2010],
+  [2011, 2040],
+  [2041, 2070],
+  [2071, 2101],
+];
+const daysFrom = (from: number, to: number) =>
+  (Date.UTC(to + 1, 0, 1) - Date.UTC(from, 0, 1)) / 86_400_000;
+
 describe('FestivalName', () => {
-  it('agrees with lunar-javascript on every day from 1921 to 2101', () => {
-    const terms = librarySolarTerms();
-    const lunarDays = libraryLunarDays();
+  // The reference calendar's tables, built once for every span.
+  let terms: Map<string, string>;
+  let lunarDays: Map<string, RefLunarDay>;
+  beforeAll(() => {
+    terms = librarySolarTerms();
+    lunarDays = libraryLunarDays();
+  });
+
+  it('the spans follow each other from 1921 to 2101, 66109 days', () => {
+    SPANS.slice(1).forEach(([from], i) => expect(from).toBe(SPANS[i][1] + 1));
+    expect([SPANS[0][0], SPANS.at(-1)![1]]).toEqual([1921, 2101]);
+    expect(SPANS.reduce((sum, [from, to]) => sum + daysFrom(from, to), 0)).toBe(66109);
+  });
+
+  it.each(SPANS)('agrees with lunar-javascript on every day from %i to %i', (from, to) => {
     const mismatches: string[] = [];
     let days = 0;
-    for (let solar = Solar.fromYmd(1921, 1, 1); solar.getYear() <= 2101; solar = solar.next(1)) {
+    for (let solar = Solar.fromYmd(from, 1, 1); solar.getYear() <= to; solar = solar.next(1)) {
       const ymd = solar.toYmd();
       const lunar = lunarDays.get(ymd);
       const name = FestivalName(ymd);
@@ -149,8 +173,8 @@ describe('FestivalName', () => {
       days++;
     }
     expect(mismatches.slice(0, 20)).toEqual([]);
-    expect(days).toBe(66109);
-  }, 30_000);
+    expect(days).toBe(daysFrom(from, to));
+  });
 
   it.each([
     // fixed-date holidays come first

@@ -32,32 +32,37 @@ const contentArb = fc.oneof(
   fc.record({ banner: fc.record({ list: fc.array(jsonArb, { maxLength: 3 }) }) }),
 );
 
+// One test per request, 30 runs in all.
+const RUNS_PER_PATH = Math.ceil(30 / PATHS.length);
+
 describe('the page under replies of every shape', () => {
-  it('shows rows or the error view, with no spinner left', async () => {
-    await fc.assert(
-      fc.asyncProperty(
-        fc.constantFrom(...PATHS),
-        replyArb(contentArb),
-        fc.constantFrom('guest', 'promoter'),
-        async ([family, path], reply, user) => {
-          jest.useFakeTimers();
-          setupShell({ user: user as 'guest' | 'promoter' });
-          stubHotel(shell().server, 12);
-          shell().server.reply('APIPHP_V2', 'marketing/getPromoterStatus', { type: 1 });
-          shell().server.on(family, path, answer(reply));
-          shell().server.allowUnanswered();
-          const root = renderRoot('HotelPage', {});
-          await settle(60);
-          expect(screen.queryByTestId('loading-overlay')).toBeNull();
-          const rows = screen.queryByTestId('hotel-list') !== null;
-          const error = screen.queryByText('刷新页面') !== null;
-          expect(rows || error).toBe(true);
-          root.unmount();
-        },
-      ),
-      { numRuns: 30 },
-    );
-  });
+  it.each(PATHS)(
+    'to %s %s shows rows or the error view, with no spinner left',
+    async (family, path) => {
+      await fc.assert(
+        fc.asyncProperty(
+          replyArb(contentArb),
+          fc.constantFrom('guest', 'promoter'),
+          async (reply, user) => {
+            jest.useFakeTimers();
+            setupShell({ user: user as 'guest' | 'promoter' });
+            stubHotel(shell().server, 12);
+            shell().server.reply('APIPHP_V2', 'marketing/getPromoterStatus', { type: 1 });
+            shell().server.on(family, path, answer(reply));
+            shell().server.allowUnanswered();
+            const root = renderRoot('HotelPage', {});
+            await settle(60);
+            expect(screen.queryByTestId('loading-overlay')).toBeNull();
+            const rows = screen.queryByTestId('hotel-list') !== null;
+            const error = screen.queryByText('刷新页面') !== null;
+            expect(rows || error).toBe(true);
+            root.unmount();
+          },
+        ),
+        { numRuns: RUNS_PER_PATH },
+      );
+    },
+  );
 });
 
 describe('the widgets under rows of every shape', () => {

@@ -26,12 +26,21 @@ function mount() {
 const remind = (ref: React.RefObject<BuyReminderHandle | null>, record?: object) =>
   act(() => ref.current!.setBuyRemind(record));
 
+/** Starts a reminder inside act (it shows the overlay at once) and hands back its promise. */
+function start(ref: React.RefObject<BuyReminderHandle | null>, record?: object): Promise<void> {
+  let done: Promise<void> = Promise.resolve();
+  act(() => {
+    done = ref.current!.setBuyRemind(record);
+  });
+  return done;
+}
+
 describe('BuyReminder', () => {
   it('sets a product reminder with the login key in the form, confirms for 3 s, then calls back', async () => {
     const held = shell().server.hold(V2, ROOM);
     const { ref } = mount();
     const callback = jest.fn();
-    const done = ref.current!.setBuyRemind({
+    const done = start(ref, {
       pageType: 1,
       activityId: 9,
       goodId: '42',
@@ -95,8 +104,8 @@ describe('BuyReminder', () => {
     const held = shell().server.hold(V2, ROOM);
     const { ref } = mount();
     const callback = jest.fn();
-    const first = ref.current!.setBuyRemind({ pageType: 1, callback });
-    const second = ref.current!.setBuyRemind({ pageType: 1, type: 2, callback });
+    const first = start(ref, { pageType: 1, callback });
+    const second = start(ref, { pageType: 1, type: 2, callback });
     await act(async () => second);
     expect(held.count).toBe(1);
     await act(async () => {
@@ -131,7 +140,7 @@ describe('BuyReminder', () => {
     const held = shell().server.hold(V2, ROOM);
     const again = mount();
     const callback = jest.fn();
-    const pending = again.ref.current!.setBuyRemind({ pageType: 1, callback });
+    const pending = start(again.ref, { pageType: 1, callback });
     await settle();
     again.view.unmount();
     await act(async () => {

@@ -52,6 +52,9 @@ const openSheet = async () => {
 };
 
 describe('CouponBar', () => {
+  // The coupon sheet slides in on the fake clock, so no frame lands outside act.
+  beforeEach(() => jest.useFakeTimers());
+
   it.each([
     ['an order snapshot', { orderNo: 'O1' }, {}],
     ['the store-review build', {}, { isAuditedRelease: true }],

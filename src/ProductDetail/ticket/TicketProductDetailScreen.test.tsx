@@ -197,8 +197,10 @@ describe('loads and login changes', () => {
     const root = await open();
     const before = countOf('room/couponDetail');
     const richText = screen.getByTestId('ticket-image-text');
-    if (Platform.OS === 'ios') shell().emit('onLogin');
-    else shell().resume(root.page.containerUID, ROOT);
+    act(() => {
+      if (Platform.OS === 'ios') shell().emit('onLogin');
+      else shell().resume(root.page.containerUID, ROOT);
+    });
     await flush();
     expect(countOf('room/couponDetail')).toBe(before);
     expect(screen.getByTestId('ticket-image-text')).not.toBe(richText);
@@ -211,7 +213,7 @@ describe('loads and login changes', () => {
     expect(shell().server.requestsTo('APIPHP_V2', 'room/couponDetail')[0].params.securityKey).toBe(
       '',
     );
-    shell().loginAs('buyer');
+    act(() => shell().loginAs('buyer'));
     await flush();
     const loads = shell().server.requestsTo('APIPHP_V2', 'room/couponDetail');
     expect(loads).toHaveLength(2);
@@ -221,7 +223,7 @@ describe('loads and login changes', () => {
 
   it('reloads when another account logs in, promoter state unchanged', async () => {
     const root = await open();
-    shell().loginAs('buyer', { securityKey: 'another-account-key', userId: '20002' });
+    act(() => shell().loginAs('buyer', { securityKey: 'another-account-key', userId: '20002' }));
     await flush();
     expect(countOf('room/couponDetail')).toBe(2);
     root.unmount();
@@ -231,7 +233,7 @@ describe('loads and login changes', () => {
     const held = shell().server.hold('APIPHP_V2', 'room/couponDetail');
     shell().loginAs('guest');
     const root = await open();
-    shell().loginAs('buyer');
+    act(() => shell().loginAs('buyer'));
     await flush();
     expect(held.count).toBe(2);
     await act(async () => held.reply(ticketContent({ goodsAlias: '新的一次' }), -1));
@@ -286,7 +288,7 @@ describe('visit reports of a shared link', () => {
   it('clears the earlier load’s 3-second report when a new load starts', async () => {
     const root = await open({ shareIdKey: 'key-1' });
     act(() => jest.advanceTimersByTime(1000));
-    shell().loginAs('buyer', { securityKey: 'another-account-key' });
+    act(() => shell().loginAs('buyer', { securityKey: 'another-account-key' }));
     await flush();
     act(() => jest.advanceTimersByTime(2500));
     await flush();

@@ -20,9 +20,13 @@ function mount(props: HotelDateCalendarProps = {}) {
       {...props}
     />,
   );
-  const open = (selection: HotelDateSelection = {}) => {
+  // The sheet slides in to its end, and the modal's own callbacks after the
+  // slide run inside act too, as a user waits for the sheet before a tap.
+  const open = async (selection: HotelDateSelection = {}) => {
     act(() => ref.current!.viewReserveStock(selection));
-    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
   };
   return { view, ref, init, finish, open };
 }
@@ -46,17 +50,17 @@ it('gives the host one night from today when put on screen, the sheet still hidd
   expect(screen.queryByText('选择日期')).toBeNull();
 });
 
-it('opens on an empty stay with today to tomorrow, one night', () => {
+it('opens on an empty stay with today to tomorrow, one night', async () => {
   const { open } = mount();
-  open();
+  await open();
   expect(screen.getByText('共1晚')).toBeTruthy();
   expect(screen.getByText('01月05日 今日')).toBeTruthy();
   expect(screen.getByText('01月06日 明日')).toBeTruthy();
 });
 
-it('confirms a new stay and closes; the toast asks for what is missing', () => {
+it('confirms a new stay and closes; the toast asks for what is missing', async () => {
   const { open, finish } = mount();
-  open();
+  await open();
   tap('2024-01-10');
   expect(screen.getByText('请选择离店日期')).toBeTruthy();
   fireEvent.press(screen.getByText('确定'));
@@ -73,25 +77,25 @@ it('confirms a new stay and closes; the toast asks for what is missing', () => {
   ]);
 });
 
-it('ignores a tap on yesterday', () => {
+it('ignores a tap on yesterday', async () => {
   const { open } = mount();
-  open();
+  await open();
   tap('2024-01-04');
   expect(screen.getByText('共1晚')).toBeTruthy();
 });
 
-it('shows a holiday name in place of the number, with "入住" under it', () => {
+it('shows a holiday name in place of the number, with "入住" under it', async () => {
   const { open } = mount();
-  open();
+  await open();
   tap('2024-02-10');
   const cell = screen.getByTestId('day-2024-02-10');
   expect(cell).toHaveTextContent('春节入住');
 });
 
-it('the search variant opens empty, refuses an empty stay and clears with "取消选择"', () => {
+it('the search variant opens empty, refuses an empty stay and clears with "取消选择"', async () => {
   const { open, init, finish } = mount({ isFromSearch: true });
   expect(init).not.toHaveBeenCalled();
-  open();
+  await open();
   expect(screen.getByText('请选择入住日期')).toBeTruthy();
   expect(screen.queryByText(/共\d+晚/)).toBeNull();
   fireEvent.press(screen.getByText('确定'));
@@ -100,30 +104,30 @@ it('the search variant opens empty, refuses an empty stay and clears with "取�
   expect(finish.mock.calls).toEqual([[{}]]);
 });
 
-it('"取消选择" of the usual calendar only closes', () => {
+it('"取消选择" of the usual calendar only closes', async () => {
   const { open, finish } = mount();
-  open();
+  await open();
   fireEvent.press(screen.getByText('取消选择'));
   expect(finish).not.toHaveBeenCalled();
 });
 
-it('a tap on the backdrop drops the changes; opening again shows the host stay', () => {
+it('a tap on the backdrop drops the changes; opening again shows the host stay', async () => {
   const { open, init, finish } = mount();
   const hostStay = init.mock.calls[0][0] as HotelDateSelection;
-  open(hostStay);
+  await open(hostStay);
   tap('2024-01-20');
   fireEvent.press(screen.UNSAFE_getAllByProps({ accessible: true })[0]);
   act(() => jest.advanceTimersByTime(1000));
   expect(finish).not.toHaveBeenCalled();
   expect(hostStay.in!.sellDate).toBe('2024-01-05');
-  open(hostStay);
+  await open(hostStay);
   expect(screen.getByText('共1晚')).toBeTruthy();
 });
 
-it('opened after midnight, the grid follows the new day', () => {
+it('opened after midnight, the grid follows the new day', async () => {
   const { open, finish } = mount();
   jest.setSystemTime(new Date(2024, 0, 6, 0, 1));
-  open();
+  await open();
   expect(screen.getByText('01月06日 今日')).toBeTruthy();
   expect(screen.getByText('01月07日 明日')).toBeTruthy();
   expect(screen.getByTestId('day-2024-01-05').props.accessibilityState.disabled).toBe(true);
@@ -131,11 +135,11 @@ it('opened after midnight, the grid follows the new day', () => {
   expect(finish.mock.calls[0][0].in.sellDate).toBe('2024-01-06');
 });
 
-it('leaves no timer or listener once unmounted', () => {
+it('leaves no timer or listener once unmounted', async () => {
   const leaks = trackLeaks();
   jest.setSystemTime(new Date(2024, 0, 5, 10, 0));
   const { view, open } = mount();
-  open();
+  await open();
   tap('2024-01-08');
   view.unmount();
   leaks.expectReleased();

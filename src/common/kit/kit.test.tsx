@@ -7,7 +7,7 @@ import { trackLeaks } from '../../../simulator/testing';
 import { itOn } from '../../../jest/platformCases';
 import { Carousel, stepIndex } from './Carousel';
 import type { CarouselHandle } from './Carousel';
-import { dayFromText, dayText } from './DatePicker';
+import { DatePicker, dayFromText, dayText } from './DatePicker';
 import { HtmlWebView, buildHtmlPage, parseMessage, scriptLiteral } from './HtmlWebView';
 import { PURIFY_SCRIPT } from './HtmlWebView/purifyScript';
 import { ModalSheet } from './ModalSheet';
@@ -159,6 +159,33 @@ describe('ModalSheet', () => {
     expect(leaks.liveBackHandlers()).toBe(1);
     view.unmount();
     leaks.expectReleased();
+  });
+});
+
+describe('DatePicker', () => {
+  // The system dialog's module, as the Jest setup stands it in.
+  const dialog = () =>
+    jest.requireMock<{ default: { open: jest.Mock } }>(
+      '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker',
+    ).default;
+
+  itOn('android')('hands on the day the dialog sets, or its dismissal', async () => {
+    const picked = new Date(2025, 2, 8);
+    dialog().open.mockResolvedValueOnce({
+      action: 'dateSetAction',
+      timestamp: picked.getTime(),
+      utcOffset: 480,
+    });
+    const onPick = jest.fn();
+    const onDismiss = jest.fn();
+    const props = { value: new Date(2025, 2, 1), onPick, onDismiss };
+    const view = render(<DatePicker {...props} />);
+    await act(async () => undefined);
+    expect(onPick.mock.calls).toEqual([[picked]]);
+    view.unmount();
+    render(<DatePicker {...props} />);
+    await act(async () => undefined);
+    expect([onPick.mock.calls.length, onDismiss.mock.calls.length]).toEqual([1, 1]);
   });
 });
 

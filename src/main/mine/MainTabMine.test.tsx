@@ -285,12 +285,12 @@ describe('a signed-in load', () => {
 
   it('brings the placeholders back at once on a logout, and reloads on the next login', async () => {
     await open();
-    shell().loginAs('guest');
+    act(() => shell().loginAs('guest'));
     await land();
     expect(screen.getByText('请登录')).toBeTruthy();
     expect(screen.getAllByText('-- --')).toHaveLength(4);
     expect(screen.queryByTestId('boost-strip')).toBeNull();
-    shell().loginAs('buyer');
+    act(() => shell().loginAs('buyer'));
     await land();
     expect(screen.getByText(MINE_USER_NAME)).toBeTruthy();
     expect(loads()).toBe(2);
@@ -299,7 +299,7 @@ describe('a signed-in load', () => {
   it('reloads with the new key when the account changes but the login does not', async () => {
     await open();
     stub({ profile: ok({ realName: '另一个人' }) });
-    shell().loginAs('buyer', { securityKey: 'sim-key-second', userId: '20002' });
+    act(() => shell().loginAs('buyer', { securityKey: 'sim-key-second', userId: '20002' }));
     await land();
     expect(requestsOf('profile').map(r => r.params.securityKey)).toEqual([
       expect.any(String),
@@ -310,7 +310,7 @@ describe('a signed-in load', () => {
 
   it('reloads nothing when only the promoter flag changes', async () => {
     await open();
-    shell().loginAs('promoter');
+    act(() => shell().loginAs('promoter'));
     await land();
     expect(loads()).toBe(1);
   });
@@ -325,7 +325,7 @@ describe('a signed-in load', () => {
     const held = shell().server.hold(...MINE_ROUTES.collectCount);
     await refresh();
     await land();
-    shell().loginAs('guest');
+    act(() => shell().loginAs('guest'));
     await land();
     expect(screen.getByText('请登录')).toBeTruthy();
     await act(async () => held.reply({ count: 8 }));
@@ -414,7 +414,7 @@ describe('the discount-card dialog', () => {
     stub(due);
     const held = shell().server.hold(...MINE_ROUTES.cardPush);
     await open();
-    shell().loginAs('guest');
+    act(() => shell().loginAs('guest'));
     await land();
     await act(async () => held.reply({ isOpen: true }));
     await land();

@@ -10,7 +10,7 @@ import {
   SIM_SECURITY_KEY,
 } from '../../../simulator';
 import type { Answer, Shell } from '../../../simulator';
-import { answer, replyArb } from '../../../simulator/arbitraries';
+import { answer, replyArb, runShares } from '../../../simulator/arbitraries';
 import type { GeneratedReply } from '../../../simulator/arbitraries';
 import { pendingTimers, renderRoot, settle, trackLeaks } from '../../../simulator/testing';
 import { describeOn, itOn } from '../../../jest/platformCases';
@@ -1252,30 +1252,34 @@ describe('replies of any shape', () => {
     );
   }, 60_000);
 
-  it('to the three actions show a toast or act, never stay covered', async () => {
-    await fc.assert(
-      fc.asyncProperty(replyArb(), replyArb(), replyArb(), async (withdraw, poster, monitor) => {
-        serve({ withdrawStatus: withdraw, teamPoster: poster });
-        const root = renderRoot('MainTabPCenter');
-        await land();
-        shell().server.on(...PCENTER_ROUTES.groupMonitor, answer(monitor));
-        const step = async (id: string) => {
-          fireEvent.press(screen.getAllByTestId(id)[0]);
+  // 30 runs in all, shared over three tests.
+  it.each(runShares(30, 3))(
+    'to the three actions show a toast or act, never stay covered (runs %s)',
+    async (_share, numRuns) => {
+      await fc.assert(
+        fc.asyncProperty(replyArb(), replyArb(), replyArb(), async (withdraw, poster, monitor) => {
+          serve({ withdrawStatus: withdraw, teamPoster: poster });
+          const root = renderRoot('MainTabPCenter');
           await land();
-          expect(screen.queryByTestId('loading-overlay')).toBeNull();
-        };
-        await step('pcenter-withdraw');
-        await step('pcenter-header-poster');
-        await step('tool-专属培训');
-        shell()
-          .pages.filter(p => p.pageName === 'poster')
-          .forEach(p => {
-            expect(String(p.params.url)).toMatch(/^https?:\/\//);
-            expect(Array.isArray(p.params.posterURL)).toBe(true);
-          });
-        root.unmount();
-      }),
-      { numRuns: 30 },
-    );
-  }, 60_000);
+          shell().server.on(...PCENTER_ROUTES.groupMonitor, answer(monitor));
+          const step = async (id: string) => {
+            fireEvent.press(screen.getAllByTestId(id)[0]);
+            await land();
+            expect(screen.queryByTestId('loading-overlay')).toBeNull();
+          };
+          await step('pcenter-withdraw');
+          await step('pcenter-header-poster');
+          await step('tool-专属培训');
+          shell()
+            .pages.filter(p => p.pageName === 'poster')
+            .forEach(p => {
+              expect(String(p.params.url)).toMatch(/^https?:\/\//);
+              expect(Array.isArray(p.params.posterURL)).toBe(true);
+            });
+          root.unmount();
+        }),
+        { numRuns },
+      );
+    },
+  );
 });

@@ -80,6 +80,8 @@ describe('the income panel', () => {
     ['待到账', '待到账收入'],
     ['可提现', '可提现收入'],
   ])('the caption %s opens its question dialog, "关闭" closes it', (caption, title) => {
+    // The dialog slides on the fake clock, so no frame lands outside act.
+    jest.useFakeTimers();
     render(<PCenterIncomePanel uiData={record()} />);
     fireEvent.press(screen.getByText(caption));
     const dialog = () => screen.UNSAFE_getAllByProps({ modalTitle: title })[0];

@@ -1,5 +1,17 @@
 // Shared helpers of the browser checks. Each file in e2e/checks/ exports
 // `checks`: a list of { name, address, run(page) } run against the preview.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** Where the checks save their screenshots. */
+export const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), 'artifacts');
+
+/** A screenshot taker whose files are named `<prefix>-<name>.png` in the artifacts folder. */
+export const screenshots = prefix => (page, name) =>
+  page.screenshot({ path: path.join(ARTIFACTS, `${prefix}-${name}.png`) });
+
+/** The address suffix that opens a root on an iPhone. */
+export const onIos = platform => (platform === 'ios' ? '&platform=ios' : '');
 
 export const FRAMES = { android: { width: 360, height: 780 }, ios: { width: 375, height: 812 } };
 
@@ -242,15 +254,18 @@ export async function centreText(page, text) {
   const target = page.getByTestId('top-screen').getByText(text, { exact: true }).first();
   await target.waitFor({ state: 'attached' });
   await target.evaluate(el => el.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(300);
+  await waitForStill(target);
   return target;
 }
 
-/** The page on top of the shell's stack: its name and its parameters (or properties). */
+/**
+ * The page on top of the shell's stack: its name, its kind (a root or a
+ * placeholder) and its parameters (or properties).
+ */
 export function topPage(page) {
   return page.evaluate(() => {
     const top = globalThis.previewShell.stack.top;
-    return { pageName: top?.pageName, params: top?.params ?? top?.props ?? {} };
+    return { pageName: top?.pageName, kind: top?.kind, params: top?.params ?? top?.props ?? {} };
   });
 }
 
@@ -260,7 +275,7 @@ export async function waitForPage(page, pageName, what = `the page "${pageName}"
     await page.waitForFunction(
       name => globalThis.previewShell.stack.top?.pageName === name,
       pageName,
-      { timeout: 3000 },
+      { timeout: CHECK_TIMEOUT_MS },
     );
   } catch {
     const top = await topPage(page);

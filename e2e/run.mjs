@@ -168,13 +168,15 @@ async function main() {
     }
   } catch (e) {
     console.error(`The browser checks could not run: ${e instanceof Error ? e.message : e}`);
-    failed = CHECKS.length - passed;
+    // A run that broke counts as failed even before it knew its checks.
+    failed = Math.max(1, CHECKS.length - passed);
   } finally {
     await browser?.close().catch(() => {});
     server?.close();
   }
   console.log(`${passed} passed, ${failed} failed`);
-  process.exit(failed > 0 ? 1 : 0);
+  if (passed + failed === 0) console.error('No browser check ran.');
+  process.exit(failed > 0 || passed === 0 ? 1 : 0);
 }
 
 main();

@@ -2,13 +2,16 @@
 // handed to the shell. The selection ends on both platforms: on Android once
 // the shell reports the save (the saved-posters dialog opens), on iOS before
 // the save, whose callback reports nothing.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectTextInFrame, scrollToText } from '../lib.mjs';
+import {
+  assert,
+  expectFrame,
+  expectTextInFrame,
+  scrollToText,
+  settleInFrame,
+  screenshots,
+} from '../lib.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) =>
-  page.screenshot({ path: path.join(ARTIFACTS, `batch-save-${name}.png`) });
+const shot = screenshots('batch-save');
 
 function savesAndEnds(platform) {
   return async page => {
@@ -30,9 +33,8 @@ function savesAndEnds(platform) {
     const op = platform === 'ios' ? 'saveImages' : 'saveImagesWithCallback';
     assert(saved.length === 1 && saved[0] === op, `the shell was asked ${JSON.stringify(saved)}`);
     if (platform === 'android') {
-      // The sheet slides up from below the screen.
-      await page.waitForTimeout(1000);
-      await expectTextInFrame(page, '海报已保存系统相册', frame);
+      // The sheet slides up from below the screen and comes to rest in it.
+      await settleInFrame(page, '海报已保存系统相册', frame);
     } else
       assert(
         (await top.getByText('海报已保存系统相册').count()) === 0,

@@ -1,12 +1,9 @@
 // A quick double tap on a detail screen's buy button leaves the selection
 // sheet open; a further tap at the same place, now on the sheet's own buy
 // button, only asks the buyer to choose.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, settleInFrame } from '../lib.mjs';
+import { assert, expectFrame, screenshots, settleInFrame } from '../lib.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `buyTap-${name}.png`) });
+const shot = screenshots('buyTap');
 
 const SHOW = {
   goodId: '102',
@@ -26,12 +23,10 @@ export const checks = ['android', 'ios'].map(platform => ({
     await page.mouse.click(x, y);
     await page.mouse.click(x, y);
     await settleInFrame(page, '购买数量', frame);
-    await page.waitForTimeout(600);
     await settleInFrame(page, '票档', frame);
     await shot(page, `${platform}-sheet`);
     // The sheet's own buy button lies where the screen's was.
     await page.mouse.click(x, y);
-    await page.waitForTimeout(300);
     // iOS asks in the system toast, Android in the sheet's own.
     if (platform === 'ios')
       await page.getByTestId('toast').getByText('请选择规格').waitFor({ state: 'visible' });

@@ -1,12 +1,15 @@
 // The campaign pages: the daily push list for a promoter (sort tabs, batch
 // posters) and for a buyer, and the today-grab and last-day lists, on both phones.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectInFrame, expectTextInFrame, settleInFrame } from '../lib.mjs';
+import {
+  assert,
+  expectFrame,
+  expectInFrame,
+  expectTextInFrame,
+  screenshots,
+  settleInFrame,
+} from '../lib.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) =>
-  page.screenshot({ path: path.join(ARTIFACTS, `campaign-${name}.png`) });
+const shot = screenshots('campaign');
 
 const onPhone = platform => (platform === 'ios' ? '&platform=ios' : '');
 const pushList = (user, platform) =>

@@ -1,11 +1,8 @@
 // The channel page ("punisher"): a normal channel with its header, filter
 // row, area panel and store rows, and a hotel-style channel, on both phones.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectTextInFrame, waitForStill } from '../lib.mjs';
+import { assert, expectFrame, expectTextInFrame, screenshots, waitForStill } from '../lib.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `channel-${name}.png`) });
+const shot = screenshots('channel');
 
 const address = (channelId, platform) =>
   `/?root=punisher&props=${encodeURIComponent(

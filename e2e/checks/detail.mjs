@@ -1,20 +1,18 @@
 // The detail widgets' gallery: the small widgets, the live countdowns, the
 // coupon sheet, and the rich-text view whose sample's script never runs.
 /* global document */
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import {
   assert,
   expectFrame,
   expectTextInFrame,
   nextText,
+  screenshots,
   scrollToText as scrollTo,
   settleInFrame,
   waitForRest,
 } from '../lib.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `detail-${name}.png`) });
+const shot = screenshots('detail');
 
 /** The rich-text view's page, once it has drawn the sample. */
 async function richText(page) {

@@ -1,12 +1,8 @@
 // The entrance-ticket, room-package, multi-package and special-goods detail
 // screens and the business-licence page, on fixture products by id.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectInFrame } from '../lib.mjs';
+import { assert, expectFrame, expectInFrame, screenshots } from '../lib.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) =>
-  page.screenshot({ path: path.join(ARTIFACTS, `entranceDetail-${name}.png`) });
+const shot = screenshots('entranceDetail');
 
 const address = (root, props, platform) =>
   `/?root=${root}&props=${encodeURIComponent(JSON.stringify(props))}${

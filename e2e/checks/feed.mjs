@@ -1,8 +1,8 @@
 // The feed gallery: the home feed's cards on fixture rows with live sale
 // countdowns and a high-commission tip, on both platforms; a card tap opens
 // its detail page above the gallery.
-import { assert, expectFrame, expectTextInFrame, nextText } from '../lib.mjs';
-import { screenshots, scrollGalleryTo } from './feedGallery.mjs';
+import { assert, expectFrame, expectTextInFrame, nextText, screenshots } from '../lib.mjs';
+import { scrollGalleryTo } from './feedGallery.mjs';
 
 const shot = screenshots('feed');
 

@@ -1,8 +1,14 @@
 // The feed2 gallery: the home feed's banners, filters, tabs, strips and
 // popups on fixture records, on both platforms; the boost red packet opens
 // from its button.
-import { expectFrame, expectTextInFrame as seeText, settleInFrame, waitForRest } from '../lib.mjs';
-import { screenshots, scrollGalleryTo as scrollTo } from './feedGallery.mjs';
+import {
+  expectFrame,
+  expectTextInFrame as seeText,
+  settleInFrame,
+  waitForRest,
+  screenshots,
+} from '../lib.mjs';
+import { scrollGalleryTo as scrollTo } from './feedGallery.mjs';
 
 const shot = screenshots('feed2');
 

@@ -1,14 +1,6 @@
 // What the two feed gallery checks share: the screenshot namer and the
 // scroll within the gallery's own scroll view. No checks of its own.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { expectTextInFrame } from '../lib.mjs';
-
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-
-/** A screenshot taker whose files are named `<prefix>-<name>.png` in the artifacts folder. */
-export const screenshots = prefix => (page, name) =>
-  page.screenshot({ path: path.join(ARTIFACTS, `${prefix}-${name}.png`) });
 
 /** Scrolls the gallery until the text stands near its top, then checks it lies in the frame. */
 export async function scrollGalleryTo(page, text, frame) {

@@ -3,20 +3,19 @@
 // button, the notice strip's text and its close button each reach their own
 // float; a promoter's first visit shows the moved-button guide, then the task
 // dialog, whose button then answers.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import {
   assert,
   expectFrame,
   expectUncovered,
+  onIos,
+  screenshots,
   settleInFrame,
   tapAt,
   waitForPage,
+  waitForRest,
 } from '../lib.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `floats-${name}.png`) });
-const onIos = platform => (platform === 'ios' ? '&platform=ios' : '');
+const shot = screenshots('floats');
 
 const TICKET = {
   goodId: '101',
@@ -94,8 +93,13 @@ export const checks = [
     async run(page) {
       const frame = await expectFrame(page, 'android');
       const ok = await settleInFrame(page, '好的', frame);
-      // Let the task list arrive: the dialog waits while the guide is up.
-      await page.waitForTimeout(800);
+      // The task list has arrived and the screen is at rest: the dialog waits while the guide is up.
+      await page.waitForFunction(() =>
+        globalThis.previewShell.server.requests.some(
+          r => r.path === 'api/ordertask/getBindOrderTask',
+        ),
+      );
+      await waitForRest(page);
       const early = await top(page).getByText('立即查看', { exact: true }).count();
       assert(early === 0, 'the task dialog shows under the guide');
       await shot(page, 'guide');

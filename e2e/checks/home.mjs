@@ -1,12 +1,9 @@
 // The home tab: `/` opens the tab container with the home feed drawn from the
 // preview's fixtures; the feed scrolls and loads its next page, survives a
 // switch to "我的" and back, and a goods tap opens the product's page.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectTextInFrame, until } from '../lib.mjs';
+import { assert, expectFrame, expectTextInFrame, screenshots, until } from '../lib.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `home-${name}.png`) });
+const shot = screenshots('home');
 
 const FIRST_GOODS = '白云山索道往返票';
 /** A goods of the second page. */

@@ -1,12 +1,9 @@
 // The hotel list page: its banner with the search card and the stay, the
 // flash-sale strip and the hotel cards; a promoter's batch-share button; and
 // "查找酒店" opening the search in its hotel mode.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectTextInFrame, scrollToText } from '../lib.mjs';
+import { assert, expectFrame, expectTextInFrame, screenshots, scrollToText } from '../lib.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `hotel-${name}.png`) });
+const shot = screenshots('hotel');
 
 /** Waits for a text of the top screen that contains `part`. */
 async function expectPart(page, part) {

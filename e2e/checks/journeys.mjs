@@ -6,10 +6,19 @@
 // order list's pay and cancel; the Mine tab as a guest to the login page; the
 // promoter centre to "提现".
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectTextInFrame, settleInFrame } from '../lib.mjs';
+import {
+  ARTIFACTS,
+  assert,
+  expectFrame,
+  expectTextInFrame,
+  settleInFrame,
+  until,
+  waitForRest,
+  waitForStill,
+  topPage,
+  waitForPage,
+} from '../lib.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 const shooter = journey => {
   let n = 0;
   return (page, step) =>
@@ -19,23 +28,6 @@ const shooter = journey => {
 };
 
 const top = page => page.getByTestId('top-screen');
-/** How long a drop-down panel takes to slide in. */
-const PANEL_MS = 400;
-
-/** What the shell shows on top: the page name, and its properties or parameters. */
-const topPage = page =>
-  page.evaluate(() => {
-    const s = globalThis.previewShell.stack.top;
-    return { name: s.pageName, kind: s.kind, props: s.props ?? s.params ?? {} };
-  });
-
-/** Waits until the page on top is named `name`, and gives it. */
-async function landsOn(page, name) {
-  await page.waitForFunction(n => globalThis.previewShell.stack.top?.pageName === n, name, {
-    timeout: 8000,
-  });
-  return topPage(page);
-}
 
 /** Scrolls the home feed until a card named `name` is drawn, and gives it. */
 async function cardInFeed(page, name, frame) {
@@ -48,7 +40,13 @@ async function cardInFeed(page, name, frame) {
         while (box && !(box.scrollHeight > box.clientHeight)) box = box.firstElementChild;
         (box ?? el).scrollTop += 500;
       });
-    await page.waitForTimeout(150);
+    // The list draws the rows it scrolled to in the next frames.
+    await page.evaluate(
+      () =>
+        new Promise(resolve =>
+          globalThis.requestAnimationFrame(() => globalThis.requestAnimationFrame(resolve)),
+        ),
+    );
   }
   await card.scrollIntoViewIfNeeded();
   await expectTextInFrame(page, name, frame);
@@ -124,12 +122,12 @@ function buys(purchase, platform) {
       const card = await cardInFeed(page, purchase.name, frame);
       await shot(page, 'card');
       await card.click();
-      const detail = await landsOn(page, purchase.root);
+      const detail = await waitForPage(page, purchase.root);
       const title = top(page).getByTestId('product-title').first();
       await title.waitFor({ state: 'visible' });
       assert(
         (await title.innerText()) === purchase.name,
-        `the card "${purchase.name}" opened "${await title.innerText()}" (${JSON.stringify(detail.props)})`,
+        `the card "${purchase.name}" opened "${await title.innerText()}" (${JSON.stringify(detail.params)})`,
       );
       const shown = await top(page).innerText();
       assert(
@@ -157,11 +155,14 @@ function buys(purchase, platform) {
           [await total.elementHandle(), purchase.total],
         );
       }
-      await page.waitForTimeout(400);
+      await waitForRest(page);
       await shot(page, 'sheet');
       await top(page).getByTestId('purchase-button').click();
-      const order = await landsOn(page, 'webview');
-      assert(purchase.order.test(String(order.props.url)), `the order page is ${order.props.url}`);
+      const order = await waitForPage(page, 'webview');
+      assert(
+        purchase.order.test(String(order.params.url)),
+        `the order page is ${order.params.url}`,
+      );
       await expectTextInFrame(page, 'webview', frame).catch(() => undefined);
       await shot(page, 'order-page');
     },
@@ -185,7 +186,7 @@ const searchSortResult = platform => ({
     const sorts = top(page).getByTestId('sort-drop-down');
     await settleInFrame(page, '价格从低到高', frame);
     // The panel slides down before it takes a choice.
-    await page.waitForTimeout(PANEL_MS);
+    await waitForStill(sorts);
     await shot(page, 'sorts');
     await sorts.getByText('价格从低到高', { exact: true }).click();
     await sorts.waitFor({ state: 'detached' });
@@ -196,23 +197,26 @@ const searchSortResult = platform => ({
           r => r.path === 'marketing/getSearchResult' && String(r.params.orderRule) === '3',
         ).length > 0,
     );
-    await page.waitForTimeout(600);
-    // Each result card's own price, top to bottom: they rise.
+    // Each result card's own price, top to bottom: they rise once the sorted page is drawn.
     const cards = top(page).locator('[data-testid^="search-card-"]');
-    const figures = await cards.evaluateAll(els =>
-      els.map(el => {
-        // The price line ("¥ 38", "¥58起"), not an average ("¥86/人").
-        const price = [...el.querySelectorAll('div')].find(d =>
-          /^¥\s?\d+(\.\d+)?起?$/.test(d.textContent.trim()),
-        );
-        return Number(/\d+(\.\d+)?/.exec(price?.textContent ?? '')?.[0] ?? NaN);
-      }),
-    );
-    assert(figures.length >= 3, `the sorted results show the prices ${JSON.stringify(figures)}`);
-    assert(
-      figures.every((f, i) => i === 0 || f >= figures[i - 1]),
-      `the results are not cheapest first: ${figures.join(', ')}`,
-    );
+    const prices = () =>
+      cards.evaluateAll(els =>
+        els.map(el => {
+          // The price line ("¥ 38", "¥58起"), not an average ("¥86/人").
+          const price = [...el.querySelectorAll('div')].find(d =>
+            /^¥\s?\d+(\.\d+)?起?$/.test(d.textContent.trim()),
+          );
+          return Number(/\d+(\.\d+)?/.exec(price?.textContent ?? '')?.[0] ?? NaN);
+        }),
+      );
+    await until(page, async () => {
+      const figures = await prices();
+      assert(figures.length >= 3, `the sorted results show the prices ${JSON.stringify(figures)}`);
+      assert(
+        figures.every((f, i) => i === 0 || f >= figures[i - 1]),
+        `the results are not cheapest first: ${figures.join(', ')}`,
+      );
+    });
     await shot(page, 'sorted');
     const first = cards.first();
     await first.click();
@@ -220,11 +224,11 @@ const searchSortResult = platform => ({
     const landed = await topPage(page);
     assert(
       ['ticketProductDetial', 'specialDetail', 'entranceTicketDetail', 'webview'].includes(
-        landed.name,
+        landed.pageName,
       ),
       `the result opened ${JSON.stringify(landed)}`,
     );
-    await page.waitForTimeout(800);
+    await waitForStill(top(page));
     await shot(page, 'result');
   },
 });
@@ -239,20 +243,19 @@ const orderPayAndCancel = {
     await settleInFrame(page, '去付款', frame);
     await shot(page, 'list');
     await top(page).getByText('去付款', { exact: true }).first().click();
-    const paid = await landsOn(page, 'webview');
-    assert(/payResult/.test(String(paid.props.url)), `paying opened ${JSON.stringify(paid)}`);
+    const paid = await waitForPage(page, 'webview');
+    assert(/payResult/.test(String(paid.params.url)), `paying opened ${JSON.stringify(paid)}`);
     const calls = await page.evaluate(
       () => globalThis.previewShell.calls.filter(c => c.method === 'wxPay').length,
     );
     assert(calls === 1, `WeChat was asked to pay ${calls} time(s)`);
     await shot(page, 'paid');
     await page.getByRole('button', { name: /Back/ }).first().click();
-    await landsOn(page, 'OrderList');
+    await waitForPage(page, 'OrderList');
     await settleInFrame(page, '取消订单', frame);
     await top(page).getByText('取消订单', { exact: true }).first().click();
-    await page.waitForTimeout(500);
-    await shot(page, 'cancel-asked');
     await settleInFrame(page, '请问您是否确认取消订单', frame);
+    await shot(page, 'cancel-asked');
     await top(page).getByText('确定', { exact: true }).first().click();
     await settleInFrame(page, '订单已取消', frame);
     await expectTextInFrame(page, '已取消', frame);
@@ -270,7 +273,7 @@ const tapsThrough = ({ journey, name, address, sees, tap, lands }) => ({
     await expectTextInFrame(page, sees, frame);
     await shot(page, 'screen');
     await top(page).getByText(tap, { exact: true }).click();
-    const landed = await landsOn(page, lands);
+    const landed = await waitForPage(page, lands);
     assert(landed.kind === 'placeholder', `"${tap}" opened ${JSON.stringify(landed)}`);
     await shot(page, `${lands}-page`);
   },

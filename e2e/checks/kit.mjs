@@ -1,18 +1,16 @@
 // The kit gallery: the shared widgets, facilities, icons, recommendation
 // block, stay-date calendar and dialogs drawn in the phone frame.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import {
   assert,
   expectFrame,
   expectTextInFrame,
+  screenshots,
   scrollToText,
   settleInFrame,
   waitForRest,
 } from '../lib.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `kit-${name}.png`) });
+const shot = screenshots('kit');
 /** Lets a sheet finish sliding and its backdrop fading in before a screenshot. */
 const rest = page => waitForRest(page);
 

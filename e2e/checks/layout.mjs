@@ -2,13 +2,17 @@
 // count stays on one line beside a long word, which is cut with "…"; a show's
 // venue line without an address ends with the venue, no dangling "|". Each is
 // then tapped with the mouse at its place and the page it opens is read.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, settleInFrame, tapAt, waitForPage } from '../lib.mjs';
+import {
+  assert,
+  expectFrame,
+  onIos,
+  screenshots,
+  settleInFrame,
+  tapAt,
+  waitForPage,
+} from '../lib.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `layout-${name}.png`) });
-const onIos = platform => (platform === 'ios' ? '&platform=ios' : '');
+const shot = screenshots('layout');
 
 const LONG_WORD = '广州长隆野生动物世界夜场门票亲子游特惠套餐双人下午茶';
 const SHOW = {

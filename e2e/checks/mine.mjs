@@ -1,12 +1,9 @@
 // The Mine tab and the message tab on the preview's fixtures: the signed-in
 // user's header, order card and tools, the signed-out placeholders, and the
 // message list with its sale notice and end of list.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { expectFrame, expectTextInFrame, scrollToText } from '../lib.mjs';
+import { expectFrame, expectTextInFrame, screenshots, scrollToText } from '../lib.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `mine-${name}.png`) });
+const shot = screenshots('mine');
 
 const USER_NAME = '林小橙';
 

@@ -1,14 +1,18 @@
 // The Mine and campaign gallery and the prompts the address makes due: each
 // widget in its states, each dialog opened by a click on its button and
 // closed again, and each prompt where it lives.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectInFrame, expectTextInFrame, settleInFrame } from '../lib.mjs';
+import {
+  assert,
+  expectFrame,
+  expectInFrame,
+  expectTextInFrame,
+  settleInFrame,
+  waitForRest,
+  screenshots,
+} from '../lib.mjs';
 import { scrollGalleryTo } from './feedGallery.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) =>
-  page.screenshot({ path: path.join(ARTIFACTS, `mine-gallery-${name}.png`) });
+const shot = screenshots('mine-gallery');
 const top = page => page.getByTestId('top-screen');
 
 /** The gallery's buttons, what their dialog shows and what closes it (a test id, or a text). */
@@ -55,7 +59,7 @@ const gallery = platform => ({
     for (const [n, [button, shows, close]] of DIALOGS.entries()) {
       await top(page).getByText(button, { exact: true }).click();
       await settleInFrame(page, shows, frame);
-      await page.waitForTimeout(300);
+      await waitForRest(page);
       await shot(page, `${platform}-dialog-${n + 1}`);
       await closeDialog(page, close, frame);
       await top(page).getByText(shows, { exact: true }).waitFor({ state: 'hidden' });
@@ -96,7 +100,7 @@ const prompt = ([name, root, shows]) => ({
     const frame = await expectFrame(page, 'android');
     if (shows.text) await settleInFrame(page, shows.text, frame);
     else await top(page).getByTestId(shows.testId).waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
+    await waitForRest(page);
     await shot(page, `prompt-${name}`);
   },
 });

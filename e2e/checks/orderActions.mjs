@@ -1,20 +1,17 @@
 // The order actions: the orders gallery (evaluation cards, gift dialog, guest
 // phone view, vouchers) and a delete on the order list, on both platforms,
 // drawn from the fixtures of preview/fixtures/orders.ts.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import {
   assert,
   expectFrame,
   expectInFrame,
+  screenshots,
   scrollToText,
   settleInFrame,
   waitForRest,
 } from '../lib.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) =>
-  page.screenshot({ path: path.join(ARTIFACTS, `orderActions-${name}.png`) });
+const shot = screenshots('orderActions');
 /** Lets a sheet finish sliding and its backdrop fading in before a screenshot. */
 const rest = page => waitForRest(page);
 const top = page => page.getByTestId('top-screen');

@@ -1,11 +1,15 @@
 // The order list: a buyer's and a promoter's list, the evaluation tab, on
 // both platforms, drawn from the fixtures of preview/fixtures/orders.ts.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectInFrame, expectTextInFrame, settleInFrame } from '../lib.mjs';
+import {
+  assert,
+  expectFrame,
+  expectInFrame,
+  expectTextInFrame,
+  screenshots,
+  settleInFrame,
+} from '../lib.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `orders-${name}.png`) });
+const shot = screenshots('orders');
 const props = value => encodeURIComponent(JSON.stringify(value));
 
 /** A tab cell by its name (its badge, when it has one, follows the name). */

@@ -1,13 +1,9 @@
 // The detail overlays gallery for a promoter: the task banner and its sheet,
 // the task dialog, the red-packet float, the customer-service modal, the
 // share-earn bubble, the notice strip and the live card, on both platforms.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectTextInFrame, waitForRest } from '../lib.mjs';
+import { assert, expectFrame, expectTextInFrame, screenshots, waitForRest } from '../lib.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) =>
-  page.screenshot({ path: path.join(ARTIFACTS, `overlays-${name}.png`) });
+const shot = screenshots('overlays');
 /** Lets a sheet finish sliding and its backdrop fading in before a screenshot. */
 const rest = page => waitForRest(page);
 const top = page => page.getByTestId('top-screen');

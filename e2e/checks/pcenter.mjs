@@ -1,11 +1,14 @@
 // The promoter centre ("赚钱") on the preview's fixtures: a rank-2 promoter's
 // income, rank card and tools, the store notice, and the tab in the container.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { expectFrame, expectTextInFrame, scrollToText, settleInFrame } from '../lib.mjs';
+import {
+  expectFrame,
+  expectTextInFrame,
+  screenshots,
+  scrollToText,
+  settleInFrame,
+} from '../lib.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `pcenter-${name}.png`) });
+const shot = screenshots('pcenter');
 
 const centre = platform => ({
   name: `the promoter centre shows income, rank and tools, and the store notice (${platform})`,

@@ -1,20 +1,17 @@
 // The discount-card page ("bombCat") on the preview's fixtures: the buyer's
 // card not activated yet, the promoter's active card with its invitations,
 // the rule dialog and the share panel, on both platforms.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import {
   assert,
   expectFrame,
   expectTextInFrame,
+  screenshots,
   scrollToText,
   settleInFrame,
   waitForRest,
 } from '../lib.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) =>
-  page.screenshot({ path: path.join(ARTIFACTS, `privilegeCard-${name}.png`) });
+const shot = screenshots('privilegeCard');
 /** Lets a dialog or the share panel finish its move before a screenshot. */
 const rest = page => waitForRest(page);
 

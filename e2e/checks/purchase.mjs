@@ -1,12 +1,8 @@
 // The purchase gallery: the selection sheet on a multi-package product and a
 // show ticket, the reservation-stock calendar and the day bar, on both platforms.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { expectFrame, settleInFrame, waitForRest } from '../lib.mjs';
+import { expectFrame, screenshots, settleInFrame, waitForRest } from '../lib.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) =>
-  page.screenshot({ path: path.join(ARTIFACTS, `purchase-${name}.png`) });
+const shot = screenshots('purchase');
 
 const rest = page => waitForRest(page);
 

@@ -1,13 +1,9 @@
 // The rich-text view's videos in the detail gallery: one player of the page's
 // own per video tag, at the top of the text, that plays when it is clicked.
 /* global document, MediaRecorder, requestAnimationFrame */
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { assert, expectFrame } from '../lib.mjs';
+import { assert, expectFrame, screenshots, CHECK_TIMEOUT_MS } from '../lib.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) =>
-  page.screenshot({ path: path.join(ARTIFACTS, `richTextVideo-${name}.png`) });
+const shot = screenshots('richTextVideo');
 
 /** The gallery sample's video address (no host of it is reachable here). */
 const VIDEO = 'https://video.langyouhui.example/pzr/detail-1.webm';
@@ -129,7 +125,7 @@ function playsIn(platform) {
             return v && !v.paused && v.currentTime > 0.3 && v.videoWidth === 320;
           },
           null,
-          { timeout: 10_000 },
+          { timeout: CHECK_TIMEOUT_MS },
         )
         .then(
           () => true,

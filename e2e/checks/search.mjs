@@ -1,11 +1,8 @@
 // The search page: its index with the hot words, the suggestions while a word
 // is typed, and the results of a search.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectTextInFrame } from '../lib.mjs';
+import { assert, expectFrame, expectTextInFrame, screenshots } from '../lib.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `search-${name}.png`) });
+const shot = screenshots('search');
 
 /** A text of the top screen that matches the pattern, once it shows. */
 async function expectPattern(page, pattern, frame) {

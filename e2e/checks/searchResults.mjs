@@ -1,8 +1,6 @@
 // The search results: the header bar with its lists, the cards of every kind,
 // the hotel layout with its filter and tool bar, and the batch-share button
 // of a promoter.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import {
   assert,
   expectFrame,
@@ -11,11 +9,10 @@ import {
   settleInFrame,
   until,
   waitForStill,
+  screenshots,
 } from '../lib.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) =>
-  page.screenshot({ path: path.join(ARTIFACTS, `search-results-${name}.png`) });
+const shot = screenshots('search-results');
 const props = record => encodeURIComponent(JSON.stringify(record));
 const WORD = props({ searchkey: '温泉' });
 const HOTEL = props({ isFromHotel: true, tag_id: '50' });

@@ -1,13 +1,16 @@
 // The detail content sections' gallery: every section draws from its
 // fixtures on both platforms; the topic sheet, both package sheets, the
 // offline dialog, the notes' fold and the brand row's merchant line open.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { expectFrame, expectInFrame, until, waitForRest, waitForStill } from '../lib.mjs';
+import {
+  expectFrame,
+  expectInFrame,
+  screenshots,
+  until,
+  waitForRest,
+  waitForStill,
+} from '../lib.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) =>
-  page.screenshot({ path: path.join(ARTIFACTS, `sections-${name}.png`) });
+const shot = screenshots('sections');
 /** Lets a sheet finish sliding and its backdrop fading in before a screenshot. */
 const rest = page => waitForRest(page);
 const top = page => page.getByTestId('top-screen');

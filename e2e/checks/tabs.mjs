@@ -1,11 +1,8 @@
 // The app's main tabs: `/` opens the tab container, whose bar asks the shell
 // to show one tab root at a time above it.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectTextInFrame, until } from '../lib.mjs';
+import { assert, expectFrame, expectTextInFrame, screenshots, until } from '../lib.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `tabs-${name}.png`) });
+const shot = screenshots('tabs');
 
 /** The tab root the container shows, by its tab name. */
 async function shownTab(page) {

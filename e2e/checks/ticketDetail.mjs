@@ -1,13 +1,9 @@
 // The ticket detail screen on its fixtures: a ticket draws its price, notes
 // and safety tips and hands over to the H5 order page; a flash sale before
 // its start offers the reminder; a card of the feed gallery opens the screen.
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, scrollToText, settleInFrame } from '../lib.mjs';
+import { assert, expectFrame, screenshots, scrollToText, settleInFrame } from '../lib.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) =>
-  page.screenshot({ path: path.join(ARTIFACTS, `ticketDetail-${name}.png`) });
+const shot = screenshots('ticketDetail');
 
 const address = (props, extra = '') =>
   `/?root=ticketProductDetial&props=${encodeURIComponent(JSON.stringify(props))}${extra}`;

@@ -2,13 +2,17 @@
 // mouse click at the place of what lies under a clear bar reaches it and
 // opens its page (the Mine header, the detail screen's picture, the promoter
 // centre's header).
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { assert, expectFrame, expectTextInFrame, tapAt, waitForPage } from '../lib.mjs';
+import {
+  assert,
+  expectFrame,
+  expectTextInFrame,
+  onIos,
+  screenshots,
+  tapAt,
+  waitForPage,
+} from '../lib.mjs';
 
-const ARTIFACTS = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const shot = (page, name) => page.screenshot({ path: path.join(ARTIFACTS, `touch-${name}.png`) });
-const onIos = platform => (platform === 'ios' ? '&platform=ios' : '');
+const shot = screenshots('touch');
 
 const TICKET = {
   goodId: '101',

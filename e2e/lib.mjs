@@ -13,6 +13,17 @@ export const screenshots = prefix => (page, name) =>
 /** The address suffix that opens a root on an iPhone. */
 export const onIos = platform => (platform === 'ios' ? '&platform=ios' : '');
 
+/** The page props of the preview's Guangzhou-tower ticket (fixture 101). */
+export const TICKET_101 = {
+  goodId: '101',
+  weChatId: '1',
+  url: 'https://h5.example/front/index/ticketProductDetails?goodId=101&weChatId=1',
+};
+
+/** The address of the ticket detail root with these page props; `extra` adds query parameters. */
+export const ticketAddress = (props, extra = '') =>
+  `/?root=ticketProductDetial&props=${encodeURIComponent(JSON.stringify(props))}${extra}`;
+
 export const FRAMES = { android: { width: 360, height: 780 }, ios: { width: 375, height: 812 } };
 
 /**

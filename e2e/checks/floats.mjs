@@ -13,17 +13,14 @@ import {
   tapAt,
   waitForPage,
   waitForRest,
+  TICKET_101,
+  ticketAddress,
 } from '../lib.mjs';
 
 const shot = screenshots('floats');
 
-const TICKET = {
-  goodId: '101',
-  weChatId: '1',
-  url: 'https://h5.example/front/index/ticketProductDetails?goodId=101&weChatId=1',
-};
 const ticket = (platform, user = 'buyer') =>
-  `/?root=ticketProductDetial&user=${user}&props=${encodeURIComponent(JSON.stringify(TICKET))}${onIos(platform)}`;
+  ticketAddress(TICKET_101, `&user=${user}${onIos(platform)}`);
 
 const NOTICE = '因景区设备检修，7月1日至7月3日索道暂停开放，敬请谅解。';
 const PILL = '活动说明 ››';

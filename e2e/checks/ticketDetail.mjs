@@ -1,17 +1,18 @@
 // The ticket detail screen on its fixtures: a ticket draws its price, notes
 // and safety tips and hands over to the H5 order page; a flash sale before
 // its start offers the reminder; a card of the feed gallery opens the screen.
-import { assert, expectFrame, screenshots, scrollToText, settleInFrame } from '../lib.mjs';
+import {
+  assert,
+  expectFrame,
+  screenshots,
+  scrollToText,
+  settleInFrame,
+  TICKET_101,
+  ticketAddress,
+} from '../lib.mjs';
 
 const shot = screenshots('ticketDetail');
 
-const address = (props, extra = '') =>
-  `/?root=ticketProductDetial&props=${encodeURIComponent(JSON.stringify(props))}${extra}`;
-const TICKET = {
-  goodId: '101',
-  weChatId: '1',
-  url: 'https://h5.example/front/index/ticketProductDetails?goodId=101&weChatId=1',
-};
 const FLASH_SALE = {
   goodId: '103',
   weChatId: '1',
@@ -44,17 +45,17 @@ function buysTicket(platform) {
 export const checks = [
   {
     name: 'the ticket detail draws a ticket and opens its order page (Android)',
-    address: address(TICKET),
+    address: ticketAddress(TICKET_101),
     run: buysTicket('android'),
   },
   {
     name: 'the ticket detail draws a ticket and opens its order page (iOS)',
-    address: address(TICKET, '&platform=ios'),
+    address: ticketAddress(TICKET_101, '&platform=ios'),
     run: buysTicket('ios'),
   },
   {
     name: 'the ticket detail offers the reminder of a flash sale before its start',
-    address: address(FLASH_SALE),
+    address: ticketAddress(FLASH_SALE),
     async run(page) {
       const frame = await expectFrame(page, 'android');
       await settleInFrame(page, '设置提醒', frame);
@@ -63,7 +64,7 @@ export const checks = [
   },
   {
     name: 'the ticket detail shows an order snapshot',
-    address: address({ ...TICKET, orderNo: 'O101' }),
+    address: ticketAddress({ ...TICKET_101, orderNo: 'O101' }),
     async run(page) {
       const frame = await expectFrame(page, 'android');
       await settleInFrame(page, '立即预订', frame);

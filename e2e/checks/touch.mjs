@@ -10,15 +10,11 @@ import {
   screenshots,
   tapAt,
   waitForPage,
+  TICKET_101,
+  ticketAddress,
 } from '../lib.mjs';
 
 const shot = screenshots('touch');
-
-const TICKET = {
-  goodId: '101',
-  weChatId: '1',
-  url: 'https://h5.example/front/index/ticketProductDetails?goodId=101&weChatId=1',
-};
 
 const mineHeader = (platform, user, name, opens) => ({
   name: `a tap on the Mine header under its clear top bar opens ${opens} (${platform}, ${user})`,
@@ -44,7 +40,7 @@ export const checks = [
   mineHeader('ios', 'buyer', '林小橙', 'webview'),
   ...['android', 'ios'].map(platform => ({
     name: `a tap on the picture under the detail screen's clear top bar opens the photo browser (${platform})`,
-    address: `/?root=ticketProductDetial&props=${encodeURIComponent(JSON.stringify(TICKET))}${onIos(platform)}`,
+    address: ticketAddress(TICKET_101, onIos(platform)),
     async run(page) {
       await expectFrame(page, platform);
       const bar = page.getByTestId('detail-top-bar');

@@ -1,5 +1,6 @@
 /** The preview's stand-in pictures: which addresses get one, its size, look, colours and words. */
 import { sha256Base64 } from '../src/common/kit/HtmlWebView/sha256';
+import { AppConfig } from '../src/common/AppConfig';
 import { picturesIn, standInPage } from '../preview/pictures/frames';
 import {
   lookOfName,
@@ -116,6 +117,14 @@ describe('colours and words', () => {
       // Deep enough for white: every channel of the fill's first stop is under 0xff in red-orange.
       expect(parseInt(s.fill[0].slice(3, 5), 16)).toBeLessThan(0xb0);
     });
+  });
+
+  it('draws a rating strip as five stars on nothing, so the unlit strip shows through the lit one', () => {
+    for (const address of [AppConfig.STARS_OFF_IMAGE, AppConfig.STARS_ON_IMAGE]) {
+      const svg = svgOf(standInUri(address, ORIGIN, { width: 130, height: 24 }));
+      expect(svg.match(/<polygon /g)).toHaveLength(5);
+      expect(svg).not.toContain('<rect');
+    }
   });
 
   it('writes the words as text, never as markup', () => {

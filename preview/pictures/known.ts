@@ -7,7 +7,16 @@
  * named here takes its look from its file name (see `lookOfName`).
  */
 
-export type Look = 'photo' | 'person' | 'icon' | 'arrow' | 'close' | 'backdrop' | 'words';
+export type Look =
+  | 'photo'
+  | 'person'
+  | 'icon'
+  | 'arrow'
+  | 'close'
+  | 'backdrop'
+  | 'words'
+  /** Five stars in a row, as a rating strip draws them. */
+  | 'stars';
 
 export interface Known {
   look?: Look;
@@ -175,8 +184,13 @@ export const KNOWN: Readonly<Record<string, Known>> = {
   'b_qyk_shopping_icon@2x.png': mark('全国超市', '#fab005'),
   'b_qyk_canting_icon@2x.png': mark('热门餐厅', '#fa5252'),
   // Detail screens: the rating's star strips (unlit, and lit over it as far as the score).
-  '12373674988a1d6329.png': { look: 'icon', width: 130, height: 24, fill: ['#e3e3e3', '#e3e3e3'] },
-  'stars_small_on_icon.png': { look: 'icon', width: 130, height: 24, fill: ['#ffb23e', '#ff9a1f'] },
+  '12373674988a1d6329.png': { look: 'stars', width: 130, height: 24, fill: ['#e3e3e3', '#e3e3e3'] },
+  'stars_small_on_icon.png': {
+    look: 'stars',
+    width: 130,
+    height: 24,
+    fill: ['#ffb23e', '#ff9a1f'],
+  },
   'sc_11_qiang_icon@2x.png': tag('抢', 26, 28, '#ff4b3a'),
   'sc_11_jian_icon@2x.png': { look: 'icon', width: 26, height: 28, fill: ['#ff9a2e', '#ff9a2e'] },
   'qiang_icon@2x.png': tag('抢', 28, 28, '#ff4b3a'),

@@ -145,6 +145,7 @@ const DEFAULT_SIZE: Record<Look, PictureSize> = {
   close: { width: 64, height: 64 },
   backdrop: { width: 750, height: 400 },
   words: { width: 240, height: 60 },
+  stars: { width: 130, height: 24 },
 };
 
 function sizeOf(
@@ -293,24 +294,45 @@ function closeSvg({ width: w, height: h, ink }: PictureSpec): string {
   );
 }
 
+/** Five five-pointed stars side by side, each as tall as the strip, in the fill's colours. */
+function starsSvg({ width: w, height: h }: PictureSpec): string {
+  const step = w / 5;
+  const r = Math.min(step, h) * 0.48;
+  const inner = r * 0.45;
+  const star = (cx: number, cy: number) =>
+    Array.from({ length: 10 }, (_, i) => {
+      const a = -Math.PI / 2 + (i * Math.PI) / 5;
+      const d = i % 2 === 0 ? r : inner;
+      return `${round(cx + d * Math.cos(a))},${round(cy + d * Math.sin(a))}`;
+    }).join(' ');
+  return Array.from(
+    { length: 5 },
+    (_, i) => `<polygon points="${star(step * (i + 0.5), h * 0.53)}" fill="url(#f)"/>`,
+  ).join('');
+}
+
 /** The picture as an SVG document of its size. */
 export function pictureSvg(spec: PictureSpec): string {
   const { width: w, height: h, look, fill } = spec;
   const s = Math.min(w, h);
   const corner = look === 'person' || look === 'close' ? s / 2 : look === 'icon' ? s * 0.22 : 0;
+  const gradient =
+    `<defs><linearGradient id="f" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="${fill[0]}"/><stop offset="1" stop-color="${fill[1]}"/>` +
+    `</linearGradient></defs>`;
   const background =
     look === 'arrow'
       ? ''
-      : `<defs><linearGradient id="f" x1="0" y1="0" x2="1" y2="1">` +
-        `<stop offset="0" stop-color="${fill[0]}"/><stop offset="1" stop-color="${fill[1]}"/>` +
-        `</linearGradient></defs>` +
-        `<rect width="${w}" height="${h}" rx="${round(corner)}" fill="url(#f)"/>`;
+      : look === 'stars'
+        ? gradient
+        : `${gradient}<rect width="${w}" height="${h}" rx="${round(corner)}" fill="url(#f)"/>`;
   let drawing = '';
   if (spec.words.length) drawing = wordsSvg(spec);
   else if (look === 'photo') drawing = sceneSvg(spec);
   else if (look === 'person') drawing = personSvg(spec);
   else if (look === 'arrow') drawing = arrowSvg(spec);
   else if (look === 'close') drawing = closeSvg(spec);
+  else if (look === 'stars') drawing = starsSvg(spec);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" ` +
     `preserveAspectRatio="xMidYMid slice">${background}${drawing}</svg>`

@@ -31,6 +31,17 @@ function userFromSearch(search: string): UserKind {
   return USERS.find(u => u === user) ?? 'buyer';
 }
 
+// The layer asks for the phone's native animation driver (`useNativeDriver`),
+// which a browser has not: react-native-web runs the animation in script and
+// says so once a page. That one line is the browser's, not the layer's; every
+// other warning still shows.
+const NO_NATIVE_DRIVER = 'Animated: `useNativeDriver` is not supported';
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(NO_NATIVE_DRIVER)) return;
+  warn(...args);
+};
+
 // Pictures inside web-view frames draw from the preview's stand-ins too.
 installFrameStandIns();
 

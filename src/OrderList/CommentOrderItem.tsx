@@ -22,7 +22,7 @@ import { SvgIcon } from '../common/icons/SvgIcon';
 import { ModalSheet } from '../common/kit/ModalSheet';
 import { fpx, px } from '../common/ScreenMetrics';
 import { NetImage } from '../common/ui/NetImage';
-import { safeIf } from '../common/utils';
+import { asText, safeIf } from '../common/utils';
 import {
   ANONYMOUS_PREFIX,
   REPLY_LABEL,
@@ -39,7 +39,7 @@ import {
 import type { MenuAction } from './commentModel';
 import { AMOUNT_FONT, OUTLINE_GREY } from './commonStyles';
 import { DotsIcon } from './DotsIcon';
-import { isFlagOn, scalarText } from './orderCommon';
+import { isFlagOn } from './orderCommon';
 import { evaluationDetailPath, evaluationReeditPath, orderDetailPath } from './orderLinks';
 import { OrderStarRating } from './OrderStarRating';
 import { postAnonymousComment } from './orderRequests';
@@ -108,8 +108,8 @@ function CommentOrderItemView({ item, securityKey, onAnonymousChange }: CommentO
   const score = scoreOf(item.score);
   const reason = rejectReason(item);
   const pictures = pictureRow(item.imageUrls);
-  const reply = safeIf(item.replyContent) ? scalarText(item.replyContent) : '';
-  const poster = scalarText(item.goodsPoster);
+  const reply = safeIf(item.replyContent) ? asText(item.replyContent) : '';
+  const poster = asText(item.goodsPoster);
 
   return (
     <TouchableWithoutFeedback
@@ -152,7 +152,7 @@ function CommentOrderItemView({ item, securityKey, onAnonymousChange }: CommentO
           {isFlagOn(item.isAnonymous) ? (
             <Text style={styles.anonymous}>{ANONYMOUS_PREFIX}</Text>
           ) : null}
-          {scalarText(item.content)}
+          {asText(item.content)}
         </Text>
         {pictures.urls.length > 0 ? (
           <View style={styles.pictures}>
@@ -191,11 +191,11 @@ function CommentOrderItemView({ item, securityKey, onAnonymousChange }: CommentO
           />
           <View style={styles.goodsTexts}>
             <Text style={styles.goodsName} numberOfLines={1}>
-              {scalarText(item.goodsName)}
+              {asText(item.goodsName)}
             </Text>
             <Text style={styles.amount}>
               <Text style={styles.yuan}>¥</Text>
-              {scalarText(item.orderAmount)}
+              {asText(item.orderAmount)}
             </Text>
           </View>
           <SvgIcon type="icon-arrowleft" width={23 * px} height={23 * px} fill={colors.t3} />

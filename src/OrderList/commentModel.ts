@@ -3,8 +3,8 @@
  * mark, the score and stars, the rejection reason, the pictures and the rows
  * of its menu. Pure; the card draws these as they come.
  */
-import { asList, asNumber, getTimeObjByStame, isStr, safeIf } from '../common/utils';
-import { isFlagOn, scalarText, statusOf } from './orderCommon';
+import { asText, asList, asNumber, getTimeObjByStame, isStr, safeIf } from '../common/utils';
+import { isFlagOn, statusOf } from './orderCommon';
 import type { CommentListEntry } from './types';
 
 export const NO_SCORE_TEXT = '暂无评分';
@@ -48,7 +48,7 @@ export function scoreText(score: unknown): string {
 
 /** The reason of a rejected evaluation, when it has one. */
 export const rejectReason = (item: CommentListEntry): string =>
-  isRejected(item) && safeIf(item.reason) ? scalarText(item.reason) : '';
+  isRejected(item) && safeIf(item.reason) ? asText(item.reason) : '';
 
 export interface PictureRow {
   urls: string[];

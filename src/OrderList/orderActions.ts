@@ -21,7 +21,7 @@ import { asRecord, asText, isStr } from '../common/utils';
 import type { OrderCardActions } from './cardProps';
 import type { Loaded } from './load';
 import { PAGE_CODE } from './model';
-import { firstChild, isPlatformShop, scalarText } from './orderCommon';
+import { firstChild, isPlatformShop } from './orderCommon';
 import {
   bookShowPath,
   bookingTarget,
@@ -134,7 +134,7 @@ export function giftInfoOf(order: Order): GiftInfo {
   const poster = child?.goodsPoster;
   return {
     orderMainNo: order.orderMainNo,
-    goodsName: scalarText(child?.goodsName),
+    goodsName: asText(child?.goodsName),
     goodsPoster: isStr(poster) ? poster : '',
     giveTicketNumber: order.giveTicketNumber,
   };
@@ -306,10 +306,7 @@ export function createOrderActions(host: OrderListHost): OrderActions {
       toast(PHONE_CLOSED_TEXT);
       return;
     }
-    host.showClearPhoneNum(
-      scalarText(order.showPhone),
-      check.value.isShow ? check.value.canCheck : -1,
-    );
+    host.showClearPhoneNum(asText(order.showPhone), check.value.isShow ? check.value.canCheck : -1);
   }
 
   function checkCoupons(childOrder: ChildOrder, order: Order) {
@@ -364,7 +361,7 @@ export function createOrderActions(host: OrderListHost): OrderActions {
     checkExpress: (orderNo, expressCode) => openH5Page(deliveryPath(orderNo, expressCode), false),
     contactUs: order => {
       if (isPlatformShop(order.weChatId)) openH5Page(helpCenterPath(order), false);
-      else AppInfoApi.callPhone(scalarText(order.telphone));
+      else AppInfoApi.callPhone(asText(order.telphone));
       void onTDCommEvent(`${PAGE_CODE}-DJLLKF`);
     },
     goEvaluationEdit: order => openH5Page(evaluationEditPath(order), false),

@@ -12,9 +12,6 @@ export type StatusIconGroup = 'wait' | 'done' | 'cancel';
 const WAIT = new Set([1, 2, 3, 7, 10, 11]);
 const DONE = new Set([4, 5, 9]);
 
-/** A scalar of a reply as text; records and lists count as empty. */
-export const scalarText = asText;
-
 /** The status as a number (NaN for anything that is not one). */
 export const statusOf = (value: unknown): number => (safeIf(value) ? Number(value) : NaN);
 

@@ -8,8 +8,8 @@
  */
 import { AppConfig } from '../common/AppConfig';
 import { encodeQueryValue as q, toQueryString } from '../common/links';
-import { isObj, isStr, safeIf } from '../common/utils';
-import { firstChild, isFlagOn, scalarText, statusOf } from './orderCommon';
+import { asText, isObj, isStr, safeIf } from '../common/utils';
+import { firstChild, isFlagOn, statusOf } from './orderCommon';
 import type { ChildOrder, CommentListEntry, Order, Releasing } from './types';
 
 /** The goods-by-post product type, whose orders have their own detail page. */
@@ -50,7 +50,7 @@ export const helpCenterPath = (order: Order) =>
 export function evaluationEditPath(order: Order): string {
   const first = child(order);
   const encoded = (name: string, value: unknown) => {
-    const text = encodeURIComponent(scalarText(value));
+    const text = encodeURIComponent(asText(value));
     return text === '' ? [] : [`${name}=${text}`];
   };
   const query = [
@@ -80,7 +80,7 @@ export const dayText = (d: Date) =>
  * that cannot be read is sent as the order gives it.
  */
 export function checkInDayOf(checkInTime: unknown, now: Date): string {
-  const text = scalarText(checkInTime);
+  const text = asText(checkInTime);
   const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text.trim());
   if (!match) return text;
   const start = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));

@@ -3,7 +3,7 @@
  * mark, the score and stars, the rejection reason, the pictures and the rows
  * of its menu. Pure; the card draws these as they come.
  */
-import { asText, asList, asNumber, getTimeObjByStame, isStr, safeIf } from '../common/utils';
+import { asList, asNumber, asText, getTimeObjByStame, isStr, safeIf } from '../common/utils';
 import { isFlagOn, statusOf } from './orderCommon';
 import type { CommentListEntry } from './types';
 

@@ -29,7 +29,7 @@ import { Divider } from '../common/ui/Divider';
 import { EmptyStateView, NETWORK_ERROR_IMAGE } from '../common/ui/EmptyStateView';
 import { LoadingOverlay } from '../common/ui/LoadingOverlay';
 import { PlainRefreshControl } from '../common/ui/PlainRefreshControl';
-import { asRecord } from '../common/utils';
+import { asRecord, asText } from '../common/utils';
 import { fpx, px } from '../common/ScreenMetrics';
 import { ActionButton } from './ActionButton';
 import { CardSlot } from './CardSlot';
@@ -63,7 +63,6 @@ import {
   ROW_INVITE_SUMMARY,
   ROW_UPCOMING,
   RULE_TEXT,
-  textOf,
   withInviteState,
   withNextInvitePage,
 } from './model';
@@ -172,7 +171,7 @@ export class PrivilegeCard extends React.Component<PrivilegeCardProps, State> {
   }
 
   private get securityKey(): string {
-    return textOf(this.appInfo?.securityKey);
+    return asText(this.appInfo?.securityKey);
   }
 
   // ---------------------------------------------------------------- loading
@@ -284,9 +283,9 @@ export class PrivilegeCard extends React.Component<PrivilegeCardProps, State> {
     );
     if (answer === null) return;
     if (!answer.ok) return this.showToast(answer.error);
-    const link = textOf(asRecord(answer.value.content).link);
+    const link = asText(asRecord(answer.value.content).link);
     if (link) NativeRouter.startPage(PagesMap.WEBVIEW, { url: link, source: 'inSide' });
-    else this.showToast(textOf(answer.value.message));
+    else this.showToast(asText(answer.value.message));
   }
 
   onClickRule = () => this.setState({ showRuleDlg: true });

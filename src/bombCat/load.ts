@@ -8,7 +8,7 @@ import { RestApi } from '../common/bridges/RestApi';
 import { Apiv2, NETWORK_ERROR_TEXT } from '../common/lyhRequest';
 import { DEFAULT_DATA } from '../common/LayoutConstants';
 import type { AppInfo } from '../common/bridges/AppInfo';
-import { asRecord } from '../common/utils';
+import { asRecord, asText } from '../common/utils';
 import {
   buildRows,
   EMPTY_UI_DATA,
@@ -22,7 +22,6 @@ import {
   readUserCenterCard,
   SHARE_LINK_ERROR_TEXT,
   shareTextsAt,
-  textOf,
   withCardInfo,
   withFirstInvitePage,
 } from './model';
@@ -47,7 +46,7 @@ export function failureText(reason: unknown): string {
   if (typeof reason === 'string' && reason) return reason;
   if (reason instanceof Error && reason.message) return reason.message;
   if (reason !== null && typeof reason === 'object') {
-    const message = textOf((reason as { message?: unknown }).message);
+    const message = asText((reason as { message?: unknown }).message);
     if (message) return message;
   }
   return NETWORK_ERROR_TEXT;
@@ -63,7 +62,7 @@ function send(url: string, params: Params, post = false): Promise<unknown> {
 
 const userGet = (path: string, params: Params) => send(RestApi.APIPHP_USER(path), params);
 
-const keyOf = (appInfo: AppInfo) => textOf(appInfo.securityKey);
+const keyOf = (appInfo: AppInfo) => asText(appInfo.securityKey);
 
 export const requestProfile = (securityKey: string) =>
   send(
@@ -170,5 +169,5 @@ export async function fetchShareInfo(
 export async function fetchPosterUrl(securityKey: string): Promise<CallOutcome<string>> {
   const answer = await accepted(() => requestPosterUrl(securityKey));
   if (!answer.ok) return answer;
-  return { ok: true, value: textOf(asRecord(answer.value.content).posterUrl) };
+  return { ok: true, value: asText(asRecord(answer.value.content).posterUrl) };
 }

@@ -11,11 +11,8 @@ import type { LinkShareRecord } from '../common/bridges/ShareHelper';
 
 // ---------------------------------------------------------------- replies
 
-/** A reply field as a display text: texts as they are, finite numbers as their text. */
-export const textOf = asText;
-
 /** The reply's `message`, the text a refused call shows. */
-export const messageOf = (reply: unknown): string => (isObj(reply) ? textOf(reply.message) : '');
+export const messageOf = (reply: unknown): string => (isObj(reply) ? asText(reply.message) : '');
 
 /** `code` 1000, as a number or as a text. */
 export const isOk = (reply: unknown): reply is Record<string, unknown> =>
@@ -36,14 +33,14 @@ export interface PopularizerProfile {
 export function readProfile(content: unknown): PopularizerProfile {
   const c = asRecord(content);
   return {
-    userPicUrl: textOf(c.userPic),
-    userName: textOf(c.realName) || textOf(c.nickName),
-    promoterId: textOf(c.promoterId),
+    userPicUrl: asText(c.userPic),
+    userName: asText(c.realName) || asText(c.nickName),
+    promoterId: asText(c.promoterId),
   };
 }
 
 export const readUserCenterCard = (content: unknown): UserCenterCard => ({
-  userId: textOf(asRecord(content).userId),
+  userId: asText(asRecord(content).userId),
 });
 
 /** "api/privilegeCard/showPrivilegeCard": the user may hold a card. */
@@ -67,10 +64,10 @@ export function readCardInfo(content: unknown): PrivilegeCardInfo {
   const state: CardState = !valid ? 'ready' : asNumber(c.remainDays) > 0 ? 'normal' : 'outdate';
   return {
     state,
-    shareDays: textOf(c.shareDays),
-    receiveDays: textOf(c.receiveDays),
-    endTime: textOf(c.endTime),
-    remainDays: textOf(c.remainDays),
+    shareDays: asText(c.shareDays),
+    receiveDays: asText(c.receiveDays),
+    endTime: asText(c.endTime),
+    remainDays: asText(c.remainDays),
   };
 }
 
@@ -97,10 +94,10 @@ const isYes = (v: unknown) => v === true || v === 1 || v === '1' || v === 'true'
 export function readInviteRecord(v: unknown): InviteRecord | null {
   if (!isObj(v)) return null;
   return {
-    userPic: textOf(v.userPic),
-    realName: textOf(v.realName),
-    userId: textOf(v.userId),
-    dateTime: textOf(v.dateTime),
+    userPic: asText(v.userPic),
+    realName: asText(v.realName),
+    userId: asText(v.userId),
+    dateTime: asText(v.dateTime),
     isLogin: isYes(v.isLogin),
   };
 }
@@ -306,8 +303,8 @@ export function appInfoChanged(held: AppInfo, next: AppInfo): boolean {
   return (
     held.isLogin !== next.isLogin ||
     held.isPromoter !== next.isPromoter ||
-    textOf(held.securityKey) !== textOf(next.securityKey) ||
-    !textOf(held.cityName).includes(textOf(next.cityName))
+    asText(held.securityKey) !== asText(next.securityKey) ||
+    !asText(held.cityName).includes(asText(next.cityName))
   );
 }
 
@@ -459,8 +456,8 @@ const WEB_BASE = /^https?:\/\/[^\s/?#]+/i;
  */
 export function invitationLink(content: unknown, promoterId: string): string | null {
   const c = asRecord(content);
-  const base = textOf(c.privilegeUrl);
-  const encryptStr = textOf(c.encryptStr);
+  const base = asText(c.privilegeUrl);
+  const encryptStr = asText(c.encryptStr);
   if (!WEB_BASE.test(base) || encryptStr === '') return null;
   return `${base}${INVITE_PATH}${encodeQueryValue(encryptStr)}&share_promoter_id=${encodeQueryValue(promoterId)}`;
 }

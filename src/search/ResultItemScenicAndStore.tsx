@@ -4,6 +4,7 @@
  * chips, the seller labels and the first two goods. While the list chooses
  * rows for batch posters, a press marks or unmarks the row instead.
  */
+import { asText } from '../common/utils';
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../common/colors';
@@ -27,7 +28,7 @@ import {
 } from './resultCardModel';
 import type { CardSearchParams } from './resultCardModel';
 import { addLabel, addProducts, Chip, DashedLine, SearchStarRating } from './SearchCardParts';
-import { nameText } from './searchRows';
+
 import type { SearchRow } from './searchRows';
 
 export type { ResultCardProps } from './ResultCardFrame';
@@ -35,7 +36,7 @@ export type { ResultCardProps } from './ResultCardFrame';
 function FactsLine({ row }: { row: SearchRow }) {
   const score = scoreOf(row);
   const rated = score >= SCORE_SHOWN_FROM;
-  const tag = nameText(row.secondTagTitle);
+  const tag = asText(row.secondTagTitle);
   const avg = avgPriceText(row);
   if (!rated && tag === '' && avg === '') return null;
   return (

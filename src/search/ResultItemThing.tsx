@@ -3,6 +3,7 @@
  * goods' tags and the price with the promoter's earn. While the list chooses
  * rows for batch posters, a press marks or unmarks the row instead.
  */
+import { asText } from '../common/utils';
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../common/colors';
@@ -11,14 +12,13 @@ import { CardPriceLine, ResultCardFrame } from './ResultCardFrame';
 import type { ResultCardProps } from './ResultCardFrame';
 import { thingCommission } from './resultCardModel';
 import { addLabel } from './SearchCardParts';
-import { nameText } from './searchRows';
 
 function ResultItemThingView(props: ResultCardProps) {
   const { item: row } = props;
   return (
     <ResultCardFrame card={props} picture={PICTURE} testID="search-card-thing">
       <Text style={styles.name} numberOfLines={1}>
-        {nameText(row.goodsName)}
+        {asText(row.goodsName)}
       </Text>
       {addLabel(row.specialGoodsTags)}
       <View style={styles.price}>

@@ -6,7 +6,7 @@
  * given, so the caller's later changes never reach it. No React, no shell.
  */
 import { deepCopy } from '../feed/rows/loadRun';
-import { asList, asNumber, asRecord, isObj } from '../common/utils';
+import { asList, asNumber, asRecord, asText, isObj } from '../common/utils';
 import { filterSelectionOf, selectedArea, selectedEntry } from './dropDownModels';
 import type {
   AreaGroup,
@@ -17,7 +17,6 @@ import type {
   HotelTagOption,
   PriceRangeOption,
 } from './dropDownModels';
-import { nameText } from './searchRows';
 
 /** The header cell's height, in design units; every panel starts this far down. */
 export const HEADERS_HEIGHT_UNITS = 80;
@@ -37,7 +36,7 @@ export function singleListHeight(count: number): number {
 }
 
 /** A display text of an entry (a text or a number; anything else is empty). */
-export const entryText = (v: unknown): string => nameText(v);
+export const entryText = (v: unknown): string => asText(v);
 
 /** A copy of list data whose list is a list and whose index is a whole number. */
 function listCopy<T>(data: unknown): DropDownData<T> | undefined {

@@ -6,8 +6,8 @@
  */
 import { commDisplay } from '../common/commission';
 import type { EarnDisplay } from '../common/commission';
-import { asList, asNumber, isObj } from '../common/utils';
-import { ITEM_TYPE_STORE, nameText } from './searchRows';
+import { asList, asNumber, asText, isObj } from '../common/utils';
+import { ITEM_TYPE_STORE } from './searchRows';
 import type { SearchRow } from './searchRows';
 
 /** What the cards read of the search parameters. */
@@ -31,9 +31,9 @@ export const DISTANCE_PREFIX = '距我';
 /** The row's name: a store's name and branch, else the place's name or the goods' name. */
 export function cardNameOf(row: SearchRow): string {
   if (asNumber(row.itemType, NaN) === ITEM_TYPE_STORE) {
-    return nameText(row.storeName) + nameText(row.subStoreName);
+    return asText(row.storeName) + asText(row.subStoreName);
   }
-  return nameText(row.hotelScenicName) || nameText(row.goodsName);
+  return asText(row.hotelScenicName) || asText(row.goodsName);
 }
 
 /** `hotelScore` as a number above 0, else 0 (a score given as text counts as its number). */
@@ -48,7 +48,7 @@ export const getScoreText = (score: unknown): string => asNumber(score, 0).toFix
 /** The spend per person, "¥" + the value as received + "/人", when above 0. */
 export function avgPriceText(row: SearchRow): string {
   if (!(asNumber(row.sellerAvgPrice, 0) > 0)) return '';
-  return `¥${nameText(row.sellerAvgPrice)}/人`;
+  return `¥${asText(row.sellerAvgPrice)}/人`;
 }
 
 /** A trailing run of "市", else a "街" and any run of "道" after it. */
@@ -63,9 +63,9 @@ function trimPlace(place: string): string {
  * is taken to lie in the search city.
  */
 export function getAddress(row: SearchRow, city: unknown): string {
-  const rowCity = nameText(row.city);
-  const inCity = rowCity === '' || rowCity === nameText(city);
-  const local = nameText(row.districtName) || nameText(row.streetName);
+  const rowCity = asText(row.city);
+  const inCity = rowCity === '' || rowCity === asText(city);
+  const local = asText(row.districtName) || asText(row.streetName);
   return trimPlace(inCity && local !== '' ? local : rowCity);
 }
 
@@ -83,9 +83,9 @@ export function getDistanceStr(distance: unknown): string {
  * located city is the search city too, and less than 500 km away.
  */
 export function distanceText(row: SearchRow, params: CardSearchParams): string {
-  const city = nameText(params.city);
-  const gpsCity = nameText(params.gpsCity);
-  const rowCity = nameText(row.city);
+  const city = asText(params.city);
+  const gpsCity = asText(params.gpsCity);
+  const rowCity = asText(row.city);
   const m = asNumber(row.distance, NaN);
   if (gpsCity === '' || rowCity === '' || !(m < DISTANCE_LIMIT_M)) return '';
   if (city !== rowCity || city !== gpsCity) return '';
@@ -114,13 +114,13 @@ export const goodsLinesOf = (goodsList: unknown): GoodsLine[] =>
     .slice(0, 2)
     .map(goods => ({
       flash: isFlashGoods(goods),
-      name: isObj(goods) ? nameText(goods.goodsName) : '',
+      name: isObj(goods) ? asText(goods.goodsName) : '',
     }));
 
 /** The texts of a list of labels; anything but texts and numbers is left out. */
 export const labelTexts = (labels: unknown): string[] =>
   asList(labels)
-    .map(nameText)
+    .map(asText)
     .filter(t => t !== '');
 
 /** The first two seller labels. */
@@ -144,6 +144,6 @@ export function searchEarnOf(
   isAuditedRelease: unknown,
 ): EarnDisplay | null {
   if (isLogin !== true || isPromoter !== true || isAuditedRelease !== false) return null;
-  if (nameText(sellComm) === '') return null;
+  if (asText(sellComm) === '') return null;
   return commDisplay(sellComm);
 }

@@ -205,14 +205,11 @@ export function narrowTags(reply: unknown): SearchTagRecord[] {
   }));
 }
 
-/** A text or a finite number as text; anything else is empty. */
-export const nameText = asText;
-
 export function narrowAreas(reply: unknown): AreaSource[] {
   return sideEntries(reply).map(entry => ({
-    district: nameText(entry.district),
+    district: asText(entry.district),
     list: asList(entry.list)
-      .map(nameText)
+      .map(asText)
       .filter(name => name !== ''),
   }));
 }
@@ -223,7 +220,7 @@ export function narrowHotelSecondTags(reply: unknown): HotelTagOption[] {
   const tags = asRecord(reply).content;
   const map = asRecord(asRecord(tags).hotelTag);
   return Object.keys(map)
-    .map(tagId => ({ tagId, displayName: nameText(map[tagId]), isSelected: false }))
+    .map(tagId => ({ tagId, displayName: asText(map[tagId]), isSelected: false }))
     .sort((a, b) => {
       const na = asNumber(a.tagId, Infinity);
       const nb = asNumber(b.tagId, Infinity);

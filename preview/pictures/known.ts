@@ -95,6 +95,8 @@ export const KNOWN: Readonly<Record<string, Known>> = {
   'empty_collection.png': EMPTY,
   'default_empty_icon@2x.png': EMPTY,
   'networkerr.png': EMPTY,
+  // The message tab's sale notice: a product's photograph, though it lies in the app's folder.
+  'msg_sample_sale.png': { look: 'photo', width: 600, height: 600 },
   // Campaign lists: the header picture and the title picture.
   'today_grab_head@2x.png': deep(['#ffa04a', '#ff640f'], { width: 750, height: 363 }),
   'today_grab_title@2x.png': title('今日开抢', 162, 36),

@@ -71,4 +71,8 @@ describeOn('ios')('the console guard', () => {
     expect(file.message).toContain('late warning');
     expect(file.message).toContain('(printed after the test "passes: the last test');
   });
+
+  it("checks lines printed outside the tests against the login keys the file's tests held", () => {
+    expect(file.message).toContain('A login key was written to the console');
+  });
 });

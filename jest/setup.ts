@@ -50,6 +50,10 @@ globalThis.console = recordingConsole(silentConsole(globalThis.console), (text, 
   else stray.push({ ...line, text: `${text}\n(printed ${strayWhen()})` });
 });
 
+// Every login key the file's tests held: a line printed between or after its
+// tests is checked against them too.
+const fileKeys = new Set<string>();
+
 const strayWhen = () => (lastTest ? `after the test "${lastTest}"` : 'before the first test');
 
 // An animation frame asked for on the real clock lands whenever the machine
@@ -91,10 +95,12 @@ afterEach(async () => {
     flag.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
   }
   await cleanupAsync();
+  const shells = takeInstalledShells();
+  shells.forEach(shell => shell.loginKeys().forEach(key => fileKeys.add(key)));
   const problems = [
     ...testProblems(
       logged.map(l => l.text),
-      takeInstalledShells(),
+      shells,
     ),
     ...consoleProblems(logged, consoleExpectations()),
   ];
@@ -117,6 +123,7 @@ afterAll(() => {
     ...testProblems(
       stray.map(l => l.text),
       [],
+      fileKeys,
     ),
     ...consoleProblems(stray, []),
   ];

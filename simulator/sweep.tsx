@@ -23,10 +23,10 @@ import { replyArb } from './arbitraries';
 import type { GeneratedReply } from './arbitraries';
 import { setupShell } from './index';
 import { NetworkFailure, ok } from './server';
-import type { Envelope, ServerRequest } from './server';
+import type { Envelope } from './server';
 import type { Shell } from './shell';
 import type { UserKind } from './defaults';
-import { renderRoot } from './testing';
+import { renderRoot, settle } from './testing';
 
 type Rec = Record<string, unknown>;
 
@@ -205,9 +205,7 @@ function shown(shell: Shell): Rec {
 /** Lets replies, their state updates and the screen's timers land. */
 async function land(rounds = 4) {
   for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      for (let turn = 0; turn < 20; turn++) await Promise.resolve();
-    });
+    await settle(20);
     act(() => {
       jest.advanceTimersByTime(1000);
     });
@@ -223,7 +221,7 @@ function variedShell(sweep: RootSweep, run: RunDraws, heard: string[]): Shell {
   shell.server.allowUnanswered();
   shell.server.onAny(() => ok({}));
   sweep.serve?.(shell);
-  shell.server.rewriteAll((envelope: Envelope, _request: ServerRequest) => {
+  shell.server.rewriteAll((envelope: Envelope) => {
     const draw = run.draw;
     const answer = draw ? variedAnswer(envelope, draw) : envelope;
     heard.push(JSON.stringify(answer) ?? '');
@@ -249,22 +247,6 @@ function pressables(): ReactTestInstance[] {
     seen.add(handler);
     return true;
   });
-}
-
-/**
- * The console of a sweep: the screens' own log lines are dropped, and so is
- * the modal library's notice of its own use of InteractionManager (its sheets
- * open as the sweep taps); anything else is written as it comes.
- */
-function quietConsole(): () => void {
-  const warn = console.warn;
-  const spies = [
-    jest.spyOn(console, 'log').mockImplementation(() => undefined),
-    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).includes('InteractionManager has been deprecated')) warn(...args);
-    }),
-  ];
-  return () => spies.forEach(spy => spy.mockRestore());
 }
 
 /** The faults in what was drawn, toasted and opened, given every text the run heard. */
@@ -302,41 +284,36 @@ function faults(shell: Shell, heard: string): string[] {
  */
 export async function sweepDrawing(sweep: RootSweep): Promise<void> {
   jest.useFakeTimers();
-  const restore = quietConsole();
-  try {
-    await fc.assert(
-      fc.asyncProperty(fc.gen(), fc.integer({ min: 0, max: 1e6 }), async (gen, pick) => {
-        const heard: string[] = [JSON.stringify(sweep.props ?? {})];
-        const run = drawing(gen);
-        const shell = variedShell(sweep, run, heard);
-        const root = renderRoot(sweep.root, sweep.props ?? {});
-        try {
-          await land();
-          const controls = pressables();
-          for (let i = 0; i < (sweep.taps ?? 3) && controls.length > 0; i++) {
-            const control = controls[(pick + i * 7919) % controls.length];
-            // A control a tap has taken away is left alone.
-            if (screen.UNSAFE_root.findAll(n => n === control).length === 0) continue;
-            act(() => {
-              fireEvent.press(control);
-            });
-            await land(2);
-          }
-          expect(faults(shell, heard.join('\n'))).toEqual([]);
-        } finally {
-          root.unmount();
-          run.end();
+  await fc.assert(
+    fc.asyncProperty(fc.gen(), fc.integer({ min: 0, max: 1e6 }), async (gen, pick) => {
+      const heard: string[] = [JSON.stringify(sweep.props ?? {})];
+      const run = drawing(gen);
+      const shell = variedShell(sweep, run, heard);
+      const root = renderRoot(sweep.root, sweep.props ?? {});
+      try {
+        await land();
+        const controls = pressables();
+        for (let i = 0; i < (sweep.taps ?? 3) && controls.length > 0; i++) {
+          const control = controls[(pick + i * 7919) % controls.length];
+          // A control a tap has taken away is left alone.
+          if (screen.UNSAFE_root.findAll(n => n === control).length === 0) continue;
           act(() => {
-            jest.runOnlyPendingTimers();
+            fireEvent.press(control);
           });
+          await land(2);
         }
-      }),
-      // The first failing run is the report: shrinking whole screens would take minutes.
-      { numRuns: sweep.numRuns ?? 4, endOnFailure: true },
-    );
-  } finally {
-    restore();
-  }
+        expect(faults(shell, heard.join('\n'))).toEqual([]);
+      } finally {
+        root.unmount();
+        run.end();
+        act(() => {
+          jest.runOnlyPendingTimers();
+        });
+      }
+    }),
+    // The first failing run is the report: shrinking whole screens would take minutes.
+    { numRuns: sweep.numRuns ?? 4, endOnFailure: true },
+  );
 }
 
 /**
@@ -346,35 +323,30 @@ export async function sweepDrawing(sweep: RootSweep): Promise<void> {
  */
 export async function sweepClosing(sweep: RootSweep): Promise<void> {
   jest.useFakeTimers();
-  const restore = quietConsole();
-  try {
-    await fc.assert(
-      fc.asyncProperty(fc.gen(), async gen => {
-        const run = drawing(gen);
-        const shell = variedShell(sweep, run, []);
-        const held = shell.server.holdAll();
-        const root = renderRoot(sweep.root, sweep.props ?? {});
-        await land();
-        expect(held.count).toBeGreaterThan(0);
-        const before = shown(shell);
-        root.unmount();
-        for (let round = 0; round < 6 && held.count > 0; round++) {
-          await act(async () => {
-            held.release();
-          });
-          await land();
-        }
-        act(() => {
-          jest.advanceTimersByTime(60_000);
+  await fc.assert(
+    fc.asyncProperty(fc.gen(), async gen => {
+      const run = drawing(gen);
+      const shell = variedShell(sweep, run, []);
+      const held = shell.server.holdAll();
+      const root = renderRoot(sweep.root, sweep.props ?? {});
+      await land();
+      expect(held.count).toBeGreaterThan(0);
+      const before = shown(shell);
+      root.unmount();
+      for (let round = 0; round < 6 && held.count > 0; round++) {
+        await act(async () => {
+          held.release();
         });
-        held.stop();
-        run.end();
-        expect(shown(shell)).toEqual(before);
-      }),
-      // The first failing run is the report: shrinking whole screens would take minutes.
-      { numRuns: sweep.numRuns ?? 4, endOnFailure: true },
-    );
-  } finally {
-    restore();
-  }
+        await land();
+      }
+      act(() => {
+        jest.advanceTimersByTime(60_000);
+      });
+      held.stop();
+      run.end();
+      expect(shown(shell)).toEqual(before);
+    }),
+    // The first failing run is the report: shrinking whole screens would take minutes.
+    { numRuns: sweep.numRuns ?? 4, endOnFailure: true },
+  );
 }

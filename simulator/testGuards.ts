@@ -8,9 +8,18 @@ import { findLeakedKey } from './consoleGuard';
 import { SIM_SECURITY_KEY, SIM_SECURITY_KEY2 } from './defaults';
 import type { Shell } from './shell';
 
-export function testProblems(lines: readonly string[], shells: readonly Shell[]): string[] {
+export function testProblems(
+  lines: readonly string[],
+  shells: readonly Shell[],
+  moreKeys: Iterable<string> = [],
+): string[] {
   const problems: string[] = [];
-  const keys = [SIM_SECURITY_KEY, SIM_SECURITY_KEY2, ...shells.flatMap(s => s.loginKeys())];
+  const keys = [
+    SIM_SECURITY_KEY,
+    SIM_SECURITY_KEY2,
+    ...shells.flatMap(s => s.loginKeys()),
+    ...moreKeys,
+  ];
   if (findLeakedKey(lines, keys) !== undefined) {
     problems.push('A login key was written to the console during this test.');
   }

@@ -6,6 +6,7 @@ import React from 'react';
 import { Animated, Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { expectConsole } from '../../simulator/consoleGuard';
+import { installedShell } from '../../simulator/testing';
 
 it('passes: a log line needs no expectation', () => {
   console.log('a line the layer writes by design');
@@ -57,10 +58,16 @@ it('passes: an animation on the fake clock, advanced inside act', () => {
   jest.useRealTimers();
 });
 
-it('passes: the last test, with a line printed after it', () => undefined);
+/** A login key of the probe's own, which only its shell knows. */
+const PROBE_KEY = 'probe-login-key-4711';
 
-// Runs after the setup's own check of each test, so its line falls outside the test.
+it('passes: the last test, with a line printed after it', () => {
+  installedShell().setAppInfo({ securityKey: PROBE_KEY });
+});
+
+// Runs after the setup's own check of each test, so its lines fall outside the test.
 afterEach(() => {
-  if (expect.getState().currentTestName?.startsWith('passes: the last'))
-    console.warn('late warning');
+  if (!expect.getState().currentTestName?.startsWith('passes: the last')) return;
+  console.warn('late warning');
+  console.log(`late key ${PROBE_KEY}`);
 });

@@ -528,11 +528,6 @@ describe('styles', () => {
 
 describe('the stay', () => {
   it('goes from the calendar into the hotel header, the search and the store links', async () => {
-    // The sheet's modal library warns of its own use of InteractionManager.
-    const warn = console.warn;
-    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).includes('InteractionManager')) warn(...args);
-    });
     serve({ layout: hotelLayoutContent(0) });
     await open();
     expect(screen.getByText('今日 入住')).toBeTruthy();

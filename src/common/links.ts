@@ -54,16 +54,11 @@ const queryEscape = (text: string): string =>
   text.replace(QUERY_CUTTERS, c => encodeURIComponent(c));
 
 /**
- * The text a query carries for a value: a text, a finite number written
- * out, or "true" for a flag that is set; nothing for anything else (false,
- * NaN, null, missing, records and lists).
+ * The text a query carries for a value: its `asText`, or "true" for a flag
+ * that is set; empty for anything else (false, NaN, null, missing, records
+ * and lists).
  */
-function queryText(value: unknown): string | undefined {
-  if (value === true) return 'true';
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? asText(value)
-    : undefined;
-}
+const queryText = (value: unknown): string => (value === true ? 'true' : asText(value));
 
 /**
  * Sets, replaces or clears one pair of a link's query. A falsy value clears
@@ -75,7 +70,7 @@ export function updateUrlParam(link: unknown, name: unknown, value?: unknown): s
   if (!isStr(name) || name === '') return text;
   const { base, query } = splitLink(text);
   // A value with no text form (a record, a list) clears the pair as an empty one does.
-  const written = value ? queryText(value) : undefined;
+  const written = value ? queryText(value) : '';
   const pair = written ? `${name}=${queryEscape(written)}` : '';
   let found = false;
   const pieces = query.split('&').map(piece => {
@@ -119,7 +114,7 @@ export function toQueryString(record: unknown, prefix?: string, into: string[] =
       toQueryString(value, name, list);
     } else if (isWritten(value)) {
       const text = queryText(value);
-      if (text !== undefined) list.push(`${name}=${queryEscape(text)}`);
+      if (text !== '') list.push(`${name}=${queryEscape(text)}`);
     }
   });
   return list.join('&');

@@ -47,6 +47,7 @@ import type {
   TicketDetailState,
   TicketProductDetailProps,
 } from './ticketDetailTypes';
+import { TICKET_CONTENT_KEYS } from './ticketDetailTypes';
 import { FOLDED_HEIGHT } from './ticketLayout';
 import { sameSectionProps } from './ticketSections';
 
@@ -68,25 +69,9 @@ const BrandQualification = memo(BrandQualificationView, sameSectionProps);
 
 /** The parts of the screen's state the content draws, each as it stands. */
 export function contentStateOf(s: TicketDetailState): TicketDetailContentState {
-  return {
-    activityId: s.activityId,
-    couponDetail: s.couponDetail,
-    validityTxt: s.validityTxt,
-    promoter: s.promoter,
-    queueStatus: s.queueStatus,
-    isMultiPrice: s.isMultiPrice,
-    isShowTicket: s.isShowTicket,
-    isOnline: s.isOnline,
-    convertedRichText: s.convertedRichText,
-    restrictionRuleTxt: s.restrictionRuleTxt,
-    limitRuleTxt: s.limitRuleTxt,
-    promoterGroup: s.promoterGroup,
-    convertedImageTxt: s.convertedImageTxt,
-    tuWenXaingQingShowMore: s.tuWenXaingQingShowMore,
-    isCommentExists: s.isCommentExists,
-    commentData: s.commentData,
-    webViewReloadFlag_A: s.webViewReloadFlag_A,
-  };
+  const parts: Partial<Record<keyof TicketDetailContentState, unknown>> = {};
+  for (const key of TICKET_CONTENT_KEYS) parts[key] = s[key];
+  return parts as TicketDetailContentState;
 }
 
 export interface TicketDetailContentProps extends TicketDetailContentState {

@@ -88,25 +88,29 @@ export interface TicketDetailState extends FloatHeights {
 }
 
 /** The parts of the screen's state the scroll content draws. */
+export const TICKET_CONTENT_KEYS = [
+  'activityId',
+  'couponDetail',
+  'validityTxt',
+  'promoter',
+  'queueStatus',
+  'isMultiPrice',
+  'isShowTicket',
+  'isOnline',
+  'convertedRichText',
+  'restrictionRuleTxt',
+  'limitRuleTxt',
+  'promoterGroup',
+  'convertedImageTxt',
+  'tuWenXaingQingShowMore',
+  'isCommentExists',
+  'commentData',
+  'webViewReloadFlag_A',
+] as const satisfies readonly (keyof TicketDetailState)[];
+
 export type TicketDetailContentState = Pick<
   TicketDetailState,
-  | 'activityId'
-  | 'couponDetail'
-  | 'validityTxt'
-  | 'promoter'
-  | 'queueStatus'
-  | 'isMultiPrice'
-  | 'isShowTicket'
-  | 'isOnline'
-  | 'convertedRichText'
-  | 'restrictionRuleTxt'
-  | 'limitRuleTxt'
-  | 'promoterGroup'
-  | 'convertedImageTxt'
-  | 'tuWenXaingQingShowMore'
-  | 'isCommentExists'
-  | 'commentData'
-  | 'webViewReloadFlag_A'
+  (typeof TICKET_CONTENT_KEYS)[number]
 >;
 
 /**

@@ -59,7 +59,7 @@ const GoTopButtonView = forwardRef<GoTopButtonHandle, GoTopButtonProps>(function
     [],
   );
   return (
-    <View style={shown ? styles.layer : styles.hidden} pointerEvents="box-none">
+    <View style={[styles.layer, !shown && styles.hidden]} pointerEvents="box-none">
       {button}
     </View>
   );
@@ -69,7 +69,7 @@ export const GoTopButton = memo(GoTopButtonView);
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  hidden: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, display: 'none' },
+  hidden: { display: 'none' },
   button: {
     position: 'absolute',
     right: 40 * px,

@@ -50,26 +50,24 @@ export function SeeAllColumn({
   iconAbove?: boolean;
   batchState?: number;
 }) {
-  const arrow = iconAbove ? (
-    <SvgIcon type={icon} width={24 * px} height={24 * px} fill={color as string} />
-  ) : null;
+  const arrow = (
+    <SvgIcon
+      type={icon}
+      width={24 * px}
+      height={24 * px}
+      fill={color as string}
+      style={iconAbove ? undefined : styles.arrowBelow}
+    />
+  );
   return (
     <TouchableOpacity
       activeOpacity={pressOpacity(batchState)}
       onPress={onPress}
       style={[styles.column, style]}
       testID="strip-see-all">
-      {arrow}
+      {iconAbove ? arrow : null}
       <Text style={[styles.columnText, { color }]}>{Array.from(label).join('\n')}</Text>
-      {iconAbove ? null : (
-        <SvgIcon
-          type={icon}
-          width={24 * px}
-          height={24 * px}
-          fill={color as string}
-          style={styles.arrowBelow}
-        />
-      )}
+      {iconAbove ? null : arrow}
     </TouchableOpacity>
   );
 }

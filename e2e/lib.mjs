@@ -20,6 +20,13 @@ export const TICKET_101 = {
   url: 'https://h5.example/front/index/ticketProductDetails?goodId=101&weChatId=1',
 };
 
+/** The page props of the preview's show ticket (fixture 102). */
+export const SHOW_102 = {
+  goodId: '102',
+  weChatId: '1',
+  url: 'https://h5.example/front/index/ticketProductDetails?goodId=102&weChatId=1',
+};
+
 /** The address of the ticket detail root with these page props; `extra` adds query parameters. */
 export const ticketAddress = (props, extra = '') =>
   `/?root=ticketProductDetial&props=${encodeURIComponent(JSON.stringify(props))}${extra}`;
@@ -68,6 +75,33 @@ export async function expectTextInFrame(page, text, frame) {
   // A list can draw one text on several rows (a long list repeats its names): the first counts.
   const found = page.getByTestId('top-screen').getByText(text, { exact: true }).first();
   return expectInFrame(found, frame, `"${text}"`);
+}
+
+/** Scrolls the home feed's own scroll view by `dy` points. */
+async function scrollFeed(page, dy) {
+  await page
+    .getByTestId('top-screen')
+    .getByTestId('home-feed')
+    .evaluate((el, by) => {
+      let box = el;
+      while (box && !(box.scrollHeight > box.clientHeight)) box = box.firstElementChild;
+      (box ?? el).scrollTop += by;
+    }, dy);
+}
+
+/**
+ * Scrolls the home feed on until the text is drawn (the feed loads its next
+ * page at its end), then checks it lies in the frame and gives it.
+ */
+export async function scrollFeedTo(page, text, frame) {
+  const target = page.getByTestId('top-screen').getByText(text, { exact: true });
+  await until(page, async () => {
+    if ((await target.count()) > 0) return;
+    await scrollFeed(page, 600);
+    throw new Error(`"${text}" never came into the feed`);
+  });
+  await target.first().scrollIntoViewIfNeeded();
+  return expectTextInFrame(page, text, frame);
 }
 
 /** Scrolls the top screen until the text is drawn, then checks it lies in the frame. */
@@ -258,15 +292,6 @@ export async function tapAt(page, locator, what = 'the element') {
   assert(box, `${what} has no place on the page`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   return box;
-}
-
-/** Scrolls the top screen until the text lies in the middle of the view. */
-export async function centreText(page, text) {
-  const target = page.getByTestId('top-screen').getByText(text, { exact: true }).first();
-  await target.waitFor({ state: 'attached' });
-  await target.evaluate(el => el.scrollIntoView({ block: 'center' }));
-  await waitForStill(target);
-  return target;
 }
 
 /**

@@ -10,10 +10,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { buildPreview, startServer } from '../preview/serve.mjs';
-import { CHECK_TIMEOUT_MS, waitForRest } from './lib.mjs';
+import { ARTIFACTS, CHECK_TIMEOUT_MS, waitForRest } from './lib.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const ARTIFACTS = path.join(here, 'artifacts');
 const VIEWPORT = { width: 480, height: 920 };
 const CHECKS_DIR = path.join(here, 'checks');
 

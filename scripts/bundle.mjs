@@ -23,7 +23,7 @@ const ENTRY = /(BundleEntry|^ProductDetailEntry)\.ts$/;
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
 /** The entry files under src/, in path order. */
-export async function findEntries(dir = path.join(ROOT, 'src')) {
+async function findEntries(dir = path.join(ROOT, 'src')) {
   const found = [];
   for (const item of await readdir(dir, { withFileTypes: true })) {
     const file = path.join(dir, item.name);
@@ -34,7 +34,7 @@ export async function findEntries(dir = path.join(ROOT, 'src')) {
 }
 
 /** The installed compiler's binary for this machine. */
-export function hermesCompiler() {
+function hermesCompiler() {
   const folder = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
   if (!folder) throw new Error(`hermes-compiler has no binary for ${process.platform}`);
   const name = process.platform === 'win32' ? 'hermesc.exe' : 'hermesc';
@@ -103,7 +103,6 @@ async function main() {
   await rm(OUT, { recursive: true, force: true });
   await mkdir(OUT, { recursive: true });
   const failed = [];
-  let built = 0;
   const kb = bytes => `${Math.round(bytes / 1024)} KB`;
   const jobs = PLATFORMS.flatMap(platform => entries.map(entry => ({ platform, entry })));
   // A few builds at a time: each spends much of its time on one core (serialising,
@@ -114,7 +113,6 @@ async function main() {
       const what = `${job.platform} ${path.relative(ROOT, job.entry)}`;
       try {
         const size = await buildOne(bundleCommand, hermesc, job.entry, job.platform);
-        built += 1;
         console.log(`✓ ${what}: ${kb(size.js)} script, ${kb(size.hbc)} bytecode`);
       } catch (e) {
         failed.push(what);
@@ -125,16 +123,16 @@ async function main() {
   };
   await Promise.all(Array.from({ length: lanes }, run));
   const total = entries.length * PLATFORMS.length;
-  console.log(`${built} of ${total} bundles built and compiled into ${path.relative(ROOT, OUT)}/`);
+  console.log(
+    `${total - failed.length} of ${total} bundles built and compiled into ${path.relative(ROOT, OUT)}/`,
+  );
   if (failed.length > 0) {
     console.log(`Failed: ${failed.join(', ')}`);
     process.exitCode = 1;
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  main().catch(e => {
-    console.error(`The bundles could not be built: ${e instanceof Error ? e.stack : e}`);
-    process.exitCode = 1;
-  });
-}
+main().catch(e => {
+  console.error(`The bundles could not be built: ${e instanceof Error ? e.stack : e}`);
+  process.exitCode = 1;
+});

@@ -1,26 +1,28 @@
 // A quick double tap on a detail screen's buy button leaves the selection
 // sheet open; a further tap at the same place, now on the sheet's own buy
 // button, only asks the buyer to choose.
-import { assert, expectFrame, screenshots, settleInFrame } from '../lib.mjs';
+import {
+  assert,
+  expectFrame,
+  onIos,
+  screenshots,
+  settleInFrame,
+  SHOW_102,
+  tapAt,
+  ticketAddress,
+} from '../lib.mjs';
 
 const shot = screenshots('buyTap');
 
-const SHOW = {
-  goodId: '102',
-  weChatId: '1',
-  url: 'https://h5.example/front/index/ticketProductDetails?goodId=102&weChatId=1',
-};
-
 export const checks = ['android', 'ios'].map(platform => ({
   name: `a double tap on the buy button leaves the selection sheet open (${platform})`,
-  address: `/?root=ticketProductDetial&props=${encodeURIComponent(JSON.stringify(SHOW))}${platform === 'ios' ? '&platform=ios' : ''}`,
+  address: ticketAddress(SHOW_102, onIos(platform)),
   async run(page) {
     const frame = await expectFrame(page, platform);
     const buy = page.getByTestId('top-screen').getByTestId('footer-buy');
     await settleInFrame(page, '立即预订', frame);
-    const box = await buy.boundingBox();
+    const box = await tapAt(page, buy, 'the buy button');
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    await page.mouse.click(x, y);
     await page.mouse.click(x, y);
     await settleInFrame(page, '购买数量', frame);
     await settleInFrame(page, '票档', frame);

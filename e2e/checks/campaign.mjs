@@ -5,15 +5,15 @@ import {
   expectFrame,
   expectInFrame,
   expectTextInFrame,
+  onIos,
   screenshots,
   settleInFrame,
 } from '../lib.mjs';
 
 const shot = screenshots('campaign');
 
-const onPhone = platform => (platform === 'ios' ? '&platform=ios' : '');
 const pushList = (user, platform) =>
-  `/?root=DailyPushList&user=${user}&props=${encodeURIComponent(JSON.stringify({ catId: -1 }))}${onPhone(platform)}`;
+  `/?root=DailyPushList&user=${user}&props=${encodeURIComponent(JSON.stringify({ catId: -1 }))}${onIos(platform)}`;
 
 /** The title bar's text (the header spells the same words in two pieces). */
 const expectTitle = (page, text, frame) =>
@@ -81,7 +81,7 @@ function buyerList(platform) {
 function campaignList(root, platform, texts, name) {
   return {
     name: `the ${name} list draws its tabs and cards (${platform})`,
-    address: `/?root=${root}&user=promoter${onPhone(platform)}`,
+    address: `/?root=${root}&user=promoter${onIos(platform)}`,
     async run(page) {
       const frame = await expectFrame(page, platform);
       await loaded(page);

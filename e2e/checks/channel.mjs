@@ -1,13 +1,20 @@
 // The channel page ("punisher"): a normal channel with its header, filter
 // row, area panel and store rows, and a hotel-style channel, on both phones.
-import { assert, expectFrame, expectTextInFrame, screenshots, waitForStill } from '../lib.mjs';
+import {
+  assert,
+  expectFrame,
+  expectTextInFrame,
+  onIos,
+  screenshots,
+  settleInFrame,
+} from '../lib.mjs';
 
 const shot = screenshots('channel');
 
 const address = (channelId, platform) =>
   `/?root=punisher&props=${encodeURIComponent(
     JSON.stringify({ channelId, channelName: '周末好去处' }),
-  )}${platform === 'ios' ? '&platform=ios' : ''}`;
+  )}${onIos(platform)}`;
 
 /** Waits until the cover spinner of a load has gone. */
 async function loaded(page) {
@@ -35,13 +42,7 @@ function normalChannel(platform) {
       await page.getByTestId('top-screen').getByText('全部商圈', { exact: true }).click();
       await expectTextInFrame(page, '天河区', frame);
       await page.getByTestId('top-screen').getByText('番禺区', { exact: true }).click();
-      await expectTextInFrame(page, /^全部番禺区 7$/, frame);
-      await waitForStill(
-        page
-          .getByTestId('top-screen')
-          .getByText(/^全部番禺区 7$/)
-          .first(),
-      );
+      await settleInFrame(page, /^全部番禺区 7$/, frame);
       await shot(page, `${platform}-area-panel`);
       await page
         .getByTestId('top-screen')

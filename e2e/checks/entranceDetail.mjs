@@ -1,13 +1,11 @@
 // The entrance-ticket, room-package, multi-package and special-goods detail
 // screens and the business-licence page, on fixture products by id.
-import { assert, expectFrame, expectInFrame, screenshots } from '../lib.mjs';
+import { assert, expectFrame, expectInFrame, onIos, screenshots } from '../lib.mjs';
 
 const shot = screenshots('entranceDetail');
 
 const address = (root, props, platform) =>
-  `/?root=${root}&props=${encodeURIComponent(JSON.stringify(props))}${
-    platform === 'ios' ? '&platform=ios' : ''
-  }`;
+  `/?root=${root}&props=${encodeURIComponent(JSON.stringify(props))}${onIos(platform)}`;
 
 const entrance = goodId => ({
   goodId,

@@ -1,7 +1,7 @@
 // The home tab: `/` opens the tab container with the home feed drawn from the
 // preview's fixtures; the feed scrolls and loads its next page, survives a
 // switch to "我的" and back, and a goods tap opens the product's page.
-import { assert, expectFrame, expectTextInFrame, screenshots, until } from '../lib.mjs';
+import { assert, expectFrame, expectTextInFrame, screenshots, scrollFeedTo } from '../lib.mjs';
 
 const shot = screenshots('home');
 
@@ -11,30 +11,6 @@ const SECOND_PAGE_GOODS = '白云山索道往返票 2号';
 
 const tapTab = (page, label) =>
   page.getByTestId('top-screen').getByText(label, { exact: true }).click();
-
-/** Scrolls the home feed's own scroll view by `dy` points. */
-async function scrollFeed(page, dy) {
-  await page
-    .getByTestId('top-screen')
-    .getByTestId('home-feed')
-    .evaluate((el, by) => {
-      let box = el;
-      while (box && !(box.scrollHeight > box.clientHeight)) box = box.firstElementChild;
-      (box ?? el).scrollTop += by;
-    }, dy);
-}
-
-async function scrollUntil(page, text, frame) {
-  const target = page.getByTestId('top-screen').getByText(text, { exact: true });
-  // The feed loads its next page at its end: scroll on until the text is drawn.
-  await until(page, async () => {
-    if ((await target.count()) > 0) return;
-    await scrollFeed(page, 600);
-    throw new Error(`"${text}" never came into the feed`);
-  });
-  await target.first().scrollIntoViewIfNeeded();
-  return expectTextInFrame(page, text, frame);
-}
 
 function tour(platform) {
   return async page => {
@@ -47,7 +23,7 @@ function tour(platform) {
     await expectTextInFrame(page, '长隆', frame);
     await shot(page, `${platform}-feed`);
 
-    await scrollUntil(page, SECOND_PAGE_GOODS, frame);
+    await scrollFeedTo(page, SECOND_PAGE_GOODS, frame);
     await shot(page, `${platform}-scrolled`);
 
     await tapTab(page, '我的');

@@ -11,12 +11,14 @@ import {
   assert,
   expectFrame,
   expectTextInFrame,
+  onIos,
+  scrollFeedTo,
   settleInFrame,
+  topPage,
   until,
+  waitForPage,
   waitForRest,
   waitForStill,
-  topPage,
-  waitForPage,
 } from '../lib.mjs';
 
 const shooter = journey => {
@@ -28,30 +30,6 @@ const shooter = journey => {
 };
 
 const top = page => page.getByTestId('top-screen');
-
-/** Scrolls the home feed until a card named `name` is drawn, and gives it. */
-async function cardInFeed(page, name, frame) {
-  const card = top(page).getByText(name, { exact: true }).first();
-  for (let i = 0; i < 40 && !(await card.count()); i++) {
-    await top(page)
-      .getByTestId('home-feed')
-      .evaluate(el => {
-        let box = el;
-        while (box && !(box.scrollHeight > box.clientHeight)) box = box.firstElementChild;
-        (box ?? el).scrollTop += 500;
-      });
-    // The list draws the rows it scrolled to in the next frames.
-    await page.evaluate(
-      () =>
-        new Promise(resolve =>
-          globalThis.requestAnimationFrame(() => globalThis.requestAnimationFrame(resolve)),
-        ),
-    );
-  }
-  await card.scrollIntoViewIfNeeded();
-  await expectTextInFrame(page, name, frame);
-  return card;
-}
 
 /** Clicks a text of the open selection sheet. */
 async function choose(page, text, frame) {
@@ -119,7 +97,7 @@ function buys(purchase, platform) {
     async run(page) {
       const shot = shooter(`${purchase.kind}-${platform}`);
       const frame = await expectFrame(page, platform);
-      const card = await cardInFeed(page, purchase.name, frame);
+      const card = await scrollFeedTo(page, purchase.name, frame);
       await shot(page, 'card');
       await card.click();
       const detail = await waitForPage(page, purchase.root);
@@ -163,7 +141,6 @@ function buys(purchase, platform) {
         purchase.order.test(String(order.params.url)),
         `the order page is ${order.params.url}`,
       );
-      await expectTextInFrame(page, 'webview', frame).catch(() => undefined);
       await shot(page, 'order-page');
     },
   };
@@ -171,7 +148,7 @@ function buys(purchase, platform) {
 
 const searchSortResult = platform => ({
   name: `a search lists results, sorts them "价格从低到高" and opens a result (${platform})`,
-  address: `/?root=search${platform === 'ios' ? '&platform=ios' : ''}`,
+  address: `/?root=search${onIos(platform)}`,
   async run(page) {
     const shot = shooter(`search-${platform}`);
     const frame = await expectFrame(page, platform);

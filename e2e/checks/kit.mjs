@@ -11,8 +11,6 @@ import {
 } from '../lib.mjs';
 
 const shot = screenshots('kit');
-/** Lets a sheet finish sliding and its backdrop fading in before a screenshot. */
-const rest = page => waitForRest(page);
 
 /** Resources the page loaded from anywhere but the preview itself. */
 const foreignResources = page =>
@@ -68,7 +66,7 @@ export const checks = [
       const top = page.getByTestId('top-screen');
       await top.getByText('UpgradeDlg', { exact: true }).click();
       await expectTextInFrame(page, '恭喜您已升级至', frame);
-      await rest(page);
+      await waitForRest(page);
       await shot(page, 'ios-upgrade');
       await top.getByText('复制微信号', { exact: true }).click();
       await page.getByTestId('toast').getByText('微信号已复制！').waitFor({ state: 'visible' });
@@ -77,7 +75,7 @@ export const checks = [
 
       await top.getByText('ConfirmDialog', { exact: true }).click();
       await settleInFrame(page, '温馨提示', frame);
-      await rest(page);
+      await waitForRest(page);
       await shot(page, 'ios-confirm');
       await top.getByText('再想想', { exact: true }).click();
       await top.getByText('温馨提示').waitFor({ state: 'detached' });
@@ -85,7 +83,7 @@ export const checks = [
       await top.getByText('HotelDateCalendar', { exact: true }).click();
       await settleInFrame(page, '选择日期', frame);
       await settleInFrame(page, '共1晚', frame);
-      await rest(page);
+      await waitForRest(page);
       await shot(page, 'ios-calendar');
       await top.getByText('确定', { exact: true }).click();
       await top.getByText('选择日期').waitFor({ state: 'detached' });
@@ -93,7 +91,7 @@ export const checks = [
       await top.getByText('NewUserCouponPopup', { exact: true }).click();
       await settleInFrame(page, '恭喜您获得', frame);
       await settleInFrame(page, '2.5', frame);
-      await rest(page);
+      await waitForRest(page);
       await shot(page, 'ios-coupon');
     },
   },

@@ -8,18 +8,15 @@ import {
   onIos,
   screenshots,
   settleInFrame,
+  SHOW_102,
   tapAt,
+  ticketAddress,
   waitForPage,
 } from '../lib.mjs';
 
 const shot = screenshots('layout');
 
 const LONG_WORD = '广州长隆野生动物世界夜场门票亲子游特惠套餐双人下午茶';
-const SHOW = {
-  goodId: '102',
-  weChatId: '1',
-  url: 'https://h5.example/front/index/ticketProductDetails?goodId=102&weChatId=1',
-};
 
 export const checks = [
   ...['android', 'ios'].map(platform => ({
@@ -57,7 +54,7 @@ export const checks = [
   })),
   ...['android', 'ios'].map(platform => ({
     name: `a show's venue line without an address ends with the venue (${platform})`,
-    address: `/?root=ticketProductDetial&props=${encodeURIComponent(JSON.stringify(SHOW))}${onIos(platform)}`,
+    address: ticketAddress(SHOW_102, onIos(platform)),
     async run(page) {
       const frame = await expectFrame(page, platform);
       const venue = await settleInFrame(page, '广州大剧院', frame).catch(async () => {

@@ -1,7 +1,7 @@
 // The Mine tab and the message tab on the preview's fixtures: the signed-in
 // user's header, order card and tools, the signed-out placeholders, and the
 // message list with its sale notice and end of list.
-import { expectFrame, expectTextInFrame, screenshots, scrollToText } from '../lib.mjs';
+import { expectFrame, expectTextInFrame, onIos, screenshots, scrollToText } from '../lib.mjs';
 
 const shot = screenshots('mine');
 
@@ -9,7 +9,7 @@ const USER_NAME = '林小橙';
 
 const minePage = platform => ({
   name: `the Mine tab shows the user, the order card and the tools (${platform})`,
-  address: `/?root=MainTabMine${platform === 'ios' ? '&platform=ios' : ''}`,
+  address: `/?root=MainTabMine${onIos(platform)}`,
   async run(page) {
     const frame = await expectFrame(page, platform);
     await expectTextInFrame(page, USER_NAME, frame);

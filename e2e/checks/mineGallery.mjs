@@ -6,9 +6,10 @@ import {
   expectFrame,
   expectInFrame,
   expectTextInFrame,
+  onIos,
+  screenshots,
   settleInFrame,
   waitForRest,
-  screenshots,
 } from '../lib.mjs';
 import { scrollGalleryTo } from './feedGallery.mjs';
 
@@ -37,7 +38,7 @@ async function closeDialog(page, close, frame) {
 
 const gallery = platform => ({
   name: `the Mine gallery draws its widgets and opens each dialog (${platform})`,
-  address: `/?gallery=mine${platform === 'ios' ? '&platform=ios' : ''}`,
+  address: `/?gallery=mine${onIos(platform)}`,
   async run(page) {
     const frame = await expectFrame(page, platform);
     await expectTextInFrame(page, '白银朗游', frame);

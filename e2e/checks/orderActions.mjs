@@ -12,8 +12,6 @@ import {
 } from '../lib.mjs';
 
 const shot = screenshots('orderActions');
-/** Lets a sheet finish sliding and its backdrop fading in before a screenshot. */
-const rest = page => waitForRest(page);
 const top = page => page.getByTestId('top-screen');
 /** Scrolls to the first element with the text and checks it lies in the frame. */
 async function scrollToFirst(page, text, frame) {
@@ -51,7 +49,7 @@ async function gallery(page, platform) {
   await top(page).getByText('打开券号弹窗', { exact: true }).click();
   await settleInFrame(page, '全部券号', frame);
   await settleInFrame(page, '券号3：8866 1234 9876 1236', frame);
-  await rest(page);
+  await waitForRest(page);
   await shot(page, `${platform}-vouchers`);
 }
 
@@ -70,7 +68,7 @@ async function deleteOrder(page, platform) {
   const button = await scrollToFirst(page, '删除订单', frame);
   await button.click();
   await settleInFrame(page, '确定删除订单？', frame);
-  await rest(page);
+  await waitForRest(page);
   await shot(page, `${platform}-delete-dialog`);
   await top(page).getByText('确定', { exact: true }).click();
   await page.getByTestId('toast').getByText('删除成功').waitFor({ state: 'visible' });

@@ -4,8 +4,6 @@
 import { assert, expectFrame, expectTextInFrame, screenshots, waitForRest } from '../lib.mjs';
 
 const shot = screenshots('overlays');
-/** Lets a sheet finish sliding and its backdrop fading in before a screenshot. */
-const rest = page => waitForRest(page);
 const top = page => page.getByTestId('top-screen');
 
 async function walk(page, platform) {
@@ -18,12 +16,12 @@ async function walk(page, platform) {
   );
   await shot(page, `${platform}-dialog`);
   await top(page).getByText('立即查看', { exact: true }).click();
-  await rest(page);
+  await waitForRest(page);
   await expectTextInFrame(page, '暑期门票推广任务', frame);
   await expectTextInFrame(page, '长隆门票销售排行榜', frame);
   await shot(page, `${platform}-task-sheet`);
   await page.keyboard.press('Escape');
-  await rest(page);
+  await waitForRest(page);
   await expectTextInFrame(page, '一大波福利来袭，现金、红包奖不停~', frame);
   await expectTextInFrame(page, '直播预告', frame);
   await expectTextInFrame(page, '好友浏览，即得额外现金奖励', frame);
@@ -31,24 +29,24 @@ async function walk(page, platform) {
   await expectTextInFrame(page, '赚', frame);
   await shot(page, `${platform}-page`);
   await top(page).getByText('专属顾问', { exact: true }).click();
-  await rest(page);
+  await waitForRest(page);
   await expectTextInFrame(page, '添加好友, 向我咨询', frame);
   await expectTextInFrame(page, '在线客服', frame);
   await shot(page, `${platform}-consultant`);
   await page.keyboard.press('Escape');
-  await rest(page);
+  await waitForRest(page);
   await top(page).getByText('经典客服', { exact: true }).click();
-  await rest(page);
+  await waitForRest(page);
   await expectTextInFrame(page, '咨询服务', frame);
   await shot(page, `${platform}-classic`);
   await page.keyboard.press('Escape');
-  await rest(page);
+  await waitForRest(page);
   await top(page).getByText('赚', { exact: true }).click();
-  await rest(page);
+  await waitForRest(page);
   await expectTextInFrame(page, '* 在个人中心-红包查看详情', frame);
   await shot(page, `${platform}-red-packet-rules`);
   await top(page).getByText('确定', { exact: true }).click();
-  await rest(page);
+  await waitForRest(page);
   await top(page).getByText('设置提醒', { exact: true }).click();
   await expectTextInFrame(page, '设置开抢提醒成功，系统将在开抢前5分钟发送提醒通知~', frame);
   await shot(page, `${platform}-reminder`);

@@ -3,6 +3,7 @@
 import {
   expectFrame,
   expectTextInFrame,
+  onIos,
   screenshots,
   scrollToText,
   settleInFrame,
@@ -12,7 +13,7 @@ const shot = screenshots('pcenter');
 
 const centre = platform => ({
   name: `the promoter centre shows income, rank and tools, and the store notice (${platform})`,
-  address: `/?root=MainTabPCenter&user=promoter${platform === 'ios' ? '&platform=ios' : ''}`,
+  address: `/?root=MainTabPCenter&user=promoter${onIos(platform)}`,
   async run(page) {
     const frame = await expectFrame(page, platform);
     await expectTextInFrame(page, '累计收入', frame);

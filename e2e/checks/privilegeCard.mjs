@@ -5,6 +5,7 @@ import {
   assert,
   expectFrame,
   expectTextInFrame,
+  onIos,
   screenshots,
   scrollToText,
   settleInFrame,
@@ -12,12 +13,10 @@ import {
 } from '../lib.mjs';
 
 const shot = screenshots('privilegeCard');
-/** Lets a dialog or the share panel finish its move before a screenshot. */
-const rest = page => waitForRest(page);
 
 const buyerPage = platform => ({
   name: `the discount-card page shows a buyer's card not activated and the benefits (${platform})`,
-  address: `/?root=bombCat${platform === 'ios' ? '&platform=ios' : ''}`,
+  address: `/?root=bombCat${onIos(platform)}`,
   async run(page) {
     const frame = await expectFrame(page, platform);
     await expectTextInFrame(page, '限时免费激活', frame);
@@ -28,14 +27,14 @@ const buyerPage = platform => ({
     await scrollToText(page, '热门餐厅', frame);
     // The header has scrolled away: its action button floats over the bottom edge.
     await page.getByTestId('top-screen').getByTestId('privilege-floating-action').waitFor();
-    await rest(page);
+    await waitForRest(page);
     await shot(page, `${platform}-buyer-benefits`);
   },
 });
 
 const promoterPage = platform => ({
   name: `the discount-card page shows a promoter's active card, invitations and rules (${platform})`,
-  address: `/?root=bombCat&user=promoter${platform === 'ios' ? '&platform=ios' : ''}`,
+  address: `/?root=bombCat&user=promoter${onIos(platform)}`,
   async run(page) {
     const frame = await expectFrame(page, platform);
     const top = page.getByTestId('top-screen');
@@ -45,7 +44,7 @@ const promoterPage = platform => ({
 
     await top.getByText('活动规则', { exact: true }).click();
     await settleInFrame(page, '我知道了', frame);
-    await rest(page);
+    await waitForRest(page);
     await shot(page, `${platform}-rules`);
     await top.getByText('我知道了', { exact: true }).click();
     await top.getByText('我知道了').waitFor({ state: 'detached' });
@@ -55,14 +54,14 @@ const promoterPage = platform => ({
     // Three records of five fill less than the list: its end asks for the rest.
     await settleInFrame(page, '全部加载完毕', frame);
     await expectTextInFrame(page, 'ID30004', frame);
-    await rest(page);
+    await waitForRest(page);
     await shot(page, `${platform}-invites`);
     await top.getByTestId('invite-record-close').click();
     await top.getByText('邀请记录').waitFor({ state: 'detached' });
 
     await top.getByTestId('privilege-header-action').click();
     await settleInFrame(page, '生成海报', frame);
-    await rest(page);
+    await waitForRest(page);
     await shot(page, `${platform}-share-panel`);
     await top.getByText('分享链接', { exact: true }).click();
     const url = await page.evaluate(() => globalThis.previewShell.shares.at(-1)?.record?.url ?? '');

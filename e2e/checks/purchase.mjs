@@ -1,13 +1,11 @@
 // The purchase gallery: the selection sheet on a multi-package product and a
 // show ticket, the reservation-stock calendar and the day bar, on both platforms.
-import { expectFrame, screenshots, settleInFrame, waitForRest } from '../lib.mjs';
+import { expectFrame, onIos, screenshots, settleInFrame, waitForRest } from '../lib.mjs';
 
 const shot = screenshots('purchase');
 
-const rest = page => waitForRest(page);
-
 export const checks = ['android', 'ios'].flatMap(platform => {
-  const query = platform === 'ios' ? '&platform=ios' : '';
+  const query = onIos(platform);
   return [
     {
       name: `the purchase gallery opens the selection sheet at once (${platform})`,
@@ -18,7 +16,7 @@ export const checks = ['android', 'ios'].flatMap(platform => {
         await settleInFrame(page, '双人畅玩套餐', frame);
         await settleInFrame(page, '立即预订', frame);
         await settleInFrame(page, '￥179.80', frame);
-        await rest(page);
+        await waitForRest(page);
         await shot(page, `${platform}-sheet`);
       },
     },
@@ -30,7 +28,7 @@ export const checks = ['android', 'ios'].flatMap(platform => {
         await settleInFrame(page, '查看预约库存', frame);
         await settleInFrame(page, '选择预约项目', frame);
         await settleInFrame(page, '*点击日期可查看库存详情', frame);
-        await rest(page);
+        await waitForRest(page);
         await shot(page, `${platform}-stock`);
       },
     },
@@ -46,7 +44,7 @@ export const checks = ['android', 'ios'].flatMap(platform => {
         await top.getByText('演出票（月历）', { exact: true }).click();
         await settleInFrame(page, '座位图', frame);
         await settleInFrame(page, '购买数量', frame).catch(() => undefined);
-        await rest(page);
+        await waitForRest(page);
         await shot(page, `${platform}-show-ticket`);
       },
     },

@@ -1,7 +1,7 @@
 // The rich-text view's videos in the detail gallery: one player of the page's
 // own per video tag, at the top of the text, that plays when it is clicked.
 /* global document, MediaRecorder, requestAnimationFrame */
-import { assert, expectFrame, screenshots, CHECK_TIMEOUT_MS } from '../lib.mjs';
+import { assert, CHECK_TIMEOUT_MS, expectFrame, onIos, screenshots } from '../lib.mjs';
 
 const shot = screenshots('richTextVideo');
 
@@ -54,7 +54,7 @@ async function richText(page) {
 function playsIn(platform) {
   return {
     name: `the rich-text view plays its video when clicked, one player per video tag, on ${platform}`,
-    address: `/?gallery=detail${platform === 'ios' ? '&platform=ios' : ''}`,
+    address: `/?gallery=detail${onIos(platform)}`,
     async run(page) {
       await expectFrame(page, platform);
       const clip = await recordClip(page);

@@ -18,8 +18,6 @@ const WORD = props({ searchkey: '温泉' });
 const HOTEL = props({ isFromHotel: true, tag_id: '50' });
 
 const top = page => page.getByTestId('top-screen');
-// A panel opens over 300 ms; a choice made meanwhile is taken but leaves it
-// open, so each choice waits until the panel is at rest.
 
 /** The search requests the shell received, as "page orderRule". */
 const searched = page =>

@@ -1,18 +1,9 @@
 // The detail content sections' gallery: every section draws from its
 // fixtures on both platforms; the topic sheet, both package sheets, the
 // offline dialog, the notes' fold and the brand row's merchant line open.
-import {
-  expectFrame,
-  expectInFrame,
-  screenshots,
-  until,
-  waitForRest,
-  waitForStill,
-} from '../lib.mjs';
+import { expectFrame, expectInFrame, screenshots, settleInFrame, waitForRest } from '../lib.mjs';
 
 const shot = screenshots('sections');
-/** Lets a sheet finish sliding and its backdrop fading in before a screenshot. */
-const rest = page => waitForRest(page);
 const top = page => page.getByTestId('top-screen');
 const first = (page, text) => top(page).getByText(text, { exact: true }).first();
 
@@ -24,57 +15,49 @@ async function scrollTo(page, text, frame) {
   return expectInFrame(target, frame, `"${text}"`);
 }
 
-/** Waits for a text drawn in the phone screen, sliding sheets included. */
-async function settle(page, text, frame) {
-  return until(page, async () => {
-    await waitForStill(first(page, text));
-    return expectInFrame(first(page, text), frame, `"${text}"`);
-  });
-}
-
 async function walk(page, platform) {
   const frame = await expectFrame(page, platform);
-  await settle(page, '暑期狂欢节 · 长隆专场低至5折', frame);
-  await settle(page, '亲子游专场：门票套餐限时特惠', frame);
+  await settleInFrame(page, '暑期狂欢节 · 长隆专场低至5折', frame);
+  await settleInFrame(page, '亲子游专场：门票套餐限时特惠', frame);
   await shot(page, `${platform}-top`);
 
   await first(page, '亲子游专场：门票套餐限时特惠').click();
-  await rest(page);
-  await settle(page, '专场活动', frame);
-  await settle(page, '活动三', frame);
+  await waitForRest(page);
+  await settleInFrame(page, '专场活动', frame);
+  await settleInFrame(page, '活动三', frame);
   await shot(page, `${platform}-topic-sheet`);
   await page.keyboard.press('Escape');
-  await rest(page);
+  await waitForRest(page);
 
   await scrollTo(page, '适用门店', frame);
-  await settle(page, '营业时间 09:00-22:00', frame);
-  await settle(page, '4.3分', frame);
+  await settleInFrame(page, '营业时间 09:00-22:00', frame);
+  await settleInFrame(page, '4.3分', frame);
   await shot(page, `${platform}-stores`);
 
   await scrollTo(page, '套餐选择', frame);
   await shot(page, `${platform}-packages`);
   await first(page, '查看更多').click();
-  await rest(page);
-  await settle(page, '套餐4 双人下午茶', frame);
+  await waitForRest(page);
+  await settleInFrame(page, '套餐4 双人下午茶', frame);
   await shot(page, `${platform}-package-sheet`);
   await page.keyboard.press('Escape');
-  await rest(page);
+  await waitForRest(page);
 
   await scrollTo(page, '售罄：推荐其他套餐', frame);
   await first(page, '售罄：推荐其他套餐').click();
-  await rest(page);
-  await settle(page, '商品已抢光，为您推荐相关好去处', frame);
+  await waitForRest(page);
+  await settleInFrame(page, '商品已抢光，为您推荐相关好去处', frame);
   await shot(page, `${platform}-recommend-sheet`);
   await page.keyboard.press('Escape');
-  await rest(page);
+  await waitForRest(page);
 
   await scrollTo(page, '显示活动结束弹窗', frame);
   await first(page, '显示活动结束弹窗').click();
-  await rest(page);
-  await settle(page, '活动结束啦~看看其他商品？', frame);
+  await waitForRest(page);
+  await settleInFrame(page, '活动结束啦~看看其他商品？', frame);
   await shot(page, `${platform}-offline-dialog`);
   await first(page, '取消').click();
-  await rest(page);
+  await waitForRest(page);
 
   await scrollTo(page, '套餐详情', frame);
   await shot(page, `${platform}-package-detail`);
@@ -86,12 +69,12 @@ async function walk(page, platform) {
   await scrollTo(page, '同类型推荐', frame);
   await scrollTo(page, '同类景点1号乐园', frame);
   await scrollTo(page, '用户评价', frame);
-  await settle(page, '全部评价(128)条', frame);
+  await settleInFrame(page, '全部评价(128)条', frame);
   await shot(page, `${platform}-comment`);
 
   await scrollTo(page, '品牌资质', frame);
   await first(page, '查看商家信息').click();
-  await settle(page, '本商品由广州长隆集团有限公司提供实际服务', frame);
+  await settleInFrame(page, '本商品由广州长隆集团有限公司提供实际服务', frame);
   await scrollTo(page, '百草味官方品牌授权', frame);
   await scrollTo(page, 'Without it', frame);
   await shot(page, `${platform}-bottom`);

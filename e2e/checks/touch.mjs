@@ -46,8 +46,7 @@ export const checks = [
       const bar = page.getByTestId('detail-top-bar');
       await page.getByTestId('banner-picture-0').waitFor();
       // Between the back and the share buttons, in the middle of the bar.
-      const box = await bar.boundingBox();
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await tapAt(page, bar, 'the top bar');
       const top = await waitForPage(page, 'photo_browser');
       assert(top.params.curIndex === 0, `the browser opened on picture ${top.params.curIndex}`);
     },

@@ -9,7 +9,7 @@ import { renderRoot, settle } from '../simulator/testing';
 import { currentShell } from '../simulator';
 import { ROOT, scriptTicketRoutes, TICKET_URL } from '../src/ProductDetail/ticket/ticketTesting';
 import '../src/ProductDetail/ProductDetailEntry';
-import { benchmark, report, times } from './lib';
+import { benchmark, report, scrollEvent, times } from './lib';
 import { recordCommits, rootOf, treeSize } from './renders';
 
 const SCROLL_FRAMES = 31;
@@ -47,15 +47,7 @@ benchmark('the ticket detail load', async () => {
   let still = 0;
   for (let i = 0; i < SCROLL_FRAMES; i++) {
     const before = frames.commits.length;
-    act(() =>
-      scrollView.props.onScroll({
-        nativeEvent: {
-          contentOffset: { x: 0, y: i * SCROLL_STEP },
-          contentSize: { width: 375, height: 8000 },
-          layoutMeasurement: { width: 375, height: 700 },
-        },
-      }),
-    );
+    act(() => scrollView.props.onScroll(scrollEvent(i * SCROLL_STEP, 8000)));
     if (frames.commits.length === before) still += 1;
   }
   frames.stop();

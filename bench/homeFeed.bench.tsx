@@ -24,7 +24,7 @@ import { LIST_VIEW_ITEM_TYPE_RECMD_FILTER, placeholderRow } from '../src/feed/ro
 import type { FeedRow } from '../src/feed/rows/listItemTypes';
 import MainTabHome from '../src/main/home/MainTabHome';
 import { GO_TOP_OFFSET } from '../src/main/home/homeScreenModel';
-import { benchmark, measureRatio, report, times } from './lib';
+import { benchmark, measureRatio, report, scrollEvent, times } from './lib';
 import { plainCopy, recordCommits, rootOf, treeSize } from './renders';
 
 jest.mock('../src/feed/widgets/RecmdCountDown', () =>
@@ -159,16 +159,7 @@ benchmark('the home feed', async () => {
   const commits = recordCommits(homeRoot);
   // The list's own scroll handler, as the scroll view calls it for a frame.
   const scrollTo = (y: number) =>
-    act(() =>
-      homeView.getByTestId('home-feed').props.onScroll({
-        timeStamp: y,
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 375, height: 40000 },
-          layoutMeasurement: { width: 375, height: 700 },
-        },
-      }),
-    );
+    act(() => homeView.getByTestId('home-feed').props.onScroll(scrollEvent(y, 40000)));
   scrollTo(GO_TOP_OFFSET - 100);
   commits.reset();
   scrollTo(GO_TOP_OFFSET + 100);

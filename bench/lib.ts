@@ -73,3 +73,13 @@ export function benchmark(title: string, run: () => void): void {
 }
 
 export const times = (ratio: number): string => `${ratio.toFixed(2)}x`;
+
+/** A scroll frame of a list 375 points wide and 700 high, its content `height` high, at `y`. */
+export const scrollEvent = (y: number, height: number) => ({
+  timeStamp: y,
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 375, height },
+    layoutMeasurement: { width: 375, height: 700 },
+  },
+});

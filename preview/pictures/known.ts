@@ -203,6 +203,6 @@ export const KNOWN: Readonly<Record<string, Known>> = {
 };
 
 /** The known record of a picture, by its file name. */
-export function knownPicture(file: string, _path: string): Known | undefined {
+export function knownPicture(file: string): Known | undefined {
   return Object.prototype.hasOwnProperty.call(KNOWN, file) ? KNOWN[file] : undefined;
 }

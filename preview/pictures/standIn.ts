@@ -175,7 +175,7 @@ function sizeOf(
  */
 export function pictureSpec(address: URL, asked: Partial<PictureSize> = {}): PictureSpec {
   const file = decodeURIComponent(address.pathname.split('/').pop() ?? '');
-  const known = knownPicture(file, address.pathname);
+  const known = knownPicture(file);
   const look = known?.look ?? lookOfName(file, address.pathname);
   const size = sizeOf(look, known, asked, sizeFromQuery(address.search));
   const h = hashOf(address.pathname);

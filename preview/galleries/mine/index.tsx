@@ -52,12 +52,12 @@ import { PromoterRankCard } from '../../../src/main/pcenter/PromoterRankCard';
 import { listed } from '../../fixtures/catalogue';
 import { USER_NAME } from '../../fixtures/users';
 import { Choice, galleryStyles, Section } from '../feed/galleryParts';
+import { nowSeconds } from '../../../simulator';
 
 type Rec = Record<string, unknown>;
 
 const BUYER: AppInfo = { isLogin: true, isPromoter: false };
 const PROMOTER: AppInfo = { isLogin: true, isPromoter: true };
-const nowSeconds = () => Math.floor(Date.now() / 1000);
 const nothing = () => undefined;
 
 /** A promoter's record at a rank ("1" bronze to "4" diamond), with its progress. */

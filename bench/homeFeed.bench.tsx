@@ -3,7 +3,8 @@
  * running sale chips, handed to the mounted home screen. Its list's mount is
  * timed next to a bare FlatList of 210 plain text rows (the same first batch
  * of 20), and, in both layouts, next to the same host tree built from plain
- * `View`, `Text` and `Image`; the rows a mount and a 1-second tick render, and
+ * `View`, `Text` and `Image` (its elements made once, and made in its own
+ * render); the rows a mount and a 1-second tick render, and
  * the components the scroll event that shows the back-to-top button renders,
  * are counted.
  */
@@ -87,12 +88,21 @@ function Floor() {
   );
 }
 
-/** The floor of the first window: a host tree drawn by plain components, mounted and cleared. */
+/** The floors of the first window: a host tree drawn by plain components, mounted and cleared. */
 let setPlainTree: (tree: React.ReactElement | null) => void = () => undefined;
 function PlainTree() {
   const [tree, setTree] = useState<React.ReactElement | null>(null);
   setPlainTree = setTree;
   return tree;
+}
+
+/** The same, its elements made in its own render (as the screen's components make theirs). */
+let setPlainMaker: React.Dispatch<React.SetStateAction<(() => React.ReactElement) | null>> = () =>
+  undefined;
+function MadePlainTree() {
+  const [make, setMake] = useState<(() => React.ReactElement) | null>(null);
+  setPlainMaker = setMake;
+  return make ? make() : null;
 }
 
 async function land() {
@@ -180,6 +190,7 @@ benchmark('the home feed', async () => {
   commits.stop();
 
   const plainView = render(<PlainTree />);
+  const madeView = render(<MadePlainTree />);
   for (const layout of [0, 1]) {
     act(() => home.setState({ listViewItems: [] }));
     const mountLayout = () =>
@@ -193,24 +204,38 @@ benchmark('the home feed', async () => {
       });
     mountLayout();
     const plain = plainCopy(homeRoot, props => props.testID === 'home-feed');
-    act(() => setPlainTree(plain));
+    act(() => setPlainTree(plain.element));
     const plainHosts = treeSize(rootOf(plainView)).hosts;
     act(() => setPlainTree(null));
-    const layoutRatio = measureRatio(mountLayout, () => act(() => setPlainTree(plain)), {
+    const clear = () =>
+      act(() => {
+        home.setState({ listViewItems: [] });
+        setPlainTree(null);
+        setPlainMaker(null);
+      });
+    const layoutRatio = measureRatio(mountLayout, () => act(() => setPlainTree(plain.element)), {
       rounds: 9,
       reps: 5,
-      prepare: () =>
-        act(() => {
-          home.setState({ listViewItems: [] });
-          setPlainTree(null);
-        }),
+      prepare: clear,
     });
     report(
       `home feed first window, layout ${layout}`,
       times(layoutRatio),
       `the same ${plainHosts} host elements built from View, Text and Image`,
     );
+    // A state setter takes a function as an update: the maker goes in wrapped.
+    const madeRatio = measureRatio(mountLayout, () => act(() => setPlainMaker(() => plain.make)), {
+      rounds: 9,
+      reps: 5,
+      prepare: clear,
+    });
+    report(
+      `home feed first window, layout ${layout}, elements made in the render`,
+      times(madeRatio),
+      `the same ${plainHosts} host elements, made in the floor's own render`,
+    );
   }
+  madeView.unmount();
   plainView.unmount();
   floorView.unmount();
   homeView.unmount();

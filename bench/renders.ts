@@ -143,22 +143,45 @@ function lookOf(props: Record<string, unknown> | null): Record<string, unknown> 
   return kept;
 }
 
-function plainChildren(fiber: Fiber): React.ReactNode[] {
-  const out: React.ReactNode[] = [];
+/** One host element of the copy: its plain component, look and children. */
+type PlainNode =
+  | string
+  | {
+      type: React.ElementType;
+      props: Record<string, unknown>;
+      children: PlainNode[];
+    };
+
+function plainChildren(fiber: Fiber): PlainNode[] {
+  const out: PlainNode[] = [];
   for (let child = fiber.child; child; child = child.sibling) out.push(...plainOf(child));
   return out;
 }
 
-/** The host elements under a fiber as elements of `View`, `Text` and `Image`. */
-function plainOf(fiber: Fiber): React.ReactNode[] {
+/** The host elements under a fiber as nodes of `View`, `Text` and `Image`. */
+function plainOf(fiber: Fiber): PlainNode[] {
   if (fiber.tag === HOST_TEXT) return [String(fiber.memoizedProps ?? '')];
   if (fiber.tag !== HOST) return plainChildren(fiber);
   const name = String(fiber.type);
   const props = lookOf(fiber.memoizedProps);
   const children = plainChildren(fiber);
-  if (name === 'Image') return [React.createElement(Image, props)];
-  const type = name === 'Text' ? Text : View;
-  return [React.createElement(type, props, ...children)];
+  const type = name === 'Image' ? Image : name === 'Text' ? Text : View;
+  return [{ type, props, children }];
+}
+
+function elementsOf(nodes: PlainNode[]): React.ReactNode[] {
+  return nodes.map(node =>
+    typeof node === 'string'
+      ? node
+      : React.createElement(node.type, node.props, ...elementsOf(node.children)),
+  );
+}
+
+export interface PlainCopy {
+  /** The copy's elements, made once: mounting them is drawing the hosts and nothing else. */
+  element: React.ReactElement;
+  /** Makes the copy's elements anew, as a component's render makes its own. */
+  make(): React.ReactElement;
 }
 
 /**
@@ -170,7 +193,7 @@ function plainOf(fiber: Fiber): React.ReactNode[] {
 export function plainCopy(
   root: FiberRoot,
   part: (props: Record<string, unknown>) => boolean,
-): React.ReactElement {
+): PlainCopy {
   let top: Fiber | undefined;
   walk(root.current.child, fiber => {
     if (!top && fiber.tag === HOST && fiber.memoizedProps && part(fiber.memoizedProps)) {
@@ -178,5 +201,7 @@ export function plainCopy(
     }
   });
   if (!top) throw new Error('no such part in the tree');
-  return React.createElement(React.Fragment, null, ...plainOf(top));
+  const nodes = plainOf(top);
+  const make = () => React.createElement(React.Fragment, null, ...elementsOf(nodes));
+  return { element: make(), make };
 }

@@ -27,6 +27,7 @@ import MainTabHome from '../src/main/home/MainTabHome';
 import { GO_TOP_OFFSET } from '../src/main/home/homeScreenModel';
 import { benchmark, measureRatio, report, scrollEvent, times } from './lib';
 import { plainCopy, recordCommits, rootOf, treeSize } from './renders';
+import type { PlainCopy } from './renders';
 
 jest.mock('../src/feed/widgets/RecmdCountDown', () =>
   jest
@@ -88,21 +89,17 @@ function Floor() {
   );
 }
 
-/** The floors of the first window: a host tree drawn by plain components, mounted and cleared. */
-let setPlainTree: (tree: React.ReactElement | null) => void = () => undefined;
+/**
+ * The floors of the first window: the same host tree drawn by plain
+ * components, its elements made once before the timing or made anew in this
+ * component's render (as the screen's components make theirs); mounted and cleared.
+ */
+let setPlainTree: (tree: { copy: PlainCopy; made: boolean } | null) => void = () => undefined;
 function PlainTree() {
-  const [tree, setTree] = useState<React.ReactElement | null>(null);
+  const [tree, setTree] = useState<{ copy: PlainCopy; made: boolean } | null>(null);
   setPlainTree = setTree;
-  return tree;
-}
-
-/** The same, its elements made in its own render (as the screen's components make theirs). */
-let setPlainMaker: React.Dispatch<React.SetStateAction<(() => React.ReactElement) | null>> = () =>
-  undefined;
-function MadePlainTree() {
-  const [make, setMake] = useState<(() => React.ReactElement) | null>(null);
-  setPlainMaker = setMake;
-  return make ? make() : null;
+  if (!tree) return null;
+  return tree.made ? tree.copy.make() : tree.copy.element;
 }
 
 async function land() {
@@ -190,7 +187,6 @@ benchmark('the home feed', async () => {
   commits.stop();
 
   const plainView = render(<PlainTree />);
-  const madeView = render(<MadePlainTree />);
   for (const layout of [0, 1]) {
     act(() => home.setState({ listViewItems: [] }));
     const mountLayout = () =>
@@ -203,39 +199,39 @@ benchmark('the home feed', async () => {
         });
       });
     mountLayout();
-    const plain = plainCopy(homeRoot, props => props.testID === 'home-feed');
-    act(() => setPlainTree(plain.element));
+    const copy = plainCopy(homeRoot, props => props.testID === 'home-feed');
+    act(() => setPlainTree({ copy, made: false }));
     const plainHosts = treeSize(rootOf(plainView)).hosts;
-    act(() => setPlainTree(null));
-    const clear = () =>
-      act(() => {
-        home.setState({ listViewItems: [] });
-        setPlainTree(null);
-        setPlainMaker(null);
-      });
-    const layoutRatio = measureRatio(mountLayout, () => act(() => setPlainTree(plain.element)), {
+    const timing = {
       rounds: 9,
       reps: 5,
-      prepare: clear,
-    });
+      prepare: () =>
+        act(() => {
+          home.setState({ listViewItems: [] });
+          setPlainTree(null);
+        }),
+    };
+    const layoutRatio = measureRatio(
+      mountLayout,
+      () => act(() => setPlainTree({ copy, made: false })),
+      timing,
+    );
     report(
       `home feed first window, layout ${layout}`,
       times(layoutRatio),
       `the same ${plainHosts} host elements built from View, Text and Image`,
     );
-    // A state setter takes a function as an update: the maker goes in wrapped.
-    const madeRatio = measureRatio(mountLayout, () => act(() => setPlainMaker(() => plain.make)), {
-      rounds: 9,
-      reps: 5,
-      prepare: clear,
-    });
+    const madeRatio = measureRatio(
+      mountLayout,
+      () => act(() => setPlainTree({ copy, made: true })),
+      timing,
+    );
     report(
       `home feed first window, layout ${layout}, elements made in the render`,
       times(madeRatio),
       `the same ${plainHosts} host elements, made in the floor's own render`,
     );
   }
-  madeView.unmount();
   plainView.unmount();
   floorView.unmount();
   homeView.unmount();

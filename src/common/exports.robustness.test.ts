@@ -71,9 +71,10 @@ function exportedFunctions(): Array<[string, Fn]> {
             : [];
       members.forEach(m => add(`${owner}.${m}`, (value as Record<string, unknown>)[m]));
       // A class or a component (a capitalised name) is called for its statics only,
-      // a higher-order component (withX) takes a component, not data.
+      // a higher-order component (withX) takes a component, not data, and a hook
+      // (useX) runs only inside a component's render.
       const fnName = typeof value === 'function' ? value.name : '';
-      if (fnName && !/^[A-Z]|^with[A-Z]/.test(fnName) && !/^with[A-Z]/.test(name)) {
+      if (fnName && !/^[A-Z]|^(with|use)[A-Z]/.test(fnName) && !/^(with|use)[A-Z]/.test(name)) {
         add(owner, value);
       }
     });

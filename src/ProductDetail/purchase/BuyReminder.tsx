@@ -15,7 +15,7 @@ import { lyhFetch } from '../../common/lyhRequest';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { LoadingOverlay } from '../../common/ui/LoadingOverlay';
 import { asNumber, asRecord, isStr } from '../../common/utils';
-import { useMounted } from '../useMounted';
+import { useMounted } from '../../common/useMounted';
 
 export const REMIND_SET_TEXT = '设置开抢提醒成功，系统将在开抢前5分钟发送提醒通知~';
 export const REMIND_CANCELLED_TEXT = '开抢提醒已经取消，您可能会抢不到哦';

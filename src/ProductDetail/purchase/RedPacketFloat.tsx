@@ -25,7 +25,7 @@ import { lyhFetch } from '../../common/lyhRequest';
 import { deviceHeightDp, fpx, px } from '../../common/ScreenMetrics';
 import { asNumber, asRecord, isObj, safeIf } from '../../common/utils';
 import { isSet } from '../flags';
-import { useLatest, useMounted } from '../useMounted';
+import { useLatest, useMounted } from '../../common/useMounted';
 import { PriceUtil } from './PriceUtil';
 
 export const RED_PACKET_SHOW_MS = 3000;

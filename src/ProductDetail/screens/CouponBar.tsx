@@ -27,7 +27,7 @@ import { ApiActivity, CDN_IMAGE_HOST, lyhFetch } from '../../common/lyhRequest';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { asRecord, asText, safeIf } from '../../common/utils';
 import type { couponDetail } from '../types';
-import { useLatest, useMounted } from '../useMounted';
+import { useLatest, useMounted } from '../../common/useMounted';
 import {
   afterReceipt,
   autoReceiptIndex,

@@ -12,7 +12,7 @@ import { colors } from '../../common/colors';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { asNumber, asRecord } from '../../common/utils';
 import type { couponDetail } from '../types';
-import { useLatest } from '../useMounted';
+import { useLatest } from '../../common/useMounted';
 import { BuyText, QueueStatus } from './buyTexts';
 import {
   TenthsTicker,

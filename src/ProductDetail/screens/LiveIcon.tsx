@@ -13,7 +13,7 @@ import { colors } from '../../common/colors';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { encodeQueryValue } from '../../common/links';
 import { asList, asNumber, asRecord, asText, isObj } from '../../common/utils';
-import { useMounted } from '../useMounted';
+import { useMounted } from '../../common/useMounted';
 
 export const LIVE_SWITCH_URL = `${AppConfig.RELEASE_API_HOST}/apiv2/config/isShowVideoLivePreview`;
 export const LIVE_PREVIEW_URL = `${AppConfig.LIVE_PREVIEW_API_HOST}/api/common/getLivePreviewSettingNew`;

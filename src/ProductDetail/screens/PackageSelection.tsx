@@ -18,7 +18,7 @@ import { Apiv2, lyhFetch } from '../../common/lyhRequest';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { asRecord, asText } from '../../common/utils';
 import type { couponDetail } from '../types';
-import { useLatest, useMounted } from '../useMounted';
+import { useLatest, useMounted } from '../../common/useMounted';
 import { TitleBar } from './DetailWidgets';
 import { RowArrow } from './RowArrow';
 import { PackageItem } from './PackageItem';

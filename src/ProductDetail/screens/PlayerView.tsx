@@ -10,7 +10,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { NativeVideoView } from '../../common/kit/NativeVideoView';
 import type { NativeVideoViewHandle, VideoStateReport } from '../../common/kit/NativeVideoView';
 import { asNumber, asRecord } from '../../common/utils';
-import { useLatest } from '../useMounted';
+import { useLatest } from '../../common/useMounted';
 
 /** The states a player reports. */
 export const PlayerState = { Failed: -1, Playing: 1, Pause: 2, Stopped: 3 } as const;

@@ -15,7 +15,7 @@ import { SvgIcon } from '../../common/icons/SvgIcon';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { NetImage } from '../../common/ui/NetImage';
 import { onDetailEvent } from '../purchase/DetailTracker';
-import { useLatest, useMounted } from '../useMounted';
+import { useLatest, useMounted } from '../../common/useMounted';
 import { TitleBar } from './DetailWidgets';
 import { SIMILAR_IMAGE_SUFFIX, priceSide, similarCards, similarParams } from './similarModel';
 import type { SimilarCard } from './similarModel';

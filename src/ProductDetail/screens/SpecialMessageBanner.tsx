@@ -15,7 +15,7 @@ import { fpx, px } from '../../common/ScreenMetrics';
 import { asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
 import { isSet } from '../flags';
 import type { NumText } from '../types';
-import { useLatest, useMounted } from '../useMounted';
+import { useLatest, useMounted } from '../../common/useMounted';
 import { useFloatHeight } from './floatHeight';
 import { PdFooterHeight } from './footerHeight';
 

@@ -14,7 +14,7 @@ import { Apiv2, CDN_IMAGE_HOST, lyhFetch } from '../../common/lyhRequest';
 import { deviceWidthDp, fpx, px } from '../../common/ScreenMetrics';
 import { asRecord, asText, safeIf } from '../../common/utils';
 import type { couponDetail } from '../types';
-import { useLatest, useMounted } from '../useMounted';
+import { useLatest, useMounted } from '../../common/useMounted';
 import { SectionSheet } from './SectionSheet';
 import { topicPagePath } from './sectionLinks';
 import { chineseNumeral, pageInfoOf, stripText, topicsOf } from './topicModel';

@@ -12,7 +12,7 @@ import { handlerPageStart } from '../../common/common';
 import { HtmlWebView } from '../../common/kit/HtmlWebView';
 import type { HtmlWebViewHandle } from '../../common/kit/HtmlWebView';
 import { asRecord, isEmptyStr, isStr } from '../../common/utils';
-import { useLatest } from '../useMounted';
+import { useLatest } from '../../common/useMounted';
 import { RichTextHtmlTemplate } from './RichTextHtmlTemplate';
 
 export interface WebViewAutoHeightProps {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { asNumber } from '../../common/utils';
-import { useLatest } from '../useMounted';
+import { useLatest } from '../../common/useMounted';
 
 /**
  * For a float that its screen stacks with others over the footer bar: the

@@ -2,11 +2,12 @@
  * The members' share bonus: asks the server once per mount whether it is
  * due, and links to its H5 page with a pulsing button.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RestApi, isSuccess } from '../bridges/RestApi';
 import { colors } from '../colors';
 import { fpx, px } from '../ScreenMetrics';
+import { useLatest } from '../useMounted';
 import { asRecord, asText, isObj } from '../utils';
 import { openH5Page } from './actions';
 import { SvgIcon } from '../icons/SvgIcon';
@@ -26,8 +27,7 @@ export function FreshShareRewardPopup({ onShowNextPopup }: FreshShareRewardPopup
   const [open, setOpen] = useState(false);
   const [activityInfo, setActivityInfo] = useState<Record<string, unknown> | null>(null);
   const [noBother, setNoBother] = useState(false);
-  const next = useRef(onShowNextPopup);
-  next.current = onShowNextPopup;
+  const next = useLatest(onShowNextPopup);
 
   useEffect(() => {
     let mounted = true;
@@ -46,7 +46,7 @@ export function FreshShareRewardPopup({ onShowNextPopup }: FreshShareRewardPopup
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [next]);
 
   const close = () => {
     if (noBother) RestApi.post({ url: RestApi.APIJAVA(NO_BOTHER_PATH) }).catch(() => undefined);

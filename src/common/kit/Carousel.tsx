@@ -25,6 +25,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { px } from '../ScreenMetrics';
+import { useLatest } from '../useMounted';
 
 export interface CarouselProps<T> {
   data: readonly T[];
@@ -144,16 +145,18 @@ function CarouselInner<T>(props: CarouselProps<T>, ref: React.ForwardedRef<Carou
   const [active, setActive] = useState(start);
   const activeRef = useRef(start);
   const listRef = useRef<FlatList<T>>(null);
-  const onSnapRef = useRef(onSnapToItem);
-  onSnapRef.current = onSnapToItem;
+  const onSnapRef = useLatest(onSnapToItem);
   const dragging = useRef(false);
 
-  const settle = useCallback((index: number) => {
-    if (index === activeRef.current) return;
-    activeRef.current = index;
-    setActive(index);
-    onSnapRef.current?.(index);
-  }, []);
+  const settle = useCallback(
+    (index: number) => {
+      if (index === activeRef.current) return;
+      activeRef.current = index;
+      setActive(index);
+      onSnapRef.current?.(index);
+    },
+    [onSnapRef],
+  );
 
   const snapToItem = useCallback(
     (index: number, animated = true) => {

@@ -4,19 +4,12 @@
  * off through `setVisible` from its scroll frames, so showing the button
  * redraws the button alone. While hidden nothing of it is drawn or touched.
  */
-import React, {
-  forwardRef,
-  memo,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { forwardRef, memo, useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../common/colors';
 import { SvgIcon } from '../../common/icons/SvgIcon';
 import { shadowStyle } from '../../common/kit/ShadowView';
+import { useLatest } from '../../common/useMounted';
 import { IS_ANDRIOD } from '../../common/LayoutConstants';
 import { px } from '../../common/ScreenMetrics';
 
@@ -41,10 +34,7 @@ const GoTopButtonView = forwardRef<GoTopButtonHandle, GoTopButtonProps>(function
     setShown(visible);
   }
   useImperativeHandle(ref, () => ({ setVisible: setShown }), []);
-  const click = useRef(onClick);
-  useLayoutEffect(() => {
-    click.current = onClick;
-  });
+  const click = useLatest(onClick);
   // Made once: showing and hiding redraw only the layer around it.
   const button = useMemo(
     () => (
@@ -56,7 +46,7 @@ const GoTopButtonView = forwardRef<GoTopButtonHandle, GoTopButtonProps>(function
         <SvgIcon type="icon-topping-icon" width={28 * px} height={28 * px} fill={colors.black} />
       </TouchableOpacity>
     ),
-    [],
+    [click],
   );
   return (
     <View style={[styles.layer, !shown && styles.hidden]} pointerEvents="box-none">

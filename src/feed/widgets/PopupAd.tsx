@@ -15,6 +15,7 @@ import { appendSizeParams } from '../../common/imageParams';
 import { deviceHeightDp, deviceWidthDp, px } from '../../common/ScreenMetrics';
 import { NetImage } from '../../common/ui/NetImage';
 import type { NetImageLoadEvent } from '../../common/ui/NetImage';
+import { useLatest } from '../../common/useMounted';
 import { asRecord, asText } from '../../common/utils';
 
 type Rec = Record<string, unknown>;
@@ -52,8 +53,7 @@ export function PopupAd({ ad, appInfo, onPopupAdPress, onShowNextPopup }: PopupA
   const [gaveWay, setGaveWay] = useState(false);
   const handedOn = useRef(false);
   const shown = useRef(false);
-  const next = useRef(onShowNextPopup);
-  next.current = onShowNextPopup;
+  const next = useLatest(onShowNextPopup);
 
   const mounted = useRef(true);
   useEffect(() => {

@@ -8,6 +8,7 @@
  */
 import { useEffect, useReducer, useRef } from 'react';
 import { NativeEventBus } from '../../common/bridges/NativeEventBus';
+import { useLatest } from '../../common/useMounted';
 import { deviceSecondMs } from './feedUtils';
 import { TipClock, tipBeginOf, tipHighOf } from './highCommTip';
 import type { TipView } from './highCommTip';
@@ -21,10 +22,7 @@ export function useHighCommClock(item: unknown, onCountDownEnd?: () => void): Ti
   const clock = clockRef.current;
   clock.follow(begin, high, deviceSecondMs);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const onEnd = useRef(onCountDownEnd);
-  useEffect(() => {
-    onEnd.current = onCountDownEnd;
-  });
+  const onEnd = useLatest(onCountDownEnd);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -53,6 +51,6 @@ export function useHighCommClock(item: unknown, onCountDownEnd?: () => void): Ti
       redraw();
     }, TICK_MS);
     return () => clearInterval(id);
-  }, [clock, generation]);
+  }, [clock, generation, onEnd]);
   return clock.view();
 }

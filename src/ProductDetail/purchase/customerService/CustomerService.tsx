@@ -18,7 +18,7 @@ import { ModalSheet } from '../../../common/kit/ModalSheet';
 import { lyhFetch } from '../../../common/lyhRequest';
 import { deviceWidthDp, px } from '../../../common/ScreenMetrics';
 import { asRecord, isEmpty, isObj, isStr } from '../../../common/utils';
-import { useLatest, useMounted } from '../../useMounted';
+import { useLatest, useMounted } from '../../../common/useMounted';
 import {
   contactRecord,
   deskLink,

@@ -9,7 +9,7 @@ import { AppInfoApi } from '../../../common/bridges/AppInfoApi';
 import { sendEvent } from '../../../common/dialogs/actions';
 import { DimLayer } from '../../../common/dialogs/DimLayer';
 import type { BindOrderTask, NumText } from '../../types';
-import { useLatest, useMounted } from '../../useMounted';
+import { useLatest, useMounted } from '../../../common/useMounted';
 import { gotoTaskDetail } from '../DetailHelpers';
 import { MultiTaskCard, OrderRewardCard, TaskCard } from './taskCards';
 import { dialogDue, dialogKey, dialogKind, idsAfterClose, storedTaskIds } from './taskModel';

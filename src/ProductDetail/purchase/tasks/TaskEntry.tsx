@@ -11,7 +11,7 @@ import { RestApi } from '../../../common/bridges/RestApi';
 import { colors } from '../../../common/colors';
 import { deviceWidthDp, fpx, px } from '../../../common/ScreenMetrics';
 import type { BindOrderTask, NumText } from '../../types';
-import { useLatest, useMounted } from '../../useMounted';
+import { useLatest, useMounted } from '../../../common/useMounted';
 import { gotoTaskDetail } from '../DetailHelpers';
 import { DEFAULT_WECHAT_ID } from '../productDetailState';
 import { bannerText, markReceived } from './taskModel';

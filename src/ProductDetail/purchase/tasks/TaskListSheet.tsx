@@ -17,7 +17,7 @@ import { HOME_INDICATOR_HEIGHT } from '../../../common/LayoutConstants';
 import { deviceHeightDp, fpx, px } from '../../../common/ScreenMetrics';
 import { LoadingOverlay } from '../../../common/ui/LoadingOverlay';
 import type { BindOrderTask } from '../../types';
-import { useLatest, useMounted } from '../../useMounted';
+import { useLatest, useMounted } from '../../../common/useMounted';
 import { gotoTaskDetail } from '../DetailHelpers';
 import {
   BUTTON_CONTINUE,

@@ -1,7 +1,17 @@
 // The home tab: `/` opens the tab container with the home feed drawn from the
 // preview's fixtures; the feed scrolls and loads its next page, survives a
-// switch to "我的" and back, and a goods tap opens the product's page.
-import { assert, expectFrame, expectTextInFrame, screenshots, scrollFeedTo } from '../lib.mjs';
+// switch to "我的" and back, and a goods tap opens the product's page. For a
+// promoter the second goods' high commission rises 15 seconds after the feed
+// arrived: its tip counts down, then the card shows "限时高佣" and the new
+// commission.
+import {
+  assert,
+  expectFrame,
+  expectInFrame,
+  expectTextInFrame,
+  screenshots,
+  scrollFeedTo,
+} from '../lib.mjs';
 
 const shot = screenshots('home');
 
@@ -44,6 +54,38 @@ function tour(platform) {
   };
 }
 
+/** The card of the goods whose commission rises: the innermost view holding its title and picture. */
+const risingCard = page =>
+  page
+    .getByTestId('top-screen')
+    .locator('div')
+    .filter({ has: page.getByText(FIRST_GOODS, { exact: true }) })
+    .filter({ has: page.getByTestId('pexora-name-pill') })
+    .last();
+
+function highCommTurn(platform) {
+  return async page => {
+    const frame = await expectFrame(page, platform);
+    await scrollFeedTo(page, FIRST_GOODS, frame);
+    const tip = page.getByTestId('top-screen').getByText(/秒后上浮至¥12\.5/);
+    await expectInFrame(tip, frame, 'the high-commission tip');
+    assert((await tip.count()) === 1, 'more than one card shows a high-commission tip');
+    const card = risingCard(page);
+    await expectInFrame(card.getByText(/赚 ¥ 5\.0/), frame, "the card's commission");
+    const tag = page.getByTestId('top-screen').getByText('限时高佣', { exact: true });
+    assert((await tag.count()) === 0, 'a card shows "限时高佣" before its tip ran out');
+    await shot(page, `${platform}-high-comm-tip`);
+
+    // The tip runs out: the card turns without a touch.
+    await expectInFrame(tag, frame, 'the "限时高佣" tag');
+    assert((await tag.count()) === 1, 'more than one card turned to its high commission');
+    await tip.waitFor({ state: 'detached' });
+    await expectInFrame(card.getByText('限时高佣'), frame, 'the card\'s "限时高佣" tag');
+    await expectInFrame(card.getByText(/赚 ¥ 12\.5/), frame, "the card's high commission");
+    await shot(page, `${platform}-high-comm-turned`);
+  };
+}
+
 export const checks = [
   {
     name: 'the home feed scrolls, loads its next page, survives a tab switch and opens a product (Android)',
@@ -54,5 +96,15 @@ export const checks = [
     name: 'the home feed scrolls, loads its next page, survives a tab switch and opens a product (iOS)',
     address: '/?platform=ios',
     run: tour('ios'),
+  },
+  {
+    name: "a promoter's home card turns to 限时高佣 and its high commission when its tip runs out (Android)",
+    address: '/?user=promoter',
+    run: highCommTurn('android'),
+  },
+  {
+    name: "a promoter's home card turns to 限时高佣 and its high commission when its tip runs out (iOS)",
+    address: '/?user=promoter&platform=ios',
+    run: highCommTurn('ios'),
   },
 ];

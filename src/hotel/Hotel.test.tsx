@@ -14,6 +14,7 @@ import { pendingTimers, renderRoot, settle } from '../../simulator/testing';
 import { describeOn, itOn } from '../../jest/platformCases';
 import { HOTEL_CACHE_KEY } from '../feed/rows/HotelPresenter';
 import { adItem } from '../feed/rows/fixtures';
+import { highComm } from '../feed/widgets/fixtures';
 import { ADS_PATH, adsContent, GOODS_PATH, hotelGoodsPage, STRIP_PATH } from './fixtures';
 import { Hotel } from './Hotel';
 import { stubHotel as stubRoutes } from './hotelTesting';
@@ -552,6 +553,28 @@ describe('batch posters', () => {
   it('a buyer never sees the button', async () => {
     await openHotel();
     expect(screen.queryByText('批量分享')).toBeNull();
+  });
+});
+
+describe('the high-commission tip', () => {
+  it("turns a promoter's card to 限时高奖 and the high commission once its tip runs out", async () => {
+    setupShell({ user: 'promoter' });
+    stubHotel(3);
+    // The first hotel's commission rises 5 seconds after the page arrives.
+    shell().server.on(V2, GOODS_PATH, () => {
+      const content = hotelGoodsPage(1, 3);
+      const [first] = content.list as Rec[];
+      Object.assign(first, highComm(5, '¥20'));
+      return ok(content);
+    });
+    await openHotel({}, { stub: false });
+    expect(screen.getByText(/^0\d秒后上浮至¥20$/)).toBeTruthy();
+    expect(screen.queryByText('限时高奖')).toBeNull();
+    expect(screen.getByText(/^¥ 358 赚 ¥ 12\.0$/)).toBeTruthy();
+    await wait(8000);
+    expect(screen.queryByText(/后上浮至/)).toBeNull();
+    expect(screen.getAllByText('限时高奖')).toHaveLength(1);
+    expect(screen.getByText(/^¥ 358 赚 ¥ 20\.0$/)).toBeTruthy();
   });
 });
 

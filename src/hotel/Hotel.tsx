@@ -55,6 +55,7 @@ import { LittleBannerGrid } from '../feed/widgets/LittleBannerGrid';
 import { ScenicItem } from '../feed/widgets/ScenicItem';
 import { SquareBanner } from '../feed/widgets/SquareBanner';
 import { isBatchMode } from '../feed/widgets/feedUtils';
+import { turnToHighComm } from '../feed/widgets/rowCard';
 import { HotelPresenter } from '../feed/rows/HotelPresenter';
 import {
   feedRowKey,
@@ -307,9 +308,7 @@ export class Hotel extends Component<HotelRootProps, HotelState> implements Hote
 
   onShowHighComm = (_type: number, row: ScenicStoreItem): void => {
     if (!this.mounted) return;
-    const r = row as unknown as Record<string, unknown>;
-    r.activityStatus = 1;
-    r.showHighComm = true;
+    turnToHighComm(row);
     this.setState(s => ({ listViewItems: s.listViewItems, rowsVersion: s.rowsVersion + 1 }));
   };
 
@@ -515,8 +514,6 @@ export class Hotel extends Component<HotelRootProps, HotelState> implements Hote
       case LIST_VIEW_ITEM_TYPE_SCENE:
         return (
           <ScenicItem
-            // A card whose tip ran out is drawn afresh.
-            key={asRecord(row).showHighComm === true ? 'high-comm' : 'card'}
             item={row}
             appInfo={this.appInfo}
             onProductItemPress={this.onProductItemPress}

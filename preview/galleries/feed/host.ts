@@ -4,7 +4,8 @@
  */
 import { useReducer, useState } from 'react';
 import type { AppInfo } from '../../../src/common/bridges/AppInfo';
-import { openFeedRow, posterSelection, showHighComm } from '../../../src/feed/widgets/feedTesting';
+import { openFeedRow, posterSelection } from '../../../src/feed/widgets/feedTesting';
+import { turnToHighComm } from '../../../src/feed/widgets/rowCard';
 import type { MultiPosterSavingController } from '../../../src/feed/posters/MultiPosterSavingController';
 import {
   LIST_VIEW_ITEM_TYPE_PRODUCT,
@@ -33,7 +34,7 @@ export function useFeedHost(appInfo: AppInfo): FeedHost {
     onGoodsPress: row => openFeedRow(row, LIST_VIEW_ITEM_TYPE_PRODUCT, appInfo),
     onScenicPress: row => openFeedRow(row, LIST_VIEW_ITEM_TYPE_SCENE, appInfo),
     onShowHighComm: row => {
-      showHighComm(row);
+      turnToHighComm(row);
       redraw();
     },
   };

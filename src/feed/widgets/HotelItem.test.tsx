@@ -2,9 +2,9 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { itOn } from '../../../jest/platformCases';
 import type { ScenicStoreItem } from '../rows/listItemTypes';
-import { showHighComm } from './feedTesting';
 import { BUYER_APP, PROMOTER_APP, highComm, hotelRow, placeGoods } from './fixtures';
 import { HotelItem } from './HotelItem';
+import { turnToHighComm } from './rowCard';
 import type { HotelItemProps } from './HotelItem';
 
 const row = (goods: unknown, overrides: Record<string, unknown> = {}) =>
@@ -94,7 +94,7 @@ describe('HotelItem', () => {
     jest.useFakeTimers();
     const goods = placeGoods(2).map((g, i) => (i === 1 ? { ...g, ...highComm(1, '¥66') } : g));
     const item = row(goods);
-    const onShowHighComm = jest.fn(showHighComm);
+    const onShowHighComm = jest.fn(turnToHighComm);
     const redraw = draw(item, { onShowHighComm });
     expect(screen.getByText('01秒后上浮至¥66')).toBeTruthy();
     act(() => jest.advanceTimersByTime(3000));

@@ -19,6 +19,7 @@ import { asList, asNumber, asRecord, asText, safeIf } from '../../common/utils';
 import type { GoodsItem, ScenicStoreItem } from '../rows/listItemTypes';
 import { HighCommPlate, MemberCommissionIcon, cardShadow, showsMemberIcon } from './cardParts';
 import { PriceEarnLine } from './PriceEarnLine';
+import { rowCard } from './rowCard';
 import { placeNameOf } from './scenicModel';
 import { YJSFTipsSlot, tipLayout } from './YJSFTips';
 
@@ -98,7 +99,7 @@ export interface HotelGoodsRowProps {
   onShowHighComm?: (goods: GoodsItem) => void;
 }
 
-export const HotelGoodsRow = memo(function HotelGoodsRow(props: HotelGoodsRowProps) {
+function HotelGoodsRowView(props: HotelGoodsRowProps) {
   const { item, appInfo, onShowHighComm } = props;
   return (
     <View style={styles.goods}>
@@ -124,7 +125,9 @@ export const HotelGoodsRow = memo(function HotelGoodsRow(props: HotelGoodsRowPro
       <View style={styles.line} />
     </View>
   );
-});
+}
+
+export const HotelGoodsRow = rowCard(HotelGoodsRowView, p => [p.item]);
 
 const goodsName = (goods: GoodsItem) =>
   asText(safeIf(goods.isActivity) ? goods.activityName : goods.goodsName);
@@ -221,7 +224,7 @@ function HotelItemView({
   );
 }
 
-export const HotelItem = memo(HotelItemView);
+export const HotelItem = rowCard(HotelItemView, p => asList(p.item.goodsList));
 export default HotelItem;
 
 const TIP = tipLayout({

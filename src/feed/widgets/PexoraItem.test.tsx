@@ -6,7 +6,7 @@ import { itOn } from '../../../jest/platformCases';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { LIST_VIEW_ITEM_TYPE_PRODUCT } from '../rows/listItemTypes';
 import type { GoodsItem, GoodsRow } from '../rows/listItemTypes';
-import { openFeedRow, posterSelection, showHighComm } from './feedTesting';
+import { openFeedRow, posterSelection } from './feedTesting';
 import {
   BUYER_APP,
   GUEST_APP,
@@ -18,6 +18,7 @@ import {
   sale,
 } from './fixtures';
 import { PexoraItem } from './PexoraItem';
+import { turnToHighComm } from './rowCard';
 import type { PexoraItemProps } from './PexoraItem';
 
 const shell = () => currentShell()!;
@@ -219,7 +220,7 @@ describe('PexoraItem high-commission turn', () => {
   it('counts the tip down, then the host turns the row: 限时高佣 and the high commission', () => {
     jest.useFakeTimers();
     const row = pexoraRow({ ...highComm(2, '¥12.5') });
-    const host = jest.fn((r: GoodsItem) => showHighComm(r));
+    const host = jest.fn((r: GoodsItem) => turnToHighComm(r));
     const view = draw(row, { onShowHighComm: host });
     expect(screen.getByText('02秒后上浮至¥12.5')).toBeTruthy();
     expect(screen.getByText('赚 ¥ 5.0')).toBeTruthy();

@@ -5,7 +5,7 @@
  * the high-commission tip when one is due. A tap goes to the host (and is
  * reported as `eventId`), or in batch-poster mode toggles the row.
  */
-import React, { memo } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { onTDCommEvent } from '../../common/analytics/onTDCommEvent';
 import type { AppInfo } from '../../common/bridges/AppInfo';
@@ -26,6 +26,7 @@ import { goodsTitle, pexoraPlace, pexoraTags, showsMarket } from './pexoraModel'
 import type { PexoraTag } from './pexoraModel';
 import { FIGURE_FONT } from './PriceEarnLine';
 import { RecmdCountDown } from './RecmdCountDown';
+import { rowCard } from './rowCard';
 import { YJSFTipsSlot, tipLayout } from './YJSFTips';
 
 export interface PexoraItemProps extends BatchPosterProps {
@@ -214,7 +215,7 @@ function PexoraItemView(props: PexoraItemProps) {
   );
 }
 
-export const PexoraItem = memo(PexoraItemView);
+export const PexoraItem = rowCard(PexoraItemView, p => [p.item]);
 export default PexoraItem;
 
 const TIP = tipLayout({

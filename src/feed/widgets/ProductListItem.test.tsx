@@ -4,10 +4,11 @@ import { currentShell } from '../../../simulator';
 import { describeOn } from '../../../jest/platformCases';
 import { LIST_VIEW_ITEM_TYPE_PRODUCT } from '../rows/listItemTypes';
 import type { GoodsRow } from '../rows/listItemTypes';
-import { openFeedRow, posterSelection, showHighComm } from './feedTesting';
+import { openFeedRow, posterSelection } from './feedTesting';
 import { BUYER_APP, GUEST_APP, PROMOTER_APP, highComm, productRow, sale } from './fixtures';
 import { ProductListItem } from './ProductListItem';
 import type { ProductListItemProps } from './ProductListItem';
+import { turnToHighComm } from './rowCard';
 
 const shell = () => currentShell()!;
 
@@ -105,7 +106,7 @@ describe('ProductListItem', () => {
   it('turns to the high commission when its tip runs out', () => {
     jest.useFakeTimers();
     const row = productRow({ ...highComm(600, '¥15') });
-    const host = jest.fn(showHighComm);
+    const host = jest.fn(turnToHighComm);
     const redraw = draw(row, { onShowHighComm: host });
     expect(screen.getByText('10分00秒后上浮至¥15')).toBeTruthy();
     act(() => jest.advanceTimersByTime(602_000));

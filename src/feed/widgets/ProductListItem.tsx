@@ -4,7 +4,7 @@
  * "限时高奖" plate and the member icon, the sale countdown, the reminder
  * button and, under it, the high-commission tip.
  */
-import React, { memo } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { CDN_IMAGE_CROP } from '../../common/CdnImages';
@@ -22,6 +22,7 @@ import { pressCard, pressOpacity } from './feedTypes';
 import type { BatchPosterProps } from './feedTypes';
 import { BatchPosterMark } from './MultiPosterSelectMark';
 import { PriceEarnLine } from './PriceEarnLine';
+import { rowCard } from './rowCard';
 import { YJSFTipsSlot, tipLayout } from './YJSFTips';
 
 export interface ProductListItemProps extends BatchPosterProps {
@@ -115,7 +116,7 @@ function ProductListItemView(props: ProductListItemProps) {
   );
 }
 
-export const ProductListItem = memo(ProductListItemView);
+export const ProductListItem = rowCard(ProductListItemView, p => [p.item]);
 export default ProductListItem;
 
 const TIP = tipLayout({

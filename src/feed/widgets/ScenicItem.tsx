@@ -5,7 +5,7 @@
  * the row's goods. A tap opens the row's only goods, else the place; in
  * batch-poster mode it toggles the whole row.
  */
-import React, { memo } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { colors } from '../../common/colors';
@@ -19,6 +19,7 @@ import { pressCard, pressOpacity } from './feedTypes';
 import type { BatchPosterProps } from './feedTypes';
 import { BatchPosterMark } from './MultiPosterSelectMark';
 import { PriceEarnLine } from './PriceEarnLine';
+import { rowCard } from './rowCard';
 import { ScenicGoodsLines } from './ScenicGoodsLines';
 import {
   infoSegments,
@@ -183,7 +184,7 @@ function ScenicItemView(props: ScenicItemProps) {
   );
 }
 
-export const ScenicItem = memo(ScenicItemView);
+export const ScenicItem = rowCard(ScenicItemView, p => [p.item]);
 export default ScenicItem;
 
 const TIP = tipLayout({

@@ -5,7 +5,7 @@
  * high-commission tip. A tap opens the goods; in batch-poster mode it toggles
  * that goods. An empty place draws nothing.
  */
-import React, { memo } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { colors } from '../../common/colors';
@@ -19,6 +19,7 @@ import { pressCard, pressOpacity } from './feedTypes';
 import type { BatchPosterProps } from './feedTypes';
 import { BatchPosterMark } from './MultiPosterSelectMark';
 import { PriceEarnLine } from './PriceEarnLine';
+import { rowCard } from './rowCard';
 import { thingChips, thingMark } from './thingModel';
 import type { ThingChip } from './thingModel';
 import { YJSFTipsSlot, tipLayout } from './YJSFTips';
@@ -48,7 +49,7 @@ interface ThingCardProps extends BatchPosterProps {
   onShowHighComm?: (goods: GoodsItem) => void;
 }
 
-const ThingCard = memo(function ThingCard(props: ThingCardProps) {
+function ThingCardView(props: ThingCardProps) {
   const { goods, appInfo, onShowHighComm, multiPosterSavingBarState } = props;
   const mark = thingMark(goods.labelType);
   const name = asText(safeIf(goods.isActivity) ? goods.activityName : goods.goodsName);
@@ -102,7 +103,9 @@ const ThingCard = memo(function ThingCard(props: ThingCardProps) {
       <BatchPosterMark multiPosterSavingBarState={multiPosterSavingBarState} row={goods} />
     </TouchableOpacity>
   );
-});
+}
+
+const ThingCard = rowCard(ThingCardView, p => [p.goods]);
 
 function ThingItemView({ item, ...rest }: ThingItemProps) {
   const places = asList(item?.list).slice(0, 2);
@@ -115,7 +118,7 @@ function ThingItemView({ item, ...rest }: ThingItemProps) {
   );
 }
 
-export const ThingItem = memo(ThingItemView);
+export const ThingItem = rowCard(ThingItemView, p => asList(p.item?.list));
 export default ThingItem;
 
 const TIP = tipLayout({

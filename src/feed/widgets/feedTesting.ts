@@ -1,9 +1,9 @@
 /**
  * A stand-in host of the feed cards for the tests and the preview gallery,
  * doing in the small what the home screen does: a tap opens the row's link
- * as the home routes it, a tip that ran out turns its row to the high
- * commission, and the batch-poster controller chooses rows. The real hosts
- * are the list screens.
+ * as the home routes it and the batch-poster controller chooses rows (a tip
+ * that ran out turns its row with `turnToHighComm`, as every host does). The
+ * real hosts are the list screens.
  */
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { handlerPageStart } from '../../common/links';
@@ -15,8 +15,6 @@ import type {
 } from '../posters/MultiPosterSavingController';
 import { HOME_CITY } from './fixtures';
 
-type Row = Record<string, unknown>;
-
 /** Opens what a tap on the row leads to, as the home routes a press of the type. */
 export function openFeedRow(row: object, pressType: number, appInfo: AppInfo): void {
   const ctx = clickContext({
@@ -25,13 +23,6 @@ export function openFeedRow(row: object, pressType: number, appInfo: AppInfo): v
   });
   const answer = routeItemClick(ctx, row, pressType);
   if (answer.action === 'goto') handlerPageStart(answer.url);
-}
-
-/** The home's answer to a tip that ran out: the row turns to the high commission. */
-export function showHighComm(row: object): void {
-  const r = row as Row;
-  r.activityStatus = 1;
-  r.showHighComm = true;
 }
 
 /**

@@ -32,6 +32,7 @@ export { HotelItem, HotelCardHeader, HotelGoodsRow } from './HotelItem';
 export type { HotelItemProps } from './HotelItem';
 export { ThingItem } from './ThingItem';
 export type { ThingItemProps } from './ThingItem';
+export { rowCard, turnToHighComm } from './rowCard';
 export { PexoraItem } from './PexoraItem';
 export type { PexoraItemProps } from './PexoraItem';
 export { PexoraItemNew } from './PexoraItemNew';

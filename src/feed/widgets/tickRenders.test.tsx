@@ -1,11 +1,13 @@
 /**
  * One second of a list of recommend cards with running countdowns renders
- * the countdown leaves only: every card and the list stay as they were.
+ * the countdown leaves only: every card and the list stay as they were; a
+ * list redraw renders only the cards whose rows changed.
  */
 import React, { Profiler } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { common } from '../../common/common';
-import { pexoraRows } from './fixtures';
+import { PROMOTER_APP, highComm, pexoraRows } from './fixtures';
+import { turnToHighComm } from './rowCard';
 import { TICK_CARDS, TickList, leafRenders, tickRows } from './tickTesting';
 
 jest.mock('./RecmdCountDown', () =>
@@ -53,4 +55,18 @@ it('a list redraw with the same rows renders no card, a changed row only its own
   changed[7] = { ...rows[7], appSellComm: '9' };
   view.rerender(<TickList rows={changed} extraData={2} />);
   expect(cardRenders).toHaveBeenCalledTimes(1);
+});
+
+it('a list redraw after a row turned to its high commission in place renders that card only', () => {
+  const rows = pexoraRows(
+    Array.from({ length: TICK_CARDS }, (_, i) => ({ goodsId: `G${i}`, ...highComm(3600) })),
+  );
+  const cardRenders = jest.spyOn(common, 'parseComm');
+  const view = render(<TickList rows={rows} extraData={0} />);
+  cardRenders.mockClear();
+  turnToHighComm(rows[7]);
+  view.rerender(<TickList rows={rows} extraData={1} />);
+  expect(cardRenders).toHaveBeenCalledTimes(1);
+  expect(cardRenders).toHaveBeenCalledWith(PROMOTER_APP, rows[7]);
+  expect(screen.getAllByText('限时高佣')).toHaveLength(1);
 });

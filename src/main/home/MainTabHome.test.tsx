@@ -20,6 +20,7 @@ import type { FeedRow } from '../../feed/rows/listItemTypes';
 import { asRecord } from '../../common/utils';
 import { POSTER_PROMOTION, startPosterPromoter } from '../../feed/posters/posterTesting';
 import { RecmdFilterNew } from '../../feed/widgets';
+import { highComm } from '../../feed/widgets/fixtures';
 
 type Rec = Record<string, unknown>;
 
@@ -875,5 +876,32 @@ describe('the strips', () => {
     expect(screen.getByTestId('today-grab')).toBeTruthy();
     expect(screen.getByTestId('last-day')).toBeTruthy();
     expect(screen.queryByTestId('jrbt-banner')).toBeNull();
+  });
+});
+
+describe('the high-commission tip', () => {
+  it("turns a promoter's card to 限时高佣 and the high commission once its tip runs out", async () => {
+    jest.useFakeTimers();
+    setupShell({ user: 'promoter' });
+    startPosterPromoter(shell(), 'p-home');
+    serve({ total: 3 });
+    // The first goods' commission rises 5 seconds after the feed arrives.
+    shell().server.on(V2, GOODS, p =>
+      ok(
+        p.tabId !== undefined
+          ? carouselContent()
+          : productPageContent(
+              homeGoods(3).map((g, i) => (i === 0 ? { ...g, ...highComm(5, '¥12.5') } : g)),
+            ),
+      ),
+    );
+    renderRoot('MainTabHome');
+    await land();
+    expect(screen.getByText(/^0\d秒后上浮至¥12.5$/)).toBeTruthy();
+    expect(screen.queryByText('限时高佣')).toBeNull();
+    await wait(8000);
+    expect(screen.queryByText(/后上浮至/)).toBeNull();
+    expect(screen.getAllByText('限时高佣')).toHaveLength(1);
+    expect(screen.getByText('赚 ¥ 12.5')).toBeTruthy();
   });
 });

@@ -57,6 +57,7 @@ import {
   SEARCH_BAR_HEIGHT,
   areaNameText,
   rpInitiatorLink,
+  turnToHighComm,
 } from '../../feed/widgets';
 import { HomeFeedRow } from './HomeFeedRow';
 import type { HomeRowContext } from './HomeFeedRow';
@@ -606,8 +607,7 @@ export default class MainTabHome
   };
 
   onShowHighComm = (row: GoodsItem) => {
-    row.activityStatus = 1;
-    row.showHighComm = true;
+    turnToHighComm(row);
     this.setState(s => ({ listViewItems: [...s.listViewItems] }));
   };
 

@@ -1,6 +1,6 @@
 /**
  * The three detail screens lay their content out clear of the floats over
- * the footer bar: the scroll area ends on the highest of them, so no row lies
+ * the footer bar: the scroll area ends above the highest of them, so no row lies
  * under the notice strip or the red-packet float on any scroll position, and
  * the list's end comes to rest above them. While the moved-button guide shows,
  * the red-packet float sits above the guide's column.
@@ -95,8 +95,12 @@ function span(node: Node, height: number) {
   return { bottom, top: bottom + height };
 }
 
-/** Where the content's scroll area ends above the screen's bottom. */
+/**
+ * Where the content's scroll area ends above the screen's bottom: the footer
+ * bar lies under it in the page's column, then the room it leaves above the bar.
+ */
 const scrollBottom = () =>
+  PdFooterHeight +
   Number(StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style)?.marginBottom ?? 0);
 
 async function open(c: DetailCase, promoter = false) {

@@ -99,31 +99,32 @@ describe('detailFloats', () => {
 
   const FLOAT = 84 * px;
   const GUIDE = 240 * px;
+  // The content's scroll area ends on the footer bar; the room is what it leaves above the bar.
   it.each<[string, Partial<typeof NO_FLOATS>, number]>([
-    ['nothing over the footer: on the footer', {}, PdFooterHeight],
-    ['the notice strip', { noticeHeight: 120 * px }, PdFooterHeight + 120 * px],
-    ['the red-packet float at its place', { redPacketHeight: FLOAT }, RED_PACKET_BOTTOM + FLOAT],
+    ['nothing over the footer', {}, 0],
+    ['the notice strip', { noticeHeight: 120 * px }, 120 * px],
+    [
+      'the red-packet float at its place',
+      { redPacketHeight: FLOAT },
+      RED_PACKET_BOTTOM + FLOAT - PdFooterHeight,
+    ],
     [
       'the float lifted over the strip',
       { noticeHeight: 200 * px, redPacketHeight: FLOAT },
-      PdFooterHeight + 200 * px + FLOAT_GAP + FLOAT,
+      200 * px + FLOAT_GAP + FLOAT,
     ],
     [
       'the bubble and the float over the strip',
       { noticeHeight: 120 * px, bubbleHeight: 122 * px, redPacketHeight: FLOAT },
-      PdFooterHeight + 242 * px + 2 * FLOAT_GAP + FLOAT,
+      242 * px + 2 * FLOAT_GAP + FLOAT,
     ],
     [
       "the guide's column leaves the content as it was",
       { redPacketHeight: FLOAT, guideHeight: GUIDE },
-      RED_PACKET_BOTTOM + FLOAT,
+      RED_PACKET_BOTTOM + FLOAT - PdFooterHeight,
     ],
-  ])('the content ends above %s', (_, heights, contentBottom) => {
-    expect(detailFloats(heights).contentBottom).toBeCloseTo(contentBottom);
-  });
-
-  it('ends the content at the screen bottom when the screen shows no footer and nothing over it', () => {
-    expect(detailFloats(NO_FLOATS, 0).contentBottom).toBe(0);
+  ])('the content leaves room above the footer for %s', (_, heights, room) => {
+    expect(detailFloats(heights).contentRoom).toBeCloseTo(room);
   });
 
   it.each<[string, Partial<typeof NO_FLOATS>]>([

@@ -6,9 +6,9 @@
  *   shown, reaches higher; then it sits just above that one, so none covers
  *   another's text or button. While the moved-button guide shows, its column
  *   keeps its own place and the bubble and the red-packet float sit above it;
- * - the content scrolls in the room above the footer bar and the floats
- *   resting on it, so none of them lies over a row on any scroll position,
- *   and the list's end comes to rest above them;
+ * - the content's scroll area ends on the footer bar and leaves room above
+ *   it for the floats resting on the bar, so none of them lies over a row on
+ *   any scroll position, and the list's end comes to rest above them;
  * - the prompts, one at a time: the promoter task dialog waits for the
  *   red-packet popup, the new-user coupon popup and the moved-button guide.
  */
@@ -80,25 +80,21 @@ export function floatHeightSetters(
 
 /**
  * Where the bubble and the topmost float (red packet or go-top) sit (their
- * bottom edges), and `contentBottom`: where the content's scroll area ends
- * above the screen's bottom, on the footer bar (`footerHeight`, 0 where the
- * screen shows none) or on the highest float resting on it. The guide's
- * column lies on its own dimmed layer and leaves the content as it is.
+ * bottom edges), and `contentRoom`: the room the content's scroll area, which
+ * ends on the footer bar, leaves above it for the floats resting on the bar.
+ * The guide's column lies on its own dimmed layer and leaves the content as
+ * it is.
  */
-export function detailFloats(heights: Partial<FloatHeights>, footerHeight = PdFooterHeight) {
+export function detailFloats(heights: Partial<FloatHeights>) {
   const { noticeHeight = 0, bubbleHeight = 0, redPacketHeight = 0, guideHeight = 0 } = heights;
   const notice = { bottom: PdFooterHeight, height: noticeHeight };
   const bubble = { bottom: PdFooterHeight, height: bubbleHeight };
   const top = { bottom: RED_PACKET_BOTTOM, height: redPacketHeight };
   const guide = { bottom: GUIDE_COLUMN_BOTTOM, height: guideHeight, fixed: true };
   const resting = [notice, bubble, top];
-  const rest = stackFloats(resting);
+  const reach = reachOf(resting, stackFloats(resting));
   const [, , bubbleAt, topAt] = stackFloats([notice, guide, bubble, top]);
-  return {
-    bubble: bubbleAt,
-    top: topAt,
-    contentBottom: Math.max(footerHeight, reachOf(resting, rest)),
-  };
+  return { bubble: bubbleAt, top: topAt, contentRoom: Math.max(0, reach - PdFooterHeight) };
 }
 
 /** What decides whether the task dialog may show. */

@@ -71,7 +71,6 @@ import { BuyText, QueueStatus } from '../screens/buyTexts';
 import { CommentSection } from '../screens/CommentSection';
 import type { commentData } from '../screens/commentModel';
 import { DetailFooterBar } from '../screens/DetailFooterBar';
-import { PdFooterHeight } from '../screens/footerHeight';
 import { DetailTopBar } from '../screens/DetailTopBar';
 import type { DetailTopBarHandle } from '../screens/DetailTopBar';
 import {
@@ -1124,7 +1123,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
     const multi = isOne(detail.isMultipleDetails);
     const goodId = asText(p.goodId);
     const weChatId = asText(p.weChatId);
-    const floats = detailFloats(s, s.snapshot ? 0 : PdFooterHeight);
+    const floats = detailFloats(s);
     return (
       <View style={styles.page}>
         <DetailTopBar
@@ -1148,7 +1147,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
         {loaded ? (
           <View style={styles.page}>
             <RecommendScrollView
-              style={{ marginBottom: floats.contentBottom }}
+              style={{ marginBottom: floats.contentRoom }}
               specialOperation={isSpecialOperation(detail)}
               scrollViewRef={this.scrollView as React.RefObject<ScrollView>}
               onScroll={this._onScroll}

@@ -133,7 +133,10 @@ export function RedPacketFloat(props: RedPacketFloatProps) {
 
   const shown = redPacketShown(redpackInfo);
   const onLayout = useFloatHeight(props.onHeight, shown);
-  if (!shown) return <View />;
+  // The empty view becomes the float once the settings arrive: it reports its
+  // layout from the start, as a view that only later takes a layout handler
+  // may never report on the web.
+  if (!shown) return <View onLayout={onLayout} />;
   const title = redPacketTitle(amount, safeIf(asRecord(props.appInfo).isPromoter));
   const toggleRules = () => setRedPackModalVisible(v => !v);
   const closeRules = () => setRedPackModalVisible(false);
@@ -145,7 +148,7 @@ export function RedPacketFloat(props: RedPacketFloatProps) {
       onLayout={onLayout}
       testID="red-packet-float">
       {redPackExp ? (
-        <View style={styles.strip}>
+        <View style={styles.strip} testID="red-packet-strip">
           <Text style={styles.stripText} numberOfLines={1}>
             {title}
           </Text>

@@ -1206,7 +1206,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
           onPressTab={this._onPressTab}
         />
         <RecommendScrollView
-          style={{ marginBottom: floats.contentBottom }}
+          style={{ marginBottom: floats.contentRoom }}
           scrollViewRef={this.scrollView as React.RefObject<ScrollView>}
           onScroll={this._onScroll}
           scrollEventThrottle={1}

@@ -81,8 +81,8 @@ export interface TicketDetailContentProps extends TicketDetailContentState {
   specialOperation: boolean;
   relationType: number;
   relationTypeId: unknown;
-  /** Where the scroll area ends above the screen's bottom: on the footer bar and the floats over it. */
-  contentBottom: number;
+  /** The room the scroll area leaves above the footer bar for the floats resting on it. */
+  contentRoom: number;
 }
 
 interface ImageTextProps {
@@ -141,7 +141,7 @@ function TicketDetailContentView({
   specialOperation,
   relationType,
   relationTypeId,
-  contentBottom,
+  contentRoom,
   ...s
 }: TicketDetailContentProps) {
   const detail = s.couponDetail;
@@ -285,7 +285,7 @@ function TicketDetailContentView({
 
   return (
     <RecommendScrollView
-      style={[styles.scroll, { marginBottom: contentBottom }]}
+      style={[styles.scroll, { marginBottom: contentRoom }]}
       scrollViewRef={handlers.scrollView}
       specialOperation={specialOperation}
       onScroll={handlers.onScroll}

@@ -948,7 +948,7 @@ export class TicketProductDetailScreen extends Component<
               specialOperation={special}
               relationType={relationType}
               relationTypeId={relationTypeId}
-              contentBottom={floats.contentBottom}
+              contentRoom={floats.contentRoom}
             />
             <DetailFooterBar
               shareGuideVisible={s.shareGuideVisible}

@@ -27,9 +27,20 @@ export const SHOW_102 = {
   url: 'https://h5.example/front/index/ticketProductDetails?goodId=102&weChatId=1',
 };
 
+/** The page props of the preview's goods by post (fixture 301). */
+export const GOODS_301 = {
+  goodId: '301',
+  weChatId: '1',
+  url: 'https://h5.example/front/index/specialDetails?goodId=301&weChatId=1',
+};
+
+/** The address of a root with these page props; `extra` adds query parameters. */
+export const rootAddress = (root, props, extra = '') =>
+  `/?root=${root}&props=${encodeURIComponent(JSON.stringify(props))}${extra}`;
+
 /** The address of the ticket detail root with these page props; `extra` adds query parameters. */
 export const ticketAddress = (props, extra = '') =>
-  `/?root=ticketProductDetial&props=${encodeURIComponent(JSON.stringify(props))}${extra}`;
+  rootAddress('ticketProductDetial', props, extra);
 
 export const FRAMES = { android: { width: 360, height: 780 }, ios: { width: 375, height: 812 } };
 

@@ -11,7 +11,9 @@ import {
   expectClearOf,
   expectFrame,
   expectUncovered,
+  GOODS_301,
   onIos,
+  rootAddress,
   screenshots,
   settleInFrame,
   shownBoxes,
@@ -30,20 +32,19 @@ const shot = screenshots('clear');
 const PILL = '活动说明 ››';
 const RULES_HINT = '* 在个人中心-红包查看详情';
 const END = '已经到底了';
-
-const GOODS_301 = {
-  goodId: '301',
-  weChatId: '1',
-  url: 'https://h5.example/front/index/specialDetails?goodId=301&weChatId=1',
-};
-const goodsAddress = extra =>
-  `/?root=specialDetail&props=${encodeURIComponent(JSON.stringify(GOODS_301))}${extra}`;
+const NOTICE = '因景区设备检修，7月1日至7月3日索道暂停开放，敬请谅解。';
 
 const top = page => page.getByTestId('top-screen');
 const text = (page, t) => top(page).getByText(t, { exact: true }).first();
 const notice = page => [top(page).getByTestId('special-message'), 'the notice strip'];
 const redPacket = page => [top(page).getByTestId('red-packet-float'), 'the red-packet float'];
 const pill = page => [top(page).getByTestId('red-packet-strip'), 'the red-packet pill'];
+
+/** Waits until each text is drawn at rest in the phone's frame. */
+async function settleAll(page, platform, ...texts) {
+  const frame = await expectFrame(page, platform);
+  for (const t of texts) await settleInFrame(page, t, frame);
+}
 
 /**
  * Scrolls the content as a user does to see an element below the first
@@ -112,9 +113,7 @@ export const checks = [
       name: `the first store's "导航" lies clear of the notice strip and answers its click (${platform})`,
       address: ticketAddress(TICKET_101, onIos(platform)),
       async run(page) {
-        const frame = await expectFrame(page, platform);
-        await settleInFrame(page, '因景区设备检修，7月1日至7月3日索道暂停开放，敬请谅解。', frame);
-        await settleInFrame(page, PILL, frame);
+        await settleAll(page, platform, NOTICE, PILL);
         const address = text(page, '广州市海珠区阅江西路222号');
         const nav = text(page, '导航');
         const name = text(page, '广州塔');
@@ -135,9 +134,7 @@ export const checks = [
       name: `the end of the ticket's list rests above the notice strip and the red-packet float (${platform})`,
       address: ticketAddress(TICKET_101, onIos(platform)),
       async run(page) {
-        const frame = await expectFrame(page, platform);
-        await settleInFrame(page, '因景区设备检修，7月1日至7月3日索道暂停开放，敬请谅解。', frame);
-        await settleInFrame(page, '现金', frame);
+        await settleAll(page, platform, NOTICE, '现金');
         await endClearOf(page, [notice(page), redPacket(page)]);
         await shot(page, `${platform}-ticket-end`);
       },
@@ -146,8 +143,7 @@ export const checks = [
       name: `the show ticket's "已选" lies clear of the red-packet float and takes its click (${platform})`,
       address: ticketAddress(SHOW_102, onIos(platform)),
       async run(page) {
-        const frame = await expectFrame(page, platform);
-        await settleInFrame(page, PILL, frame);
+        await settleAll(page, platform, PILL);
         const chosen = text(page, '已选');
         await chosen.waitFor({ state: 'attached' });
         await expectClearOf(page, redPacket(page), [chosen, '"已选"']);
@@ -165,10 +161,9 @@ export const checks = [
     },
     {
       name: `the goods' "请选择" lies clear of the red-packet float and opens the sheet (${platform})`,
-      address: goodsAddress(onIos(platform)),
+      address: rootAddress('specialDetail', GOODS_301, onIos(platform)),
       async run(page) {
-        const frame = await expectFrame(page, platform);
-        await settleInFrame(page, '现金', frame);
+        await settleAll(page, platform, '现金');
         const choose = top(page)
           .getByText(/^请选择/)
           .first();
@@ -189,9 +184,7 @@ export const checks = [
       name: `the moved-button guide's caption lies clear of the red-packet pill (${platform})`,
       address: ticketAddress(TICKET_101, `&user=promoter${onIos(platform)}`),
       async run(page) {
-        const frame = await expectFrame(page, platform);
-        await settleInFrame(page, '好的', frame);
-        await settleInFrame(page, PILL, frame);
+        await settleAll(page, platform, '好的', PILL);
         const caption = text(page, '推广按钮搬到右侧啦');
         const ok = text(page, '好的');
         await expectClearOf(page, pill(page), [caption, 'the caption'], [ok, '"好的"']);

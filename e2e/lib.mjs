@@ -27,9 +27,20 @@ export const SHOW_102 = {
   url: 'https://h5.example/front/index/ticketProductDetails?goodId=102&weChatId=1',
 };
 
+/** The page props of the preview's goods by post (fixture 301). */
+export const GOODS_301 = {
+  goodId: '301',
+  weChatId: '1',
+  url: 'https://h5.example/front/index/specialDetails?goodId=301&weChatId=1',
+};
+
+/** The address of a root with these page props; `extra` adds query parameters. */
+export const rootAddress = (root, props, extra = '') =>
+  `/?root=${root}&props=${encodeURIComponent(JSON.stringify(props))}${extra}`;
+
 /** The address of the ticket detail root with these page props; `extra` adds query parameters. */
 export const ticketAddress = (props, extra = '') =>
-  `/?root=ticketProductDetial&props=${encodeURIComponent(JSON.stringify(props))}${extra}`;
+  rootAddress('ticketProductDetial', props, extra);
 
 export const FRAMES = { android: { width: 360, height: 780 }, ios: { width: 375, height: 812 } };
 
@@ -342,4 +353,68 @@ export async function expectUncovered(page, locator, what = 'the element') {
     return found;
   });
   assert(covers.length === 0, `${what} is covered by: ${[...new Set(covers)].join(' | ')}`);
+}
+
+/**
+ * In the page: the part of an element the screen shows, its box cut by every
+ * scroll view and clipping box around it; null when none of it shows.
+ */
+function shownRect(element) {
+  if (!element || !element.isConnected) return null;
+  const box = element.getBoundingClientRect();
+  let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+  for (let p = element.parentElement; p; p = p.parentElement) {
+    const style = getComputedStyle(p);
+    if (/hidden|auto|scroll|clip/.test(`${style.overflowX} ${style.overflowY}`)) {
+      const clip = p.getBoundingClientRect();
+      left = Math.max(left, clip.left);
+      top = Math.max(top, clip.top);
+      right = Math.min(right, clip.right);
+      bottom = Math.min(bottom, clip.bottom);
+    }
+  }
+  return right - left > 0.5 && bottom - top > 0.5 ? { left, top, right, bottom } : null;
+}
+
+/**
+ * The shown parts of several elements (see `shownRect`), measured together
+ * in one frame, so a float that slides away cannot fall between two readings.
+ */
+export async function shownBoxes(page, locators) {
+  const handles = await Promise.all(locators.map(l => l.elementHandle()));
+  try {
+    return await page.evaluate(
+      ({ elements, shown }) => {
+        const measure = new Function(`return (${shown})`)();
+        return elements.map(e => measure(e));
+      },
+      { elements: handles, shown: shownRect.toString() },
+    );
+  } finally {
+    await Promise.all(handles.map(h => h.dispose()));
+  }
+}
+
+const overlap = (a, b) =>
+  a &&
+  b &&
+  a.left < b.right - 0.5 &&
+  b.left < a.right - 0.5 &&
+  a.top < b.bottom - 0.5 &&
+  b.top < a.bottom - 0.5;
+
+/**
+ * Checks that the float is drawn and that no shown part of each element lies
+ * under it (an element the screen does not show at all lies under nothing).
+ * `float` and `elements` are [locator, name] pairs.
+ */
+export async function expectClearOf(page, [float, floatName], ...elements) {
+  const [floatBox, ...boxes] = await shownBoxes(page, [float, ...elements.map(([l]) => l)]);
+  assert(floatBox, `${floatName} is not drawn`);
+  elements.forEach(([, name], i) => {
+    assert(
+      !overlap(floatBox, boxes[i]),
+      `${name} lies under ${floatName}: ${JSON.stringify(boxes[i])} and ${JSON.stringify(floatBox)}`,
+    );
+  });
 }

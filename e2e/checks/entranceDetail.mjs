@@ -1,11 +1,18 @@
 // The entrance-ticket, room-package, multi-package and special-goods detail
 // screens and the business-licence page, on fixture products by id.
-import { assert, expectFrame, expectInFrame, onIos, screenshots } from '../lib.mjs';
+import {
+  assert,
+  expectFrame,
+  expectInFrame,
+  GOODS_301,
+  onIos,
+  rootAddress,
+  screenshots,
+} from '../lib.mjs';
 
 const shot = screenshots('entranceDetail');
 
-const address = (root, props, platform) =>
-  `/?root=${root}&props=${encodeURIComponent(JSON.stringify(props))}${onIos(platform)}`;
+const address = (root, props, platform) => rootAddress(root, props, onIos(platform));
 
 const entrance = goodId => ({
   goodId,
@@ -13,11 +20,6 @@ const entrance = goodId => ({
   url: `https://h5.example/front/index/entranceTicketDetails?goodId=${goodId}&weChatId=1`,
 });
 const ROOM = { ...entrance('202'), isRoom: '1' };
-const SPECIAL = {
-  goodId: '301',
-  weChatId: '1',
-  url: 'https://h5.example/front/index/specialDetails?goodId=301&weChatId=1',
-};
 const LICENCE = {
   licenseWaterUrl:
     'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%22300%22 height=%22420%22%3E%3Crect width=%22300%22 height=%22420%22 fill=%22%23fdf6e3%22/%3E%3C/svg%3E',
@@ -80,7 +82,7 @@ export const checks = ['android', 'ios'].flatMap(platform => {
     },
     {
       name: `special goods show the buy button and their specification row${on}`,
-      address: address('specialDetail', SPECIAL, platform),
+      address: address('specialDetail', GOODS_301, platform),
       run: sees(platform, ['立即购买', '规格'], '301'),
     },
     {

@@ -1,7 +1,15 @@
 import { px } from '../../common/ScreenMetrics';
 import { RED_PACKET_BOTTOM } from '../purchase/RedPacketFloat';
+import { GUIDE_COLUMN_BOTTOM } from '../screens/ButtonMovedGuide';
 import { PdFooterHeight } from '../screens/footerHeight';
-import { FLOAT_GAP, NO_FLOATS, detailFloats, stackFloats, taskDialogDue } from './overlays';
+import {
+  FLOAT_GAP,
+  NO_FLOATS,
+  detailFloats,
+  floatHeightSetters,
+  stackFloats,
+  taskDialogDue,
+} from './overlays';
 
 describe('stackFloats', () => {
   it.each<[string, [number, number][], number[]]>([
@@ -53,6 +61,15 @@ describe('stackFloats', () => {
     const shaped = layers.map(([bottom, height]) => ({ bottom, height }));
     expect(stackFloats(shaped, 4)).toEqual(bottoms);
   });
+
+  it('keeps a fixed layer at its own place over a taller one, and lifts the next above both', () => {
+    const layers = [
+      { bottom: 10, height: 40 },
+      { bottom: 20, height: 60, fixed: true },
+      { bottom: 30, height: 10 },
+    ];
+    expect(stackFloats(layers, 4)).toEqual([10, 20, 84]);
+  });
 });
 
 describe('detailFloats', () => {
@@ -80,10 +97,68 @@ describe('detailFloats', () => {
     expect(at.top).toBeCloseTo(Math.max(top, RED_PACKET_BOTTOM));
   });
 
+  const FLOAT = 84 * px;
+  const GUIDE = 240 * px;
+  // The content's scroll area ends on the footer bar; the room is what it leaves above the bar.
+  it.each<[string, Partial<typeof NO_FLOATS>, number]>([
+    ['nothing over the footer', {}, 0],
+    ['the notice strip', { noticeHeight: 120 * px }, 120 * px],
+    [
+      'the red-packet float at its place',
+      { redPacketHeight: FLOAT },
+      RED_PACKET_BOTTOM + FLOAT - PdFooterHeight,
+    ],
+    [
+      'the float lifted over the strip',
+      { noticeHeight: 200 * px, redPacketHeight: FLOAT },
+      200 * px + FLOAT_GAP + FLOAT,
+    ],
+    [
+      'the bubble and the float over the strip',
+      { noticeHeight: 120 * px, bubbleHeight: 122 * px, redPacketHeight: FLOAT },
+      242 * px + 2 * FLOAT_GAP + FLOAT,
+    ],
+    [
+      "the guide's column leaves the content as it was",
+      { redPacketHeight: FLOAT, guideHeight: GUIDE },
+      RED_PACKET_BOTTOM + FLOAT - PdFooterHeight,
+    ],
+  ])('the content leaves room above the footer for %s', (_, heights, room) => {
+    expect(detailFloats(heights).contentRoom).toBeCloseTo(room);
+  });
+
+  it.each<[string, Partial<typeof NO_FLOATS>]>([
+    ['alone', {}],
+    ['over the notice strip', { noticeHeight: 120 * px }],
+  ])("sits the bubble and the float above the guide's column %s", (_, heights) => {
+    const guided = { ...heights, bubbleHeight: 122 * px, guideHeight: GUIDE };
+    const at = detailFloats(guided);
+    const guideTop = GUIDE_COLUMN_BOTTOM + GUIDE;
+    expect(at.bubble).toBeCloseTo(
+      Math.max(guideTop, PdFooterHeight + (heights.noticeHeight ?? 0)) + FLOAT_GAP,
+    );
+    expect(at.top).toBeCloseTo(at.bubble + 122 * px + FLOAT_GAP);
+  });
+
   it('keeps the red-packet float at its place over a strip low enough', () => {
     const low = RED_PACKET_BOTTOM - PdFooterHeight - FLOAT_GAP;
     expect(detailFloats({ ...NO_FLOATS, noticeHeight: low }).top).toBeCloseTo(RED_PACKET_BOTTOM);
   });
+});
+
+it('gives each float height its own setter', () => {
+  const set = jest.fn();
+  const setters = floatHeightSetters(set);
+  setters.noticeHeight(1);
+  setters.bubbleHeight(2);
+  setters.redPacketHeight(3);
+  setters.guideHeight(4);
+  expect(set.mock.calls).toEqual([
+    [{ noticeHeight: 1 }],
+    [{ bubbleHeight: 2 }],
+    [{ redPacketHeight: 3 }],
+    [{ guideHeight: 4 }],
+  ]);
 });
 
 describe('taskDialogDue', () => {

@@ -4,13 +4,18 @@
  *   the promoter's share-earn bubble, then the red-packet float (or the
  *   go-top button). Each keeps its own place unless one below it, while
  *   shown, reaches higher; then it sits just above that one, so none covers
- *   another's text or button;
+ *   another's text or button. While the moved-button guide shows, its column
+ *   keeps its own place and the bubble and the red-packet float sit above it;
+ * - the content's scroll area ends on the footer bar and leaves room above
+ *   it for the floats resting on the bar, so none of them lies over a row on
+ *   any scroll position, and the list's end comes to rest above them;
  * - the prompts, one at a time: the promoter task dialog waits for the
  *   red-packet popup, the new-user coupon popup and the moved-button guide.
  */
 import { px } from '../../common/ScreenMetrics';
 import { asList } from '../../common/utils';
 import { RED_PACKET_BOTTOM } from '../purchase/RedPacketFloat';
+import { GUIDE_COLUMN_BOTTOM } from '../screens/ButtonMovedGuide';
 import { PdFooterHeight } from '../screens/footerHeight';
 
 /** Room left between two stacked floats. */
@@ -21,34 +26,75 @@ export interface FloatLayer {
   bottom: number;
   /** The height it takes while shown; 0 while it draws nothing. */
   height: number;
+  /** It stays at its own place whatever lies below it (it still lifts those above). */
+  fixed?: boolean;
 }
 
 /** The bottom edge of each layer, lowest first. */
 export function stackFloats(layers: readonly FloatLayer[], gap = FLOAT_GAP): number[] {
   let reach = 0;
-  return layers.map(({ bottom, height }) => {
-    const at = reach > 0 ? Math.max(bottom, reach + gap) : bottom;
+  return layers.map(({ bottom, height, fixed }) => {
+    const at = reach > 0 && !fixed ? Math.max(bottom, reach + gap) : bottom;
     if (height > 0) reach = Math.max(reach, at + height);
     return at;
   });
 }
 
-/** The heights the notice strip and the promoter's bubble report (0 while not shown). */
+/** How high the shown layers reach above the screen's bottom (0 when none shows). */
+function reachOf(layers: readonly FloatLayer[], bottoms: readonly number[]): number {
+  return layers.reduce(
+    (top, { height }, i) => (height > 0 ? Math.max(top, bottoms[i] + height) : top),
+    0,
+  );
+}
+
+/** The heights the floats report (0 while not shown). */
 export interface FloatHeights {
   noticeHeight: number;
   bubbleHeight: number;
+  /** The red-packet float's button row. */
+  redPacketHeight: number;
+  /** The moved-button guide's column ("好的", its caption, the arrow). */
+  guideHeight: number;
 }
 
-export const NO_FLOATS: FloatHeights = { noticeHeight: 0, bubbleHeight: 0 };
+export const NO_FLOATS: FloatHeights = {
+  noticeHeight: 0,
+  bubbleHeight: 0,
+  redPacketHeight: 0,
+  guideHeight: 0,
+};
 
-/** Where the bubble and the topmost float (red packet or go-top) sit: their bottom edges. */
-export function detailFloats({ noticeHeight, bubbleHeight }: FloatHeights) {
-  const [, bubble, top] = stackFloats([
-    { bottom: PdFooterHeight, height: noticeHeight },
-    { bottom: PdFooterHeight, height: bubbleHeight },
-    { bottom: RED_PACKET_BOTTOM, height: 0 },
-  ]);
-  return { bubble, top };
+/** One setter per float height, each handing the screen that one height. */
+export type FloatHeightSetters = { readonly [K in keyof FloatHeights]: (height: number) => void };
+
+export function floatHeightSetters(
+  set: (heights: Partial<FloatHeights>) => void,
+): FloatHeightSetters {
+  const setters = {} as Record<keyof FloatHeights, (height: number) => void>;
+  for (const key of Object.keys(NO_FLOATS) as (keyof FloatHeights)[]) {
+    setters[key] = height => set({ [key]: height });
+  }
+  return setters;
+}
+
+/**
+ * Where the bubble and the topmost float (red packet or go-top) sit (their
+ * bottom edges), and `contentRoom`: the room the content's scroll area, which
+ * ends on the footer bar, leaves above it for the floats resting on the bar.
+ * The guide's column lies on its own dimmed layer and leaves the content as
+ * it is.
+ */
+export function detailFloats(heights: Partial<FloatHeights>) {
+  const { noticeHeight = 0, bubbleHeight = 0, redPacketHeight = 0, guideHeight = 0 } = heights;
+  const notice = { bottom: PdFooterHeight, height: noticeHeight };
+  const bubble = { bottom: PdFooterHeight, height: bubbleHeight };
+  const top = { bottom: RED_PACKET_BOTTOM, height: redPacketHeight };
+  const guide = { bottom: GUIDE_COLUMN_BOTTOM, height: guideHeight, fixed: true };
+  const resting = [notice, bubble, top];
+  const reach = reachOf(resting, stackFloats(resting));
+  const [, , bubbleAt, topAt] = stackFloats([notice, guide, bubble, top]);
+  return { bubble: bubbleAt, top: topAt, contentRoom: Math.max(0, reach - PdFooterHeight) };
 }
 
 /** What decides whether the task dialog may show. */

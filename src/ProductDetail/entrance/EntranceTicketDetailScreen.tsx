@@ -145,7 +145,12 @@ import {
   addedByReminderAfter,
   favouriteStepAfterReminder,
 } from '../detailScreen/reminderFavourite';
-import { NO_FLOATS, detailFloats, taskDialogDue } from '../detailScreen/overlays';
+import {
+  NO_FLOATS,
+  detailFloats,
+  floatHeightSetters,
+  taskDialogDue,
+} from '../detailScreen/overlays';
 import type { FloatHeights } from '../detailScreen/overlays';
 import type { EntranceProps } from './entranceModel';
 
@@ -1104,13 +1109,9 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
 
   private renderFooterView = () => <EndTips isActivity={this.activityId !== ''} />;
 
-  private onNoticeHeight = (noticeHeight: number) => {
-    if (this.isMount) this.setState({ noticeHeight });
-  };
-
-  private onBubbleHeight = (bubbleHeight: number) => {
-    if (this.isMount) this.setState({ bubbleHeight });
-  };
+  private readonly floatHeight = floatHeightSetters(heights => {
+    if (this.isMount) this.setState(heights as Pick<State, keyof typeof heights>);
+  });
 
   render() {
     const s = this.state;
@@ -1141,11 +1142,12 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
           isPromoter={Boolean(s.appInfo.isPromoter)}
           inviterShareKey={s.inviterShareKey}
           bottom={floats.bubble}
-          onHeight={this.onBubbleHeight}
+          onHeight={this.floatHeight.bubbleHeight}
         />
         {loaded ? (
           <View style={styles.page}>
             <RecommendScrollView
+              style={{ marginBottom: floats.contentRoom }}
               specialOperation={isSpecialOperation(detail)}
               scrollViewRef={this.scrollView as React.RefObject<ScrollView>}
               onScroll={this._onScroll}
@@ -1183,12 +1185,13 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
               />
             )}
             {safeIf(detail.hotelScenicId) && !inSnapshot && !safeIf(detail.isStore) ? (
-              <SpecialMessageBanner type="1" id={goodId} onHeight={this.onNoticeHeight} />
+              <SpecialMessageBanner type="1" id={goodId} onHeight={this.floatHeight.noticeHeight} />
             ) : null}
             {s.shareGuideVisible ? (
               <ButtonMovedGuide
                 appInfo={s.appInfo}
                 handleVisible={() => this.setState({ shareGuideVisible: false })}
+                onHeight={this.floatHeight.guideHeight}
               />
             ) : null}
           </View>
@@ -1208,6 +1211,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
             price={this.shownPrice() as number | string | undefined}
             appInfo={s.appInfo}
             bottom={floats.top}
+            onHeight={this.floatHeight.redPacketHeight}
           />
         ) : null}
         {inSnapshot ? null : <BuyReminder ref={this.buyReminder} />}

@@ -26,6 +26,7 @@ import { deviceHeightDp, fpx, px } from '../../common/ScreenMetrics';
 import { asNumber, asRecord, isObj, safeIf } from '../../common/utils';
 import { isSet } from '../flags';
 import { useLatest, useMounted } from '../../common/useMounted';
+import { useFloatHeight } from '../screens/floatHeight';
 import { PriceUtil } from './PriceUtil';
 
 export const RED_PACKET_SHOW_MS = 3000;
@@ -45,6 +46,8 @@ export interface RedPacketFloatProps {
   onIsShow?: (shown: boolean) => void;
   /** The float's bottom edge above the screen's bottom; `RED_PACKET_BOTTOM` when missing. */
   bottom?: number;
+  /** The height the float takes while shown (its button row), 0 while it draws nothing. */
+  onHeight?: (height: number) => void;
   /** The amount the screen holds; not read. */
   redpack?: number;
 }
@@ -128,7 +131,12 @@ export function RedPacketFloat(props: RedPacketFloatProps) {
     };
   }, [latest, mounted]);
 
-  if (!redPacketShown(redpackInfo)) return <View />;
+  const shown = redPacketShown(redpackInfo);
+  const onLayout = useFloatHeight(props.onHeight, shown);
+  // The empty view becomes the float once the settings arrive: it reports its
+  // layout from the start, as a view that only later takes a layout handler
+  // may never report on the web.
+  if (!shown) return <View onLayout={onLayout} />;
   const title = redPacketTitle(amount, safeIf(asRecord(props.appInfo).isPromoter));
   const toggleRules = () => setRedPackModalVisible(v => !v);
   const closeRules = () => setRedPackModalVisible(false);
@@ -136,9 +144,11 @@ export function RedPacketFloat(props: RedPacketFloatProps) {
   return (
     <View
       style={[styles.float, props.bottom === undefined ? null : { bottom: props.bottom }]}
-      pointerEvents="box-none">
+      pointerEvents="box-none"
+      onLayout={onLayout}
+      testID="red-packet-float">
       {redPackExp ? (
-        <View style={styles.strip}>
+        <View style={styles.strip} testID="red-packet-strip">
           <Text style={styles.stripText} numberOfLines={1}>
             {title}
           </Text>

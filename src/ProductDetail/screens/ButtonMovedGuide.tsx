@@ -13,6 +13,7 @@ import { HOME_INDICATOR_HEIGHT, Z_INDEX_HIGH } from '../../common/LayoutConstant
 import { deviceHeightDp, deviceWidthDp, fpx, px } from '../../common/ScreenMetrics';
 import { asNumber, asRecord, safeIf } from '../../common/utils';
 import { isSet } from '../flags';
+import { useFloatHeight } from './floatHeight';
 
 export const SHARE_GUIDE_NEW_VISITED = 'SHARE_GUIDE_NEW_VISITED';
 
@@ -47,18 +48,24 @@ export async function checkShareGuide(facts: ShareGuideFacts): Promise<boolean |
   return visible;
 }
 
+/** The bottom edge of the column ("好的", the caption, the arrow) above the screen's bottom. */
+export const GUIDE_COLUMN_BOTTOM = HOME_INDICATOR_HEIGHT + 124 * px;
+
 export interface ButtonMovedGuideProps {
   /** `isAuditedRelease` is read. */
   appInfo?: { isAuditedRelease?: unknown } | null;
   /** "好的": the screen clears `shareGuideVisible`. */
   handleVisible: () => void;
+  /** The height of the column, so the screen lifts the floats that would lie under it; 0 once gone. */
+  onHeight?: (height: number) => void;
 }
 
-export function ButtonMovedGuide({ appInfo, handleVisible }: ButtonMovedGuideProps) {
+export function ButtonMovedGuide({ appInfo, handleVisible, onHeight }: ButtonMovedGuideProps) {
   const word = safeIf(asRecord(appInfo).isAuditedRelease) ? '分享' : '推广';
+  const onLayout = useFloatHeight(onHeight, true);
   return (
     <View style={styles.mask}>
-      <View style={styles.column}>
+      <View style={styles.column} onLayout={onLayout} testID="moved-guide-column">
         <TouchableOpacity onPress={handleVisible}>
           <LinearGradient colors={['#FFA031', '#FF6A2C']} {...HORIZONTAL} style={styles.ok}>
             <Text style={styles.okText}>好的</Text>
@@ -86,7 +93,7 @@ const styles = StyleSheet.create({
   column: {
     position: 'absolute',
     right: 24 * px,
-    bottom: HOME_INDICATOR_HEIGHT + 124 * px,
+    bottom: GUIDE_COLUMN_BOTTOM,
     alignItems: 'flex-end',
   },
   ok: {

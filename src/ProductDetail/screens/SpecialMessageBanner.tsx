@@ -83,7 +83,7 @@ export function SpecialMessageBanner(props: SpecialMessageBannerProps) {
 
   return (
     <View style={styles.layer} pointerEvents="box-none" onLayout={onLayout}>
-      <View style={styles.strip}>
+      <View style={styles.strip} testID="special-message">
         <SvgIcon type="icon-tongzhi1" width={30 * px} height={30 * px} fill={colors.white} />
         <TouchableOpacity style={styles.textTouch} onPress={openLink}>
           <Text style={styles.text} numberOfLines={2}>

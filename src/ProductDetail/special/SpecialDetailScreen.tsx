@@ -57,7 +57,12 @@ import {
   favouriteStepAfterReminder,
 } from '../detailScreen/reminderFavourite';
 import type { FavouriteStep } from '../detailScreen/reminderFavourite';
-import { NO_FLOATS, detailFloats, taskDialogDue } from '../detailScreen/overlays';
+import {
+  NO_FLOATS,
+  detailFloats,
+  floatHeightSetters,
+  taskDialogDue,
+} from '../detailScreen/overlays';
 import type { FloatHeights } from '../detailScreen/overlays';
 import {
   anchorOf,
@@ -1106,9 +1111,9 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
 
   private renderFooterView = () => <EndTips isActivity={asNumber(this.state.activityId, 0) > 0} />;
 
-  private onBubbleHeight = (bubbleHeight: number) => {
-    if (this.isMount) this.setState({ bubbleHeight });
-  };
+  private readonly floatHeight = floatHeightSetters(heights => {
+    if (this.isMount) this.setState(heights as Pick<State, keyof typeof heights>);
+  });
 
   private renderGoTop(bottom: number) {
     const s = this.state;
@@ -1201,6 +1206,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
           onPressTab={this._onPressTab}
         />
         <RecommendScrollView
+          style={{ marginBottom: floats.contentRoom }}
           scrollViewRef={this.scrollView as React.RefObject<ScrollView>}
           onScroll={this._onScroll}
           scrollEventThrottle={1}
@@ -1237,7 +1243,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
           isPromoter={Boolean(s.appInfo.isPromoter)}
           inviterShareKey={s.inviterShareKey}
           bottom={floats.bubble}
-          onHeight={this.onBubbleHeight}
+          onHeight={this.floatHeight.bubbleHeight}
         />
         <LoadingOverlay showing={s.isShowLoading} />
         {this.renderGoTop(floats.top)}
@@ -1286,6 +1292,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
             }
             appInfo={s.appInfo}
             bottom={floats.top}
+            onHeight={this.floatHeight.redPacketHeight}
           />
         ) : null}
         {snapshot ? null : <BuyReminder ref={this.buyReminder} />}
@@ -1308,6 +1315,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
           <ButtonMovedGuide
             appInfo={s.appInfo}
             handleVisible={() => this.setState({ shareGuideVisible: false })}
+            onHeight={this.floatHeight.guideHeight}
           />
         ) : null}
         {s.showNewComerPop ? null : (

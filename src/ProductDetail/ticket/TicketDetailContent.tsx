@@ -28,7 +28,6 @@ import {
   SafetyWarning,
   TitleBar,
 } from '../screens/DetailWidgets';
-import { PdFooterHeight } from '../screens/footerHeight';
 import { ImageBanner as ImageBannerView } from '../screens/ImageBanner';
 import { animateNextLayout } from '../screens/layoutAnimation';
 import { PackageDetail as PackageDetailView } from '../screens/PackageDetail';
@@ -82,6 +81,8 @@ export interface TicketDetailContentProps extends TicketDetailContentState {
   specialOperation: boolean;
   relationType: number;
   relationTypeId: unknown;
+  /** The room the scroll area leaves above the footer bar for the floats resting on it. */
+  contentRoom: number;
 }
 
 interface ImageTextProps {
@@ -140,6 +141,7 @@ function TicketDetailContentView({
   specialOperation,
   relationType,
   relationTypeId,
+  contentRoom,
   ...s
 }: TicketDetailContentProps) {
   const detail = s.couponDetail;
@@ -283,8 +285,7 @@ function TicketDetailContentView({
 
   return (
     <RecommendScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
+      style={[styles.scroll, { marginBottom: contentRoom }]}
       scrollViewRef={handlers.scrollView}
       specialOperation={specialOperation}
       onScroll={handlers.onScroll}
@@ -311,7 +312,6 @@ export default TicketDetailContent;
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingBottom: PdFooterHeight },
   imageText: { backgroundColor: colors.white },
   folded: { height: FOLDED_HEIGHT, overflow: 'hidden' },
   showAll: { fontSize: 26 * fpx, color: colors.t6, marginRight: 8 * px },

@@ -45,7 +45,12 @@ import { backToHomeTab } from '../detailScreen/homeTab';
 import { bindVisitor } from '../detailScreen/promoterLoad';
 import { iosDetailListeners, isPhotoBrowserBuy } from '../detailScreen/shellNotices';
 import { orderPageUrl } from '../detailScreen/orderPageUrl';
-import { NO_FLOATS, detailFloats, taskDialogDue } from '../detailScreen/overlays';
+import {
+  NO_FLOATS,
+  detailFloats,
+  floatHeightSetters,
+  taskDialogDue,
+} from '../detailScreen/overlays';
 import {
   addedByReminderAfter,
   favouriteStepAfterReminder,
@@ -884,13 +889,9 @@ export class TicketProductDetailScreen extends Component<
 
   _onShowAllImageText = () => this.setState({ tuWenXaingQingShowMore: true });
 
-  _onNoticeHeight = (noticeHeight: number) => {
-    if (this.isMount) this.setState({ noticeHeight });
-  };
-
-  _onBubbleHeight = (bubbleHeight: number) => {
-    if (this.isMount) this.setState({ bubbleHeight });
-  };
+  readonly floatHeight = floatHeightSetters(heights => {
+    if (this.isMount) this.setState(heights as Pick<TicketDetailState, keyof typeof heights>);
+  });
 
   _onRedpack = (amount: number) => this.setState({ redpackNum: amount });
 
@@ -933,7 +934,7 @@ export class TicketProductDetailScreen extends Component<
           isPromoter={Boolean(appInfo.isPromoter)}
           inviterShareKey={s.inviterShareKey}
           bottom={floats.bubble}
-          onHeight={this._onBubbleHeight}
+          onHeight={this.floatHeight.bubbleHeight}
         />
         <DefaultViewNetError isShow={s.isNetError} onPressBtn={this._onPressRetry} />
         <LoadingOverlay showing={s.isShowLoading} />
@@ -947,6 +948,7 @@ export class TicketProductDetailScreen extends Component<
               specialOperation={special}
               relationType={relationType}
               relationTypeId={relationTypeId}
+              contentRoom={floats.contentRoom}
             />
             <DetailFooterBar
               shareGuideVisible={s.shareGuideVisible}
@@ -972,7 +974,11 @@ export class TicketProductDetailScreen extends Component<
             !isOrder &&
             !safeIf(detail.isStore) &&
             !s.isShowTicket ? (
-              <SpecialMessageBanner type="1" id={props.goodId} onHeight={this._onNoticeHeight} />
+              <SpecialMessageBanner
+                type="1"
+                id={props.goodId}
+                onHeight={this.floatHeight.noticeHeight}
+              />
             ) : null}
             {isOrder ? null : (
               <>
@@ -991,6 +997,7 @@ export class TicketProductDetailScreen extends Component<
                   price={withActivity ? detail.activityPrice : detail.sellPrice}
                   appInfo={appInfo}
                   bottom={floats.top}
+                  onHeight={this.floatHeight.redPacketHeight}
                 />
                 <BuyReminder ref={this.buyReminder} />
                 <ReserveStockCalendar ref={this.stockCalendar} />
@@ -1034,7 +1041,11 @@ export class TicketProductDetailScreen extends Component<
               onPressPurchase={this._onPressSelectStandardPurchase}
             />
             {s.shareGuideVisible ? (
-              <ButtonMovedGuide appInfo={appInfo} handleVisible={this._hideShareGuide} />
+              <ButtonMovedGuide
+                appInfo={appInfo}
+                handleVisible={this._hideShareGuide}
+                onHeight={this.floatHeight.guideHeight}
+              />
             ) : null}
           </>
         ) : null}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
 import fc from 'fast-check';
 import { currentShell, err, networkFailure, nowSeconds, ok, setupShell } from '../../../simulator';
 import type { Answer, Shell } from '../../../simulator';
@@ -10,6 +10,9 @@ import { deviceWidthDp, px } from '../../common/ScreenMetrics';
 import { LocationApi } from '../../common/bridges/LocationApi';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { NetImage } from '../../common/ui/NetImage';
+import { navbarButtonStyles } from '../../common/ui/NavBar';
+import { GlobalFuncConfig } from '../../common/GlobalFuncConfig';
+import { NAV_BAR_HEIGHT, STATUS_BAR_HEIGHT } from '../../common/LayoutConstants';
 import '../MainBundleEntry';
 import {
   CHAIN_ROUTES,
@@ -606,6 +609,48 @@ describe('the entry dispatch', () => {
   });
 });
 
+/** The header's box below the tab's top, as its style lays it out (its row is the avatar's). */
+function headerBox() {
+  const header = StyleSheet.flatten(screen.getByTestId('mine-user-header').props.style);
+  const avatar = StyleSheet.flatten(screen.getByTestId('mine-avatar').props.style);
+  const pill = signInBox(header);
+  const top = Number(header.marginTop ?? 0);
+  return { top, bottom: top + Math.max(Number(avatar.height), pill.bottom - top) };
+}
+
+/** The sign-in button's box below the tab's top, as the header row places it. */
+function signInBox(
+  header = StyleSheet.flatten(screen.getByTestId('mine-user-header').props.style),
+) {
+  const button = screen.getByTestId('mine-sign-in');
+  const own = StyleSheet.flatten(button.props.style) ?? {};
+  const size = StyleSheet.flatten(button.findByType(Image).props.style);
+  const row = Number(StyleSheet.flatten(screen.getByTestId('mine-avatar').props.style).height);
+  const height = Number(size.height);
+  const align = own.alignSelf ?? header.alignItems ?? 'stretch';
+  const top =
+    Number(header.marginTop ?? 0) +
+    (align === 'center' ? (row - height) / 2 : 0) +
+    Number(own.marginTop ?? 0);
+  const right = deviceWidthDp - Number(header.paddingRight ?? 0);
+  return { top, bottom: top + height, height, right };
+}
+
+/**
+ * The settings button's box: the navigation bar lies under the Android
+ * spacer and centres its buttons in its height below the status bar.
+ */
+function settingsBox() {
+  const spacer = Platform.OS === 'android' ? GlobalFuncConfig.statusBarPaddingPx() : 0;
+  const icon = Number(
+    screen.getByTestId('mine-settings').findByProps({ type: 'icon-langyou_setting_icon' }).props
+      .height,
+  );
+  const top = spacer + STATUS_BAR_HEIGHT + (NAV_BAR_HEIGHT - icon) / 2;
+  const padding = Number(navbarButtonStyles.rightButton.paddingRight);
+  return { top, bottom: top + icon, right: deviceWidthDp - padding };
+}
+
 describe('theme and header', () => {
   it('starts from a stored valid theme and then applies the server’s block', async () => {
     shell().store.set(THEME_DATA_KEY_MINE, {
@@ -640,6 +685,29 @@ describe('theme and header', () => {
       height: 64 * px,
     });
   });
+
+  it.each([
+    ['the default theme', [], 64 * px],
+    [
+      'a server theme',
+      [{ theme: { userCenter: { signInBtn: { image: 'https://x/s.png' } } } }],
+      81 * px,
+    ],
+  ])(
+    'keeps the sign-in button inside the header and clear of the settings button under %s',
+    async (_, themes, height) => {
+      stub({ theme: () => ok(themes) });
+      await open();
+      const pill = signInBox();
+      const gear = settingsBox();
+      expect(pill.height).toBeCloseTo(height);
+      // Inside the header: within the bar's right margin, its row grown to hold it.
+      expect(pill.right).toBeLessThanOrEqual(gear.right + 0.01);
+      expect(pill.bottom).toBeLessThanOrEqual(headerBox().bottom + 0.01);
+      // Below the settings button, not beside it.
+      expect(pill.top).toBeGreaterThan(gear.bottom);
+    },
+  );
 
   it('shows no red dot once the current version is stored', async () => {
     shell().store.set(RED_DOT_VER_KEY, { RED_DOT_VER_KEY: 'RED_DOT_VER_1' });

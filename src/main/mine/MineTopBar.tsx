@@ -12,7 +12,7 @@ import type { AppInfo } from '../../common/bridges/AppInfo';
 import { colors } from '../../common/colors';
 import { GlobalFuncConfig } from '../../common/GlobalFuncConfig';
 import { SvgIcon } from '../../common/icons/SvgIcon';
-import { Z_INDEX_NORMAL } from '../../common/LayoutConstants';
+import { NAV_BAR_HEIGHT, STATUS_BAR_HEIGHT, Z_INDEX_NORMAL } from '../../common/LayoutConstants';
 import { floatTouches } from '../../common/ui/floatTouches';
 import { NavBar, navbarButtonStyles } from '../../common/ui/NavBar';
 import { deviceWidthDp, px } from '../../common/ScreenMetrics';
@@ -22,6 +22,21 @@ import { themeField } from './ThemeData';
 import type { ThemeData } from './ThemeData';
 
 export const TOP_BAR_HEIGHT = 80 * px + GlobalFuncConfig.statusBarPaddingPx();
+/** The settings icon's side. */
+const SETTINGS_ICON = 43 * px;
+
+/** On Android, the clear spacer over the navigation bar, as high as the status bar. */
+const statusSpacer = () =>
+  Platform.OS === 'android' && GlobalFuncConfig.enableStatusBarPadding()
+    ? GlobalFuncConfig.statusBarPaddingPx()
+    : 0;
+
+/**
+ * The bottom edge of the bar's buttons below the tab's top: the navigation
+ * bar under the spacer centres them in its height below the status bar.
+ */
+export const topBarButtonsBottom = () =>
+  statusSpacer() + STATUS_BAR_HEIGHT + (NAV_BAR_HEIGHT + SETTINGS_ICON) / 2;
 /** The scroll offset over which the backdrop fades in. */
 export const FADE_THRESHOLD = 40 * px;
 
@@ -54,7 +69,7 @@ export class MineTopBar extends React.PureComponent<MineTopBarProps, State> {
     const title = look.showTitle ? topBarTitle(appInfo.isLogin === true, uiData) : '';
     const iconColour =
       look.opacity === 1 ? OPAQUE_ICON_COLOUR : themeField(themeData, 'settingBtn', 'fontColor');
-    const spacer = Platform.OS === 'android' && GlobalFuncConfig.enableStatusBarPadding();
+    const spacer = statusSpacer();
     return (
       <View style={[styles.bar, style]} pointerEvents="box-none" testID="mine-top-bar">
         <View
@@ -62,9 +77,7 @@ export class MineTopBar extends React.PureComponent<MineTopBarProps, State> {
           pointerEvents={floatTouches(look.opacity)}
           testID="mine-top-bar-backdrop"
         />
-        {spacer ? (
-          <View style={{ height: GlobalFuncConfig.statusBarPaddingPx() }} pointerEvents="none" />
-        ) : null}
+        {spacer ? <View style={{ height: spacer }} pointerEvents="none" /> : null}
         <NavBar
           shadowHidden
           pointerEvents="box-none"
@@ -78,8 +91,8 @@ export class MineTopBar extends React.PureComponent<MineTopBarProps, State> {
               testID="mine-settings">
               <SvgIcon
                 type="icon-langyou_setting_icon"
-                width={43 * px}
-                height={43 * px}
+                width={SETTINGS_ICON}
+                height={SETTINGS_ICON}
                 fill={iconColour || undefined}
               />
             </TouchableOpacity>

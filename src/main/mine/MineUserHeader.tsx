@@ -13,15 +13,16 @@ import { RestApi } from '../../common/bridges/RestApi';
 import { onTDCommEvent } from '../../common/analytics/onTDCommEvent';
 import { CDN_IMAGE_HOST } from '../../common/CdnImages';
 import { GlobalFuncConfig } from '../../common/GlobalFuncConfig';
+import { navbarButtonStyles } from '../../common/ui/NavBar';
 import { px } from '../../common/ScreenMetrics';
-import { asText } from '../../common/utils';
-import { avatarUri, headerName } from './mineModel';
+import { asNumber, asText } from '../../common/utils';
+import { avatarUri, headerName, signInTop } from './mineModel';
 import type { MineUIData } from './mineModel';
 import { CLICK_EVENT_ID } from './mineDispatch';
 import { ID_COPIED_TEXT, RedDotHeader } from './redDot';
 import { themeField } from './ThemeData';
 import type { ThemeData } from './ThemeData';
-import { TOP_BAR_HEIGHT } from './MineTopBar';
+import { TOP_BAR_HEIGHT, topBarButtonsBottom } from './MineTopBar';
 
 export { ID_COPIED_TEXT };
 export const SIGN_IN_LABEL = '签到领现金';
@@ -66,8 +67,20 @@ export class MineUserHeader extends RedDotHeader<MineUserHeaderProps> {
       this.signedIn && (GlobalFuncConfig.enableUserQianDao() || appInfo.isPromoter === true);
     const signInSize = themeData.isDefault ? styles.signInDefault : styles.signInThemed;
     const signInImage = themeField(themeData, 'signInBtn', 'image');
+    const headerStyle = [styles.header, style];
+    // The header starts under the top bar's clear part: the button keeps
+    // clear of the bar's settings button above it.
+    const signInPlace = {
+      marginTop: signInTop({
+        headerTop: asNumber(StyleSheet.flatten(headerStyle)?.marginTop),
+        rowHeight: AVATAR,
+        height: signInSize.height,
+        barButtonsBottom: topBarButtonsBottom(),
+        gap: SIGN_IN_GAP,
+      }),
+    };
     return (
-      <View style={[styles.header, style]}>
+      <View style={headerStyle} testID="mine-user-header">
         <TouchableOpacity
           style={styles.row}
           activeOpacity={0.8}
@@ -102,6 +115,7 @@ export class MineUserHeader extends RedDotHeader<MineUserHeaderProps> {
         </TouchableOpacity>
         {showSignIn ? (
           <TouchableOpacity
+            style={[styles.signIn, signInPlace]}
             onPress={this.onClickedSign}
             testID="mine-sign-in"
             accessibilityLabel={SIGN_IN_LABEL}>
@@ -115,16 +129,22 @@ export class MineUserHeader extends RedDotHeader<MineUserHeaderProps> {
 
 export default MineUserHeader;
 
+const AVATAR = 100 * px;
+/** Room between the top bar's buttons and the sign-in button. */
+const SIGN_IN_GAP = 10 * px;
+
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'flex-start',
     paddingLeft: 40 * px,
+    // The sign-in button's right edge lines up with the settings icon's.
+    paddingRight: navbarButtonStyles.rightButton.paddingRight,
     marginTop: Platform.OS === 'android' ? TOP_BAR_HEIGHT - 24 * px : 0,
   },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  avatarBox: { width: 100 * px, height: 100 * px },
-  avatar: { width: 100 * px, height: 100 * px, borderRadius: 50 * px },
+  avatarBox: { width: AVATAR, height: AVATAR },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   redDot: {
     position: 'absolute',
     top: 0,
@@ -137,6 +157,7 @@ const styles = StyleSheet.create({
   texts: { marginLeft: 24 * px, flexShrink: 1 },
   name: { fontSize: 36 * px, fontWeight: 'bold' },
   id: { marginTop: 10 * px, fontSize: 24 * px },
+  signIn: { marginLeft: 20 * px },
   signInDefault: { width: 145 * px, height: 64 * px },
   signInThemed: { width: 185 * px, height: 81 * px },
 });

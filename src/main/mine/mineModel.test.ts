@@ -14,6 +14,7 @@ import {
   shortUserName,
   stripTexts,
   toolCells,
+  signInTop,
   topBarLook,
   unreadCountOf,
 } from './mineModel';
@@ -77,6 +78,18 @@ describe('header and top bar', () => {
     [NaN, 0, false],
   ])('offset %p gives opacity %p, title %p', (y, opacity, showTitle) => {
     expect(topBarLook(y, 40)).toEqual({ opacity, showTitle });
+  });
+
+  // Places in points on a 375-point iPhone (the header starts under the bar's buttons)
+  // and on a 360-point Android phone whose header starts higher.
+  it.each([
+    ['clear of the bar: centred on the row', 100, 50, 32, 76.75, 9],
+    ['under the iPhone bar: lowered below its buttons', 62, 50, 32, 76.75, 19.75],
+    ['under the Android bar, a server theme', 38.4, 48, 38.88, 55.9, 22.5],
+  ])('the sign-in button %s', (_, headerTop, rowHeight, height, barButtonsBottom, top) => {
+    const place = { headerTop, rowHeight, height, barButtonsBottom, gap: 5 };
+    expect(signInTop(place)).toBeCloseTo(top);
+    expect(headerTop + signInTop(place)).toBeGreaterThan(barButtonsBottom);
   });
 
   it.each([

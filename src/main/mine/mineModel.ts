@@ -1,7 +1,7 @@
 /**
  * The Mine tab's data record and the pure rules its widgets draw by: the
  * load chain's readers, the order badges, the asset cells, the tools grid, the
- * top bar's fade and the red-packet strip's texts. Nothing here touches the
+ * top bar's fade, the sign-in button's place and the red-packet strip's texts. Nothing here touches the
  * shell; every reply is narrowed field by field.
  */
 import { asList, asNumber, asRecord, asText, isObj } from '../../common/utils';
@@ -182,6 +182,28 @@ export function topBarLook(offsetY: number, threshold: number) {
 
 export const topBarTitle = (signedIn: boolean, ui: MineUIData) =>
   signedIn ? asText(ui.userName) : SIGNED_OUT_TITLE;
+
+/** Where the bar's buttons and the header's row lie, in layout units below the tab's top. */
+export interface SignInPlace {
+  /** The header's top. */
+  headerTop: number;
+  /** The height of the header's row (the avatar). */
+  rowHeight: number;
+  /** The sign-in button's height. */
+  height: number;
+  /** The bottom edge of the top bar's buttons. */
+  barButtonsBottom: number;
+  /** Room kept between the bar's buttons and the sign-in button. */
+  gap: number;
+}
+
+/**
+ * The sign-in button's top inside the header: centred on the row, and
+ * lowered where the top bar's buttons reach into the header, so it clears them.
+ */
+export function signInTop(p: SignInPlace): number {
+  return Math.max((p.rowHeight - p.height) / 2, p.barButtonsBottom + p.gap - p.headerTop);
+}
 
 // ------------------------------------------------------------------ assets
 

@@ -668,8 +668,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
         this.orderPackage();
         return;
       case 'orderSingle':
-        this.orderSingle();
-        return;
+        return this.orderSingle();
       default: {
         const never: never = step;
         return never;
@@ -693,7 +692,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
     const util = this.productDetailUtil;
     if (!util) return;
     const detail = this.state.couponDetail;
-    util.pushSets(queueOf(detail)).then(
+    return util.pushSets(queueOf(detail)).then(
       () => {
         if (this.isMount) this.openOrderPage(singleOrderPage(this.props, detail));
       },

@@ -1,7 +1,18 @@
 // The hotel list page: its banner with the search card and the stay, the
-// flash-sale strip and the hotel cards; a promoter's batch-share button; and
-// "查找酒店" opening the search in its hotel mode.
-import { assert, expectFrame, expectTextInFrame, screenshots, scrollToText } from '../lib.mjs';
+// flash-sale strip and the hotel cards; a promoter's batch-share button;
+// "查找酒店" opening the search in its hotel mode; and the filter bar, which a
+// tap brings to the top of the list with its panel under it, where the
+// results of a choice then show.
+import {
+  assert,
+  expectFrame,
+  expectTextInFrame,
+  onIos,
+  screenshots,
+  scrollToText,
+  tapAt,
+  waitForStill,
+} from '../lib.mjs';
 
 const shot = screenshots('hotel');
 
@@ -37,7 +48,77 @@ function showsAndSearches(platform, user) {
   };
 }
 
+/** The filter bar's height: 88 design units of the 750 the screen is wide. */
+const barHeight = frame => (88 * frame.width) / 750;
+
+/** A hotel card's name, as the fixtures number them. */
+const CARD_NAME = /(酒店|宾馆|东方)\d+$/;
+
+/** The band at the top of the list where the pinned filter bar stands. */
+async function expectBarAtTop(page, label, list, frame, what) {
+  const box = await label.boundingBox();
+  const mid = box.y + box.height / 2;
+  assert(
+    mid > list.y && mid < list.y + barHeight(frame),
+    `${what}: the bar's "${await label.innerText()}" is at ${Math.round(box.y - list.y)} below the list's top`,
+  );
+}
+
+function filtersAtTop(platform, which, cell, panel, choice) {
+  return {
+    name: `a tap on the hotel filter's ${which} "${cell}" brings the bar to the top, its panel under it, and "${choice}" shows its results there (${platform})`,
+    address: `/?root=hotel${onIos(platform)}`,
+    async run(page) {
+      const frame = await expectFrame(page, platform);
+      const screen = page.getByTestId('top-screen');
+      const label = screen.getByText(cell, { exact: true }).first();
+      await label.waitFor({ state: 'visible' });
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      const list = await screen.getByTestId('hotel-list').boundingBox();
+      // A finger's scroll that leaves the bar in the lower half of the screen.
+      await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+      await page.mouse.wheel(0, 300);
+      await waitForStill(label);
+      const before = await label.boundingBox();
+      assert(
+        before.y > frame.y + frame.height / 2 && before.y + before.height < frame.y + frame.height,
+        `the bar stands at ${Math.round(before.y - frame.y)} of ${frame.height} before the tap`,
+      );
+      await tapAt(page, label, `"${cell}"`);
+      const opened = screen.getByTestId(panel);
+      await waitForStill(opened);
+      await expectBarAtTop(page, label, list, frame, 'the panel open');
+      const shown = await opened.boundingBox();
+      const barBottom = list.y + barHeight(frame);
+      assert(
+        Math.abs(shown.y - barBottom) < 2 && shown.height > barHeight(frame),
+        `the panel spans ${Math.round(shown.y - list.y)} to ${Math.round(shown.y + shown.height - list.y)} under a bar ending at ${Math.round(barBottom - list.y)}`,
+      );
+      const option = opened.getByText(choice, { exact: true });
+      await expectTextInFrame(page, choice, frame);
+      await shot(page, `${platform}-${panel}-open`);
+      await tapAt(page, option, `"${choice}"`);
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      const chosen = screen.getByText(choice, { exact: true }).first();
+      await waitForStill(chosen);
+      await expectBarAtTop(page, chosen, list, frame, 'after the choice');
+      const first = screen.getByText(CARD_NAME).first();
+      await waitForStill(first);
+      const card = await first.boundingBox();
+      assert(
+        card.y >= barBottom - 1 && card.y + card.height <= frame.y + frame.height,
+        `the first result "${await first.innerText()}" is at ${Math.round(card.y - frame.y)} of ${frame.height}`,
+      );
+      await shot(page, `${platform}-${panel}-chosen`);
+    },
+  };
+}
+
 export const checks = [
+  ...['android', 'ios'].flatMap(platform => [
+    filtersAtTop(platform, 'tag', '全部分类', 'tag-filter-panel-0', '酒店住宿'),
+    filtersAtTop(platform, 'sort', '智能排序', 'tag-filter-panel-2', '好评优先'),
+  ]),
   {
     name: 'the hotel page shows its banner, strip and hotels and opens the hotel search (Android)',
     address: '/?root=hotel',

@@ -4,6 +4,7 @@
  */
 import React, { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { useTapGuard } from '../common/tapGuard';
 import { appointmentOrReplenishmentText, orderButtons } from './cardModel';
 import type { ButtonAction, OrderButton } from './cardModel';
 import type { OrderCardActions } from './cardProps';
@@ -13,7 +14,7 @@ import type { Order } from './types';
 
 export type OrderButtonBarProps = Pick<OrderCardActions, ButtonAction> & { order: Order };
 
-function pressOf(button: OrderButton, props: OrderButtonBarProps): () => void {
+function pressOf(button: OrderButton, props: OrderButtonBarProps): () => unknown {
   const { order } = props;
   if (button.action === 'checkExpress') {
     const child = firstChild(order);
@@ -41,7 +42,7 @@ function BarButton({ button, onPress }: { button: OrderButton; onPress: () => vo
 /** The booking button ("立即补款" or "在线预约"), or nothing. */
 export function renderAppointmentOrReplenishmentBtn(
   order: Order,
-  bookOrder: (order: Order) => void,
+  bookOrder: (order: Order) => unknown,
 ) {
   const text = appointmentOrReplenishmentText(order);
   if (!text) return null;
@@ -54,17 +55,24 @@ export function renderAppointmentOrReplenishmentBtn(
 }
 
 function OrderButtonBarView(props: OrderButtonBarProps) {
+  // Paying and booking open a page each: one burst of taps on either runs one of them.
+  const guard = useTapGuard();
   const buttons = orderButtons(props.order);
   if (buttons.length === 0) return null;
+  const book = (order: Order) => guard.run(() => props.bookOrder(order));
+  const onPressOf = (button: OrderButton) => {
+    const press = pressOf(button, props);
+    return button.action === 'payOrder' ? () => guard.run(press) : press;
+  };
   return (
     <View style={commonStyles.buttonBar} testID="order-button-bar">
       {buttons.map(button =>
         button.action === 'bookOrder' ? (
           <React.Fragment key={button.action}>
-            {renderAppointmentOrReplenishmentBtn(props.order, props.bookOrder)}
+            {renderAppointmentOrReplenishmentBtn(props.order, book)}
           </React.Fragment>
         ) : (
-          <BarButton key={button.action} button={button} onPress={pressOf(button, props)} />
+          <BarButton key={button.action} button={button} onPress={onPressOf(button)} />
         ),
       )}
     </View>

@@ -410,6 +410,22 @@ describe('booking', () => {
     expect(urls()).toEqual([reserve]);
   });
 
+  it('checks and books once for a double tap, and again for a tap after it', async () => {
+    serve([bookable()]);
+    shell().server.reply(ORDER, BOOK_CHECK_PATH, null);
+    await open();
+    const button = screen.getByText('在线预约');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle();
+    expect(shell().server.requestsTo(ORDER, BOOK_CHECK_PATH)).toHaveLength(1);
+    expect(urls()).toEqual([reserve]);
+    await slide();
+    fireEvent.press(screen.getByText('在线预约'));
+    await settle();
+    expect(urls()).toEqual([reserve, reserve]);
+  });
+
   it.each([
     ['a refusal with its reason', err('已约满'), '已约满'],
     [

@@ -8,6 +8,7 @@ import { renderRoot, settle } from '../../simulator/testing';
 import { describeOn } from '../../jest/platformCases';
 import { AppConfig } from '../common/AppConfig';
 import { AppInfoApi } from '../common/bridges/AppInfoApi';
+import { TAP_BURST_MS } from '../common/tapGuard';
 import { TAGS_PATH } from '../common/recommend/fixtures';
 import {
   ORDER_LIST_PATH,
@@ -64,6 +65,24 @@ const pay = async () => {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+describe('a burst of taps on "去付款"', () => {
+  it('pays once and opens one result page; a tap after it pays again', async () => {
+    await openUnpaid();
+    shell().server.reply(ORDER, PAY_TYPE_LIST_PATH, []);
+    shell().server.reply('APIPHP', REQUEST_PAYMENT_PATH, PAID);
+    const button = screen.getByText('去付款');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await settle(10);
+    expect(payments()).toHaveLength(1);
+    expect(urls()).toEqual(['https://pay.example/ok']);
+    await act(async () => jest.advanceTimersByTime(TAP_BURST_MS));
+    await pay();
+    expect(payments()).toHaveLength(2);
+    expect(urls()).toEqual(['https://pay.example/ok', 'https://pay.example/ok']);
+  });
+});
 
 describe('WeChat payment', () => {
   it.each([

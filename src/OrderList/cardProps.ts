@@ -17,9 +17,11 @@ export interface OrderCardActions {
   contactUs: (order: Order) => void;
   /** The first child order's number, then its tracking number. */
   checkExpress: (orderNo: unknown, expressCode: unknown) => void;
-  payOrder: (order: Order) => void;
+  /** Pays the order; answers once the payment is handed on (or has failed). */
+  payOrder: (order: Order) => Promise<void>;
   goEvaluationEdit: (order: Order) => void;
-  bookOrder: (order: Order) => void;
+  /** Books the order; answers once its booking page is opened (or refused). */
+  bookOrder: (order: Order) => Promise<void>;
   checkBookOrder: (order: Order) => void;
   confirmExpress: (order: Order) => void;
 }

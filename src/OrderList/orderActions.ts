@@ -365,11 +365,11 @@ export function createOrderActions(host: OrderListHost): OrderActions {
       void onTDCommEvent(`${PAGE_CODE}-DJLLKF`);
     },
     goEvaluationEdit: order => openH5Page(evaluationEditPath(order), false),
-    bookOrder: order => void bookOrder(order),
+    bookOrder,
     handleBookOrderLink,
     checkBookOrder: order => openH5Page(bookShowPath(order), false),
     boostClick: (releasing: Releasing) => openH5Page(initiatorPath(releasing), false),
-    payOrder: order => void payOrder(order),
+    payOrder,
     payOrderByMiniPrg,
     handleMiniPayResponse,
     onMiniPrgPageResult,

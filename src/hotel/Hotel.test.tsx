@@ -264,6 +264,35 @@ describe('the filter', () => {
     expect(filterState()).toMatchObject({ isOpened: false, curTag: { stampName: '温泉酒店' } });
   });
 
+  it.each([
+    ['全部分类', '温泉酒店', { curTag: { stampName: '温泉酒店' } }],
+    ['智能排序', '好评优先', { curSort: { orderRule: '4' } }],
+  ])(
+    'a tap on "%s" first brings the bar to the top at once, and the choice "%s" keeps it there',
+    async (cell, choice, chosen) => {
+      await openHotel();
+      const rows = page().listRef.current!;
+      const toOffset = jest.spyOn(rows, 'scrollToOffset');
+      const toIndex = jest.spyOn(rows, 'scrollToIndex');
+      // The banner, the little banners, the square banner, the strip, then hidden slots.
+      [340, 83.4, 136, 270, 0, 0, 0, 0, 0].forEach((height, i) =>
+        fireEvent(screen.getByTestId(`hotel-header-row-${i}`), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+        }),
+      );
+      fireEvent.press(filterCell(cell));
+      expect(toOffset.mock.calls).toEqual([[{ offset: 830, animated: false }]]);
+      expect(toIndex).not.toHaveBeenCalled();
+      expect(filterState().isOpened).toBe(true);
+      await wait(400);
+      fireEvent.press(screen.getByText(choice));
+      await wait(400);
+      expect(filterState()).toMatchObject({ isOpened: false, ...chosen });
+      expect(goodsRequests().at(-1)).toMatchObject({ page: 1 });
+      expect(toOffset.mock.calls).toHaveLength(1);
+    },
+  );
+
   it('a change while a run is under way is refused with "正在加载！请稍候..."', async () => {
     await openHotel();
     shell().server.hold(V2, GOODS_PATH);

@@ -82,6 +82,7 @@ import type {
 } from '../feed/posters/MultiPosterSavingController';
 import { PosterSavedDialog } from '../feed/posters/PosterSavedDialog';
 import { SharePosterBuilder } from '../feed/posters/SharePosterBuilder';
+import { RowHeights } from '../feed/rows/rowHeights';
 import { TagFilterBar } from '../feed/rows/TagFilterBar';
 import { TagFilterController } from '../feed/rows/TagFilterController';
 import type {
@@ -142,6 +143,25 @@ export class Hotel extends Component<HotelRootProps, HotelState> implements Hote
   readonly hotelCalendarRef: RefObject<HotelDateCalendarHandle | null> = createRef();
   readonly dailyPushDialogRef: RefObject<PosterSavedDialogHandle | null> = createRef();
 
+  /** The heights of the rows above the sticky filter row. */
+  readonly headerHeights = new RowHeights();
+
+  /**
+   * The list, for the filter controller. A row down to the sticky filter row
+   * is reached by the heights of the rows above it, which brings the filter
+   * row to the top; the list itself places that row at 0.
+   */
+  readonly listView: TagFilterListHandle = {
+    scrollToIndex: params => {
+      const list = this.listRef.current;
+      if (params.index > LAST_HEADER_POS) list?.scrollToIndex(params);
+      else {
+        const offset = this.headerHeights.offsetOf(params.index);
+        list?.scrollToOffset({ offset, animated: params.animated });
+      }
+    },
+  };
+
   private mounted = false;
   private pressTimer: ReturnType<typeof setTimeout> | undefined;
   private iosSubscriptions: EmitterSubscription[] = [];
@@ -159,11 +179,6 @@ export class Hotel extends Component<HotelRootProps, HotelState> implements Hote
       new SharePosterBuilder(),
     );
     this.presenter.componentWillMount();
-  }
-
-  /** The list, for the filter controller. */
-  get listView(): TagFilterListHandle | null {
-    return this.listRef.current;
   }
 
   /** The mounted filter panel, for the filter controller. */
@@ -453,7 +468,19 @@ export class Hotel extends Component<HotelRootProps, HotelState> implements Hote
     });
   };
 
-  private renderItem = ({ item: row }: ListRenderItemInfo<FeedRow>) => {
+  /** Every row; those above the sticky filter row report their heights. */
+  private renderItem = ({ item: row, index }: ListRenderItemInfo<FeedRow>) => {
+    const drawn = this.renderRow(row);
+    return index < LAST_HEADER_POS ? (
+      <View onLayout={this.headerHeights.onLayout(index)} testID={`hotel-header-row-${index}`}>
+        {drawn}
+      </View>
+    ) : (
+      drawn
+    );
+  };
+
+  private renderRow(row: FeedRow) {
     if (isHiddenRow(row)) return null;
     const s = this.state;
     switch (row.type) {
@@ -528,7 +555,7 @@ export class Hotel extends Component<HotelRootProps, HotelState> implements Hote
       default:
         return null;
     }
-  };
+  }
 
   private renderFooter = () => {
     const s = this.state;

@@ -11,7 +11,7 @@
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import type { LayoutChangeEvent, ListRenderItemInfo, ViewToken } from 'react-native';
+import type { ListRenderItemInfo, ViewToken } from 'react-native';
 import { AppInfoApi } from '../common/bridges/AppInfoApi';
 import type { AppInfo } from '../common/bridges/AppInfo';
 import { RestApi } from '../common/bridges/RestApi';
@@ -27,6 +27,7 @@ import { LoadingOverlay } from '../common/ui/LoadingOverlay';
 import { PlainRefreshControl } from '../common/ui/PlainRefreshControl';
 import { Spinner } from '../common/ui/Spinner';
 import { asText } from '../common/utils';
+import { RowHeights } from '../feed/rows/rowHeights';
 import type { FilterTagItem } from '../feed/rows/tagFilterModel';
 import { ChannelApi } from './ChannelApi';
 import type { AreaGroup, ChannelPlace, ChannelStoreRecord } from './ChannelApi';
@@ -375,25 +376,16 @@ export function ChannelPage(props: ChannelPageProps) {
   const withFilterRow = hasFilterRow(listRows);
 
   // The heights of the rows above the filter row, to bring it to the top.
-  const headerHeights = useRef<number[]>([]);
-  const onHeaderLayout = useMemo(
-    () =>
-      Array.from({ length: FILTER_ROW_INDEX }, (_, i) => (e: LayoutChangeEvent) => {
-        headerHeights.current[i] = e.nativeEvent.layout.height;
-      }),
-    [],
-  );
+  const [headerHeights] = useState(() => new RowHeights());
 
   const openFilterPanel = useCallback(
     (index: number) => {
       setPanelIndex(index);
       if (!withFilterRow) return;
-      const above = headerHeights.current.slice(0, FILTER_ROW_INDEX);
-      // Whole points: a scroll short of the row by a fraction leaves it unpinned.
-      const offset = Math.ceil(above.reduce((sum, h) => sum + (h ?? 0), 0));
+      const offset = headerHeights.offsetOf(FILTER_ROW_INDEX);
       listRef.current?.scrollToOffset({ offset, animated: false });
     },
-    [withFilterRow],
+    [withFilterRow, headerHeights],
   );
 
   const closePanel = useCallback(() => setPanelIndex(-1), []);
@@ -458,7 +450,7 @@ export function ChannelPage(props: ChannelPageProps) {
   const renderItem = (info: ListRenderItemInfo<ChannelRow>) => {
     const row = renderRow(info.item);
     return info.index < FILTER_ROW_INDEX ? (
-      <View testID={`header-row-${info.index}`} onLayout={onHeaderLayout[info.index]}>
+      <View testID={`header-row-${info.index}`} onLayout={headerHeights.onLayout(info.index)}>
         {row}
       </View>
     ) : (

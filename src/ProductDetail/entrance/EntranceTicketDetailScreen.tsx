@@ -673,8 +673,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
         this.orderPackage();
         return;
       case 'orderSingle':
-        this.orderSingle();
-        return;
+        return this.orderSingle();
       default: {
         const never: never = step;
         return never;
@@ -698,7 +697,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
     const util = this.productDetailUtil;
     if (!util) return;
     const detail = this.state.couponDetail;
-    util.pushSets(queueOf(detail)).then(
+    return util.pushSets(queueOf(detail)).then(
       () => {
         if (this.isMount) this.openOrderPage(singleOrderPage(this.props, detail));
       },

@@ -14,6 +14,7 @@ import {
   twoGroupRecord,
 } from './fixtures';
 import { ModalSheet } from '../../common/kit/ModalSheet';
+import { TAP_BURST_MS } from '../../common/tapGuard';
 import { SpecSelectSheet } from './SpecSelectSheet';
 import type { SpecSelectSheetHandle, SpecSelectSheetProps } from './SpecSelectSheet';
 
@@ -108,6 +109,28 @@ it('chooses options by their tags and hands the selection to the purchase', () =
   fireEvent.press(screen.getByTestId('quantity-raise'));
   expect(ref.current!.buyNum).toBe(2);
   expect(screen.getByText('￥158.00')).toBeTruthy();
+});
+
+it('hands a burst of taps on the purchase button on once, and waits for that purchase', async () => {
+  let finish = () => {};
+  const purchase = jest.fn(
+    () =>
+      new Promise<void>(resolve => {
+        finish = resolve;
+      }),
+  );
+  const { open } = mount({ standarData: twoGroupRecord(), onPressPurchase: purchase });
+  open();
+  tapText('立即购买');
+  tapText('立即购买');
+  expect(purchase).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(4 * TAP_BURST_MS));
+  tapText('立即购买');
+  expect(purchase).toHaveBeenCalledTimes(1);
+  await act(async () => finish());
+  act(() => jest.advanceTimersByTime(TAP_BURST_MS));
+  tapText('立即购买');
+  expect(purchase).toHaveBeenCalledTimes(2);
 });
 
 it('refuses the purchase button while the product is not on sale', () => {

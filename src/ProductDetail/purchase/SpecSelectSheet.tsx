@@ -22,6 +22,7 @@ import { colors } from '../../common/colors';
 import { ModalSheet } from '../../common/kit/ModalSheet';
 import { HOME_INDICATOR_HEIGHT, STATUS_BAR_HEIGHT } from '../../common/LayoutConstants';
 import { deviceHeightDp, deviceWidthDp, px } from '../../common/ScreenMetrics';
+import { useTapGuard } from '../../common/tapGuard';
 import type { NumText, SpecOption, standarData } from '../types';
 import { GoodsInfo } from './GoodsInfo';
 import { PackageOption } from './PackageOption';
@@ -41,8 +42,11 @@ export interface SpecSelectSheetProps extends SheetInput {
   standarData?: standarData | null;
   /** Every new selection text. */
   onSetSelectTxt?: (text: string) => void;
-  /** The purchase button was tapped (only while `isOnline`). */
-  onPressPurchase?: () => void;
+  /**
+   * The purchase button was tapped (only while `isOnline`); it may answer the
+   * promise of the purchase under way. One burst of taps calls it once.
+   */
+  onPressPurchase?: () => unknown;
 }
 
 /** What the screens call and read through the sheet's reference. */
@@ -169,7 +173,11 @@ export const SpecSelectSheet = forwardRef<SpecSelectSheetHandle, SpecSelectSheet
     );
     const onReduce = useCallback(() => run(() => model.reduceQuantity()), [model, run]);
     const onRaise = useCallback(() => run(() => model.raiseQuantity()), [model, run]);
-    const onPurchase = useCallback(() => latest.current.onPressPurchase?.(), []);
+    const purchaseGuard = useTapGuard();
+    const onPurchase = useCallback(
+      () => purchaseGuard.run(() => latest.current.onPressPurchase?.()),
+      [purchaseGuard],
+    );
     const openSeatMap = useCallback(() => {
       const seatingMap = model.seatingMap;
       setShown(false);

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell } from '../../../simulator';
 import { pendingTimers, settle, trackLeaks } from '../../../simulator/testing';
+import { TAP_BURST_MS } from '../../common/tapGuard';
 import { onDetailPageStart } from '../purchase/DetailTracker';
 import { DetailFooterBar, PdFooterHeight } from './DetailFooterBar';
 import type { DetailFooterBarProps } from './DetailFooterBar';
@@ -125,6 +126,24 @@ describe('DetailFooterBar', () => {
     await settle();
     expect(callbacks.buyPress).toHaveBeenCalled();
     expect(shell().tdEvents(id)).toHaveLength(1);
+  });
+
+  it('presses and reports the buy button once for a burst of taps, and again after it', async () => {
+    await onDetailPageStart('1001');
+    const { callbacks } = mount();
+    const buy = screen.getByTestId('footer-buy');
+    fireEvent.press(buy);
+    fireEvent.press(buy);
+    act(() => jest.advanceTimersByTime(30));
+    fireEvent.press(buy);
+    await settle();
+    expect(callbacks.buyPress).toHaveBeenCalledTimes(1);
+    expect(shell().tdEvents('SXY-DJQGYD')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(TAP_BURST_MS));
+    fireEvent.press(buy);
+    await settle();
+    expect(callbacks.buyPress).toHaveBeenCalledTimes(2);
+    expect(shell().tdEvents('SXY-DJQGYD')).toHaveLength(2);
   });
 
   it('shows an order snapshot without favourite and with a home button that does not press', () => {

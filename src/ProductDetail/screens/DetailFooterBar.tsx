@@ -15,6 +15,7 @@ import { HORIZONTAL, LinearGradient } from '../../common/kit/LinearGradient';
 import { ShadowView } from '../../common/kit/ShadowView';
 import { HOME_INDICATOR_HEIGHT, Z_INDEX_HIGH } from '../../common/LayoutConstants';
 import { fpx, px } from '../../common/ScreenMetrics';
+import { useTapGuard } from '../../common/tapGuard';
 import { ORANGE_GRADIENT } from '../../common/ui/GradientButton';
 import { asNumber, asRecord } from '../../common/utils';
 import { onDetailEvent } from '../purchase/DetailTracker';
@@ -38,7 +39,11 @@ export interface DetailFooterBarProps {
   csOnPress: () => void;
   favPress: () => void;
   promotePress: () => void;
-  buyPress: () => void;
+  /**
+   * The buy action; it may answer the promise of a purchase under way. One
+   * burst of taps on the button runs it once (`TapGuard`).
+   */
+  buyPress: () => unknown;
   buyBtnTxt: string;
   isShowCustomer: boolean;
   orderNo?: string;
@@ -197,6 +202,14 @@ function DetailFooterBarView(props: DetailFooterBarProps) {
     action();
     void onDetailEvent(eventId);
   };
+  const buyGuard = useTapGuard();
+  const buyEvent = buyBtnTxt === BuyText.SET_REMIND ? FooterEvent.REMIND : FooterEvent.BUY;
+  const onBuy = () =>
+    buyGuard.run(() => {
+      const purchase = buyPress();
+      void onDetailEvent(buyEvent);
+      return purchase;
+    });
   const grey = values.buyLook === 'grey';
   const pale = values.buyLook === 'pale';
   const buyTextStyle = pale ? styles.paleText : styles.buyText;
@@ -256,10 +269,7 @@ function DetailFooterBarView(props: DetailFooterBarProps) {
         <TouchableOpacity
           style={styles.buy}
           activeOpacity={0.8}
-          onPress={press(
-            buyPress,
-            buyBtnTxt === BuyText.SET_REMIND ? FooterEvent.REMIND : FooterEvent.BUY,
-          )}
+          onPress={onBuy}
           testID="footer-buy">
           {grey || pale ? (
             <View style={[styles.fill, grey ? styles.grey : styles.pale]}>{buyLines}</View>

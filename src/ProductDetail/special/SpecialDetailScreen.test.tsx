@@ -36,6 +36,12 @@ function serve(record: couponDetail = specialGoodsRecord(), path = GOODS) {
   shell().server.on(V2, path, () => ok(record, { timeStamp: now() }));
 }
 
+/** The open sheet's own buy button, the one a finger reaches over the footer. */
+async function pressSheetBuy() {
+  fireEvent.press(screen.getByTestId('purchase-button'));
+  await settle();
+}
+
 async function open(props: Record<string, unknown> = PROPS) {
   const root = renderRoot('specialDetail', props);
   await settle();
@@ -175,7 +181,7 @@ describe('buying', () => {
     await press('立即购买');
     expect(shell().pages.filter(p => p.pageName === 'login')).toEqual([]);
     expect(screen.getAllByText('10斤装').length).toBeGreaterThan(0);
-    await press('立即购买');
+    await pressSheetBuy();
     expect(shell().pages.at(-1)).toMatchObject({
       pageName: 'login',
       containerUID: root.props.containerUID,
@@ -189,7 +195,7 @@ describe('buying', () => {
     await press('立即购买');
     fireEvent.press(screen.getAllByText('10斤装').at(-1)!);
     await settle();
-    await press('立即购买');
+    await pressSheetBuy();
     const url = String(webPages().at(-1)?.params.url);
     expect(url).toContain(
       '/front/index/specialtyConfirmOrder?weChatId=1&goodId=301&skuId=o10&buyNum=1&isOther=1&channel=x%26y',

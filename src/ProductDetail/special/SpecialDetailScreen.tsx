@@ -707,7 +707,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
     sheet._showSelectModal();
     const util = this.productDetailUtil;
     if (!util) return;
-    util.pushSets({ imExecute, tube }).then(
+    return util.pushSets({ imExecute, tube }).then(
       () => {
         if (!this.isMount) return;
         const url = specialOrderUrl(

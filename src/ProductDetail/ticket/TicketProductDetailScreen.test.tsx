@@ -5,6 +5,7 @@ import type { Shell } from '../../../simulator';
 import { pendingTimers, renderRoot, settle } from '../../../simulator/testing';
 import { itOn } from '../../../jest/platformCases';
 import { queryStringToJSON } from '../../common/links';
+import { TAP_BURST_MS } from '../../common/tapGuard';
 import { COMMENT_LIST_URL } from '../detailScreen/detailRequests';
 import { flashSaleContent, promoterContent, showTicketContent, ticketContent } from './fixtures';
 import { ROOT, scriptTicketRoutes, TICKET_URL } from './ticketTesting';
@@ -374,6 +375,7 @@ describe('purchase', () => {
       weChatId: '1',
     });
     expect(shell().toasts).toEqual(['当前排队预订人数较多，请稍后重试']);
+    await flush(TAP_BURST_MS);
     pressBuy();
     await flush();
     const url = String(lastPage().params.url);
@@ -484,6 +486,7 @@ describe('reminder and favourite', () => {
     expect(shell().numberedEvents(500030)).toHaveLength(1);
     expect(screen.getAllByText('取消提醒').length).toBeGreaterThan(0);
     expect(collects()).toEqual([1]);
+    await flush(TAP_BURST_MS);
     pressBuy();
     await flush();
     expect(shell().server.requestsTo('APIPHP_V2', 'room/remind')[1].params.type).toBe(2);
@@ -501,7 +504,7 @@ describe('reminder and favourite', () => {
     );
     const root = await open({ goodId: '103' });
     pressBuy();
-    await flush();
+    await flush(TAP_BURST_MS);
     pressBuy();
     await flush();
     expect(countOf('room/remind')).toBe(2);

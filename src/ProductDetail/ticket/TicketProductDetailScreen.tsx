@@ -583,8 +583,7 @@ export class TicketProductDetailScreen extends Component<
         this._setBuyRemind();
         return;
       case 'purchase':
-        this._purchase();
-        return;
+        return this._purchase();
       case 'nothing':
         return;
       default: {
@@ -607,7 +606,7 @@ export class TicketProductDetailScreen extends Component<
       return;
     }
     sheet.hideSelectModal();
-    this._purchase();
+    return this._purchase();
   };
 
   _purchase = () => {
@@ -622,7 +621,7 @@ export class TicketProductDetailScreen extends Component<
     if (!util) return;
     const choice = choiceOf(this.selectSheet.current);
     const tube = queueTube(detail, choice, s.priceAndStockNum);
-    util.pushSets({ imExecute: skipsQueueCheck(detail, tube), tube }).then(
+    return util.pushSets({ imExecute: skipsQueueCheck(detail, tube), tube }).then(
       () => {
         if (!this.isMount) return;
         const { props } = this;

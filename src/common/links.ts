@@ -127,6 +127,20 @@ export function toQueryString(record: unknown, prefix?: string, into: string[] =
  */
 export const encodeQueryValue = (value: unknown): string => queryEscape(asText(value));
 
+/** The marks of `QUERY_CUTTERS` save "%" and "+". */
+// eslint-disable-next-line no-control-regex -- the control characters are what it finds
+const LINK_VALUE_CUTTERS = /[&=#?\s\u0000-\u001f\u007f-\u009f]/g;
+
+/**
+ * A value read from a link's query as it stood there, for another query:
+ * its percent escapes and "+" are left as they are, so whoever reads the new
+ * query decodes it as the first link meant it. Only "#", white space and
+ * control characters are percent-encoded (a value read up to its pair's next
+ * "&", "=" or "?" holds none of those, and they are encoded too).
+ */
+export const linkValueAsWritten = (raw: unknown): string =>
+  asText(raw).replace(LINK_VALUE_CUTTERS, c => encodeURIComponent(c));
+
 /**
  * A flat record as query text without "?", in its field order, for values
  * taken from the server, the device or a page property: each value escaped

@@ -104,9 +104,22 @@ describe('colours and words', () => {
     ['today_grab_title@2x.png', '今日开抢'],
     ['last_day_title@2x.png', '最后一天'],
     ['tips@2x.png', '抢红包'],
+    ['dailyPushList_1.png', '1'],
+    ['rank3.png', '3'],
+    ['top_1@2x.png', 'TOP1'],
+    // The hot scenic strip's second card takes this one.
+    ['top_3@2x.png', 'TOP2'],
   ])('%s carries its words', (file, words) => {
     const svg = svgOf(standInUri(`${CDN}/pzr/appimages/${file}`, ORIGIN));
     expect(svg).toContain(`>${words}</text>`);
+  });
+
+  it("draws the buyer's buy button in two halves: pale under the discount, deep under the price", () => {
+    const svg = svgOf(standInUri(`${CDN}/pzr/appimages/buy_btn_c@2x.png`, ORIGIN));
+    expect(svg).toContain('x2="1" y2="0"');
+    expect(svg).toContain(
+      '<stop offset="0.5" stop-color="#fff0e6"/><stop offset="0.5" stop-color="#ff5a2a"/>',
+    );
   });
 
   it('puts white text on the backgrounds that carry white texts', () => {

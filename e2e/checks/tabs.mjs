@@ -42,8 +42,8 @@ function switchesBackAndForth(platform) {
       'a buyer sees the promoter centre tab',
     );
     await expectShown(page, 'home');
-    // The fixture's unread count shows on "消息".
-    await expectTextInFrame(page, '3', frame);
+    // The fixture's unread count (two messages) shows on "消息".
+    await expectTextInFrame(page, '2', frame);
     await shot(page, `${platform}-home`);
     await tapTab(page, '我的');
     await expectShown(page, 'mine');

@@ -30,6 +30,8 @@ export interface Known {
   direction?: 'up' | 'down' | 'left' | 'right';
   /** Where the words sit: in the middle, or in a header band at the top left. */
   wordsAt?: 'middle' | 'top-left';
+  /** The fill's two colours side by side, one on each half (a two-part button). */
+  halves?: boolean;
 }
 
 const deep = (fill: readonly [string, string], extra: Known = {}): Known => ({
@@ -80,6 +82,23 @@ const ORANGE: readonly [string, string] = ['#ff9a4a', '#ff6a26'];
 const RED: readonly [string, string] = ['#ff6f5b', '#e8392c'];
 const GOLD: readonly [string, string] = ['#f6d9a8', '#e9bf7d'];
 
+/** Gold, silver and bronze: the medals of a list's first three. */
+const MEDALS = ['#f2b230', '#a3b1c2', '#d08b55'] as const;
+
+/**
+ * The rank badges of the lists' first three, each with its place on it: the
+ * daily push list's, the sale ranks' and the hot scenic strip's (whose
+ * second card takes "top_3" and third "top_2", so those two carry the place
+ * they are drawn at).
+ */
+const RANK_MEDALS: Readonly<Record<string, Known>> = Object.fromEntries(
+  MEDALS.flatMap((fill, i) => [
+    [`dailyPushList_${i + 1}.png`, tag(String(i + 1), 48, 56, fill)],
+    [`rank${i + 1}.png`, tag(String(i + 1), 44, 52, fill)],
+    [`top_${[1, 3, 2][i]}@2x.png`, tag(`TOP${i + 1}`, 80, 36, fill)],
+  ]),
+);
+
 /** The pictures of an empty list or a failed load: a grey drawing. */
 const EMPTY: Known = {
   look: 'photo',
@@ -121,6 +140,9 @@ export const KNOWN: Readonly<Record<string, Known>> = {
   'cj25_lv4_bg@2x.png': light(['#e3e0fa', '#cdc8f2']),
   'cj25_inviter_banner_bg_2@2x.png': deep(ORANGE),
   'sf_top_bg@2x.png': deep(ORANGE, { width: 600, height: 184 }),
+  // The upgrade notice: its header, and the level emblem between "恭喜您已升级至" and "朗游".
+  'lvptop@2x.png': deep(ORANGE, { width: 614, height: 246 }),
+  'dy@2x.png': { look: 'icon', width: 26, height: 25, fill: ['#ffe7a3', '#e9b949'] },
   // Lists and cards.
   // The picture carries the strip's title, drawn at its top left (see `pictureSvg`).
   'salerank.png': deep(['#ff7a45', '#f04b2a'], {
@@ -129,12 +151,14 @@ export const KNOWN: Readonly<Record<string, Known>> = {
     words: ['热销排行榜'],
     wordsAt: 'top-left',
   }),
+  ...RANK_MEDALS,
   'item_bg.png': deep(['#ff9d5c', '#ff6a3d']),
   'tm99_bg@2x.png': deep(['#ff6f8a', '#f04060']),
   'home_limit_time24_bg@2x.png': deep(['rgba(255,80,40,0.9)', 'rgba(255,120,40,0.9)']),
   'msg_mask@2x.png': deep(['rgba(0,0,0,0)', 'rgba(0,0,0,0.55)']),
   'msg_price_bg@2x.png': deep(RED),
-  'buy_btn_c@2x.png': deep(['#ff8a3d', '#ff4f2a']),
+  // The buyer's button: the discount in orange on its pale left half, the price in white on the right.
+  'buy_btn_c@2x.png': deep(['#fff0e6', '#ff5a2a'], { halves: true }),
   'buy_btn_b@2x.png': deep(['#ff8a3d', '#ff4f2a']),
   'dailyPushList_bg.png': deep(['#ff8d4d', '#f0542d']),
   'dailyPushList_bg_C.png': deep(['#ff8d4d', '#f0542d']),

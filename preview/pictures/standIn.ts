@@ -28,6 +28,8 @@ export interface PictureSpec extends PictureSize {
   /** Which way an arrow points. */
   direction: 'up' | 'down' | 'left' | 'right';
   wordsAt: 'middle' | 'top-left';
+  /** The fill's two colours each on one half, side by side. */
+  halves: boolean;
 }
 
 /** Calm mid tones for photographs: white and dark text both read on them. */
@@ -218,6 +220,7 @@ export function pictureSpec(address: URL, asked: Partial<PictureSize> = {}): Pic
     words: known?.words ?? [],
     direction: known?.direction ?? directionOf(file),
     wordsAt: known?.wordsAt ?? 'middle',
+    halves: known?.halves ?? false,
   };
 }
 
@@ -316,9 +319,11 @@ export function pictureSvg(spec: PictureSpec): string {
   const { width: w, height: h, look, fill } = spec;
   const s = Math.min(w, h);
   const corner = look === 'person' || look === 'close' ? s / 2 : look === 'icon' ? s * 0.22 : 0;
+  // Halves: a left-to-right gradient that turns from one colour to the other at once, in the middle.
+  const [from, to, y2] = spec.halves ? [0.5, 0.5, 0] : [0, 1, 1];
   const gradient =
-    `<defs><linearGradient id="f" x1="0" y1="0" x2="1" y2="1">` +
-    `<stop offset="0" stop-color="${fill[0]}"/><stop offset="1" stop-color="${fill[1]}"/>` +
+    `<defs><linearGradient id="f" x1="0" y1="0" x2="1" y2="${y2}">` +
+    `<stop offset="${from}" stop-color="${fill[0]}"/><stop offset="${to}" stop-color="${fill[1]}"/>` +
     `</linearGradient></defs>`;
   const background =
     look === 'arrow'

@@ -127,7 +127,10 @@ function ActivityGoodsCardView({ appInfo, index, item, setting }: ActivityGoodsC
             style={StyleSheet.absoluteFill}
             resizeMode="stretch"
           />
-          <Text style={styles.buttonLeft} numberOfLines={1}>
+          <Text
+            style={[styles.buttonLeft, promoter ? null : styles.discount]}
+            numberOfLines={1}
+            testID="campaign-button-left">
             {t.price.left}
           </Text>
           <Text
@@ -216,6 +219,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.orange,
   },
   buttonLeft: { fontFamily: PRICE_FONT, fontSize: cu(26), color: colors.white },
+  // The buyer's button picture is pale under the discount, as the home's new card draws it.
+  discount: { color: colors.orange },
   buttonRight: { fontFamily: PRICE_FONT, color: colors.white },
   comm: { fontSize: 32 * fpx },
   commSmall: { fontSize: 30 * fpx },

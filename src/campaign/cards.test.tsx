@@ -1,8 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import { currentShell } from '../../simulator';
 import { pendingTimers } from '../../simulator/testing';
 import { describeOn } from '../../jest/platformCases';
+import { RestApi } from '../common/bridges/RestApi';
+import { colors } from '../common/colors';
 import { ActivityGoodsCard } from './ActivityGoodsCard';
 import { cardTexts } from './cardTexts';
 import { EndCountdownBadge } from './EndCountdownBadge';
@@ -169,6 +172,25 @@ describe('ActivityGoodsCard', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('距结束')).toBeNull();
     expect(screen.queryByText('即将结束')).toBeNull();
+  });
+
+  it.each([
+    ["a buyer's discount, orange on the pale half", BUYER, {}, 'buy_btn_c@2x.png', colors.orange],
+    [
+      "a promoter's price, white",
+      PROMOTER,
+      { appSellComm: '12' },
+      'buy_btn_b@2x.png',
+      colors.white,
+    ],
+  ])('writes %s of its button picture', (_case, app, over, picture, color) => {
+    const item = campaignRow(0, NOW, over);
+    render(<ActivityGoodsCard appInfo={app} index={0} item={item} setting={TODAY_GRAB} />);
+    const images = screen.UNSAFE_getAllByType(Image).map(i => i.props.source?.uri);
+    expect(images).toContain(RestApi.CDN_IMG_HOST2(picture));
+    expect(StyleSheet.flatten(screen.getByTestId('campaign-button-left').props.style).color).toBe(
+      color,
+    );
   });
 
   it('a product type without a detail page opens nothing and sends nothing', () => {

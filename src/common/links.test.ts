@@ -6,6 +6,7 @@ import {
   getProductLink,
   getUrlParams,
   handlerPageStart,
+  openDetailLink,
   queryStringToJSON,
   toQueryString,
   updateUrlParam,
@@ -42,11 +43,8 @@ describe('updateUrlParam', () => {
     const ad = `${H5}/front/x?goodId=5&redirect=https://y.example/z?from=ad`;
     const tagged = updateUrlParam(ad, 'channel', 'banner');
     expect(tagged).toBe(`${ad}&channel=banner`);
-    expect(queryStringToJSON(tagged)).toEqual({
-      goodId: '5',
-      redirect: 'https://y.example/z?from=ad',
-      channel: 'banner',
-    });
+    expect(getUrlParams(tagged, 'redirect')).toBe('https://y.example/z?from=ad');
+    expect(getUrlParams(tagged, 'channel')).toBe('banner');
     // A pair after the second "?" is still a pair of the link.
     expect(updateUrlParam(`${H5}/x?a=1?b=2&channel=1`, 'channel', 'y')).toBe(
       `${H5}/x?a=1?b=2&channel=y`,
@@ -101,12 +99,17 @@ describe('queryStringToJSON', () => {
     });
   });
 
-  it('takes everything after the first "=" as the value', () => {
-    expect(queryStringToJSON('/p?sign=YWJj==&u=https%3A%2F%2Fx.example%2F%3Fa%3D1')).toEqual({
-      sign: 'YWJj==',
-      u: 'https://x.example/?a=1',
-    });
-    expect(queryStringToJSON('/p?next=/q?a=1')).toEqual({ next: '/q?a=1' });
+  it.each<[string, string, Record<string, string>]>([
+    ['a bare second "="', '/p?x=a=b&y=1', { x: 'a', y: '1' }],
+    ['padding', '/p?sign=YWJj==', { sign: 'YWJj' }],
+    ['a link in a value', '/p?next=/q?a=1', { next: '/q?a' }],
+    [
+      'no "=" after an escaped one',
+      '/p?u=https%3A%2F%2Fx.example%2F%3Fa%3D1',
+      { u: 'https://x.example/?a=1' },
+    ],
+  ])('ends a value at its second "=": %s', (_name, link, values) => {
+    expect(queryStringToJSON(link)).toEqual(values);
   });
 
   it('handles malformed queries without throwing', () => {
@@ -218,12 +221,53 @@ describe('handlerPageStart', () => {
     expect(shell().pages[0].params.url).toBe(H5 + path);
   });
 
-  it('chooses the page by the address, never by a value of its query', () => {
-    const ticket = getProductLink({ cateId: 3, goodsId: '1/front/index/specialDetails' });
-    handlerPageStart(`${H5}${String(ticket)}`);
-    handlerPageStart(`${H5}/front/promoter/shareReward?next=/front/index/specialDetails`);
-    expect(shell().pages.map(p => p.pageName)).toEqual(['ticketProductDetial', 'webview']);
-    expect(shell().pages[0].params.goodId).toBe('1/front/index/specialDetails');
+  // The search opens its results as every link opens, save the daily push list.
+  it.each<[string, string, string, string]>([
+    [
+      'a path in the query',
+      '/front/index/jump?to=/front/index/specialDetails',
+      'specialDetail',
+      'specialDetail',
+    ],
+    [
+      'the first row the link holds',
+      '/front/index/ticketProductDetails?goodId=1/front/index/specialDetails',
+      'specialDetail',
+      'specialDetail',
+    ],
+    [
+      'the room path of an entrance ticket, in a query',
+      '/front/promoter/shareReward?next=/front/index/entranceTicketDetails_s',
+      'entranceTicketDetail',
+      'entranceTicketDetail',
+    ],
+    [
+      'a show ticket',
+      '/front/index/showTicketDetails?goodId=1',
+      'ticketProductDetial',
+      'ticketProductDetial',
+    ],
+    ['the daily push list', '/front/promoter/dailyPushList?catId=-1', 'DailyPushList', 'webview'],
+    [
+      'the daily push list in a query',
+      '/front/x?back=/front/promoter/dailyPushList',
+      'DailyPushList',
+      'webview',
+    ],
+    ['another page', '/front/promoter/shareReward?a=1', 'webview', 'webview'],
+  ])('routes by what the link contains: %s', (_name, path, root, searchRoot) => {
+    handlerPageStart(H5 + path);
+    openDetailLink(H5 + path);
+    expect(shell().pages.map(p => p.pageName)).toEqual([root, searchRoot]);
+    shell().pages.forEach(page => expect(page.params.url).toBe(H5 + path));
+  });
+
+  it('opens a root with the same decoded query from either function', () => {
+    const link = `${H5}/front/index/jump?to=/front/index/specialDetails&goodId=%E5%B9%BF`;
+    handlerPageStart(link);
+    openDetailLink(link);
+    const want = { to: '/front/index/specialDetails', goodId: '广', url: link };
+    expect(shell().pages.map(p => p.params)).toEqual([want, want]);
   });
 
   it('opens any other web address in the web view with url only', () => {
@@ -262,9 +306,11 @@ describe('handlerPageStart', () => {
     ['a script link', 'javascript:alert(1)//front/index/specialDetails?x=1'],
     ['a file link', 'file:///data/front/index/specialDetails'],
     ['a relative path', '/front/promoter/shareReward'],
+    ['a relative detail path', '/front/index/specialDetails?goodId=1'],
     ['an app link that does not start the text', ' langyouhui://home'],
-  ])('opens nothing for %s', (_name, link) => {
+  ])('opens nothing for %s, from either function', (_name, link) => {
     expect(() => handlerPageStart(link)).not.toThrow();
+    expect(() => openDetailLink(link)).not.toThrow();
     expect(shell().pages).toEqual([]);
     expect(shell().protocols).toEqual([]);
   });

@@ -127,6 +127,20 @@ export function toQueryString(record: unknown, prefix?: string, into: string[] =
  */
 export const encodeQueryValue = (value: unknown): string => queryEscape(asText(value));
 
+/** The marks of `QUERY_CUTTERS` save "%" and "+". */
+// eslint-disable-next-line no-control-regex -- the control characters are what it finds
+const LINK_VALUE_CUTTERS = /[&=#?\s\u0000-\u001f\u007f-\u009f]/g;
+
+/**
+ * A value read from a link's query as it stood there, for another query:
+ * its percent escapes and "+" are left as they are, so whoever reads the new
+ * query decodes it as the first link meant it. Only "#", white space and
+ * control characters are percent-encoded (a value read up to its pair's next
+ * "&", "=" or "?" holds none of those, and they are encoded too).
+ */
+export const linkValueAsWritten = (raw: unknown): string =>
+  asText(raw).replace(LINK_VALUE_CUTTERS, c => encodeURIComponent(c));
+
 /**
  * A flat record as query text without "?", in its field order, for values
  * taken from the server, the device or a page property: each value escaped
@@ -229,8 +243,9 @@ function decode(value: string): string {
 
 /**
  * The decoded query of a link as a record (a later pair of the same name
- * wins), or nothing for a link without a query. A value is everything after
- * the first "=", so values that are links themselves stay whole.
+ * wins), or nothing for a link without a query. A value is the text between
+ * the first and the second "=" of its pair; a pair without "=" gives the
+ * empty text.
  */
 export function queryStringToJSON(link: unknown): Record<string, string> | undefined {
   if (!isStr(link) || link === '') return undefined;
@@ -238,7 +253,7 @@ export function queryStringToJSON(link: unknown): Record<string, string> | undef
   if (!hasQuery) return undefined;
   const out: Record<string, string> = {};
   query.split('&').forEach(piece => {
-    const [name, value] = splitPair(piece);
+    const [name, value] = piece.split('=');
     if (name === '') return;
     out[name] = value === undefined ? '' : decode(value);
   });
@@ -247,36 +262,59 @@ export function queryStringToJSON(link: unknown): Record<string, string> | undef
 
 const WEB_ADDRESS = /^https?:\/\//i;
 
-/** Detail roots opened for links that contain their path, first hit wins. */
-const LINK_ROOTS: ReadonlyArray<readonly [string[], string]> = [
+type LinkRoute = readonly [readonly string[], string];
+
+/** The detail roots, tried in this order; a link opens the first whose path it contains. */
+const DETAIL_ROOTS: ReadonlyArray<LinkRoute> = [
   [['front/index/specialDetails'], PagesMap.SPECIAL_DETAIL],
+  // Also "/front/index/entranceTicketDetails_s".
   [['front/index/entranceTicketDetails'], PagesMap.ENTRANCE_TICKET_DETAIL],
   [
     ['front/index/showTicketDetails', 'front/index/ticketProductDetails'],
     PagesMap.TICKET_PRODUCT_DETAIL,
   ],
+];
+
+/** The detail roots, then the daily push list. */
+const PAGE_ROOTS: ReadonlyArray<LinkRoute> = [
+  ...DETAIL_ROOTS,
   [['/front/promoter/dailyPushList'], PagesMap.DAILY_PUSHLIST],
 ];
 
 /**
- * Opens a link: a detail or daily-push link (by the address before its query)
- * as its root with the decoded query plus `url`, any other web address in the
- * web view. A link of the app's own
- * scheme goes to the shell; anything that is not a web address opens nothing.
+ * Opens a link by what it contains anywhere past the scheme (a path inside a
+ * query value counts too): the first root whose path it holds, with the
+ * decoded query plus `url`, else the web view with `url` alone. A link of the
+ * app's own scheme goes to the shell; anything else that is not a web address
+ * opens nothing.
  */
-export function handlerPageStart(link: unknown): void {
+function openRouted(link: unknown, routes: ReadonlyArray<LinkRoute>): void {
   if (!isStr(link) || link === '') return;
   if (link.slice(0, APP_SCHEME.length).toLowerCase() === APP_SCHEME) {
     NativeRouter.doProtocol(link);
     return;
   }
   if (!WEB_ADDRESS.test(link)) return;
-  // The page is chosen by the address alone: a query value cannot pick another screen.
-  const { base } = splitLink(link);
-  const hit = LINK_ROOTS.find(([paths]) => paths.some(path => base.includes(path)));
+  const hit = routes.find(([paths]) => paths.some(path => link.indexOf(path) > 0));
   if (hit) {
     NativeRouter.startPage(hit[1], { ...queryStringToJSON(link), url: link });
   } else {
     NativeRouter.startPage(PagesMap.WEBVIEW, { url: link });
   }
+}
+
+/**
+ * Opens a link: a detail or daily-push link as its root with the decoded
+ * query plus `url`, any other web address in the web view (see `openRouted`).
+ */
+export function handlerPageStart(link: unknown): void {
+  openRouted(link, PAGE_ROOTS);
+}
+
+/**
+ * Opens a link as `handlerPageStart` does, except that a daily-push link is
+ * one more web page: how a pressed search result opens.
+ */
+export function openDetailLink(link: unknown): void {
+  openRouted(link, DETAIL_ROOTS);
 }

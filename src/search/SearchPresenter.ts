@@ -7,6 +7,7 @@
  */
 import { checkCanceled, failureText, RunCanceled } from '../feed/rows/loadRun';
 import { asList, asNumber, asRecord, asText, isObj } from '../common/utils';
+import { openDetailLink } from '../common/links';
 import {
   ALL_CITIES_TEXT,
   buildAreaItems,
@@ -16,7 +17,7 @@ import {
   buildTagItems as buildTagData,
 } from './dropDownModels';
 import type { AreaItem, HotelFilterSelection, SearchTagItem } from './dropDownModels';
-import { openDetailLink, pressLink, returnSelectedProduct } from './pressItem';
+import { pressLink, returnSelectedProduct } from './pressItem';
 import {
   businessParams,
   cityParams,

@@ -118,9 +118,12 @@ export function productRow(n: number, over: Rec = {}): Rec {
   };
 }
 
+/** Goods by post: a product of type 7, whose link opens the special-goods detail. */
 export const thingRow = (n: number, over: Rec = {}): Rec =>
   productRow(n, {
     isEntity: 1,
+    cateId: 7,
+    linkUrl: `${H5}/front/index/specialDetails?goodId=${6000 + n}&weChatId=1`,
     goodsName: `包邮好物 ${n + 1}`,
     specialGoodsTags: ['包邮', '七天无理由'],
     appSellComm: '¥8.8',

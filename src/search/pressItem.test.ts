@@ -74,6 +74,17 @@ describe('a press in a normal search', () => {
     expect(String(page.params.url)).toContain(`search_key=a%26b%3Dc%25d%23e&`);
   });
 
+  it.each([
+    [
+      'a detail path in its query as that detail',
+      '/front/index/jump?to=/front/index/specialDetails',
+      'specialDetail',
+    ],
+    ['the daily push list in the web view', '/front/promoter/dailyPushList?catId=-1', 'webview'],
+  ])('opens a row linking to %s', (_name, path, root) => {
+    expect(pressed(productRow(0, { linkUrl: H5 + path })).pageName).toBe(root);
+  });
+
   it('carries the stay of the tool bar in the hotel context', async () => {
     const STAY = {
       in: { isSelect: true, sellDate: '2024-05-01', day: {} },

@@ -1,13 +1,13 @@
 /**
  * A pressed result row: in a normal search its detail link with the search's
- * tracking keys, opened as the matching detail screen or in the web view; in
- * select mode the row handed back to the native page that opened the search.
+ * tracking keys (the presenter opens it with `openDetailLink`); in select
+ * mode the row handed back to the native page that opened the search.
  */
 import { Platform } from 'react-native';
 import { AppInfoApi } from '../common/bridges/AppInfoApi';
-import { NativeRouter, PagesMap } from '../common/bridges/NativeRouter';
+import { NativeRouter } from '../common/bridges/NativeRouter';
 import { RestApi } from '../common/bridges/RestApi';
-import { getProductLink, queryStringToJSON, toQueryString } from '../common/common';
+import { getProductLink, toQueryString } from '../common/common';
 import { encodeQueryValue as q } from '../common/links';
 import { deepCopy } from '../feed/rows/loadRun';
 import { asList, asNumber, asRecord, asText, isObj } from '../common/utils';
@@ -91,23 +91,6 @@ export function pressLink(row: SearchRow, ctx: PressContext): string {
   const entry = asNumber(row.itemType, NaN) === ITEM_TYPE_SCENIC ? '&scenicFrom=' : '&channel=';
   const query = toQueryString(trackingKeys(row, ctx));
   return `${own}${entry}&checkIn=${q(ctx.checkIn)}&checkOut=${q(ctx.checkOut)}&${query}`;
-}
-
-const DETAIL_ROOTS: ReadonlyArray<readonly [readonly string[], string]> = [
-  [['front/index/specialDetails'], PagesMap.SPECIAL_DETAIL],
-  [['front/index/entranceTicketDetails'], PagesMap.ENTRANCE_TICKET_DETAIL],
-  [
-    ['front/index/showTicketDetails', 'front/index/ticketProductDetails'],
-    PagesMap.TICKET_PRODUCT_DETAIL,
-  ],
-];
-
-/** Opens a detail link as its native detail screen (with the decoded query), else in the web view. */
-export function openDetailLink(link: string): void {
-  if (link === '') return;
-  const hit = DETAIL_ROOTS.find(([paths]) => paths.some(p => link.includes(p)));
-  if (hit) NativeRouter.startPage(hit[1], { ...queryStringToJSON(link), url: link });
-  else NativeRouter.startPage(PagesMap.WEBVIEW, { url: link });
 }
 
 /** The largest number text among those found, compared as numbers. */

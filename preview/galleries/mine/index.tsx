@@ -50,6 +50,7 @@ import { PromoterLVSliderDlg } from '../../../src/main/pcenter/PromoterLVSliderD
 import { PromoterLVTurLayer } from '../../../src/main/pcenter/PromoterLVTurLayer';
 import { PromoterRankCard } from '../../../src/main/pcenter/PromoterRankCard';
 import { listed } from '../../fixtures/catalogue';
+import { activeCardInfo } from '../../fixtures/privilegeCard';
 import { USER_NAME } from '../../fixtures/users';
 import { Choice, galleryStyles, Section } from '../feed/galleryParts';
 import { nowSeconds } from '../../../simulator';
@@ -111,7 +112,7 @@ function sliderInfo(level: number) {
 function cardUi(state: 'ready' | 'normal' | 'outdate'): UiData {
   const card = withCardInfo(
     { ...EMPTY_UI_DATA, userId: '10086', userName: USER_NAME },
-    readCardInfo(cardInfoContent(state)),
+    readCardInfo(state === 'normal' ? activeCardInfo() : cardInfoContent(state)),
   );
   return withFirstInvitePage(card, readInvitePage(invitePageContent(1)));
 }

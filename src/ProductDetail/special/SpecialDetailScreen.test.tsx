@@ -13,6 +13,7 @@ import {
 import { itOn } from '../../../jest/platformCases';
 import { deviceHeightDp } from '../../common/ScreenMetrics';
 import type { couponDetail } from '../types';
+import { asText } from '../../common/utils';
 import { specialGoodsRecord } from './fixtures';
 
 // The keyboard module listens for itself from its first use on; let that be before any test.
@@ -81,7 +82,7 @@ describe('loading', () => {
     leaks.expectReleased();
   });
 
-  it('decodes link values once and takes a value after a second "?" from the property', async () => {
+  it('asks with the link values as they stand; one only after a second "?" is empty', async () => {
     serve();
     await open({
       goodId: '301',
@@ -90,8 +91,8 @@ describe('loading', () => {
       url: link('weChatId=1&activityId=a%2520b&rateplan=%E0%A4%A?goodId=301'),
     });
     expect(goodsRequests()[0].params).toMatchObject({
-      productId: '301',
-      activityId: 'a%20b',
+      productId: '',
+      activityId: 'a%2520b',
       rateplan: '%E0%A4%A',
     });
   });
@@ -201,6 +202,23 @@ describe('buying', () => {
       '/front/index/specialtyConfirmOrder?weChatId=1&goodId=301&skuId=o10&buyNum=1&isOther=1&channel=x%26y',
     );
     expect(webPages().at(-1)?.params.animated).toBe(false);
+  });
+
+  it('hands a percent-encoded activity to the request and the order page as the link had it', async () => {
+    shell().server.onAny(() => ok({}));
+    shell().server.on(V2, GOODS, params =>
+      ok(specialGoodsRecord({ activityId: asText(params.activityId) }), { timeStamp: now() }),
+    );
+    const url = link('goodId=301&weChatId=1&activityId=%E6%B4%BB1&fromTopicId=a%2Cb');
+    await open({ ...PROPS, activityId: '活1', fromTopicId: 'a,b', url });
+    expect(goodsRequests()[0].params).toMatchObject({ activityId: '%E6%B4%BB1' });
+    await press('立即购买');
+    fireEvent.press(screen.getAllByText('10斤装').at(-1)!);
+    await settle();
+    await press('立即购买');
+    expect(String(webPages().at(-1)?.params.url)).toContain(
+      '?weChatId=1&goodId=301&skuId=o10&buyNum=1&activityId=%E6%B4%BB1&fromTopicId=a%2Cb',
+    );
   });
 
   it('refuses a buyer at the WeChat limit', async () => {

@@ -232,7 +232,7 @@ const hasEntries = (v: unknown) => isObj(v) && Object.keys(v).length > 0;
 
 export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
   /** The link's values; those, not the decoded properties, go to the server and the order page. */
-  readonly link: LinkValues = readLinkValues(this.props.url, this.props);
+  readonly link: LinkValues = readLinkValues(this.props.url);
 
   state: State = {
     isShowLoading: true,

@@ -21,36 +21,31 @@ const H5 = () => String(currentShell()!.baseUrls.H5_SERVER ?? '');
 const date = (s: number) => DateUtil.dateToStr3(new Date(s * 1000));
 
 describe('readLinkValues', () => {
-  it('reads each value once decoded, as far as the second "?"', () => {
+  it('reads each value as it stands in the link, as far as the second "?"', () => {
     const link = readLinkValues(
-      'https://h5.example/front/index/specialDetails?goodId=301&activityId=a%2520b&weChatId=1?orderNo=9',
-      { goodId: 'ignored', orderNo: '77' },
+      'https://h5.example/front/index/specialDetails?goodId=301&activityId=%E6%B4%BB1&weChatId=1&fromTopicId=a%2Cb&simData=%7B%22k%22%3A1%7D&rateplan=a+b?orderNo=9',
     );
     expect(link).toEqual({
       weChatId: '1',
       goodId: '301',
-      activityId: 'a%20b',
-      orderNo: '77',
+      activityId: '%E6%B4%BB1',
+      orderNo: '',
       isOther: '',
-      fromTopicId: '',
-      rateplan: '',
-      simData: '',
+      fromTopicId: 'a%2Cb',
+      rateplan: 'a+b',
+      simData: '%7B%22k%22%3A1%7D',
     });
   });
 
   it.each([
-    ['a malformed escape stays as written', '?goodId=%E0%A4%A&weChatId=1', {}, '%E0%A4%A'],
-    [
-      'an id only after a second "?" comes from the property',
-      '?weChatId=1?goodId=5',
-      { goodId: '5' },
-      '5',
-    ],
-    ['a link without a query takes the property', 'https://h5.example/x', { goodId: 8 }, '8'],
-    ['nothing anywhere is empty', 'https://h5.example/x', {}, ''],
-    ['no link at all takes the property', undefined, { goodId: '3' }, '3'],
-  ])('%s', (_name, url, props, goodId) => {
-    expect(readLinkValues(url, props).goodId).toBe(goodId);
+    ['a malformed escape stays as written', '?goodId=%E0%A4%A&weChatId=1', '%E0%A4%A'],
+    ['a value ends at its second "="', '?goodId=5=6', '5'],
+    ['the first pair of the name counts', '?goodId=5&goodId=6', '5'],
+    ['an id only after a second "?" is empty', '?weChatId=1?goodId=5', ''],
+    ['a link without a query gives the empty text', 'https://h5.example/x', ''],
+    ['no link at all gives the empty text', undefined, ''],
+  ])('%s', (_name, url, goodId) => {
+    expect(readLinkValues(url).goodId).toBe(goodId);
   });
 });
 
@@ -243,7 +238,7 @@ describe('specialOrderUrl', () => {
     orderNo: '',
     isOther: '',
     fromTopicId: '',
-    rateplan: 'r&1',
+    rateplan: 'r%261',
     simData: '',
   };
   const order = (over: Partial<SpecialOrder>): SpecialOrder => ({
@@ -276,9 +271,28 @@ describe('specialOrderUrl', () => {
       '?weChatId=1&goodId=301&skuId=s1&buyNum=2&activityId=A1&queueNameSec=Q&isUseSnapUpSystem=1',
     ],
     [
-      'a rate plan the record carried, and a channel, encoded',
-      { isRateplan: true, channel: 'c d', link: { ...link, isOther: '1', simData: 'x=y' } },
-      '?weChatId=1&goodId=301&skuId=s1&buyNum=2&isOther=1&simData=x%3Dy&rateplan=r%261&channel=c%20d',
+      'a rate plan the record carried and the link values as they stand, a channel encoded',
+      {
+        isRateplan: true,
+        channel: 'c d',
+        link: { ...link, isOther: '1', fromTopicId: 'a%2Cb', simData: '%7B%22k%22%3A1%7D' },
+      },
+      '?weChatId=1&goodId=301&skuId=s1&buyNum=2&fromTopicId=a%2Cb&isOther=1&simData=%7B%22k%22%3A1%7D&rateplan=r%261&channel=c%20d',
+    ],
+    [
+      "the link's activity as it stands",
+      { activityId: '%E6%B4%BB1', link: { ...link, activityId: '%E6%B4%BB1', goodId: '3+1' } },
+      '?weChatId=1&goodId=3+1&skuId=s1&buyNum=2&activityId=%E6%B4%BB1',
+    ],
+    [
+      'another activity of the record, encoded',
+      { activityId: 'A 1%', link: { ...link, activityId: 'A1' } },
+      '?weChatId=1&goodId=301&skuId=s1&buyNum=2&activityId=A%201%25',
+    ],
+    [
+      'a fragment mark or a space of a link value, encoded',
+      { link: { ...link, goodId: '301#top', isOther: '1 2' } },
+      '?weChatId=1&goodId=301%23top&skuId=s1&buyNum=2&isOther=1%202',
     ],
   ])('%s', (_name, over, query) => {
     const url = specialOrderUrl(order(over), {});

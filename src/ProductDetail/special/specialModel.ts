@@ -11,6 +11,7 @@ import { buildSpecList, deductRatePlan, readRestriction } from '../couponDetailR
 import { isOne } from '../flags';
 import { DateUtil } from '../purchase/DateUtil';
 import { BuyText, QueueStatus } from '../screens/buyTexts';
+import { linkValueAsWritten } from '../../common/links';
 import { encodeQueryValue } from '../screens/sectionLinks';
 import { TabTitle } from '../screens/topBarModel';
 import type {
@@ -44,18 +45,11 @@ export const LINK_FIELDS = [
 export type LinkField = (typeof LINK_FIELDS)[number];
 export type LinkValues = Record<LinkField, string>;
 
-/** A value decoded once; one with a malformed escape stays as written. */
-export function decodeOnce(value: string): string {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
-}
-
 /**
  * The value of `name` in the link's query (the text after the first "?", up
- * to a second "?"), as written; none when the query has no such part.
+ * to a second "?"), exactly as it stands there, not decoded: the text
+ * between the first and the second "=" of the first pair of that name. None
+ * when the query has no such pair.
  */
 export function rawLinkValue(url: unknown, name: string): string | undefined {
   if (!isStr(url)) return undefined;
@@ -69,16 +63,14 @@ export function rawLinkValue(url: unknown, name: string): string | undefined {
 }
 
 /**
- * The screen's ids from its link, each decoded once. A value the link does
- * not carry where it is read (after a second "?", say) is taken from the
- * screen's decoded property of that name, else the empty text.
+ * The screen's ids from its link, each as it stands in the link (not
+ * decoded); the empty text for one the link does not carry where it is read,
+ * whatever the screen's decoded properties hold.
  */
-export function readLinkValues(url: unknown, props: unknown): LinkValues {
-  const p = asRecord(props);
+export function readLinkValues(url: unknown): LinkValues {
   const out = {} as LinkValues;
   LINK_FIELDS.forEach(name => {
-    const raw = rawLinkValue(url, name);
-    out[name] = raw !== undefined ? decodeOnce(raw) : asText(p[name]);
+    out[name] = rawLinkValue(url, name) ?? '';
   });
   return out;
 }
@@ -400,25 +392,31 @@ export interface SpecialOrder {
   channel: unknown;
 }
 
-/** The H5 order page of special goods, every value escaped, then the ad fields. */
+/**
+ * The H5 order page of special goods, then the ad fields. The link's values
+ * go as they stand in the link (so the page decodes them as the link meant
+ * them); every other value is escaped. The activity is the link's own, as it
+ * stood, while the record names the same one.
+ */
 export function specialOrderUrl(order: SpecialOrder, props: unknown): string {
   const { link, activityId, record } = order;
   const v = encodeQueryValue;
+  const l = linkValueAsWritten;
   const tube = safeIf(order.tube);
   const queueOpen = safeIf(record.isQueueOpen);
   const snapUp = isOne(record.isUseSnapUpSystem);
-  let path = `${SPECIAL_ORDER_PATH}?weChatId=${v(link.weChatId)}&goodId=${v(link.goodId)}`;
+  let path = `${SPECIAL_ORDER_PATH}?weChatId=${l(link.weChatId)}&goodId=${l(link.goodId)}`;
   path += `&skuId=${v(order.skuId)}&buyNum=${v(order.buyNum)}`;
   if (activityId !== '') {
-    path += `&activityId=${v(activityId)}`;
+    path += `&activityId=${activityId === link.activityId ? l(activityId) : v(activityId)}`;
     if (tube && (queueOpen || snapUp)) path += `&queueNameSec=${v(order.tube)}`;
     if (tube && queueOpen) path += '&isQueueOpen=1';
     if (tube && snapUp) path += '&isUseSnapUpSystem=1';
   }
-  if (link.fromTopicId !== '') path += `&fromTopicId=${v(link.fromTopicId)}`;
-  if (link.isOther !== '') path += `&isOther=${v(link.isOther)}`;
-  if (link.simData !== '') path += `&simData=${v(link.simData)}`;
-  if (link.rateplan !== '' && order.isRateplan) path += `&rateplan=${v(link.rateplan)}`;
+  if (link.fromTopicId !== '') path += `&fromTopicId=${l(link.fromTopicId)}`;
+  if (link.isOther !== '') path += `&isOther=${l(link.isOther)}`;
+  if (link.simData !== '') path += `&simData=${l(link.simData)}`;
+  if (link.rateplan !== '' && order.isRateplan) path += `&rateplan=${l(link.rateplan)}`;
   if (safeIf(order.channel)) path += `&channel=${v(order.channel)}`;
   return ad_tracker.append_order_url(props, RestApi.H5_SERVER(path));
 }

@@ -30,6 +30,9 @@ export interface UpgradeDlgProps {
 }
 
 const WIDTH = deviceWidthDp - 128 * px;
+/** The app's header picture and the badge drawn between the title's two parts. */
+export const HEADER_IMAGE = 'lvptop@2x.png';
+export const BADGE_IMAGE = 'dy@2x.png';
 
 export function UpgradeDlg({ formName, codeUrl, wxName, onClosePress }: UpgradeDlgProps) {
   const onSaveImg = () => saveQrCode(codeUrl);
@@ -38,12 +41,10 @@ export function UpgradeDlg({ formName, codeUrl, wxName, onClosePress }: UpgradeD
     <DimLayer onBackdropPress={onClosePress} testID="upgrade-dlg">
       <TouchableWithoutFeedback onPress={onClosePress}>
         <View style={styles.column}>
-          <ImageBackground
-            source={{ uri: appImage('upgrade_dlg_header.png') }}
-            style={styles.header}>
+          <ImageBackground source={{ uri: appImage(HEADER_IMAGE) }} style={styles.header}>
             <View style={styles.titleRow}>
               <Text style={styles.title}>恭喜您已升级至</Text>
-              <Image source={{ uri: appImage('upgrade_dlg_badge.png') }} style={styles.badge} />
+              <Image source={{ uri: appImage(BADGE_IMAGE) }} style={styles.badge} />
               <Text style={styles.title}>朗游</Text>
             </View>
           </ImageBackground>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Image, ImageBackground } from 'react-native';
 import { currentShell } from '../../../simulator';
 import { itOn } from '../../../jest/platformCases';
 import { RestApi } from '../bridges/RestApi';
@@ -62,6 +62,19 @@ describe('UpgradeDlg', () => {
     fireEvent.press(screen.getByTestId('upgrade-qr'));
     expect(shell().toasts).toEqual(['二维码链接无效！']);
     expect(saves()).toEqual([]);
+  });
+
+  it("draws the app's header picture and badge in the title", () => {
+    render(<UpgradeDlg {...props} />);
+    const pictures = screen.UNSAFE_root.findAll(
+      node => node.type === Image || node.type === ImageBackground,
+    ).map(node => (node.props.source as { uri?: string } | undefined)?.uri);
+    expect(pictures).toEqual(
+      expect.arrayContaining([
+        RestApi.CDN_IMG_HOST2('lvptop@2x.png'),
+        RestApi.CDN_IMG_HOST2('dy@2x.png'),
+      ]),
+    );
   });
 
   it('closes on the close button, the card text and the dimmed area', () => {

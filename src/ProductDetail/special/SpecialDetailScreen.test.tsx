@@ -215,7 +215,7 @@ describe('buying', () => {
     await press('立即购买');
     fireEvent.press(screen.getAllByText('10斤装').at(-1)!);
     await settle();
-    await press('立即购买');
+    await pressSheetBuy();
     expect(String(webPages().at(-1)?.params.url)).toContain(
       '?weChatId=1&goodId=301&skuId=o10&buyNum=1&activityId=%E6%B4%BB1&fromTopicId=a%2Cb',
     );

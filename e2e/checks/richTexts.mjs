@@ -256,7 +256,10 @@ function sweep(variant, platform) {
       const expected = [];
       const tapped = [];
       for (const item of items) {
-        if ((await item.frame.locator('[data-tap]').count()) === 0) continue;
+        if ((await item.frame.locator('[data-tap]').count()) === 0) {
+          assert(!item.opens, `${item.name}: the link to ${item.opens} lost what a finger taps`);
+          continue;
+        }
         tapped.push(item);
         try {
           const address = await tap(page, variant, item);

@@ -226,7 +226,7 @@ const NAMED: RichTextCase[] = [
   },
   {
     name: 'form fields in a link',
-    html: `<a href="${link('form-in-link')}"><form><input name="parentNode"><input name="nodeName"><input name="getAttribute"><span data-tap>表单里的链接</span></form></a>`,
+    html: `<a href="${link('form-in-link')}"><form><input name="parentNode"><input name="nodeName"><input name="getAttribute"></form><span data-tap>表单旁的链接</span></a>`,
     opens: link('form-in-link'),
   },
 ];

@@ -43,4 +43,8 @@ export const GALLERIES: Readonly<Record<string, Gallery>> = {
     title: 'Mine, promoter centre, discount card and campaign widgets and dialogs',
     load: () => import('./mine'),
   },
+  richTexts: {
+    title: 'Hostile rich texts in the three pages of the HTML web view',
+    load: () => import('./richTexts'),
+  },
 };

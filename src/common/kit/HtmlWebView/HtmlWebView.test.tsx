@@ -90,6 +90,8 @@ describe('buildHtmlPage', () => {
     expect(options.ADD_TAGS).toEqual(['embed']);
     expect(options.ADD_ATTR).toEqual(['video-cover-url']);
     expect(options.FORBID_TAGS).toEqual(expect.arrayContaining(['script', 'iframe', 'object']));
+    // No id or name of the content may stand for the window's, the document's or a form's own.
+    expect(options).toMatchObject({ SANITIZE_DOM: true, SANITIZE_NAMED_PROPS: true });
     expect(page).toContain('decodeURIComponent(raw)');
     expect(page).not.toContain("getElementById('lyh-content').innerHTML");
   });

@@ -1,13 +1,14 @@
 import React, {
   forwardRef,
-  useEffect,
+  useCallback,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
 import { View } from 'react-native';
-import { FUNCTION_NAME, buildHtmlPage, routeMessage } from './page';
+import { FUNCTION_NAME, PORT_MESSAGE, buildHtmlPage, routeMessage } from './page';
 import type { HtmlWebViewHandle, HtmlWebViewProps } from './types';
 
 interface FrameWindow {
@@ -16,9 +17,14 @@ interface FrameWindow {
 interface FrameElement {
   contentWindow: FrameWindow | null;
 }
+interface PortLike {
+  onmessage: ((e: { data: unknown }) => void) | null;
+  close(): void;
+}
 interface MessageLike {
   source: unknown;
   data: unknown;
+  ports?: readonly PortLike[];
 }
 interface WindowLike {
   addEventListener(type: 'message', listener: (e: MessageLike) => void): void;
@@ -27,9 +33,12 @@ interface WindowLike {
 
 /**
  * The preview's HTML web view: a sandboxed frame (scripts only: no access to
- * the preview, no top navigation, no popups) with the page as its `srcdoc`;
- * only messages from that frame reach `onMessage` and `onOpenLink`. The
- * page's functions are called through a message the page's bridge answers.
+ * the preview, no top navigation, no popups) with the page as its `srcdoc`.
+ * The frame is heard only while it shows that page: its first message hands
+ * over the page's own port, and only what comes through that port reaches
+ * `onMessage` and `onOpenLink`; a page the frame shows afterwards (it left
+ * for another address) is not heard, nor is its load reported. The page's
+ * functions are called through a message the page's bridge answers.
  */
 export const HtmlWebView = forwardRef<HtmlWebViewHandle, HtmlWebViewProps>(
   function HtmlWebView(props, ref) {
@@ -40,8 +49,10 @@ export const HtmlWebView = forwardRef<HtmlWebViewHandle, HtmlWebViewProps>(
       [built, html, head, script],
     );
     const frame = useRef<FrameElement | null>(null);
-    const handlers = useRef({ onMessage, onOpenLink });
-    handlers.current = { onMessage, onOpenLink };
+    const port = useRef<PortLike | null>(null);
+    const loaded = useRef(false);
+    const handlers = useRef({ onMessage, onOpenLink, onLoad });
+    handlers.current = { onMessage, onOpenLink, onLoad };
     const [generation, setGeneration] = useState(0);
 
     useImperativeHandle(
@@ -57,27 +68,49 @@ export const HtmlWebView = forwardRef<HtmlWebViewHandle, HtmlWebViewProps>(
       [],
     );
 
-    useEffect(() => {
+    // Each frame element starts unheard; the old one's port is closed.
+    const attach = useCallback((element: FrameElement | null) => {
+      frame.current = element;
+      port.current?.close();
+      port.current = null;
+      loaded.current = false;
+    }, []);
+
+    // Listening from the commit on, before the frame's page can post anything.
+    useLayoutEffect(() => {
       const win = globalThis as unknown as WindowLike;
       const listener = (e: MessageLike) => {
-        if (frame.current && e.source === frame.current.contentWindow) {
-          routeMessage(e.data, handlers.current);
-        }
+        const shown = frame.current?.contentWindow;
+        if (!shown || e.source !== shown || port.current || e.data !== PORT_MESSAGE) return;
+        const given = e.ports?.[0];
+        if (!given) return;
+        port.current = given;
+        given.onmessage = m => routeMessage(m.data, handlers.current);
       };
       win.addEventListener('message', listener);
-      return () => win.removeEventListener('message', listener);
+      return () => {
+        win.removeEventListener('message', listener);
+        port.current?.close();
+        port.current = null;
+      };
     }, []);
+
+    const handleLoad = () => {
+      if (loaded.current) return;
+      loaded.current = true;
+      handlers.current.onLoad?.();
+    };
 
     return (
       <View style={style} testID={testID}>
         {React.createElement('iframe', {
           key: generation,
-          ref: frame,
+          ref: attach,
           srcDoc: page,
           sandbox: 'allow-scripts',
           scrolling: scrollEnabled ? 'auto' : 'no',
           title: testID ?? 'html',
-          onLoad: onLoad ? () => onLoad() : undefined,
+          onLoad: handleLoad,
           style: { border: 0, width: '100%', height: '100%', display: 'block' },
         })}
       </View>

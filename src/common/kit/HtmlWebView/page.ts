@@ -55,6 +55,8 @@ const NEVER_KEPT = [
   'portal',
 ];
 const NAME = /^[a-z][a-z0-9-]*$/;
+/** What DOMPurify puts before each id and name it keeps. */
+const NAMED_PREFIX = 'user-content-';
 const INTEGRITY = /^sha(256|384|512)-[A-Za-z0-9+/]+={0,2}$/;
 const SECURE_URL = /^https:\/\/[^\s"'`;,<>\\]+$/;
 const SECURE_ORIGIN = /^https:\/\/[^\s"'`;,<>\\/?#]+$/;
@@ -88,22 +90,61 @@ const sourceOf = (url: string) => url.replace(/[?#].*$/, '');
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
+/**
+ * The first message the page posts to a window it is framed in (the
+ * preview), with a port of its own: every later message goes through that
+ * port, so a page the frame shows afterwards cannot speak for this one.
+ */
+export const PORT_MESSAGE = 'lyh-port';
+
+/**
+ * The page's bridge, run before any content is in the page: it takes the
+ * objects it posts through now, so no element of the content can stand in
+ * for them later. A tap on a link, HTML or SVG (`href` or `xlink:href`), is
+ * never followed in the page: its address goes to the app.
+ */
 const BRIDGE = `(function () {
+  var native = window.ReactNativeWebView;
+  var host = window.parent !== window ? window.parent : null;
+  var stringify = JSON.stringify;
+  var port = null;
+  if (!native && host && typeof MessageChannel === 'function') {
+    var channel = new MessageChannel();
+    port = channel.port1;
+    host.postMessage(${scriptLiteral(PORT_MESSAGE)}, '*', [channel.port2]);
+  }
   function postJson(value) {
-    var text = JSON.stringify(value);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent && window.parent !== window) window.parent.postMessage(text, '*');
+    var text = stringify(value);
+    if (native) native.postMessage(text);
+    else if (port) port.postMessage(text);
   }
   window.postJson = postJson;
+  var SVG = 'http://www.w3.org/2000/svg';
+  var XLINK = 'http://www.w3.org/1999/xlink';
+  function isLink(node) {
+    if (node.nodeType !== 1 || (node.localName !== 'a' && node.localName !== 'area')) return false;
+    return node.hasAttribute('href') || (node.namespaceURI === SVG && node.hasAttributeNS(XLINK, 'href'));
+  }
+  function addressOf(node) {
+    var href = node.href;
+    // An SVG link's href is an SVGAnimatedString: animVal is what the browser would follow.
+    if (href && typeof href === 'object') href = href.animVal;
+    try {
+      return new URL(String(href), document.baseURI).href;
+    } catch (e) {
+      return String(href);
+    }
+  }
   document.addEventListener('click', function (e) {
     var node = e.target;
-    while (node && node.nodeName !== 'A' && node.nodeName !== 'AREA') node = node.parentNode;
-    if (!node || !node.getAttribute('href')) return;
+    while (node && !isLink(node)) node = node.parentNode;
+    if (!node) return;
     e.preventDefault();
-    postJson({ lyhLink: String(node.href) });
+    var address = addressOf(node);
+    if (address) postJson({ lyhLink: address });
   }, true);
   window.addEventListener('message', function (e) {
-    if (window.parent === window || e.source !== window.parent) return;
+    if (!host || e.source !== host) return;
     var name = e.data && e.data.lyhCall;
     if (typeof name === 'string' && /^[A-Za-z_$][\\w$]*$/.test(name) && typeof window[name] === 'function') {
       window[name]();
@@ -133,11 +174,23 @@ export function buildHtmlPage(parts: HtmlPageParts): string {
     ADD_ATTR: keepAttributes,
     FORBID_TAGS: NEVER_KEPT,
     FORBID_ATTR: ['srcdoc', 'formaction', 'ping'],
+    // No id or name of the content may stand for a property of the window,
+    // the document or a form: ids and names are kept under a prefix.
+    SANITIZE_DOM: true,
+    SANITIZE_NAMED_PROPS: true,
   };
   const content = [
     '(function () {',
     `  var raw = ${scriptLiteral(text(given.html))};`,
     `  var options = ${scriptLiteral(sanitiser)};`,
+    `  var PREFIX = ${scriptLiteral(NAMED_PREFIX)};`,
+    "  // A picture names its map under the prefix the map's name now has.",
+    "  DOMPurify.addHook('afterSanitizeAttributes', function (node) {",
+    "    var map = node.nodeName === 'IMG' ? node.getAttribute('usemap') : null;",
+    "    if (map && map.charAt(0) === '#' && map.indexOf(PREFIX) !== 1) {",
+    "      node.setAttribute('usemap', '#' + PREFIX + map.slice(1));",
+    '    }',
+    '  });',
     '  function lyhContent() {',
     '    var html = raw;',
     given.encoded === true

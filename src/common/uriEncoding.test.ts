@@ -11,6 +11,7 @@ describe('percent-encoding that survives a cut emoji', () => {
     ['a whole emoji after a lone half', '\ud83d😀', '%EF%BF%BD%F0%9F%98%80'],
     ['query marks', 'a&b=c?d#e f', 'a%26b%3Dc%3Fd%23e%20f'],
     ['a number', 12.5, '12.5'],
+    ['a number past 1e21, written out', 1e21, '1000000000000000000000'],
     ['a record', { a: 1 }, ''],
     ['nothing', undefined, ''],
   ])('encodeUriComponent of %s', (_, value, encoded) => {

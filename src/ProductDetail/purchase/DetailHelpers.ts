@@ -3,7 +3,7 @@ import { NativeRouter } from '../../common/bridges/NativeRouter';
 import { PagesMap } from '../../common/bridges/PagesMap';
 import { toQueryString } from '../../common/common';
 import { encodeQueryValue } from '../../common/links';
-import { asNumber, asRecord, isObj, isStr } from '../../common/utils';
+import { asNumber, asRecord, countText, isObj, isStr } from '../../common/utils';
 import { TaskType } from '../types';
 import type { BindOrderTask } from '../types';
 
@@ -55,7 +55,7 @@ export function filterShareNum(count: unknown): number | string {
   else if (isStr(count) && count.trim() !== '') n = Number(count);
   else n = NaN;
   if (!Number.isFinite(n) || n === 0) return 0;
-  if (n >= 10000) return `${Math.trunc((n / 10000) * 10) / 10}万`;
+  if (n >= 10000) return `${countText(Math.trunc((n / 10000) * 10) / 10)}万`;
   return n;
 }
 

@@ -100,6 +100,11 @@ describe('the limit line', () => {
     ['only the WeChat of two', { weChat: { limit: 3 }, phone: { limit: 1 } }, '每个微信号限购3份'],
     ['phone', '{"phone":{"limit":2}}', '每个联系人手机号限购2份'],
     ['id card', { idCard: { limit: 1, day: 1 } }, '每个证件号码1天内限购1份'],
+    [
+      'numbers past exponent form, written out',
+      { weChat: { day: 1e21, limit: 5e-7 } },
+      '每个微信号1000000000000000000000天内限购0.0000005份',
+    ],
     ['none', { limitMaxNum: 3 }, ''],
     ['not JSON', '{', ''],
     ['a list', '[1]', ''],
@@ -120,6 +125,7 @@ describe('the total', () => {
     [0, 3, '—'],
     [-5, 1, '—'],
     ['abc', 1, '—'],
+    [1e20, 30, '3000000000000000000000.00'],
   ])('%p × %i is %s', (pay, count, text) => {
     expect(totalText(pay, count)).toBe(text);
   });

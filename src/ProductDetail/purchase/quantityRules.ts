@@ -3,7 +3,7 @@
  * the messages that refuse a change of quantity and the total text. Pure
  * functions of the sheet's product values; no React, no shell.
  */
-import { asNumber, asText, isObj } from '../../common/utils';
+import { asNumber, asText, isObj, moneyText } from '../../common/utils';
 import { readRestriction } from '../couponDetailRecord';
 import { isSet } from '../flags';
 import type { RestrictionRule, SpecDetail } from '../types';
@@ -125,7 +125,7 @@ export function totalText(pay: unknown, quantity: unknown): string {
   if (!(price > 0)) return '—';
   const parts = decimalParts(price);
   const product = parts ? parts.digits * count : NaN;
-  if (!parts || !Number.isSafeInteger(product)) return (price * count).toFixed(2);
+  if (!parts || !Number.isSafeInteger(product)) return moneyText(price * count, 2);
   // Whole numbers: an exact half of a cent stays exact when divided down.
   const cents =
     parts.scale <= 2

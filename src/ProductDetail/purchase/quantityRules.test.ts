@@ -80,6 +80,12 @@ describe('raising the quantity', () => {
       2,
       '每个证件号码限购1份',
     ],
+    [
+      'over a WeChat limit, with numbers past 1e21 written out',
+      ctx({ restrictionDetails: weChat(), canBuy: 0, maxNum: 1e21 }),
+      1,
+      `每个微信号限购1${'0'.repeat(21)}份，您已下单1${'0'.repeat(21)}份，请关注公众号并于订单中心查看订单`,
+    ],
     ['over the maximum', ctx({ maximum: 4 }, true), 5, '该商品最多可购买4份！'],
     ['over the maximum of an ordinary product', ctx({ maximum: 4 }), 5, undefined],
     ['over the stock', ctx({}, false, 3), 4, '购买数量不能超出库存'],

@@ -53,7 +53,7 @@ export function reduceRefusal(ctx: QuantityContext, next: number): string | unde
   const unit = asText(ctx.specDetail.baseValueUnit);
   if (ctx.packaged) {
     const min = minimumOf(ctx.specDetail);
-    return next < min ? `该商品最少需预订${min}${unit}！` : undefined;
+    return next < min ? `该商品最少需预订${countText(min)}${unit}！` : undefined;
   }
   return next < 1 ? `该商品最少需预订1${unit}！` : undefined;
 }

@@ -46,7 +46,7 @@ export function limitToast(detail: couponDetail, canBuy: number): string {
 export function minimumToast(detail: couponDetail, canBuy: number): string {
   const unit = asText(detail.baseValueUnit);
   const ordered = asNumber(detail.maxNum) - canBuy;
-  return `商品${asText(detail.minNum)}${unit}起购，您已下单${ordered}${unit}，超出购买限制，请关注公众号并于订单中心查看订单`;
+  return `商品${asText(detail.minNum)}${unit}起购，您已下单${countText(ordered)}${unit}，超出购买限制，请关注公众号并于订单中心查看订单`;
 }
 
 /** The gates of a buy tap, in their order. */

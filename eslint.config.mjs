@@ -8,6 +8,8 @@ import globals from 'globals';
 // dependency-cruiser's (.dependency-cruiser.cjs); ESLint keeps the shell-module rule.
 
 const NATIVE_MODULES = 'Only src/common/bridges reaches the shell modules: use its facades.';
+const URI_ENCODING =
+  'The platform encoder throws on a lone surrogate: use encodeUriComponent or encodeUri of src/common/uriEncoding.';
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'coverage/**', 'e2e/artifacts/**'] },
@@ -58,6 +60,19 @@ export default tseslint.config(
             "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='NativeModules']",
           message: NATIVE_MODULES,
         },
+      ],
+    },
+  },
+  // Percent-encoding goes through the one module that survives a cut emoji (tests may use
+  // the platform's encoders to say what they expect).
+  {
+    files: ['src/**'],
+    ignores: ['src/common/uriEncoding.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'encodeURIComponent', message: URI_ENCODING },
+        { name: 'encodeURI', message: URI_ENCODING },
       ],
     },
   },

@@ -6,7 +6,8 @@
  * - The folder rules and the cycle rule are dependency-cruiser's
  *   (.dependency-cruiser.cjs), over resolved imports, type imports included.
  * - The shell-module rule is ESLint's (eslint.config.mjs): only the bridges
- *   reach `NativeModules`, whichever way it is named.
+ *   reach `NativeModules`, whichever way it is named; so is the rule that
+ *   percent-encodes only through `src/common/uriEncoding`.
  */
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
@@ -206,6 +207,17 @@ const LINT_PROBES: ReadonlyArray<readonly [string, string, readonly string[]]> =
     "import { NativeModules } from 'react-native';\nexport const m = NativeModules.AppInfoModule;",
     [],
   ],
+  // Percent-encoding only through src/common/uriEncoding, which survives a lone surrogate.
+  ['src/main/Probe.ts', "export const q = encodeURIComponent('规格');", ['no-restricted-globals']],
+  ['src/feed/rows/Probe.ts', "export const u = encodeURI('/a b');", ['no-restricted-globals']],
+  [
+    'src/common/bridges/Probe.ts',
+    'export const encode = encodeURIComponent;',
+    ['no-restricted-globals'],
+  ],
+  ['src/common/uriEncoding.ts', "export const q = encodeURIComponent('规格');", []],
+  ['src/main/Probe.test.ts', "export const q = encodeURIComponent('规格');", []],
+  ['preview/Probe.ts', "export const q = encodeURIComponent('规格');", []],
 ];
 
 const runProbes = <T>(script: string, probes: unknown[]): T[] =>
@@ -230,7 +242,7 @@ describe('import boundaries (dependency-cruiser)', () => {
   );
 });
 
-describe('shell modules (ESLint)', () => {
+describe('lint rules that name the module to use (ESLint)', () => {
   const results = runProbes<{ rules: string[] }>(
     'lintProbes.mjs',
     LINT_PROBES.map(([file, code]) => ({ file, code })),

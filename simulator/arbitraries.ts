@@ -13,6 +13,43 @@ import fc from 'fast-check';
 import { NetworkFailure } from './server';
 import type { Envelope, Handler } from './server';
 
+/** Halves of an emoji's surrogate pair, as a text cut inside the emoji ends or begins. */
+export const LONE_SURROGATES = ['\ud83d', '\ude00', '\ud800'] as const;
+
+/** Texts a server cut inside an emoji: a lone UTF-16 surrogate among other characters. */
+export const cutTextArb: fc.Arbitrary<string> = fc
+  .tuple(
+    fc.string({ maxLength: 4 }),
+    fc.constantFrom(...LONE_SURROGATES),
+    fc.string({ maxLength: 4 }),
+  )
+  .map(([before, half, after]) => before + half + after);
+
+/**
+ * Numbers that money, count and day texts get wrong: negatives, exponent
+ * forms (as numbers and as texts) and decimals whose sums carry a binary
+ * tail (0.1 + 0.2, 12.345 + 24.69).
+ */
+export const ODD_NUMBERS: ReadonlyArray<number | string> = [
+  -5,
+  '-5',
+  '-99999999.99',
+  1e21,
+  1e308,
+  '1e3',
+  '1e308',
+  5e-7,
+  0.1,
+  0.2,
+  0.7,
+  12.345,
+  24.69,
+  '0.1',
+  '0.2',
+];
+
+export const oddNumberArb: fc.Arbitrary<number | string> = fc.constantFrom(...ODD_NUMBERS);
+
 /** Field values as replies send them: numbers as texts, the text "null", empty texts and lists. */
 export const fieldArb: fc.Arbitrary<unknown> = fc.oneof(
   fc.constant(null),
@@ -24,6 +61,8 @@ export const fieldArb: fc.Arbitrary<unknown> = fc.oneof(
   fc.double({ noNaN: false }),
   fc.integer({ min: 0, max: 99999 }).map(String),
   fc.string({ maxLength: 8 }),
+  cutTextArb,
+  oddNumberArb,
   fc.constant([]),
   fc.constant({}),
 );

@@ -10,8 +10,12 @@
  *
  * `sweepDrawing` draws the root, taps a few of its controls and asserts that
  * no drawn text, toast or opened link reads "[object Object]", "undefined" or
- * "NaN" unless a reply or the properties held that text, and that no value
- * adds a parameter to a link it goes into. `sweepClosing` holds every reply,
+ * "NaN" unless a reply or the properties held that text, that no drawn text
+ * or toast shows a number in exponent form or with a sum's binary tail
+ * ("0.30000000000000004") that no reply held, and that no value adds a
+ * parameter to a link it goes into. Some answers have every number replaced
+ * by a negative, exponent or badly summing one, or every text cut inside an
+ * emoji (a lone surrogate), so a crash on either shows up. `sweepClosing` holds every reply,
  * closes the root, lets the replies land, and asserts that nothing reaches
  * the shell afterwards: no toast, page, share sheet or other dialog.
  */
@@ -19,7 +23,7 @@ import fc from 'fast-check';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { queryStringToJSON } from '../src/common/links';
-import { replyArb } from './arbitraries';
+import { LONE_SURROGATES, ODD_NUMBERS, replyArb } from './arbitraries';
 import type { GeneratedReply } from './arbitraries';
 import { setupShell } from './index';
 import { NetworkFailure, ok } from './server';
@@ -75,6 +79,8 @@ const ODD_VALUES: readonly unknown[] = [
   `9#${PLANTED_NAME}=1`,
   '广州 天河=1',
   '100%+1',
+  '规格\ud800说明',
+  ...ODD_NUMBERS,
 ];
 
 /** A small seeded generator, so each request's changes follow from one drawn number. */
@@ -115,6 +121,32 @@ function varied(value: unknown, random: () => number, depth = 0): unknown {
   return out;
 }
 
+/**
+ * A copy of a JSON-like value with every number and number text replaced by
+ * one of the numbers money and count texts get wrong (so sums of them meet),
+ * or with every text cut inside an emoji (a lone surrogate in its middle).
+ */
+function reshaped(
+  value: unknown,
+  kind: 'numbers' | 'cut',
+  random: () => number,
+  depth = 0,
+): unknown {
+  const isNumber =
+    typeof value === 'number' || (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value));
+  if (kind === 'numbers' && isNumber) return ODD_NUMBERS[Math.floor(random() * ODD_NUMBERS.length)];
+  if (kind === 'cut' && typeof value === 'string' && value !== '') {
+    const at = Math.floor(random() * (value.length + 1));
+    const half = LONE_SURROGATES[Math.floor(random() * LONE_SURROGATES.length)];
+    return value.slice(0, at) + half + value.slice(at);
+  }
+  if (depth > 8 || !value || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map(v => reshaped(v, kind, random, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value as Rec).map(([k, v]) => [k, reshaped(v, kind, random, depth + 1)]),
+  );
+}
+
 type Draw = <T>(arb: fc.Arbitrary<T>) => T;
 
 /** The draws of one run: none once it has ended (a run's values cannot be drawn after it). */
@@ -138,26 +170,32 @@ function drawing(gen: fc.GeneratorValue): RunDraws {
 
 /**
  * What a request is answered with instead of its stand-in's envelope: most
- * often that envelope with changed fields, else as it is, a refusal, a reply
- * of any shape or a failed call.
+ * often that envelope with changed fields, else with every number odd or
+ * every text cut inside an emoji, as it is, a refusal, a reply of any shape
+ * or a failed call.
  */
 function variedAnswer(envelope: Envelope, draw: Draw): Envelope {
-  const mode = draw(fc.integer({ min: 0, max: 19 }));
+  const mode = draw(fc.integer({ min: 0, max: 21 }));
   if (mode < 11) {
     const random = prng(draw(fc.integer()));
     return { ...envelope, content: varied(envelope.content, random) };
   }
-  if (mode < 14) return envelope;
-  if (mode < 16) return { ...envelope, code: 1001, bcode: 101, message: '系统繁忙' };
+  if (mode < 13) {
+    const random = prng(draw(fc.integer()));
+    const kind = mode === 11 ? 'numbers' : 'cut';
+    return { ...envelope, content: reshaped(envelope.content, kind, random) };
+  }
+  if (mode < 16) return envelope;
+  if (mode < 18) return { ...envelope, code: 1001, bcode: 101, message: '系统繁忙' };
   const reply: GeneratedReply = draw(replyArb());
   if (reply.kind === 'reject') throw new NetworkFailure('generated failure');
   return reply.body as Envelope;
 }
 
-/** Every text of a JSON-like value, a few levels deep. */
+/** Every text of a JSON-like value, ten levels deep. */
 function textsOf(value: unknown, out: string[] = [], depth = 0): string[] {
   if (typeof value === 'string') out.push(value);
-  else if (value && typeof value === 'object' && depth < 6) {
+  else if (value && typeof value === 'object' && depth < 10) {
     Object.values(value as Rec).forEach(v => textsOf(v, out, depth + 1));
   }
   return out;
@@ -249,15 +287,49 @@ function pressables(): ReactTestInstance[] {
   });
 }
 
-/** The faults in what was drawn, toasted and opened, given every text the run heard. */
-function faults(shell: Shell, heard: string): string[] {
+/**
+ * A number in exponent form as the platform writes one ("1e+21", "5e-7"): no
+ * money, count or day text shows one. Without its sign it could be two reply
+ * texts side by side ("1e3" and "6号店").
+ */
+const EXPONENT_FORM = /\d(?:\.\d+)?e[+-]\d+/gi;
+
+/** The binary tail a sum of decimals leaves: "0.30000000000000004", "0.7999999999999999". */
+const SUM_TAIL = /\d*\.\d*(?:[1-9]0{6,}[1-9]|[0-8]9{6,}\d)\d*/g;
+
+/**
+ * The faults in what was drawn, toasted and opened, given every reply (and
+ * the properties) the run heard, as JSON texts.
+ */
+function faults(shell: Shell, heardJson: readonly string[]): string[] {
   const found: string[] = [];
+  const heard = heardJson.join('\n');
+  let heardTexts: string[] | undefined;
+  // An exponent form a reply held as text is that text drawn; any other the screen wrote itself.
+  const aText = (part: string) =>
+    (heardTexts ??= heardJson.flatMap(json => textsOf(json ? JSON.parse(json) : null))).some(t =>
+      t.includes(part),
+    );
   const suspect = (where: string, text: string) =>
     SUSPECT_TEXTS.forEach(bad => {
       if (text.includes(bad) && !heard.includes(bad)) found.push(`${where} reads "${text}"`);
     });
-  drawnTexts(screen.toJSON()).forEach(t => suspect('the screen', t));
-  shell.toasts.forEach(t => suspect('a toast', t));
+  const numbers = (where: string, text: string) => {
+    (text.match(EXPONENT_FORM) ?? []).forEach(part => {
+      if (!aText(part)) found.push(`${where} reads "${text}", a number in exponent form`);
+    });
+    (text.match(SUM_TAIL) ?? []).forEach(part => {
+      if (!heard.includes(part)) found.push(`${where} reads "${text}", a sum's binary tail`);
+    });
+  };
+  drawnTexts(screen.toJSON()).forEach(t => {
+    suspect('the screen', t);
+    numbers('the screen', t);
+  });
+  shell.toasts.forEach(t => {
+    suspect('a toast', t);
+    numbers('a toast', t);
+  });
   const links: Array<[string, unknown]> = [
     ...shell.pages.map(p => [`the page ${p.pageName}`, p.params] as [string, unknown]),
     ...shell.shares.map(s => ['a share', s.record] as [string, unknown]),
@@ -302,7 +374,7 @@ export async function sweepDrawing(sweep: RootSweep): Promise<void> {
           });
           await land(2);
         }
-        expect(faults(shell, heard.join('\n'))).toEqual([]);
+        expect(faults(shell, heard)).toEqual([]);
       } finally {
         root.unmount();
         run.end();

@@ -20,6 +20,7 @@ import { colors } from '../common/colors';
 import { DimLayer } from '../common/dialogs/DimLayer';
 import { Z_INDEX_HIGH } from '../common/LayoutConstants';
 import { fpx, px } from '../common/ScreenMetrics';
+import { countText } from '../common/utils';
 
 export const PHONE_NOTICE_LINES = [
   '客人手机号仅可作为售后服务使用，',
@@ -86,7 +87,7 @@ function ViewClearPhoneNumDlgView({
               {line}
             </Text>
           ))}
-          <Text style={styles.notice}>{`${shown ? remainCount : 0}次`}</Text>
+          <Text style={styles.notice}>{`${shown ? countText(remainCount) : 0}次`}</Text>
           {shown ? (
             <View style={styles.numberBox}>
               <Text style={styles.number} selectable={false}>

@@ -3,7 +3,15 @@
  * mark, the score and stars, the rejection reason, the pictures and the rows
  * of its menu. Pure; the card draws these as they come.
  */
-import { asList, asNumber, asText, getTimeObjByStame, isStr, safeIf } from '../common/utils';
+import {
+  asList,
+  asNumber,
+  asText,
+  fixedText,
+  getTimeObjByStame,
+  isStr,
+  safeIf,
+} from '../common/utils';
 import { isFlagOn, statusOf } from './orderCommon';
 import type { CommentListEntry } from './types';
 
@@ -43,7 +51,7 @@ export function scoreOf(score: unknown): number | undefined {
 /** The score with one decimal, or "暂无评分". */
 export function scoreText(score: unknown): string {
   const n = scoreOf(score);
-  return n === undefined ? NO_SCORE_TEXT : n.toFixed(1);
+  return n === undefined ? NO_SCORE_TEXT : fixedText(n, 1);
 }
 
 /** The reason of a rejected evaluation, when it has one. */

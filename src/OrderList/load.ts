@@ -6,7 +6,7 @@
  */
 import { RestApi, isSuccess } from '../common/bridges/RestApi';
 import { ApiActivity, Apiv2, lyhFetch } from '../common/lyhRequest';
-import { asRecord, isNum, isStr } from '../common/utils';
+import { asRecord, asText } from '../common/utils';
 import { narrowCommentConfig, narrowOrderPage, narrowOrderRead, narrowReleasingMap } from './model';
 import type { CommentConfig, OrderPage, OrderReadEntry } from './model';
 import type { Releasing } from './types';
@@ -51,7 +51,7 @@ export function settleReply<T>(
 /** The server's message of a reply, when it is a text. */
 export const messageOf = (envelope: unknown): string => {
   const message = asRecord(envelope).message;
-  return isStr(message) || isNum(message) ? String(message) : '';
+  return asText(message);
 };
 
 /** A GET of an address outside the path tables, straight through the shell. */

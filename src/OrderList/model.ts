@@ -137,7 +137,7 @@ function narrowChild(raw: Record<string, unknown>): ChildOrder {
 export function narrowOrder(raw: Record<string, unknown>): Order {
   const order: Order = {
     ...raw,
-    orderMainNo: isStr(raw.orderMainNo) || isNum(raw.orderMainNo) ? String(raw.orderMainNo) : '',
+    orderMainNo: asText(raw.orderMainNo),
     childOrdersList: asList(raw.childOrdersList).filter(isObj).map(narrowChild),
   };
   const releasing = narrowReleasing(raw.releasing);
@@ -148,7 +148,7 @@ export function narrowOrder(raw: Record<string, unknown>): Order {
 
 /** The figure printed as it arrives: a number or a text; nothing for anything else. */
 export function saleroomText(value: unknown): string {
-  if (isNum(value) && Number.isFinite(value)) return String(value);
+  if (typeof value === 'number') return asText(value);
   return isStr(value) && value !== 'null' ? value : '';
 }
 

@@ -73,6 +73,16 @@ describe('order pages', () => {
     );
   });
 
+  it('writes a goods name cut inside an emoji with U+FFFD, a whole emoji as it is', () => {
+    const path = (goodsName: string) =>
+      evaluationEditPath(
+        order({ weChatId: 9 }, { orderId: 5, goodId: 6, goodsName, goodsPoster: '' }),
+      );
+    expect(path('规格\ud83d')).toContain('&goodsName=%E8%A7%84%E6%A0%BC%EF%BF%BD&');
+    expect(path('\ude00规格')).toContain('&goodsName=%EF%BF%BD%E8%A7%84%E6%A0%BC&');
+    expect(path('规格😀')).toContain('&goodsName=%E8%A7%84%E6%A0%BC%F0%9F%98%80&');
+  });
+
   it('keeps 0 and leaves empty ids out of the evaluation page', () => {
     expect(evaluationDetailPath({ weChatId: 0, id: 3, orderId: 4 })).toBe(
       '/front/index/evaluationDetails?weChatId=0&commentId=3&orderId=4',

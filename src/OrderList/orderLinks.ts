@@ -8,6 +8,7 @@
  */
 import { AppConfig } from '../common/AppConfig';
 import { encodeQueryValue as q, toQueryString } from '../common/links';
+import { encodeUriComponent } from '../common/uriEncoding';
 import { asText, isObj, isStr, safeIf } from '../common/utils';
 import { firstChild, isFlagOn, statusOf } from './orderCommon';
 import type { ChildOrder, CommentListEntry, Order, Releasing } from './types';
@@ -50,7 +51,7 @@ export const helpCenterPath = (order: Order) =>
 export function evaluationEditPath(order: Order): string {
   const first = child(order);
   const encoded = (name: string, value: unknown) => {
-    const text = encodeURIComponent(asText(value));
+    const text = encodeUriComponent(value);
     return text === '' ? [] : [`${name}=${text}`];
   };
   const query = [

@@ -6,6 +6,7 @@ import React, { memo } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../common/colors';
 import { deviceWidthDp, fpx, px } from '../common/ScreenMetrics';
+import { countText } from '../common/utils';
 import { cardImage } from './images';
 import { InviteRow } from './InviteRow';
 import type { UiData } from './model';
@@ -24,7 +25,7 @@ function Count({ value, label }: { value: number; label: string }) {
   return (
     <View style={styles.count}>
       <Text style={styles.countValue}>
-        {value}
+        {countText(value)}
         <Text style={styles.countUnit}>人</Text>
       </Text>
       <Text style={styles.countLabel}>{label}</Text>

@@ -229,6 +229,13 @@ describe('InviteSummary', () => {
     expect(onMore).toHaveBeenCalledTimes(1);
   });
 
+  it('writes counts past 1e21 out in digits', () => {
+    const content = { hasLoginNum: 1e21, unLoginNum: '1e308', list: [] };
+    render(<InviteSummary uiData={withInvites(content)} onClickMoreInviteInfo={noop} />);
+    expect(screen.getByText(`1${'0'.repeat(21)}人`)).toBeTruthy();
+    expect(screen.getByText(`1${'0'.repeat(308)}人`)).toBeTruthy();
+  });
+
   it('says there are no records yet, without "查看更多"', () => {
     render(<InviteSummary uiData={withInvites({ list: [] })} onClickMoreInviteInfo={noop} />);
     expect(screen.getByText('暂无邀请记录')).toBeTruthy();

@@ -14,6 +14,7 @@ import { SvgIcon } from '../common/icons/SvgIcon';
 import { getProductLink, handlerPageStart, toQueryString } from '../common/links';
 import { deviceWidthDp, fpx, px } from '../common/ScreenMetrics';
 import { NetImage } from '../common/ui/NetImage';
+import { encodeUriComponent } from '../common/uriEncoding';
 import { asNumber, safeIf } from '../common/utils';
 import { RecmdCountDown } from '../feed/widgets/RecmdCountDown';
 import type { GoodsItem } from '../feed/rows/listItemTypes';
@@ -44,7 +45,7 @@ export function openCampaignProduct(item: GoodsItem, setting: CampaignSetting) {
   if (link === false) return;
   const address = RestApi.H5_SERVER(link + toQueryString({ channel: 'promoteMall' }));
   handlerPageStart(address);
-  AppInfoApi.onEvent3(setting.tapEvent.name, setting.tapEvent.code, encodeURIComponent(address));
+  AppInfoApi.onEvent3(setting.tapEvent.name, setting.tapEvent.code, encodeUriComponent(address));
 }
 
 function Overlay({ item, setting }: { item: GoodsItem; setting: CampaignSetting }) {

@@ -174,6 +174,23 @@ describe.each<[Root, number, string, string]>([
       }),
     ]);
   });
+
+  it('opens a card whose id is cut inside an emoji, its event writing U+FFFD', async () => {
+    setupShell({ user: 'buyer' });
+    shell().server.on(V2, PATH, p => {
+      const content = goodsPageContent(Number(p.page), SIZE[root], 1, nowSeconds());
+      (content.list as Rec[])[0].activityId = '50\ud83d';
+      return ok(content);
+    });
+    renderRoot(root, {});
+    await land();
+    act(() => jest.advanceTimersByTime(100));
+    await land();
+    fireEvent.press(screen.getByTestId('campaign-card-0'));
+    expect(shell().pages.slice(-1)[0].params.url).toContain('activityId=50\ud83d&');
+    const event = shell().namedEvents()[0] as { value: string };
+    expect(event.value).toContain(`activityId%3D50%EF%BF%BD%26`);
+  });
 });
 
 describe('the start', () => {

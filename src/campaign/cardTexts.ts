@@ -5,7 +5,7 @@
  */
 import type { AppInfo } from '../common/bridges/AppInfo';
 import { ifRenderHighCommTag, parseComm } from '../common/commission';
-import { asNumber, asRecord, asText } from '../common/utils';
+import { asNumber, asRecord, asText, moneyText } from '../common/utils';
 import { imageCutMode } from '../feed/widgets/feedUtils';
 import { businessText, distanceText, shareCountText, shortAddress } from '../feed/rows/feedRows';
 import type { GoodsItem } from '../feed/rows/listItemTypes';
@@ -73,14 +73,15 @@ function addressOf(appInfo: AppInfo, row: GoodsItem): string | undefined {
 }
 
 /** `minPrice` to one decimal, a ".0" dropped. */
-const priceText = (minPrice: unknown): string => String(Number(asNumber(minPrice, 0).toFixed(1)));
+const priceText = (minPrice: unknown): string =>
+  moneyText(asNumber(minPrice, 0), 1).replace(/\.0$/, '');
 
 function priceButtonOf(appInfo: AppInfo, row: GoodsItem): PriceButton {
   const comm = parseComm(appInfo, row);
   const price = priceText(row.minPrice);
   if (comm) {
     const percent = comm.earnType === '2';
-    const shown = Number(price) > 9999 ? String(Math.round(Number(price))) : price;
+    const shown = Number(price) > 9999 ? moneyText(price, 0) : price;
     return {
       kind: 'promoter',
       left: `¥ ${shown}`,

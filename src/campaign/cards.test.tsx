@@ -105,6 +105,16 @@ describe('price button', () => {
     [{ minPrice: 10000.4, discount: '8.5' }, BUYER, 'consumer', '8.5折', '¥ 10000.4', true],
     [{ minPrice: 99, discount: 9 }, BUYER, 'consumer', '9折', '¥ 99', false],
     [{ minPrice: 99, discount: undefined }, BUYER, 'consumer', '折', '¥ 99', false],
+    [{ minPrice: -5, discount: 9 }, BUYER, 'consumer', '9折', '¥ -5', false],
+    [{ minPrice: 1e21, discount: 9 }, BUYER, 'consumer', '9折', `¥ 1${'0'.repeat(21)}`, true],
+    [
+      { minPrice: '1e21', appSellComm: '12' },
+      PROMOTER,
+      'promoter',
+      `¥ 1${'0'.repeat(21)}`,
+      '赚¥ 12.0',
+      false,
+    ],
     [
       { minPrice: 99, appSellComm: '0', sellComm: '' },
       PROMOTER,

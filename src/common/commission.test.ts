@@ -135,6 +135,16 @@ describe('parseComm', () => {
       { appSellComm: '0.005' },
       { earnType: '1', earnInt: '0', earnFloat: '.0' },
     ],
+    [
+      'a text in exponent form is its number',
+      { appSellComm: '1e3' },
+      { earnType: '1', earnInt: '1000', earnFloat: '.0' },
+    ],
+    [
+      'an amount past 1e21 is written out',
+      { appSellComm: 2e21 },
+      { earnType: '1', earnInt: '2000000000000000000000', earnFloat: '.0' },
+    ],
     ['nothing for zero', { appSellComm: '¥0' }, null],
     ['nothing for no commission', {}, null],
     ['nothing for a non-number', { appSellComm: 'abc' }, null],

@@ -4,7 +4,7 @@
  */
 import { Platform } from 'react-native';
 import { GlobalFuncConfig } from './GlobalFuncConfig';
-import { asRecord, asText, earnFloat, earnInt, earnType } from './utils';
+import { asRecord, asText, earnFloat, earnInt, earnType, leadingNumber, moneyText } from './utils';
 
 type Rec = Record<string, unknown>;
 
@@ -35,9 +35,11 @@ export interface CommGoods {
  * sign and "%" is removed; NaN when it does not begin with one.
  */
 function commNumber(value: unknown): number {
-  const text = asText(value).replace(/[¥￥%]/g, '');
-  const match = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)/.exec(text);
-  return match ? Number(match[0]) : NaN;
+  return leadingNumber(
+    asText(value)
+      .replace(/[¥￥%]/g, '')
+      .trimStart(),
+  );
 }
 
 const isStoreReviewBuild = (app: Rec) => Platform.OS === 'ios' && Boolean(app.isAuditedRelease);
@@ -80,7 +82,7 @@ export function ifRenderYJSFTips(appInfo: unknown, goods: unknown, kind?: string
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** Two decimals from 0.01 to 0.04, one otherwise, rounded on the exact double. */
-const writeComm = (n: number) => (n >= 0.01 && n <= 0.04 ? n.toFixed(2) : n.toFixed(1));
+const writeComm = (n: number) => moneyText(n, n >= 0.01 && n <= 0.04 ? 2 : 1);
 
 /** The commission a card shows to a promoter, or null when it shows none. */
 export function parseComm(appInfo: unknown, goods: unknown, kind?: string): EarnDisplay | null {
@@ -92,7 +94,7 @@ export function parseComm(appInfo: unknown, goods: unknown, kind?: string): Earn
   const running = ifRenderHighCommTag(app, row);
   let shown: unknown;
   if (kind === 'scenic') {
-    const max = String(row.maxCommission ?? 0);
+    const max = asText(row.maxCommission ?? 0);
     shown = running && commNumber(high) > commNumber(max) ? high : max;
   } else {
     shown = running ? high : normal;

@@ -10,6 +10,7 @@
  * parameter, and a plain value reads exactly as written.
  */
 import { NativeRouter, PagesMap } from './bridges/NativeRouter';
+import { encodeUriComponent } from './uriEncoding';
 import { asText, isArr, isObj, isStr } from './utils';
 
 type Rec = Record<string, unknown>;
@@ -51,7 +52,7 @@ const QUERY_CUTTERS = /[&=#?%+\s\u0000-\u001f\u007f-\u009f]/g;
 
 /** A text with "&", "=", "#", "?", "%", "+", white space and controls percent-encoded (as UTF-8). */
 const queryEscape = (text: string): string =>
-  text.replace(QUERY_CUTTERS, c => encodeURIComponent(c));
+  text.replace(QUERY_CUTTERS, c => encodeUriComponent(c));
 
 /**
  * The text a query carries for a value: its `asText`, or "true" for a flag

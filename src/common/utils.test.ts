@@ -4,6 +4,9 @@ import {
   asNumber,
   asRecord,
   asText,
+  countText,
+  leadingNumber,
+  moneyText,
   rejectionText,
   earnFloat,
   earnInt,
@@ -81,7 +84,15 @@ describe('commission and price parts', () => {
     ['128.50', '128', '.5'],
     [0.01, '0', '.01'],
     ['1000', '1000', ''],
-    [undefined, '0', ''],
+    [-5, '-5', ''],
+    ['-99999999.99', '-99999999', '.99'],
+    [0.1 + 0.2, '0', '.3'],
+    [1e21, '1000000000000000000000', ''],
+    [-0.001, '0', ''],
+    [undefined, '', ''],
+    ['', '', ''],
+    ['免费', '', ''],
+    [{}, '', ''],
   ])('price %j', (price, int, frac) => {
     expect([priceInt(price), priceFloat(price)]).toEqual([int, frac]);
   });
@@ -92,7 +103,8 @@ describe('commission and price parts', () => {
     ['.5', '0', '.5'],
     ['1.2.3', '1', '.2'],
     [' 12.5', '12', '.5'],
-    ['1e3', '1', ''],
+    ['1e3', '1000', ''],
+    ['-1.5e2', '-150', ''],
     ['12,800.00', '12800', ''],
     ['99999999999999999999', '100000000000000000000', ''],
   ])('price text %j: one split gives both parts', (price, int, float) => {
@@ -116,6 +128,79 @@ describe('commission and price parts', () => {
       ),
     );
   });
+});
+
+describe('money, counts and numbers written out', () => {
+  it.each([
+    // [value, places, text]
+    [0.1 + 0.2, undefined, '0.3'],
+    [0.1 + 0.2, 2, '0.30'],
+    [12.345 + 24.69, 2, '37.04'],
+    [-5, 2, '-5.00'],
+    ['-5', undefined, '-5'],
+    ['￥1,280.5', 2, '1280.50'],
+    ['1e3', 1, '1000.0'],
+    [1e21, 2, '1000000000000000000000.00'],
+    [-1e21, undefined, '-1000000000000000000000'],
+    [5e-7, 2, '0.00'],
+    [-0.004, 2, '0.00'],
+    [0.125, 2, '0.13'],
+    // Rounded on the exact double: 1.005 is stored just below the tie.
+    [1.005, 2, '1.00'],
+    [0.04, 1, '0.0'],
+    [12, 0, '12'],
+    ['', 2, ''],
+    [null, 2, ''],
+    ['abc', 2, ''],
+    [Infinity, 2, ''],
+    [NaN, undefined, ''],
+  ])('moneyText(%p, %p) is %p', (value, places, text) => {
+    expect(moneyText(value, places)).toBe(text);
+  });
+
+  it.each([
+    [1e21, '1000000000000000000000'],
+    [-1.5e22, '-15000000000000000000000'],
+    [1.2345e21, '1234500000000000000000'],
+    [5e-7, '0.0000005'],
+    [-1.25e-8, '-0.0000000125'],
+    [123.456, '123.456'],
+    [1e308, '1' + '0'.repeat(308)],
+  ])('asText(%p) writes the number out: %p', (value, text) => {
+    expect(asText(value)).toBe(text);
+  });
+
+  it.each([
+    [0.1 + 0.2, '0.3'],
+    [12.345 + 24.69, '37.035'],
+    [1e308 / 86400, '11574074074074100' + '0'.repeat(287)],
+    [7, '7'],
+    [-0, '0'],
+    ['1e3', '1e3'],
+    [NaN, ''],
+    [undefined, ''],
+  ])('countText(%p) is %p', (value, text) => {
+    expect(countText(value)).toBe(text);
+  });
+
+  it('writes every finite number out as the same number', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), n => {
+        const text = asText(n);
+        expect(text).toMatch(/^-?\d+(\.\d+)?$/);
+        expect(Number(text)).toBe(n === 0 ? 0 : n);
+      }),
+    );
+  });
+
+  it.each([
+    ['-1.5元', -1.5],
+    ['1e3', 1000],
+    ['+2.5E-1x', 0.25],
+    ['.5', 0.5],
+    ['约10', NaN],
+    ['', NaN],
+  ])('leadingNumber(%p) is %p', (text, n) => expect(leadingNumber(text)).toBe(n));
 });
 
 describe('time parts (Asia/Shanghai)', () => {

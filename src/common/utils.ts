@@ -31,16 +31,53 @@ export const earnType = (commission: unknown): string =>
 /** A number text with nothing to clean: digits, then maybe a point and digits. */
 const PLAIN_NUMBER = /^(\d+)(?:\.(\d*))?$/;
 
+/** A negative number written as zero ("-0.00"): no debt. */
+const NEGATIVE_ZERO = /^-0(?:\.0*)?$/;
+
+/** A price text with nothing to round: up to 15 digits, then maybe a point and two. */
+const PLAIN_PRICE = /^(\d{1,15})(?:\.(\d{0,2}))?$/;
+
+/** The leading decimal number of a text: sign, digits, point, exponent ("1e3"). */
+const LEADING_NUMBER = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?/i;
+
+/** The leading decimal number of a text ("-1.5元" is -1.5, "1e3" 1000); NaN without one. */
+export function leadingNumber(text: string): number {
+  const match = LEADING_NUMBER.exec(text);
+  return match ? Number(match[0]) : NaN;
+}
+
+/**
+ * A finite number as a plain decimal text, never in exponent form: 1e21 is
+ * "1000000000000000000000", 5e-7 is "0.0000005"; otherwise as `String` has it.
+ */
+export function plainNumber(n: number): string {
+  const text = String(n);
+  const e = text.indexOf('e');
+  if (e < 0) return text;
+  const sign = text.startsWith('-') ? '-' : '';
+  const [whole, frac = ''] = text.slice(sign.length, e).split('.');
+  const digits = whole + frac;
+  const point = whole.length + Number(text.slice(e + 1));
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
 /** The unsigned digits of a number text, split at its point. */
 function splitNumber(value: unknown): [string, string] {
   const text = asText(value);
   const plain = PLAIN_NUMBER.exec(text);
-  if (plain) return [String(Number(plain[1])), plain[2] ?? ''];
+  if (plain) return [plainNumber(Number(plain[1])), plain[2] ?? ''];
   const raw = text.replace(/[¥￥%\s,]/g, '').replace(/^[+-]/, '');
-  const match = /^(\d*)(?:\.(\d*))?/.exec(raw);
+  const match = /^(\d*)(?:\.(\d*))?(e[+-]?\d+)?/i.exec(raw);
+  if (match?.[3] && (match[1] || match[2])) {
+    // An exponent moves the point: the digits are those of the number written out.
+    const [int, frac = ''] = plainNumber(Number(match[0])).split('.');
+    return [int, frac];
+  }
   const int = match?.[1] || '0';
   const frac = match?.[2] ?? '';
-  return [String(Number(int)), frac];
+  return [plainNumber(Number(int)), frac];
 }
 
 /** Integer digits of a commission amount text, without sign. */
@@ -52,21 +89,92 @@ export const earnFloat = (amount: unknown): string => {
   return frac ? `.${frac}` : '';
 };
 
-/** Whole-number part of a price. */
-export const priceInt = (price: unknown): string => splitNumber(price)[0];
+/**
+ * The amount a money value holds: a finite number, or the leading number of
+ * a text once its yen signs, white space and thousands commas are gone
+ * ("￥1,280.5" is 1280.5, "1e3" 1000); NaN for anything else.
+ */
+function amountOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
+  if (typeof value !== 'string') return NaN;
+  const n = leadingNumber(value.replace(/[¥￥\s,]/g, ''));
+  return Number.isFinite(n) ? n : NaN;
+}
+
+/**
+ * A finite number rounded to `places` decimals on its exact value (an exact
+ * tie away from zero) and written with exactly that many, never in exponent
+ * form: `toFixed` for every size (1e21 has its twenty-two digits), a
+ * negative number that rounds to nothing written without its sign. Places
+ * count from 0 to 20; anything that is no finite number is empty.
+ */
+export function fixedText(n: number, places: number): string {
+  if (typeof n !== 'number' || !Number.isFinite(n)) return '';
+  const digits = places >= 0 && places <= 20 ? Math.trunc(places) : places > 20 ? 20 : 0;
+  if (n >= 0 && n < 1e21) return n.toFixed(digits);
+  const text =
+    n > -1e21 && n < 1e21
+      ? n.toFixed(digits)
+      : plainNumber(n) + (digits > 0 ? `.${'0'.repeat(digits)}` : '');
+  return NEGATIVE_ZERO.test(text) ? text.slice(1) : text;
+}
+
+/**
+ * A money amount (a number or a number text) as the screens write it:
+ * rounded to `places` decimals on its exact value (an exact tie away from
+ * zero), with its sign, never in exponent form. With `places` the text has
+ * exactly that many decimals ("12.30"); without, it is rounded to the cent
+ * and its trailing zeros go with the point ("12.3", "12", "-5", "0.3" for
+ * 0.1 + 0.2). Empty for a value that holds no amount (missing, empty, text
+ * without a number).
+ */
+export function moneyText(value: unknown, places?: number): string {
+  const n = amountOf(value);
+  if (Number.isNaN(n)) return '';
+  const text = fixedText(n, places ?? 2);
+  return places === undefined && text.includes('.') ? text.replace(/\.?0+$/, '') : text;
+}
 
 /**
  * Whole-number part and fraction of a price from one split: the texts of
- * `priceInt` and `priceFloat`.
+ * `priceInt` and `priceFloat`, read one after the other the price as
+ * `moneyText` writes it ("-5" and "", "1000" and "" for "1e3", "0" and ".3"
+ * for 0.1 + 0.2); both empty for a missing or non-numeric price.
  */
 export function priceTexts(price: unknown): { int: string; float: string } {
-  const split = splitNumber(price);
-  const frac = split[1].replace(/0+$/, '');
-  return { int: split[0], float: frac ? `.${frac}` : '' };
+  // The common reply, a plain price text to the cent, needs no rounding.
+  const plain = typeof price === 'string' ? PLAIN_PRICE.exec(price) : null;
+  if (plain) {
+    const frac = (plain[2] ?? '').replace(/0+$/, '');
+    return { int: String(Number(plain[1])), float: frac ? `.${frac}` : '' };
+  }
+  const text = moneyText(price);
+  const point = text.indexOf('.');
+  return point < 0
+    ? { int: text, float: '' }
+    : { int: text.slice(0, point), float: text.slice(point) };
 }
+
+/** Whole-number part of a price, with its sign; empty for no price. */
+export const priceInt = (price: unknown): string => priceTexts(price).int;
 
 /** Fraction of a price with its point, trailing zeros dropped; empty for a whole price. */
 export const priceFloat = (price: unknown): string => priceTexts(price).float;
+
+/**
+ * A count or a number of days the screen works out (a sum, a quotient) as
+ * text: written out, never in exponent form, without the binary tail a sum
+ * of decimals leaves (0.1 + 0.2 is "0.3"); a text as it is; anything else
+ * empty, as `asText` has it.
+ */
+export function countText(value: unknown): string {
+  if (typeof value !== 'number') return asText(value);
+  if (Number.isSafeInteger(value)) return String(value);
+  return Number.isFinite(value) ? plainNumber(Number(value.toPrecision(15))) : '';
+}
+
+/** A count as a text of at least two digits ("07"), as clocks and dates write them. */
+export const twoDigits = (n: number): string => countText(n).padStart(2, '0');
 
 /**
  * The midnight (in seconds) that closes the day `offset` days from the day of
@@ -78,8 +186,6 @@ export function getTargetTimeStame(seconds: number, offset: number): number {
   d.setDate(d.getDate() + Number(offset) + 1);
   return Math.floor(d.getTime() / 1000);
 }
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 export interface TimeObj {
   /** Empty (as every part) for a missing or non-numeric time. */
@@ -111,10 +217,10 @@ export function getTimeObjByStame(seconds: unknown): TimeObj {
   return {
     year: d.getFullYear(),
     month: d.getMonth() + 1,
-    day: two(d.getDate()),
-    hour: two(d.getHours()),
-    minute: two(d.getMinutes()),
-    second: two(d.getSeconds()),
+    day: twoDigits(d.getDate()),
+    hour: twoDigits(d.getHours()),
+    minute: twoDigits(d.getMinutes()),
+    second: twoDigits(d.getSeconds()),
   };
 }
 
@@ -129,13 +235,13 @@ export const asRecord = (v: unknown): Record<string, unknown> => (isObj(v) ? v :
 
 /**
  * A value as text for a view or a link: a text as it is, a finite number
- * written out, anything else (records, lists, flags, NaN, null, missing)
+ * written out (never in exponent form: 1e21 is twenty-two digits), anything else (records, lists, flags, NaN, null, missing)
  * empty, so nothing drawn or sent ever reads "undefined", "NaN", "true" or
  * "[object Object]"; a screen shows its own fallback for the empty text.
  */
 export function asText(v: unknown): string {
   if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  if (typeof v === 'number' && Number.isFinite(v)) return plainNumber(v);
   return '';
 }
 

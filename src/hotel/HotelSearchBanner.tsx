@@ -26,7 +26,7 @@ import { shadowStyle } from '../common/kit/ShadowView';
 import { deviceWidthDp, fpx, px } from '../common/ScreenMetrics';
 import { GradientButton } from '../common/ui/GradientButton';
 import { NetImage } from '../common/ui/NetImage';
-import { asText, isObj } from '../common/utils';
+import { asText, countText, isObj } from '../common/utils';
 import { isBatchMode } from '../feed/widgets/feedUtils';
 import type { AdItem } from '../feed/rows/listItemTypes';
 import { initialLivingState, livingStateOf } from './searchBannerModel';
@@ -169,7 +169,7 @@ export class HotelSearchBanner extends Component<HotelSearchBannerProps, BannerS
             <View style={styles.nightLine} />
             <View style={styles.nightBox}>
               <Text style={styles.nightText}>
-                <Text style={styles.nightCount}>{String(s.countNight)}</Text>
+                <Text style={styles.nightCount}>{countText(s.countNight)}</Text>
                 {NIGHT_TEXT}
               </Text>
             </View>

@@ -5,7 +5,7 @@
  */
 import type { AppInfo, MainTabRecord } from '../common/bridges/AppInfo';
 import { isSuccess } from '../common/bridges/RestApi';
-import { asNumber, asRecord, isObj } from '../common/utils';
+import { asNumber, asRecord, countText, isObj } from '../common/utils';
 
 export type MainTabName = MainTabRecord['tabName'];
 
@@ -128,7 +128,7 @@ export function decideAppInfo(
 /** The badge's text; none at 0 or below. */
 export function badgeText(count: number): string | undefined {
   if (!(count > 0)) return undefined;
-  return count > 99 ? '99+' : String(count);
+  return count > 99 ? '99+' : countText(count);
 }
 
 /** The unread count of a count reply, or undefined when the reply carries none. */

@@ -73,6 +73,12 @@ describe('store row texts', () => {
     [buyer, { saleNum: 0, shareNum: 500 }, { kind: 'sold', num: '0' }],
     [promoter, { saleNum: 0, shareNum: 200 }, undefined],
     [buyer, { saleNum: '', shareNum: null }, undefined],
+    [buyer, { saleNum: 1e21, shareNum: 0 }, { kind: 'sold', num: `1${'0'.repeat(21)}` }],
+    [
+      promoter,
+      { saleNum: 0, shareNum: 1e25 },
+      { kind: 'share', num: `1${'0'.repeat(21)}`, suffix: '万' },
+    ],
   ])('count pill for %o and %o', (user, over, want) => {
     expect(storeRowTexts(storeRow(0, over), '广州', user).countTag).toEqual(want);
   });

@@ -9,6 +9,7 @@ import {
   asNumber,
   asRecord,
   asText,
+  countText,
   isObj,
   priceFloat,
   priceInt,
@@ -64,7 +65,7 @@ const TEN_THOUSAND = 10000;
 
 /** A share count: as it is up to 10,000, above in 万 with one decimal. */
 function shareCount(count: number): { num: string; suffix: string } {
-  if (count <= TEN_THOUSAND) return { num: String(count), suffix: '' };
+  if (count <= TEN_THOUSAND) return { num: countText(count), suffix: '' };
   const { displayNum, displayNumPosfix } = shareCountText(count);
   return { num: displayNum, suffix: displayNumPosfix };
 }
@@ -101,7 +102,7 @@ export function storeRowTexts(
     countTag =
       isPromoter && saleNum <= 0
         ? { kind: 'share', ...shareCount(shareNum) }
-        : { kind: 'sold', num: String(saleNum) };
+        : { kind: 'sold', num: countText(saleNum) };
   }
 
   const commission = text(row.maxCommission);

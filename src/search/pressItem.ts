@@ -35,7 +35,7 @@ const AMOUNT_SIGNS = /[¥￥]/;
  * missing text has no value.
  */
 export function parseCommText(text: unknown): CommValue {
-  const t = typeof text === 'number' ? String(text) : typeof text === 'string' ? text : '';
+  const t = asText(text);
   if (t === '') return { hasValue: false };
   if (AMOUNT_SIGNS.test(t)) return { hasValue: true, appType: 1, price: t.split(AMOUNT_SIGNS)[1] };
   const cut = t.indexOf('%');

@@ -39,6 +39,7 @@ describe('the score', () => {
     [-2, 0, '0.0'],
     [undefined, 0, '0.0'],
     ['好', 0, '0.0'],
+    [1e21, 1e21, '1000000000000000000000.0'],
   ])('hotelScore %p reads %p, written %p', (hotelScore, score, text) => {
     expect(scoreOf({ hotelScore })).toBe(score);
     expect(getScoreText(scoreOf({ hotelScore }))).toBe(text);

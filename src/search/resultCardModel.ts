@@ -6,7 +6,7 @@
  */
 import { commDisplay } from '../common/commission';
 import type { EarnDisplay } from '../common/commission';
-import { asList, asNumber, asText, isObj } from '../common/utils';
+import { asList, asNumber, asText, fixedText, isObj } from '../common/utils';
 import { ITEM_TYPE_STORE } from './searchRows';
 import type { SearchRow } from './searchRows';
 
@@ -43,7 +43,7 @@ export const scoreOf = (row: SearchRow): number => {
 };
 
 /** The score with one decimal. */
-export const getScoreText = (score: unknown): string => asNumber(score, 0).toFixed(1);
+export const getScoreText = (score: unknown): string => fixedText(asNumber(score, 0), 1);
 
 /** The spend per person, "¥" + the value as received + "/人", when above 0. */
 export function avgPriceText(row: SearchRow): string {

@@ -71,6 +71,7 @@ describe('filterShareNum', () => {
     ['abc', 0],
     [undefined, 0],
     [{}, 0],
+    [1e26, '10000000000000000000000万'],
   ])('%p gives %p', (count, expected) => {
     expect(filterShareNum(count)).toBe(expected);
   });

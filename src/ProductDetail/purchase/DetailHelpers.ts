@@ -3,7 +3,7 @@ import { NativeRouter } from '../../common/bridges/NativeRouter';
 import { PagesMap } from '../../common/bridges/PagesMap';
 import { toQueryString } from '../../common/common';
 import { encodeQueryValue } from '../../common/links';
-import { asNumber, asRecord, isObj, isStr } from '../../common/utils';
+import { asNumber, asRecord, countText, isObj, isStr, moneyText } from '../../common/utils';
 import { TaskType } from '../types';
 import type { BindOrderTask } from '../types';
 
@@ -32,8 +32,8 @@ export function filterCommKeepOne(value: unknown, keepYen = true): unknown {
   if (isStr(value)) {
     const v = toHundredth(digitsValue(value));
     if (v <= 0) return value;
-    if (value.includes('%')) return `${v}%`;
-    if (value.includes('￥') || value.includes('¥')) return keepYen ? `￥${v}` : v;
+    if (value.includes('%')) return `${moneyText(v)}%`;
+    if (value.includes('￥') || value.includes('¥')) return keepYen ? `￥${moneyText(v)}` : v;
     return PLAIN_DECIMAL.test(value.trim()) ? v : value;
   }
   if (typeof value === 'number') {
@@ -55,7 +55,7 @@ export function filterShareNum(count: unknown): number | string {
   else if (isStr(count) && count.trim() !== '') n = Number(count);
   else n = NaN;
   if (!Number.isFinite(n) || n === 0) return 0;
-  if (n >= 10000) return `${Math.trunc((n / 10000) * 10) / 10}万`;
+  if (n >= 10000) return `${countText(Math.trunc((n / 10000) * 10) / 10)}万`;
   return n;
 }
 

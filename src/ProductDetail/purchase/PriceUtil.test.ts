@@ -37,6 +37,10 @@ describe('fenToPriceStr', () => {
     expect(fenToPriceStr(fen)).toBe(text);
   });
 
+  it('writes yuan past 1e21 out in digits', () => {
+    expect(fenToPriceStr(1e23)).toMatch(/^\d{21,}$/);
+  });
+
   it('reads back to the same fen through priceToFen, for any amount of 0 or more', () => {
     fc.assert(
       fc.property(fc.integer({ min: 0, max: 1e12 }), fen => {
@@ -62,6 +66,8 @@ describe('priceToStr and roundEx', () => {
     [1.005, '1.00'],
     [2, '2.00'],
     [-0.001, '0.00'],
+    [0.1 + 0.2, '0.30'],
+    [1e21, '1000000000000000000000.00'],
   ])('roundEx(%p) is %p', (yuan, text) => {
     expect(roundEx(yuan)).toBe(text);
   });

@@ -2,13 +2,13 @@
  * Yuan amounts and whole fen. Amounts are cut to the fen, never rounded: the
  * fen of an amount are read off its shortest decimal text.
  */
+import { asText, moneyText } from '../../common/utils';
 
 /** Two decimals, the exact value rounded to the hundredth (an exact half away from zero). */
 function roundEx(amount: number): string {
   const n = Number(amount);
   if (!Number.isFinite(n)) return String(n);
-  const text = n.toFixed(2);
-  return text === '-0.00' ? '0.00' : text;
+  return moneyText(n, 2);
 }
 
 /**
@@ -39,7 +39,7 @@ function fenToPriceStr(fen: number): string {
   const yuan = Math.trunc(n / 100);
   const tenths = Math.trunc((n - 100 * yuan) / 10);
   const hundredths = n - 100 * yuan - 10 * tenths;
-  let text = String(yuan);
+  let text = asText(yuan);
   if (tenths !== 0 || hundredths !== 0) {
     text += `.${tenths}`;
     if (hundredths !== 0) text += String(hundredths);

@@ -23,7 +23,7 @@ import { ModalSheet } from '../../common/kit/ModalSheet';
 import { HOME_INDICATOR_HEIGHT } from '../../common/LayoutConstants';
 import { lyhFetch } from '../../common/lyhRequest';
 import { deviceHeightDp, fpx, px } from '../../common/ScreenMetrics';
-import { asNumber, asRecord, isObj, safeIf } from '../../common/utils';
+import { asNumber, asRecord, asText, isObj, moneyText, safeIf } from '../../common/utils';
 import { isSet } from '../flags';
 import { useLatest, useMounted } from '../../common/useMounted';
 import { useFloatHeight } from '../screens/floatHeight';
@@ -74,12 +74,12 @@ export function redPacketAmount(price: unknown, info: RedpackInfo): number {
 
 /** The strip's first part and the rules' title. */
 export const redPacketTitle = (amount: number, isPromoter: boolean): string =>
-  `${isPromoter ? '自购' : ''}下单最高返${String(amount)}元现金红包`;
+  `${isPromoter ? '自购' : ''}下单最高返${moneyText(amount)}元现金红包`;
 
 /** The six rule paragraphs. */
 export function redPacketRules(info: RedpackInfo): string[] {
   const cap = asNumber(info.redPackageMoneyMax, NaN);
-  const capText = Number.isFinite(cap) ? String(cap) : '';
+  const capText = asText(cap);
   return [
     `购买平台红包商品，最高可获实付金额50%的订单红包（${capText}元封顶），支付成功即刻发起助力活动，有效期24小时`,
     '任购一单，用户待解锁全部金额（帮助力获得）将与当前订单红包一并进入24小时倒计时状态，参与助力解锁现金活动（若购买非红包产品，则不返订单红包）',

@@ -22,7 +22,7 @@ import { ModalSheet } from '../../common/kit/ModalSheet';
 import { HOME_INDICATOR_HEIGHT } from '../../common/LayoutConstants';
 import { deviceHeightDp, deviceWidthDp, fpx, px } from '../../common/ScreenMetrics';
 import { LoadingOverlay } from '../../common/ui/LoadingOverlay';
-import { asText } from '../../common/utils';
+import { asText, countText } from '../../common/utils';
 import { CloseButton } from './CloseButton';
 import { DateUtil } from './DateUtil';
 import {
@@ -79,7 +79,9 @@ const ReserveDayCell = memo(function ReserveDayCell({
       {showBubble ? (
         <View style={styles.bubbleWrap} pointerEvents="none">
           <View style={styles.bubble}>
-            <Text style={styles.bubbleText} numberOfLines={1}>{`库存${day.stockNum}`}</Text>
+            <Text
+              style={styles.bubbleText}
+              numberOfLines={1}>{`库存${countText(day.stockNum)}`}</Text>
           </View>
           <View style={styles.pointer} />
         </View>

@@ -3,7 +3,16 @@ import { NativeRouter } from '../../common/bridges/NativeRouter';
 import { PagesMap } from '../../common/bridges/PagesMap';
 import { isSuccess, RestApi } from '../../common/bridges/RestApi';
 import { ApiQueue, Apiv2, lyhRequest, NETWORK_ERROR_TEXT } from '../../common/lyhRequest';
-import { asList, asNumber, asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
+import {
+  asList,
+  asNumber,
+  asRecord,
+  asText,
+  isObj,
+  isStr,
+  moneyText,
+  safeIf,
+} from '../../common/utils';
 import { isSet } from '../flags';
 import type {
   couponDetail,
@@ -79,7 +88,7 @@ function addTo(target: Rec, field: string, addOn: number, goodComm: unknown): vo
   const value = target[field];
   if (!isStr(value) || value === '') return;
   const percent = isStr(goodComm) && goodComm !== '' ? goodComm.includes('%') : value.includes('%');
-  const sum = (amountIn(value) + addOn).toFixed(2);
+  const sum = moneyText(amountIn(value) + addOn, 2);
   target[field] = percent ? `${sum}%` : `￥${sum}`;
 }
 
@@ -113,7 +122,7 @@ function memberRewardMoney(p: ProductCommissionState, detail: couponDetail): str
     ? (((currentPrice(detail) * n) / 100) * reward) / 100
     : (n * reward) / 100;
   const rounded = Math.round(amount * 100) / 100;
-  return rounded === 0 ? '' : `￥${rounded.toFixed(2)}`;
+  return rounded === 0 ? '' : `￥${moneyText(rounded, 2)}`;
 }
 
 /**

@@ -80,6 +80,12 @@ describe('raising the quantity', () => {
       2,
       '每个证件号码限购1份',
     ],
+    [
+      'over a WeChat limit, with numbers past 1e21 written out',
+      ctx({ restrictionDetails: weChat(), canBuy: 0, maxNum: 1e21 }),
+      1,
+      `每个微信号限购1${'0'.repeat(21)}份，您已下单1${'0'.repeat(21)}份，请关注公众号并于订单中心查看订单`,
+    ],
     ['over the maximum', ctx({ maximum: 4 }, true), 5, '该商品最多可购买4份！'],
     ['over the maximum of an ordinary product', ctx({ maximum: 4 }), 5, undefined],
     ['over the stock', ctx({}, false, 3), 4, '购买数量不能超出库存'],
@@ -100,6 +106,11 @@ describe('the limit line', () => {
     ['only the WeChat of two', { weChat: { limit: 3 }, phone: { limit: 1 } }, '每个微信号限购3份'],
     ['phone', '{"phone":{"limit":2}}', '每个联系人手机号限购2份'],
     ['id card', { idCard: { limit: 1, day: 1 } }, '每个证件号码1天内限购1份'],
+    [
+      'numbers past exponent form, written out',
+      { weChat: { day: 1e21, limit: 5e-7 } },
+      '每个微信号1000000000000000000000天内限购0.0000005份',
+    ],
     ['none', { limitMaxNum: 3 }, ''],
     ['not JSON', '{', ''],
     ['a list', '[1]', ''],
@@ -120,6 +131,7 @@ describe('the total', () => {
     [0, 3, '—'],
     [-5, 1, '—'],
     ['abc', 1, '—'],
+    [1e20, 30, '3000000000000000000000.00'],
   ])('%p × %i is %s', (pay, count, text) => {
     expect(totalText(pay, count)).toBe(text);
   });

@@ -3,7 +3,7 @@
  * the messages that refuse a change of quantity and the total text. Pure
  * functions of the sheet's product values; no React, no shell.
  */
-import { asNumber, asText, isObj } from '../../common/utils';
+import { asNumber, asText, countText, isObj, moneyText } from '../../common/utils';
 import { readRestriction } from '../couponDetailRecord';
 import { isSet } from '../flags';
 import type { RestrictionRule, SpecDetail } from '../types';
@@ -53,7 +53,7 @@ export function reduceRefusal(ctx: QuantityContext, next: number): string | unde
   const unit = asText(ctx.specDetail.baseValueUnit);
   if (ctx.packaged) {
     const min = minimumOf(ctx.specDetail);
-    return next < min ? `该商品最少需预订${min}${unit}！` : undefined;
+    return next < min ? `该商品最少需预订${countText(min)}${unit}！` : undefined;
   }
   return next < 1 ? `该商品最少需预订1${unit}！` : undefined;
 }
@@ -72,7 +72,7 @@ export function raiseRefusal(
 
   if (ctx.packaged && canBuy !== -1 && minimumOf(sd) > canBuy) {
     return refuse(
-      `商品${minimumOf(sd)}${unit}起购，您已下单${maxNum - canBuy}${unit}，超出购买限制，请关注公众号并于订单中心查看订单`,
+      `商品${countText(minimumOf(sd))}${unit}起购，您已下单${countText(maxNum - canBuy)}${unit}，超出购买限制，请关注公众号并于订单中心查看订单`,
     );
   }
   if (isObj(r.weChat)) {
@@ -85,8 +85,8 @@ export function raiseRefusal(
       // Without a per-SKU limit the buyer's remaining quota caps, and -1 is none.
       return refuse(
         canBuy === maxNum
-          ? `每个微信号${day}${maxNum}${unit}！`
-          : `每个微信号${day}${maxNum}${unit}，您已下单${maxNum - canBuy}${unit}，请关注公众号并于订单中心查看订单`,
+          ? `每个微信号${day}${countText(maxNum)}${unit}！`
+          : `每个微信号${day}${countText(maxNum)}${unit}，您已下单${countText(maxNum - canBuy)}${unit}，请关注公众号并于订单中心查看订单`,
       );
     }
   }
@@ -98,7 +98,7 @@ export function raiseRefusal(
   }
   const maximum = asNumber(sd.maximum, -1);
   if (ctx.packaged && maximum !== -1 && next > maximum) {
-    return refuse(`该商品最多可购买${maximum}${unit}！`);
+    return refuse(`该商品最多可购买${countText(maximum)}${unit}！`);
   }
   if (ctx.maxBuyNum !== undefined && next > ctx.maxBuyNum) {
     return { text: TOAST_OVER_STOCK, overStock: true };
@@ -125,7 +125,7 @@ export function totalText(pay: unknown, quantity: unknown): string {
   if (!(price > 0)) return '—';
   const parts = decimalParts(price);
   const product = parts ? parts.digits * count : NaN;
-  if (!parts || !Number.isSafeInteger(product)) return (price * count).toFixed(2);
+  if (!parts || !Number.isSafeInteger(product)) return moneyText(price * count, 2);
   // Whole numbers: an exact half of a cent stays exact when divided down.
   const cents =
     parts.scale <= 2

@@ -79,6 +79,11 @@ describe('a day cell', () => {
     ['more than 50', { stockNum: 60 }, { stockLine: '大于50', grey: false, label: '6' }],
     ['a few', { stockNum: 3 }, { stockLine: '余3', badge: '' }],
     ['a surcharge', { price: 20 }, { badge: '补20' }],
+    [
+      'numbers past exponent form',
+      { stockNum: -1e21, price: 5e-7 },
+      { stockLine: `余-1${'0'.repeat(21)}`, badge: '补0.0000005' },
+    ],
     ['fully booked', { isBook: 2, stockNum: 0 }, { stockLine: '已约满', grey: true, badge: '' }],
     ['bookable without stock', { stockNum: 0 }, { stockLine: '余0', grey: true }],
     ['a filler', { isBook: -1, stockNum: -1, price: 0 }, { stockLine: undefined, grey: true }],

@@ -6,7 +6,7 @@
 import { isSuccess } from '../../common/bridges/RestApi';
 import { FestivalName } from '../../common/FestivalName';
 import type { FetchResult } from '../../common/lyhRequest';
-import { asList, asNumber, asRecord, asText, isObj, safeIf } from '../../common/utils';
+import { asList, asNumber, asRecord, asText, countText, isObj, safeIf } from '../../common/utils';
 import { buildMonthGrid } from './monthGrid';
 import type { GridDate, GridMonth } from './monthGrid';
 
@@ -129,10 +129,10 @@ export interface StockCell {
 export function stockCell(day: StockDay): StockCell {
   const isName = safeIf(day.holiday);
   let stockLine: string | undefined;
-  if (day.isBook === 1) stockLine = day.stockNum > 50 ? '大于50' : `余${day.stockNum}`;
+  if (day.isBook === 1) stockLine = day.stockNum > 50 ? '大于50' : `余${countText(day.stockNum)}`;
   else if (day.isBook === 2) stockLine = '已约满';
   return {
-    badge: day.isBook === 1 && day.price !== 0 ? `补${day.price}` : '',
+    badge: day.isBook === 1 && day.price !== 0 ? `补${asText(day.price)}` : '',
     label: isName ? day.holiday : String(Number(day.sellDate.slice(8))),
     isName,
     stockLine,

@@ -4,7 +4,16 @@ import { LinkChannel, ShareChannel } from '../../common/bridges/ShareHelper';
 import { getProductLink, getUrlParams, toQueryString, updateUrlParam } from '../../common/common';
 import { Apiv2, lyhRequest } from '../../common/lyhRequest';
 import { ShareDataService } from '../../common/ShareDataService';
-import { asList, asNumber, asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
+import {
+  asList,
+  asNumber,
+  asRecord,
+  asText,
+  isObj,
+  isStr,
+  moneyText,
+  safeIf,
+} from '../../common/utils';
 import { isOne, isSet } from '../flags';
 import type {
   couponDetail,
@@ -191,7 +200,7 @@ export function _getPullNewComm(
     if (Number.isFinite(value)) {
       highest = highest.replace(
         /[+-]?(?:\d+(?:\.\d*)?|\.\d+)/,
-        String(Math.round(value * 100) / 100),
+        moneyText(Math.round(value * 100) / 100),
       );
     }
   }

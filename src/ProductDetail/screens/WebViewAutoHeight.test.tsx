@@ -100,6 +100,12 @@ describe('WebViewAutoHeight', () => {
     expect(screen.queryByTestId('web-view')).toBeNull();
   });
 
+  it('draws a rich text cut inside an emoji, the lone half as U+FFFD and whole emoji as they are', () => {
+    render(<WebViewAutoHeight source={{ html: '<p>规格\ud800说明</p><p>\udc00😀</p>' }} />);
+    const literal = /var raw = (.*);/.exec(web().props.source.html)![1];
+    expect(decodeURIComponent(JSON.parse(literal))).toBe('<p>规格\ufffd说明</p><p>\ufffd😀</p>');
+  });
+
   it('builds the page once and never scrolls by itself', () => {
     const view = render(<WebViewAutoHeight source={{ html: '<p>一</p>' }} />);
     const first = web().props.source.html;

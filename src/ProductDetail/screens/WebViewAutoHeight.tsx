@@ -12,6 +12,7 @@ import { handlerPageStart } from '../../common/common';
 import { HtmlWebView } from '../../common/kit/HtmlWebView';
 import type { HtmlWebViewHandle } from '../../common/kit/HtmlWebView';
 import { asRecord, isEmptyStr, isStr } from '../../common/utils';
+import { encodeUriComponent } from '../../common/uriEncoding';
 import { useLatest } from '../../common/useMounted';
 import { RichTextHtmlTemplate } from './RichTextHtmlTemplate';
 
@@ -79,7 +80,7 @@ export function heightOf(payload: unknown): number | undefined {
 function buildPage(source: WebViewAutoHeightProps['source']): string {
   const html = asRecord(source).html;
   if (isEmptyStr(html)) return '';
-  return RichTextHtmlTemplate.processHtml(encodeURIComponent(String(html)));
+  return RichTextHtmlTemplate.processHtml(encodeUriComponent(String(html)));
 }
 
 export const WebViewAutoHeight = forwardRef<WebViewAutoHeightHandle, WebViewAutoHeightProps>(

@@ -7,25 +7,9 @@
 import { useSyncExternalStore } from 'react';
 import { asNumber, isObj } from '../../common/utils';
 
-export interface TimeParts {
-  day: string;
-  hour: string;
-  minute: string;
-  second: string;
-}
-
-const two = (n: number) => (n < 10 ? `0${n}` : String(n));
-
 /** Seconds as two-digit days, hours, minutes and seconds; a negative or unreadable count is 0. */
-export function getTimeOject(seconds: unknown): TimeParts {
-  const n = Math.max(0, Math.floor(asNumber(seconds, 0)));
-  return {
-    day: two(Math.floor(n / 86400)),
-    hour: two(Math.floor((n % 86400) / 3600)),
-    minute: two(Math.floor((n % 3600) / 60)),
-    second: two(n % 60),
-  };
-}
+export { getTimeOject } from '../../feed/widgets/feedUtils';
+export type { TimeParts } from '../../feed/widgets/feedUtils';
 
 /** Whole device seconds elapsed since `startMs`, as the one-second ticks count them. */
 export const secondsSince = (startMs: number) => Math.round((Date.now() - startMs) / 1000);

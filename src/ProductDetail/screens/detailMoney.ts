@@ -37,7 +37,7 @@ export function fenText(fen: unknown, minDecimals: 0 | 1 | 2 = 2): string {
   let cents = String(whole % 100).padStart(2, '0');
   if (minDecimals < 2 && cents.endsWith('0')) cents = cents.slice(0, 1);
   if (minDecimals < 1 && cents === '0') cents = '';
-  return `${sign}${Math.trunc(whole / 100)}${cents ? `.${cents}` : ''}`;
+  return `${sign}${asText(Math.trunc(whole / 100))}${cents ? `.${cents}` : ''}`;
 }
 
 /**

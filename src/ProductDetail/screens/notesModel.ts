@@ -208,7 +208,7 @@ export function validityText(couponDetail: unknown): string {
   const d = asRecord(couponDetail);
   let out = '';
   const minutes = asNumber(d.newTicketEffectiveTime, 0);
-  if (is(d.cateId, 8) && minutes > 0) out = `购买${minutes}分钟后生效，`;
+  if (is(d.cateId, 8) && minutes > 0) out = `购买${asText(minutes)}分钟后生效，`;
   if (d.isCalendar === 1 && d.changeCalendar === '0') return `${out}预定的日期当天有效`;
   if (d.isCalendar === 0) {
     if (is(d.isNewGlobalSale, 1) && !isZeroDay(d.ineffectiveDay)) return text(d.ineffectiveDay);

@@ -19,6 +19,9 @@ describe('package rows', () => {
     [0, '0'],
     [undefined, '0'],
     ['x', '0'],
+    [0.1 + 0.2, '0.30'],
+    [-5, '-5'],
+    [1e21, '1000000000000000000000'],
   ])('the price %p reads %p', (price, text) => {
     expect(packagePriceText(price)).toBe(text);
   });

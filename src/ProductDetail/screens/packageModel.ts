@@ -4,7 +4,7 @@
  * of a row and the link a row opens.
  */
 import { getProductLink, toQueryString } from '../../common/links';
-import { asList, asNumber, asRecord, asText, isObj, safeIf } from '../../common/utils';
+import { asList, asNumber, asRecord, asText, isObj, moneyText, safeIf } from '../../common/utils';
 import { filterCommKeepOne } from '../purchase/DetailHelpers';
 import { hasActivityId, salePrice } from './detailMoney';
 
@@ -32,7 +32,7 @@ export const UNKNOWN_TYPE_TEXT = '未知的产品类型！';
 
 /** A price with two decimals, a fraction of "00" dropped with its point: 12, 12.50, 12.05. */
 export function packagePriceText(price: unknown): string {
-  const fixed = asNumber(price, 0).toFixed(2);
+  const fixed = moneyText(asNumber(price, 0), 2);
   return fixed.endsWith('.00') ? fixed.slice(0, -3) : fixed;
 }
 

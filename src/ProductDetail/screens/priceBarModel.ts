@@ -3,7 +3,7 @@
  * split into its parts, the commission, the struck price and the counts.
  * Money is worked out in whole fen.
  */
-import { asNumber, asRecord, asText, safeIf } from '../../common/utils';
+import { asNumber, asRecord, asText, countText, safeIf } from '../../common/utils';
 import { ComputeSellComm } from '../purchase/CommissionCalc';
 import { filterShareNum } from '../purchase/DetailHelpers';
 import { QueueStatus } from './buyTexts';
@@ -77,6 +77,6 @@ export function priceBarValues(
     earn: showEarn ? amount : '',
     struck: struckFen >= 0 ? `¥${fenText(struckFen, 2)}` : '',
     sold,
-    share: shareShown ? ` ${filterShareNum(d.shareNum)}人分享` : '',
+    share: shareShown ? ` ${countText(filterShareNum(d.shareNum))}人分享` : '',
   };
 }

@@ -3,7 +3,7 @@
  * texts, the queue tube, the order page's query and the `ticketInfo` record
  * the order page receives beside its address.
  */
-import { asNumber, asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
+import { asNumber, asRecord, asText, countText, isObj, isStr, safeIf } from '../../common/utils';
 import { BuyText, QueueStatus } from '../screens/buyTexts';
 import { hasActivityId } from '../screens/detailMoney';
 import type { couponDetail, SkuMapEntry, SpecGroup } from '../types';
@@ -39,14 +39,14 @@ export function limitToast(detail: couponDetail, canBuy: number): string {
   const maxNum = asNumber(detail.maxNum);
   const day = asRecord(asRecord(detail.restrictionDetails).weChat).day;
   const rule = safeIf(day) ? `${asText(day)}天内限购` : '限购';
-  return `每个微信号${rule}${maxNum}${unit}，您已下单${maxNum - canBuy}${unit}，请关注公众号并于订单中心查看订单`;
+  return `每个微信号${rule}${countText(maxNum)}${unit}，您已下单${countText(maxNum - canBuy)}${unit}，请关注公众号并于订单中心查看订单`;
 }
 
 /** "商品2张起购，您已下单3张，超出购买限制，…" of a show ticket bought up to its limit. */
 export function minimumToast(detail: couponDetail, canBuy: number): string {
   const unit = asText(detail.baseValueUnit);
   const ordered = asNumber(detail.maxNum) - canBuy;
-  return `商品${asText(detail.minNum)}${unit}起购，您已下单${ordered}${unit}，超出购买限制，请关注公众号并于订单中心查看订单`;
+  return `商品${asText(detail.minNum)}${unit}起购，您已下单${countText(ordered)}${unit}，超出购买限制，请关注公众号并于订单中心查看订单`;
 }
 
 /** The gates of a buy tap, in their order. */

@@ -29,7 +29,7 @@ export class AppInfoApi {
   static showToast(message?: string | number | { msg?: unknown } | null) {
     let text: unknown = message;
     if (text !== null && typeof text === 'object') text = (text as { msg?: unknown }).msg;
-    if (typeof text === 'number' && Number.isFinite(text)) text = String(text);
+    if (typeof text === 'number') text = asText(text);
     if (typeof text !== 'string' || text.length === 0) return undefined;
     return AppInfoApiImpl.showToast(text);
   }

@@ -77,10 +77,22 @@ describe('address builders', () => {
     ['https://h5.example/front/x?y=1', 'https://h5.example/front/x?y=1'],
     ['http://h5.example/p', 'http://h5.example/p'],
     ['/front/index/detail', DEFAULT_BASE_URLS.H5_SERVER + '/front/index/detail'],
-    ['httpsfoo', DEFAULT_BASE_URLS.H5_SERVER + 'httpsfoo'],
+    ['httpsfoo', DEFAULT_BASE_URLS.H5_SERVER + '/httpsfoo'],
+    ['front/index/detail', DEFAULT_BASE_URLS.H5_SERVER + '/front/index/detail'],
+    ['', DEFAULT_BASE_URLS.H5_SERVER + '/'],
   ])('H5_SERVER(%s)', (path, expected) => {
     expect(RestApi.H5_SERVER(path)).toBe(expected);
   });
+
+  it.each(['@evil.example/front/x', '.evil.example/front/x', ':8080@evil.example/x', '?x=1', '#x'])(
+    'H5_SERVER(%s) stays on the H5 host',
+    path => {
+      const host = new URL(DEFAULT_BASE_URLS.H5_SERVER).host;
+      expect(new URL(RestApi.H5_SERVER(path)).host).toBe(host);
+      shell().baseUrls.H5_SERVER = 'https://h5.example/';
+      expect(RestApi.H5_SERVER(path)).toBe(`https://h5.example/${path}`);
+    },
+  );
 });
 
 describe('getEnvType', () => {

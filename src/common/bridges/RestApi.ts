@@ -63,10 +63,17 @@ export class RestApi {
     return join(RestApiImpl.APIPHP_ACT(), path);
   }
 
-  /** A full web address is kept as it is; anything else goes after the H5 base. */
+  /**
+   * A full web address is kept as it is; anything else is a path of the H5
+   * host, put after its base with a "/" between when neither has one, so a
+   * path can never reach into the host part ("@other.example/…",
+   * ".other.example/…" stay paths of the H5 host).
+   */
   static H5_SERVER(path: string) {
     if (typeof path === 'string' && FULL_WEB_ADDRESS.test(path)) return path;
-    return join(RestApiImpl.H5_SERVER(), path);
+    const base = RestApiImpl.H5_SERVER();
+    const text = asText(path);
+    return base.endsWith('/') || text.startsWith('/') ? base + text : `${base}/${text}`;
   }
 
   static CDN_IMG_HOST2(fileName: string) {

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { appendSizeParams } from '../common';
 import { colors } from '../colors';
 import { fpx, px } from '../ScreenMetrics';
+import { asText } from '../utils';
 import { ModalSheet } from '../kit/ModalSheet';
 import type { ModalSheetProps } from '../kit/ModalSheet';
 import { openH5Page } from './actions';
@@ -31,7 +32,7 @@ export function PromoterGrowthUpDlg({
     <ModalSheet {...sheet} style={[styles.centre, style]}>
       <View style={styles.column} testID="growth-up-dlg">
         <View style={styles.card}>
-          <Text style={styles.value}>{`成长值+${growthUpVal}`}</Text>
+          <Text style={styles.value}>{`成长值+${asText(growthUpVal)}`}</Text>
           <Text style={styles.line}>每天访问商城即可获得成长值哦~</Text>
           <Text style={styles.line}>升级后平均可多赚40%</Text>
           <GradientButton title="去升级" onPress={onClickUpdate} style={styles.button} />

@@ -1,6 +1,6 @@
 /** The new-user coupon popup's model: when the offer is due and how its amount reads. */
 import { isSuccess } from '../bridges/RestApi';
-import { asRecord } from '../utils';
+import { asRecord, moneyText } from '../utils';
 
 export interface NewUserCouponInfo {
   isCoupon?: unknown;
@@ -23,5 +23,5 @@ export function dueCoupon(reply: unknown): NewUserCouponInfo | null {
 export function couponYuan(totalAmount: unknown): string {
   const fen = Number(totalAmount);
   if (!Number.isFinite(fen) || fen <= 0) return '0';
-  return String(Math.round(fen) / 100);
+  return moneyText(Math.round(fen) / 100);
 }

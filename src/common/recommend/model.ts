@@ -5,7 +5,18 @@
  */
 import { toQueryString } from '../common';
 import { encodeQueryValue } from '../links';
-import { asList, asNumber, asRecord, asText, earnFloat, earnInt, earnType, isObj } from '../utils';
+import {
+  asList,
+  asNumber,
+  asRecord,
+  asText,
+  earnFloat,
+  earnInt,
+  earnType,
+  fixedText,
+  isObj,
+  moneyText,
+} from '../utils';
 
 export const GOODS_TAG = '-3';
 export const SCENIC_TAG = '-4';
@@ -226,8 +237,8 @@ const DISTANCE_FROM = ['距我', '距景点', '距酒店', '距商家'];
 export function distanceText(meters: number, txtType: number): string {
   const distance = asNumber(meters);
   const prefix = (Number.isInteger(txtType) && DISTANCE_FROM[txtType]) || DISTANCE_FROM[0];
-  if (distance < 1000) return `${prefix}${distance}m`;
-  const km = (Math.round(distance / 100) / 10).toFixed(1).replace(/\.0$/, '');
+  if (distance < 1000) return `${prefix}${asText(distance)}m`;
+  const km = fixedText(Math.round(distance / 100) / 10, 1).replace(/\.0$/, '');
   return `${prefix}${km} km`;
 }
 
@@ -251,7 +262,7 @@ export function commissionAmount(text: unknown): string | null {
     .trim();
   const value = cleaned === '' ? NaN : Number(cleaned);
   if (!(value > 0)) return null;
-  return value >= 0.01 && value <= 0.04 ? value.toFixed(2) : value.toFixed(1);
+  return moneyText(value, value >= 0.01 && value <= 0.04 ? 2 : 1);
 }
 
 /**

@@ -90,6 +90,27 @@ describe('TagFilterPanel', () => {
     );
   });
 
+  it.each([
+    // [the two counts of the reply, the district's total as drawn]
+    [[0.1, 0.2], ' 0.3'],
+    [['12.345', 24.69], ' 37.035'],
+    [[1e21, 0], ' 1000000000000000000000'],
+    [[-5, 2], ' -3'],
+  ])('writes the sum of the area counts %j as %j', (counts, total) => {
+    const reply = [
+      {
+        district: '天河区',
+        list: counts.map((count, i) => ({ business: `商圈${i}`, count })),
+      },
+    ];
+    const uiData = initialTagFilterState(
+      buildTagItems(classifyListContent()),
+      buildBusiness(reply),
+    );
+    renderPanel({ ...uiData, isOpened: true, panelIdx: 1, dIdx: 1 });
+    expect(screen.getAllByText(total).length).toBeGreaterThan(0);
+  });
+
   it('closes on the chosen sort and on the backdrop', () => {
     const p = renderPanel(filter({ isOpened: true, panelIdx: 2 }));
     fireEvent.press(screen.getByText('离我最近'));

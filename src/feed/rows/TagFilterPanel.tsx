@@ -20,7 +20,7 @@ import type { AppInfo } from '../../common/bridges/AppInfo';
 import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';
 import { fpx, px } from '../../common/ScreenMetrics';
-import { asList, asNumber, asText } from '../../common/utils';
+import { asList, asNumber, asText, countText } from '../../common/utils';
 import type { TagFilterPanelHandle } from './TagFilterController';
 import {
   PANEL_AREA,
@@ -227,7 +227,7 @@ export function TagFilterPanel({
               <ChoiceRow
                 key={`${asText(area.district)}-${asText(area.name)}-${i}`}
                 label={asText(area.displayName)}
-                suffix={` ${asNumber(area.count, 0)}`}
+                suffix={` ${countText(asNumber(area.count, 0))}`}
                 chosen={chosen}
                 last={i === businessList.length - 1}
                 height={AREA_ROW}

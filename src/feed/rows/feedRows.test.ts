@@ -142,7 +142,9 @@ describe('goods rows', () => {
     ['1280.5', '1280', ''],
     ['1000.5', '1000', '.5'],
     [88, '88', ''],
-    [null, '0', ''],
+    [null, '', ''],
+    ['-5', '-5', ''],
+    ['1e3', '1000', ''],
   ])('recommend price %p shows %p and %p', (minPrice, moneyInt, moneyFloat) => {
     const run = env();
     const [row] = appendGoodsRows(run, [goodsRecord({ minPrice })], LIST_VIEW_ITEM_TYPE_PEXORA);

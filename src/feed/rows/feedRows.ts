@@ -13,6 +13,8 @@ import {
   asNumber,
   asRecord,
   asText,
+  countText,
+  fixedText,
   getTargetTimeStame,
   getTimeObjByStame,
   isObj,
@@ -195,8 +197,8 @@ export function businessText(business: unknown): string {
 
 /** The share count of a scenic row: as it is, or from 10,000 in 万 with one decimal. */
 export function shareCountText(count: number): { displayNum: string; displayNumPosfix: string } {
-  if (count < 10000) return { displayNum: String(count), displayNumPosfix: '' };
-  return { displayNum: String(Number((count / 10000).toFixed(1))), displayNumPosfix: '万' };
+  if (count < 10000) return { displayNum: countText(count), displayNumPosfix: '' };
+  return { displayNum: countText(Number((count / 10000).toFixed(1))), displayNumPosfix: '万' };
 }
 
 // ---------------------------------------------------------------- place rules
@@ -204,7 +206,7 @@ export function shareCountText(count: number): { displayNum: string; displayNumP
 /** A place field as display text: texts and numbers only, "null" (and 0) counting as none. */
 function text(v: unknown): string {
   if (typeof v === 'string') return v === 'null' ? '' : v;
-  return typeof v === 'number' && Number.isFinite(v) && v !== 0 ? String(v) : '';
+  return typeof v === 'number' && v !== 0 ? asText(v) : '';
 }
 
 /** The place fields of the run the rules read: the home and located city names. */
@@ -387,7 +389,7 @@ export function appendScenicRows(env: GetDataEnv, scenics: unknown): ScenicRow[]
     applyPlace(names, item);
     const score = asNumber(item.hotelScore, 0);
     item.hotelScore = score;
-    item.hotelScoreTxt = score > 0 ? score.toFixed(1) : '暂无评价';
+    item.hotelScoreTxt = score > 0 ? fixedText(score, 1) : '暂无评价';
     item.sellComm = asText(item.maxCommission);
 
     const goodsList = records(item.goodsList);

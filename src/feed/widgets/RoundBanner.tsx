@@ -13,7 +13,7 @@ import { RestApi } from '../../common/bridges/RestApi';
 import { appendSizeParams } from '../../common/imageParams';
 import { IS_ANDRIOD } from '../../common/LayoutConstants';
 import { fpx, px } from '../../common/ScreenMetrics';
-import { asList, asNumber, asRecord, asText, isObj } from '../../common/utils';
+import { asList, asNumber, asRecord, asText, isObj, moneyText } from '../../common/utils';
 import type { AdItem } from '../rows/listItemTypes';
 import { adEventFields } from './adEvent';
 import { encodedQuery } from '../../common/links';
@@ -36,7 +36,7 @@ export const INITIATOR_PATH = '/front/userCenter/initiator?';
 
 /** A packet's amount in yuan: fen / 100 to two decimals, trailing zeros dropped. */
 export const rpYuanText = (totalAmount: unknown): string =>
-  String(Number((asNumber(totalAmount, 0) / 100).toFixed(2)));
+  moneyText(asNumber(totalAmount, 0) / 100);
 
 /** 18 font units while the fen text (its first point dropped) is under 5 characters, else 16. */
 export const rpAmountFontSize = (totalAmount: unknown): number =>

@@ -6,7 +6,7 @@
  */
 import { appendParams } from '../../common/imageParams';
 import { deviceWidthDp, px } from '../../common/ScreenMetrics';
-import { asNumber } from '../../common/utils';
+import { asNumber, twoDigits } from '../../common/utils';
 
 /** The device clock in whole seconds (milliseconds dropped). */
 export const deviceSeconds = (): number => Math.floor(Date.now() / 1000);
@@ -22,8 +22,6 @@ export interface TimeParts {
   second: string;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /**
  * A number of seconds as whole days, hours, minutes and seconds, each a text of
  * at least two digits; a negative or non-numeric count counts as 0.
@@ -31,10 +29,10 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function getTimeOject(seconds: unknown): TimeParts {
   const total = Math.max(0, Math.floor(asNumber(seconds, 0)));
   return {
-    day: two(Math.floor(total / 86400)),
-    hour: two(Math.floor((total % 86400) / 3600)),
-    minute: two(Math.floor((total % 3600) / 60)),
-    second: two(total % 60),
+    day: twoDigits(Math.floor(total / 86400)),
+    hour: twoDigits(Math.floor((total % 86400) / 3600)),
+    minute: twoDigits(Math.floor((total % 3600) / 60)),
+    second: twoDigits(total % 60),
   };
 }
 

@@ -52,6 +52,9 @@ describe('the new recommend card model', () => {
     [9999, '9999'],
     ['10000.6', '10001'],
     ['free', ''],
+    [0.1 + 0.2, '0.3'],
+    [1e21, '1000000000000000000000'],
+    ['1e3', '1000'],
   ])('buttonPrice(%p)', (price, shown) => {
     expect(buttonPrice(price)).toBe(shown);
   });

@@ -6,7 +6,7 @@
  */
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { common } from '../../common/common';
-import { asNumber, asRecord, asText, safeIf } from '../../common/utils';
+import { asNumber, asRecord, asText, moneyText, safeIf } from '../../common/utils';
 import { businessText, distanceText, shareCountText, shortAddress } from '../rows/feedRows';
 import type { GoodsItem, GoodsPreSetData } from '../rows/listItemTypes';
 
@@ -164,6 +164,6 @@ export function splitDiscount(discount: unknown): { whole: string; fraction?: st
 export function buttonPrice(minPrice: unknown): string {
   const n = asNumber(minPrice, NaN);
   if (!Number.isFinite(n)) return '';
-  if (n > 9999) return String(Math.round(n));
-  return String(Number((Math.round(n * 10) / 10).toFixed(1)));
+  if (n > 9999) return moneyText(Math.round(n), 0);
+  return moneyText(Math.round(n * 10) / 10, 1).replace(/\.0$/, '');
 }

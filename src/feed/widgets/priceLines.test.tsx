@@ -20,7 +20,8 @@ describe('PriceEarnLine', () => {
     ['a commission of two decimals', { minPrice: 10, sellComm: '¥0.03' }, '¥10 赚 ¥ 0.03'],
     ['a zero commission', { minPrice: '30', appSellComm: '¥0', sellComm: '3' }, '¥30'],
     ['no commission field', { minPrice: '30' }, '¥30'],
-    ['no price at all', {}, '¥0'],
+    ['no price at all', {}, '¥'],
+    ['a negative price', { minPrice: -5 }, '¥-5'],
   ])('standard style, %s', (_, item, expected) => {
     expect(line(item)).toHaveTextContent(expected);
   });
@@ -80,7 +81,7 @@ describe('RecmdPriceBar', () => {
   it.each([
     [{ minPrice: '1288.5' }, '￥1288'],
     [{ minPrice: '128.5' }, '￥128.5'],
-    [{}, '￥0'],
+    [{}, '￥'],
   ])('prices of %j', (item, shown) => {
     bar(item);
     expect(screen.getByText(shown)).toBeTruthy();

@@ -169,6 +169,11 @@ describe('time splits and the device-clock end chip', () => {
     expect(getTimeOject(seconds)).toEqual(expected);
   });
 
+  it('writes a day count past 1e21 out in digits', () => {
+    expect(getTimeOject(DAY * 1e21).day).toBe('1000000000000000000000');
+    expect(getTimeOject(1e308).day).toMatch(/^\d{304}$/);
+  });
+
   it('getTimeStr1 gives "00" for zero parts and for a past instant', () => {
     expect(getTimeStr1(0, (20 * 60 + 59) * 1000)).toEqual({
       dStr: '00',

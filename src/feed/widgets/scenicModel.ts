@@ -32,7 +32,7 @@ export function infoSegments(row: Rec): InfoSegment[] {
   if (safeIf(row.secondTagTitle))
     segments.push({ kind: 'secondTag', text: asText(row.secondTagTitle) });
   const avg = asNumber(row.sellerAvgPrice, 0);
-  if (avg > 0) segments.push({ kind: 'avgPrice', text: `¥${avg}/人` });
+  if (avg > 0) segments.push({ kind: 'avgPrice', text: `¥${asText(avg)}/人` });
   return segments;
 }
 

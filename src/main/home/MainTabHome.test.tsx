@@ -7,6 +7,8 @@ import { pendingTimers, renderRoot, settle, trackLeaks } from '../../../simulato
 import { describeOn, itOn } from '../../../jest/platformCases';
 import '../MainBundleEntry';
 import {
+  adItem,
+  bannerAdContent,
   carouselContent,
   homeGoods,
   popupAdContent,
@@ -573,7 +575,14 @@ it('leaves no timer and no listener behind', async () => {
 });
 
 describe('header rows and exposures', () => {
-  it('opens a big-banner entry with its named event and reports a banner entry shown once', async () => {
+  it.each([
+    ['its link', ''],
+    // A server text cut inside an emoji: the event carries U+FFFD, the tap does not throw.
+    ['a link cut inside an emoji', '&from=规格\ud83d'],
+  ])('opens a big-banner entry (%s) with its named event', async (_, tail) => {
+    const link = `https://h5.langyouhui.example/front/topic/index?id=1${tail}`;
+    const ads = bannerAdContent({ banner: { list: [adItem({ advertisingUrl: link })] } });
+    shell().server.once(V2, 'marketing/advertisingInfo', ok(ads));
     await open();
     const pages = shell().pages.length;
     fireEvent.press(screen.getAllByTestId('big-banner-slide')[0]);
@@ -589,9 +598,11 @@ describe('header rows and exposures', () => {
       expect.objectContaining({
         name: '运营位轮播图',
         code: 'carousel_image',
-        value: encodeURI(url),
+        value: encodeURI(url.replace(/[\ud800-\udfff]/g, '\ufffd')),
       }),
     );
+    const sent = String(shell().namedEvents().slice(-1)[0].value);
+    expect(sent.includes('%EF%BF%BD')).toBe(tail !== '');
   });
 
   it('reports visible goods in 620006 once per row at the next tap, and banner ads on every report', async () => {

@@ -38,6 +38,7 @@ import { ConfirmDialog } from '../../common/ui/ConfirmDialog';
 import { DefaultViewNetError } from '../../common/ui/EmptyStateView';
 import { LoadingOverlay } from '../../common/ui/LoadingOverlay';
 import { PlainRefreshControl } from '../../common/ui/PlainRefreshControl';
+import { encodeUri } from '../../common/uriEncoding';
 import { asRecord, asText, isObj } from '../../common/utils';
 import {
   AppScoringGuideDlg,
@@ -594,7 +595,7 @@ export default class MainTabHome
         this.onGotoFunc();
       }
       const named = GOTO_EVENTS[type];
-      if (named) AppInfoApi.onEvent3(named[0], named[1], encodeURI(answer.url));
+      if (named) AppInfoApi.onEvent3(named[0], named[1], encodeUri(answer.url));
     } else if (answer.action === 'protocol') {
       NativeRouter.doProtocol(answer.url, 'home');
     }

@@ -40,9 +40,7 @@ const header = { isFixed: true as const, isVisible: true };
 
 /** A place field that holds something: a text or number, not empty, not "null". */
 const realText = (v: unknown): string =>
-  (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))) && safeIf(v)
-    ? String(v)
-    : '';
+  (typeof v === 'string' || typeof v === 'number') && safeIf(v) ? asText(v) : '';
 
 /**
  * Slot 3: the new-user zone's goods; with a coupon of kind "2" the zone shows

@@ -30,10 +30,10 @@ function PriceBlock({ row }: { row: MessageRow }) {
         style={StyleSheet.absoluteFill}
       />
       <Text style={styles.priceSign}>￥</Text>
-      <Text style={styles.price}>{String(item.discountPriceF ?? 0)}</Text>
+      <Text style={styles.price}>{asText(item.discountPriceF ?? 0)}</Text>
       <Text style={styles.priceTag}>{SALE_PRICE_TAG}</Text>
       {showsListPrice(item) ? (
-        <Text style={styles.listPrice}>{`原价: ￥${String(item.oriPriceF)}`}</Text>
+        <Text style={styles.listPrice}>{`原价: ￥${asText(item.oriPriceF)}`}</Text>
       ) : null}
     </View>
   );

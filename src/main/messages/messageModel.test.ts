@@ -66,6 +66,14 @@ describe('the action link', () => {
     expect(actionLink({ ...base, actInfo })).toBe(actInfo + encodeURIComponent(suffix));
   });
 
+  it('writes a push id cut inside an emoji with U+FFFD', () => {
+    const link = actionLink({ ...base, productPushId: '规格\ud83d', actInfo: 'lyh://p?url=h' });
+    expect(link).toBe(
+      'lyh://p?url=h' + encodeURIComponent(`?dummyParam=1${tail.replace('=5', '=规格\ufffd')}`),
+    );
+    expect(link).toContain('%EF%BF%BD');
+  });
+
   it('is empty without a link', () => {
     expect(actionLink({ ...base, actInfo: '' })).toBe('');
     expect(actionLink({ ...base, actInfo: undefined })).toBe('');

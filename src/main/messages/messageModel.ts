@@ -5,6 +5,7 @@
  * dropped.
  */
 import { encodeQueryValue as q } from '../../common/links';
+import { encodeUriComponent } from '../../common/uriEncoding';
 import { asList, asNumber, asRecord, asText, isObj } from '../../common/utils';
 
 export const EMPTY_TEXT = '暂无消息';
@@ -95,7 +96,7 @@ export function actionLink(item: MessageItem): string {
     `${lead}&productPushId=${q(item.productPushId)}&channel=appMsg` +
     `&topicFrom=${q(item.topicPushId)}&source=messageCenter` +
     `&typeid=${q(item.type)}&push_Id=${q(item.workId)}`;
-  return actInfo + encodeURIComponent(suffix);
+  return actInfo + encodeUriComponent(suffix);
 }
 
 /** The unread count of an update-count reply; 0 when it carries none. */

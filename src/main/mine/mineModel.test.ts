@@ -178,6 +178,9 @@ describe('red-packet strip texts', () => {
     [100, '1'],
     [1, '0.01'],
     ['x', '0'],
+    [0.05, '0'],
+    [-150, '-1.5'],
+    [1e24, '10000000000000000000000'],
   ])('%p fen read %s', (fen, text) => {
     expect(amountText(fen)).toBe(text);
   });

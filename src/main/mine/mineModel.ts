@@ -4,7 +4,15 @@
  * top bar's fade, the sign-in button's place and the red-packet strip's texts. Nothing here touches the
  * shell; every reply is narrowed field by field.
  */
-import { asList, asNumber, asRecord, asText, isObj } from '../../common/utils';
+import {
+  asList,
+  asNumber,
+  asRecord,
+  asText,
+  isObj,
+  moneyText,
+  twoDigits,
+} from '../../common/utils';
 import { getTimeStr1 } from '../../feed/widgets/feedUtils';
 import type { IconName } from '../../common/icons/IconPathTable';
 
@@ -263,7 +271,7 @@ export function unreadCountOf(orderRead: unknown, type: number): number {
 /** The badge of a count: none for 0, "99+" above 99. */
 export function orderBadgeText(count: number): string {
   if (!count) return '';
-  return count > 99 ? '99+' : String(count);
+  return count > 99 ? '99+' : countText(count);
 }
 
 // ------------------------------------------------------------------ tools
@@ -302,7 +310,7 @@ export function rowsOfFour<T>(cells: readonly T[]): T[][] {
 // ------------------------------------------------------------------ red-packet strip
 
 /** The amount in fen as yuan, the shortest decimal text (150 reads 1.5). */
-export const amountText = (fen: unknown) => String(asNumber(fen, 0) / 100);
+export const amountText = (fen: unknown) => moneyText(asNumber(fen, 0) / 100);
 
 /**
  * The strip's hours, minutes and seconds left from `fromMs` to `toMs`. The
@@ -311,5 +319,5 @@ export const amountText = (fen: unknown) => String(asNumber(fen, 0) / 100);
 export function stripTexts(fromMs: number, toMs: number) {
   const t = getTimeStr1(fromMs, toMs);
   const hours = Number(t.dStr) * 24 + Number(t.hStr);
-  return { hStr: String(hours).padStart(2, '0'), mStr: t.mStr, sStr: t.sStr };
+  return { hStr: twoDigits(hours), mStr: t.mStr, sStr: t.sStr };
 }

@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 import { isSuccess } from '../../common/bridges/RestApi';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { GlobalFuncConfig } from '../../common/GlobalFuncConfig';
-import { asList, asNumber, asRecord, asText } from '../../common/utils';
+import { asList, asNumber, asRecord, asText, countText as writtenCount } from '../../common/utils';
 import type { SheQunInviteInfo } from '../../common/dialogs/SheQunInviteDlg';
 
 type Rec = Record<string, unknown>;
@@ -473,7 +473,7 @@ export function progressPercent(now: unknown, max: unknown): number {
 }
 
 /** A figure of a progress count: a plain decimal number without trailing zeros. */
-export const countText = (v: unknown): string => String(asNumber(v));
+export const countText = (v: unknown): string => writtenCount(asNumber(v));
 
 /** The rank block's one line. */
 export const rankLine = (row: LevelRow): string =>

@@ -4,7 +4,17 @@
  * React, no shell.
  */
 import { isSuccess } from '../../../common/bridges/RestApi';
-import { asList, asNumber, asRecord, asText, isObj, isStr, safeIf } from '../../../common/utils';
+import {
+  asList,
+  asNumber,
+  asRecord,
+  asText,
+  countText,
+  isObj,
+  isStr,
+  safeIf,
+  twoDigits,
+} from '../../../common/utils';
 import { TaskType } from '../../types';
 import type { BindOrderTask, NumText } from '../../types';
 
@@ -149,8 +159,6 @@ export function labelParts(label: unknown, prizeValue: unknown): LabelParts {
   return { before: text.slice(0, at), prize, after: text.slice(at + prize.length) };
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** Seconds left as "02天00时00分05秒", leading zero parts dropped down to the seconds. */
 export function leftText(seconds: number): string {
   const s = Math.max(0, Math.floor(seconds));
@@ -166,7 +174,7 @@ export function leftText(seconds: number): string {
   const first = parts.findIndex(([n], i) => n > 0 || i === parts.length - 1);
   return parts
     .slice(first)
-    .map(([n, unit]) => two(n) + unit)
+    .map(([n, unit]) => twoDigits(n) + unit)
     .join('');
 }
 
@@ -250,7 +258,7 @@ export function taskRows(list: readonly BindOrderTask[], now: number): TaskRow[]
       rewardBadge: taken && done > asNumber(task.receiveLevel),
       progress:
         typeOf(task) === TaskType.Promote && taken && done < total
-          ? { done: String(done), total: String(total) }
+          ? { done: countText(done), total: countText(total) }
           : undefined,
       separator: index !== list.length - 1,
       opensOnTap: button !== BUTTON_NO_PLACES,
@@ -333,5 +341,5 @@ export function taskDateText(seconds: unknown): string {
   if (!Number.isFinite(n)) return '';
   const d = new Date(n * 1000);
   if (Number.isNaN(d.getTime())) return '';
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+  return `${d.getFullYear()}-${twoDigits(d.getMonth() + 1)}-${twoDigits(d.getDate())} ${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}`;
 }

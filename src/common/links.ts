@@ -140,7 +140,7 @@ const LINK_VALUE_CUTTERS = /[&=#?\s\u0000-\u001f\u007f-\u009f]/g;
  * "&", "=" or "?" holds none of those, and they are encoded too).
  */
 export const linkValueAsWritten = (raw: unknown): string =>
-  asText(raw).replace(LINK_VALUE_CUTTERS, c => encodeURIComponent(c));
+  asText(raw).replace(LINK_VALUE_CUTTERS, c => encodeUriComponent(c));
 
 /**
  * A flat record as query text without "?", in its field order, for values

@@ -343,3 +343,33 @@ export async function expectUncovered(page, locator, what = 'the element') {
   });
   assert(covers.length === 0, `${what} is covered by: ${[...new Set(covers)].join(' | ')}`);
 }
+
+/** The pictures the layer asked for on this page that the preview could not draw. */
+export async function missingPictures(page) {
+  const missing = await page.evaluate(() => globalThis.previewMissingPictures);
+  assert(Array.isArray(missing), 'the preview keeps no record of the pictures it could not draw');
+  return [...missing];
+}
+
+/**
+ * The image of the shell's picture `name` on the top screen (the first one),
+ * checked to be drawn: loaded, of a size, inside the phone screen.
+ */
+export async function expectShellPicture(page, name, frame) {
+  const image = page.getByTestId('top-screen').locator(`[data-shell-picture="${name}"]`).first();
+  await expectInFrame(image, frame, `the shell's picture "${name}"`);
+  await until(page, async () => {
+    const drawn = await image.evaluate(el => {
+      const box = el.getBoundingClientRect();
+      const shown = [...el.querySelectorAll('*')].some(e =>
+        /^url\("?data:image\/svg\+xml/.test(globalThis.getComputedStyle(e).backgroundImage),
+      );
+      return { shown, width: box.width, height: box.height };
+    });
+    assert(
+      drawn.shown && drawn.width > 0 && drawn.height > 0,
+      `the shell's picture "${name}" is not drawn (${JSON.stringify(drawn)})`,
+    );
+  });
+  return image;
+}

@@ -68,8 +68,15 @@ function HostedTab({ screen, tab }: { screen: Root; tab: MainTab }) {
 }
 
 /**
+ * Where the tab bar lies: on Android over the bottom of the tab shown (each
+ * tab root keeps that room free for it, as the phone's shell lays its bar
+ * there); on iOS under the tab, as the iPhone's own tab bar stands.
+ */
+const barOverTabs = previewPlatform === 'android';
+
+/**
  * The shell's tab container: the tab root the tab bar last asked for
- * (`switchMainTab`) above the tab bar's own root.
+ * (`switchMainTab`) and the tab bar's own root.
  */
 function TabContainerScreen({
   screen,
@@ -81,7 +88,9 @@ function TabContainerScreen({
   hostedTabs: readonly MainTab[];
 }) {
   return (
-    <div className="tab-container" data-testid="tab-container">
+    <div
+      className={`tab-container${barOverTabs ? ' tab-container-bar-over' : ''}`}
+      data-testid="tab-container">
       <div className="tab-pages">
         {hostedTabs.map(tab => (
           <div
@@ -94,7 +103,7 @@ function TabContainerScreen({
           </div>
         ))}
       </div>
-      <div className="tab-bar-slot">
+      <div className="tab-bar-slot" data-testid="tab-bar-slot">
         <RootScreen screen={screen} />
       </div>
     </div>

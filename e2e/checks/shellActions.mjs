@@ -2,9 +2,9 @@
 // the shell to share, open WeChat or a mini program, call, follow an app link
 // or rate the app opens the shell's panel naming what was asked (its back
 // button, and the device's, close it over the same page); saving pictures,
-// handing a selection back or a tab switch without tabs shows a toast; a
-// tab switch (the promoter centre's "去商城", a detail's "首页") brings the
-// main tabs to that tab.
+// handing a selection back or a tab switch without tabs shows a toast, and a
+// toast lies over any window or panel; a tab switch (the promoter centre's
+// "去商城", a detail's "首页") brings the main tabs to that tab.
 import {
   assert,
   expectFrame,
@@ -155,7 +155,7 @@ const PANELS = [
   },
 ];
 
-/** Controls whose action the shell answers with a toast. */
+/** Controls whose action the shell (or the layer) answers with a toast, drawn over everything. */
 const TOASTS = [
   {
     what: 'the inviter\'s "保存二维码"',
@@ -169,6 +169,12 @@ const TOASTS = [
     steps: [text('长隆欢乐世界 1')],
     toast: 'Selection handed to the shell',
     platforms: ['ios'],
+  },
+  {
+    what: 'a copy in a dialog ("复制" of the level-change dialog)',
+    address: '/?gallery=kit',
+    steps: [text('LevelChangeDialog'), text('复制')],
+    toast: '复制成功',
   },
   {
     what: '"去商城" of a promoter centre opened without the main tabs',
@@ -242,7 +248,7 @@ export const checks = [
     },
   },
   ...each(TOASTS, (entry, platform) => ({
-    name: `${entry.what} shows the shell's toast (${platform})`,
+    name: `${entry.what} shows a toast on top (${platform})`,
     address: `${entry.address}${onIos(platform)}`,
     async run(page) {
       const frame = await expectFrame(page, platform);
@@ -250,6 +256,18 @@ export const checks = [
       await tapSteps(page, entry.steps);
       const toast = page.getByTestId('toast').filter({ hasText: entry.toast });
       await expectInFrame(toast, frame, `the toast "${entry.toast}"`);
+      // Nothing lies over it (it takes no touch, so it is asked for one just here).
+      const onTop = await toast.evaluate(el => {
+        el.style.pointerEvents = 'auto';
+        const box = el.getBoundingClientRect();
+        const hit = globalThis.document.elementFromPoint(
+          box.x + box.width / 2,
+          box.y + box.height / 2,
+        );
+        el.style.pointerEvents = '';
+        return el.contains(hit);
+      });
+      assert(onTop, `the toast "${entry.toast}" lies under another layer`);
       await shot(page, `${platform}-toast-${slug(entry.what)}`);
     },
   })),

@@ -27,7 +27,7 @@ const layout = page =>
     const box = e => { const b = e.getBoundingClientRect(); return { top: b.top, bottom: b.bottom }; };
     return {
       tab: box(document.querySelector('[data-testid="shown-tab"]')),
-      bar: box(document.querySelector('[data-testid="tab-bar-slot"]')),
+      bar: box(document.querySelector('.tab-bar-slot')),
       list: list ? box(list) : null,
       atEnd: list ? list.scrollTop + list.clientHeight >= list.scrollHeight - 1 : false,
     };

@@ -373,3 +373,21 @@ export async function expectShellPicture(page, name, frame) {
   });
   return image;
 }
+
+/** Waits until the tab container shows the tab `tabName` (its tab root, by its tab name). */
+export async function expectShownTab(page, tabName) {
+  const shown = page.getByTestId('shown-tab');
+  await until(page, async () => {
+    await shown.waitFor({ state: 'attached' });
+    const tab = await shown.getAttribute('data-tab');
+    if (tab !== tabName) throw new Error(`the container shows "${tab}", not "${tabName}"`);
+  });
+}
+
+/** The tab switches the tab bar asked the shell for, each as "previous>next". */
+export const tabSwitches = page =>
+  page.evaluate(() =>
+    globalThis.previewShell
+      .callsOf('AppInfoModule', 'switchMainTab')
+      .map(([from, record]) => `${from}>${record.tabName ?? ''}`),
+  );

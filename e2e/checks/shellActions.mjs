@@ -9,12 +9,13 @@ import {
   assert,
   expectFrame,
   expectInFrame,
+  expectShownTab,
   onIos,
   screenshots,
   tapAt,
   TICKET_101,
+  tabSwitches,
   ticketAddress,
-  until,
   waitForPage,
 } from '../lib.mjs';
 
@@ -200,14 +201,6 @@ async function expectPanel(page, frame, { asked, title, shows }) {
   return panel;
 }
 
-/** The tab the container shows, by its tab name, once it is `tabName`. */
-async function expectShownTab(page, tabName) {
-  await until(page, async () => {
-    const shown = await page.getByTestId('shown-tab').getAttribute('data-tab');
-    assert(shown === tabName, `the container shows "${shown}", not "${tabName}"`);
-  });
-}
-
 export const checks = [
   ...each(PANELS, (entry, platform) => ({
     name: `${entry.what} opens the shell's panel (${platform})`,
@@ -280,11 +273,7 @@ export const checks = [
       await expectShownTab(page, 'pcenter');
       await tapSteps(page, [text('去商城')]);
       await expectShownTab(page, 'home');
-      const asked = await page.evaluate(() =>
-        globalThis.previewShell
-          .callsOf('AppInfoModule', 'switchMainTab')
-          .map(([from, record]) => `${from}>${record.tabName ?? ''}`),
-      );
+      const asked = await tabSwitches(page);
       assert(
         asked.at(-1) === 'pcenter>home',
         `the tab bar asked the shell for ${asked.join(', ')}`,

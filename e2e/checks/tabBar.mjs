@@ -5,7 +5,16 @@
 // stand whole above the bar. On the iPhone the shell's bar stands under the
 // tab, which ends at the bar's top. The bar's tabs take a tap at their place.
 /* global document, getComputedStyle, window */
-import { assert, expectFrame, expectUncovered, onIos, screenshots, tapAt, until } from '../lib.mjs';
+import {
+  assert,
+  expectFrame,
+  expectShownTab,
+  expectUncovered,
+  onIos,
+  screenshots,
+  tapAt,
+  until,
+} from '../lib.mjs';
 
 const shot = screenshots('tab-bar');
 
@@ -84,10 +93,7 @@ function tabAtItsEnd(platform, { tab, endText }) {
     await shot(page, `${platform}-${tab ? 'msg' : 'home'}-end`);
     // The bar lies on top and takes a tap at its place.
     await tapAt(page, top.getByText('我的', { exact: true }), 'the tab "我的"');
-    await until(page, async () => {
-      const shownTab = await page.getByTestId('shown-tab').getAttribute('data-tab');
-      assert(shownTab === 'mine', `the container shows "${shownTab}" after a tap on "我的"`);
-    });
+    await expectShownTab(page, 'mine');
   };
 }
 

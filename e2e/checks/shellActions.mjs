@@ -146,6 +146,19 @@ const PANELS = [
     platforms: ['ios'],
   },
   {
+    what: 'the message tab\'s "去开启" with the notifications off',
+    address: '/?root=HotFixTest',
+    // The phone's notifications are off when the tab opens.
+    open: () => {
+      const shell = globalThis.previewShell;
+      shell.setAppInfo({ isNotificationsEnabled: false });
+      shell.modules.RouterModule.startActivity('', 'MainTabMsg', {}, 43981);
+    },
+    steps: [text('去开启')],
+    asked: 'AppInfoModule.openNotificationSetting',
+    title: 'Notification settings',
+  },
+  {
     what: 'the saved posters\' "打开微信"',
     address: '/?root=hotel&user=promoter',
     steps: [text('批量分享'), text('花园酒店0'), text('批量下载海报(1)'), testId('open-wechat')],
@@ -170,6 +183,12 @@ const TOASTS = [
     steps: [text('长隆欢乐世界 1')],
     toast: 'Selection handed to the shell',
     platforms: ['ios'],
+  },
+  {
+    what: 'the order list\'s "去付款"',
+    address: '/?root=OrderList',
+    steps: [text('去付款')],
+    toast: 'WeChat Pay',
   },
   {
     what: 'a copy in a dialog ("复制" of the level-change dialog)',
@@ -209,9 +228,10 @@ export const checks = [
       const frame = await expectFrame(page, platform);
       const top = page.getByTestId('top-screen');
       await top.waitFor({ state: 'visible' });
-      const under = await top.getAttribute('data-page');
+      if (entry.open) await page.evaluate(entry.open);
       await tapSteps(page, entry.steps);
       const panel = await expectPanel(page, frame, entry);
+      const under = await top.getAttribute('data-page');
       await shot(page, `${platform}-panel-${slug(entry.what)}`);
       await tapAt(page, panel.getByRole('button', { name: 'back' }), "the panel's back button");
       await panel.waitFor({ state: 'detached' });

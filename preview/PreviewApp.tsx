@@ -262,7 +262,8 @@ export function PreviewApp({ host }: { host: PreviewHost }) {
         <button
           type="button"
           className="bar-back"
-          disabled={top < (backReachesFirstPage ? 0 : 1)}
+          // A panel of the shell closes on it on every page.
+          disabled={panels.length === 0 && top < (backReachesFirstPage ? 0 : 1)}
           onClick={host.pressBack}>
           ‹ Back
         </button>

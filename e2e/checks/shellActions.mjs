@@ -242,6 +242,18 @@ export const checks = [
     },
   })),
   {
+    name: "the device's back button closes the shell's panel over an iPhone's first page",
+    address: '/?root=coolBear&platform=ios',
+    async run(page) {
+      const frame = await expectFrame(page, 'ios');
+      await tapSteps(page, [label('share')]);
+      await expectPanel(page, frame, PANELS[0]);
+      await page.getByRole('button', { name: '‹ Back' }).click();
+      await page.getByTestId('shell-panel').waitFor({ state: 'detached' });
+      await waitForPage(page, 'coolBear', 'the list under the panel');
+    },
+  },
+  {
     name: "the device's back button closes the shell's panel before the page",
     address: '/?root=HotFixTest',
     async run(page) {

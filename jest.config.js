@@ -8,7 +8,14 @@ const base = {
     'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@d11|lottie-react-native)/)',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/preview/', '/bench/', '/dist/'],
+  // Rooted, so a checkout in a folder named like one of them still finds its tests.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/preview/',
+    '<rootDir>/bench/',
+    '<rootDir>/dist/',
+  ],
   fakeTimers: { enableGlobally: false },
 };
 

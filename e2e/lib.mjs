@@ -418,3 +418,51 @@ export async function expectClearOf(page, [float, floatName], ...elements) {
     );
   });
 }
+
+/** The pictures the layer asked for on this page that the preview could not draw. */
+export async function missingPictures(page) {
+  const missing = await page.evaluate(() => globalThis.previewMissingPictures);
+  assert(Array.isArray(missing), 'the preview keeps no record of the pictures it could not draw');
+  return [...missing];
+}
+
+/**
+ * The image of the shell's picture `name` on the top screen (the first one),
+ * checked to be drawn: loaded, of a size, inside the phone screen.
+ */
+export async function expectShellPicture(page, name, frame) {
+  const image = page.getByTestId('top-screen').locator(`[data-shell-picture="${name}"]`).first();
+  await expectInFrame(image, frame, `the shell's picture "${name}"`);
+  await until(page, async () => {
+    const drawn = await image.evaluate(el => {
+      const box = el.getBoundingClientRect();
+      const shown = [...el.querySelectorAll('*')].some(e =>
+        /^url\("?data:image\/svg\+xml/.test(globalThis.getComputedStyle(e).backgroundImage),
+      );
+      return { shown, width: box.width, height: box.height };
+    });
+    assert(
+      drawn.shown && drawn.width > 0 && drawn.height > 0,
+      `the shell's picture "${name}" is not drawn (${JSON.stringify(drawn)})`,
+    );
+  });
+  return image;
+}
+
+/** Waits until the tab container shows the tab `tabName` (its tab root, by its tab name). */
+export async function expectShownTab(page, tabName) {
+  const shown = page.getByTestId('shown-tab');
+  await until(page, async () => {
+    await shown.waitFor({ state: 'attached' });
+    const tab = await shown.getAttribute('data-tab');
+    if (tab !== tabName) throw new Error(`the container shows "${tab}", not "${tabName}"`);
+  });
+}
+
+/** The tab switches the tab bar asked the shell for, each as "previous>next". */
+export const tabSwitches = page =>
+  page.evaluate(() =>
+    globalThis.previewShell
+      .callsOf('AppInfoModule', 'switchMainTab')
+      .map(([from, record]) => `${from}>${record.tabName ?? ''}`),
+  );

@@ -1,6 +1,7 @@
 // Browser checks against the preview: builds and serves it, drives Debian's
 // Chromium (from PATH or CHROMIUM_PATH) with playwright-core, and prints
-// "N passed, N failed". Screenshots land in e2e/artifacts/.
+// "N passed, N failed". Screenshots land in e2e/artifacts/. A check fails on
+// a request to another host and on a picture the preview could not draw.
 //   node e2e/run.mjs             build, serve, check
 //   node e2e/run.mjs --no-build  check the last build
 //   node e2e/run.mjs --only TEXT  only the checks whose name or file holds TEXT
@@ -10,7 +11,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { buildPreview, startServer } from '../preview/serve.mjs';
-import { ARTIFACTS, CHECK_TIMEOUT_MS, waitForRest } from './lib.mjs';
+import { ARTIFACTS, CHECK_TIMEOUT_MS, missingPictures, waitForRest } from './lib.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const VIEWPORT = { width: 480, height: 920 };
@@ -104,6 +105,13 @@ async function runCheck(browser, baseUrl, check) {
     if (outside.length) {
       const named = [...new Set(outside)].slice(0, 5).join('\n  ');
       problems.push(`${outside.length} request(s) to other hosts:\n  ${named}`);
+    }
+    // Every picture the layer asked for is drawn (a stand-in, or the shell's own).
+    const missing = await missingPictures(page);
+    if (missing.length) {
+      problems.push(
+        `${missing.length} picture(s) not drawn:\n  ${missing.slice(0, 5).join('\n  ')}`,
+      );
     }
     if (problems.length) throw new Error(problems.join('\n'));
     await page.screenshot({ path: file, fullPage: true });

@@ -7,7 +7,7 @@ import type { ErrorInfo, ReactNode } from 'react';
 import { AppRegistry } from 'react-native';
 import { WEBVIEW_PAGE } from '../simulator';
 import type { PlaceholderScreen as Placeholder, RootScreen as Root } from '../simulator';
-import type { GalleryScreen, HostState, MainTab, Missing, PreviewHost } from './host';
+import type { GalleryScreen, HostState, MainTab, Missing, PreviewHost, ShellPanel } from './host';
 import { TAB_BAR_ROOT } from './host';
 import { ScreenFrame } from './PhoneModal';
 import { phoneSize, previewPlatform } from './platform';
@@ -46,9 +46,15 @@ class ScreenBoundary extends Component<{ name: string; children: ReactNode }, { 
 const rootElement = (root: string, initialProps: Record<string, unknown>) =>
   (AppRegistry as unknown as WebAppRegistry).getApplication(root, { initialProps }).element;
 
-function RootScreen({ screen }: { screen: Root }) {
-  // The shell gives the root its parameters plus its container and page ids.
-  const element = useMemo(() => rootElement(screen.root, screen.props), [screen]);
+/**
+ * A root with the properties the shell gives it: its parameters plus its
+ * container and page ids, and any the shell handed it since (`handed`).
+ */
+function RootScreen({ screen, handed }: { screen: Root; handed?: Record<string, unknown> | null }) {
+  const element = useMemo(
+    () => rootElement(screen.root, handed ? { ...screen.props, ...handed } : screen.props),
+    [screen, handed],
+  );
   return <ScreenBoundary name={screen.root}>{element}</ScreenBoundary>;
 }
 
@@ -68,20 +74,31 @@ function HostedTab({ screen, tab }: { screen: Root; tab: MainTab }) {
 }
 
 /**
+ * Where the tab bar lies: on Android over the bottom of the tab shown (each
+ * tab root keeps that room free for it, as the phone's shell lays its bar
+ * there); on iOS under the tab, as the iPhone's own tab bar stands.
+ */
+const barOverTabs = previewPlatform === 'android';
+
+/**
  * The shell's tab container: the tab root the tab bar last asked for
- * (`switchMainTab`) above the tab bar's own root.
+ * (`switchMainTab`) and the tab bar's own root.
  */
 function TabContainerScreen({
   screen,
   mainTab,
   hostedTabs,
+  tabBarProps,
 }: {
   screen: Root;
   mainTab: MainTab | null;
   hostedTabs: readonly MainTab[];
+  tabBarProps: HostState['tabBarProps'];
 }) {
   return (
-    <div className="tab-container" data-testid="tab-container">
+    <div
+      className={`tab-container${barOverTabs ? ' tab-container-bar-over' : ''}`}
+      data-testid="tab-container">
       <div className="tab-pages">
         {hostedTabs.map(tab => (
           <div
@@ -94,8 +111,8 @@ function TabContainerScreen({
           </div>
         ))}
       </div>
-      <div className="tab-bar-slot">
-        <RootScreen screen={screen} />
+      <div className="tab-bar-slot" data-testid="tab-bar-slot">
+        <RootScreen screen={screen} handed={tabBarProps} />
       </div>
     </div>
   );
@@ -110,12 +127,20 @@ function GalleryView({ screen }: { screen: GalleryScreen }) {
   );
 }
 
-function PlaceholderScreen({ screen, onBack }: { screen: Placeholder; onBack?: () => void }) {
-  const isH5 = screen.pageName === WEBVIEW_PAGE;
-  const url = isH5 && typeof screen.params.url === 'string' ? screen.params.url : undefined;
-  const shown = Object.keys(screen.params).length > 0;
+/** A page of the shell's own: a navigation bar with its title (and a back button), then its body. */
+function ShellPage({
+  title,
+  onBack,
+  children,
+  ...attributes
+}: {
+  title: string;
+  onBack?: () => void;
+  children: ReactNode;
+  [attribute: string]: unknown;
+}) {
   return (
-    <div className="placeholder">
+    <div className="placeholder" {...attributes}>
       <div className="nav">
         {onBack ? (
           <button type="button" className="nav-back" aria-label="back" onClick={onBack}>
@@ -124,19 +149,46 @@ function PlaceholderScreen({ screen, onBack }: { screen: Placeholder; onBack?: (
         ) : (
           <span className="nav-back" />
         )}
-        <span className="nav-title">{screen.pageName || '(unnamed page)'}</span>
+        <span className="nav-title">{title}</span>
       </div>
-      <div className="placeholder-body">
+      <div className="placeholder-body">{children}</div>
+    </div>
+  );
+}
+
+/** The parameters a page or panel was given, or that it was given none. */
+function Params({ params }: { params: Record<string, unknown> }) {
+  return Object.keys(params).length > 0 ? (
+    <pre className="placeholder-params">{JSON.stringify(params, null, 2)}</pre>
+  ) : (
+    <div className="placeholder-empty">no parameters</div>
+  );
+}
+
+function PlaceholderScreen({ screen, onBack }: { screen: Placeholder; onBack?: () => void }) {
+  const isH5 = screen.pageName === WEBVIEW_PAGE;
+  const url = isH5 && typeof screen.params.url === 'string' ? screen.params.url : undefined;
+  return (
+    <ShellPage title={screen.pageName || '(unnamed page)'} onBack={onBack}>
+      <div className="placeholder-kind">
+        {isH5 ? 'H5 page' : 'Native page'} <code>{screen.pageName}</code>
+      </div>
+      {url ? <div className="placeholder-url">{url}</div> : null}
+      <Params params={screen.params} />
+    </ShellPage>
+  );
+}
+
+/** A panel of the shell over the app, as a page naming what the layer asked. */
+function ShellPanelScreen({ panel, onBack }: { panel: ShellPanel; onBack: () => void }) {
+  return (
+    <div className="screen shell-panel" data-testid="shell-panel" data-asked={panel.asked}>
+      <ShellPage title={panel.title} onBack={onBack}>
         <div className="placeholder-kind">
-          {isH5 ? 'H5 page' : 'Native page'} <code>{screen.pageName}</code>
+          The shell&apos;s <code>{panel.asked}</code>
         </div>
-        {url ? <div className="placeholder-url">{url}</div> : null}
-        {shown ? (
-          <pre className="placeholder-params">{JSON.stringify(screen.params, null, 2)}</pre>
-        ) : (
-          <div className="placeholder-empty">no parameters</div>
-        )}
-      </div>
+        <Params params={panel.details} />
+      </ShellPage>
     </div>
   );
 }
@@ -161,53 +213,48 @@ function hrefWith(changes: Record<string, string | null>): string {
 /** The address named nothing the preview has: say so, and list what it has. */
 function MissingScreen({ missing }: { missing: Missing }) {
   return (
-    <div className="placeholder" data-testid="missing-root">
-      <div className="nav">
-        <span className="nav-back" />
-        <span className="nav-title">Not registered</span>
-      </div>
-      <div className="placeholder-body">
-        {missing.kind === 'gallery' ? (
-          <div className="missing-title">
-            No gallery is named <code>{missing.name}</code>.
-          </div>
-        ) : (
-          <div className="missing-title">
-            Nothing named <code>{missing.name}</code> is registered: no root of the loaded bundles
-            and no page of the shell.
-          </div>
-        )}
-        <div className="missing-heading">Roots</div>
-        <ul className="missing-list" data-testid="missing-roots">
-          {missing.roots.map(root => (
-            <li key={root}>
-              <a href={hrefWith({ root, props: null, gallery: null })}>{root}</a>
+    <ShellPage title="Not registered" data-testid="missing-root">
+      {missing.kind === 'gallery' ? (
+        <div className="missing-title">
+          No gallery is named <code>{missing.name}</code>.
+        </div>
+      ) : (
+        <div className="missing-title">
+          Nothing named <code>{missing.name}</code> is registered: no root of the loaded bundles and
+          no page of the shell.
+        </div>
+      )}
+      <div className="missing-heading">Roots</div>
+      <ul className="missing-list" data-testid="missing-roots">
+        {missing.roots.map(root => (
+          <li key={root}>
+            <a href={hrefWith({ root, props: null, gallery: null })}>{root}</a>
+          </li>
+        ))}
+      </ul>
+      <div className="missing-heading">Galleries</div>
+      {missing.galleries.length > 0 ? (
+        <ul className="missing-list" data-testid="missing-galleries">
+          {missing.galleries.map(g => (
+            <li key={g.name}>
+              <a href={hrefWith({ gallery: g.name, root: null, props: null })}>{g.name}</a>{' '}
+              {g.title}
             </li>
           ))}
         </ul>
-        <div className="missing-heading">Galleries</div>
-        {missing.galleries.length > 0 ? (
-          <ul className="missing-list" data-testid="missing-galleries">
-            {missing.galleries.map(g => (
-              <li key={g.name}>
-                <a href={hrefWith({ gallery: g.name, root: null, props: null })}>{g.name}</a>{' '}
-                {g.title}
-              </li>
-            ))}
-          </ul>
-        ) : (
-          <div className="placeholder-empty" data-testid="missing-galleries">
-            no galleries yet
-          </div>
-        )}
-      </div>
-    </div>
+      ) : (
+        <div className="placeholder-empty" data-testid="missing-galleries">
+          no galleries yet
+        </div>
+      )}
+    </ShellPage>
   );
 }
 
 export function PreviewApp({ host }: { host: PreviewHost }) {
   const state: HostState = useSyncExternalStore(host.subscribe, host.getState);
-  const { screens, toast, failure, missing, propsError, mainTab, hostedTabs } = state;
+  const { screens, toast, failure, missing, propsError, mainTab, hostedTabs, tabBarProps, panels } =
+    state;
   const top = screens.length - 1;
   return (
     <div className="preview">
@@ -215,7 +262,8 @@ export function PreviewApp({ host }: { host: PreviewHost }) {
         <button
           type="button"
           className="bar-back"
-          disabled={top < (backReachesFirstPage ? 0 : 1)}
+          // A panel of the shell closes on it on every page.
+          disabled={panels.length === 0 && top < (backReachesFirstPage ? 0 : 1)}
           onClick={host.pressBack}>
           ‹ Back
         </button>
@@ -245,13 +293,21 @@ export function PreviewApp({ host }: { host: PreviewHost }) {
               {screen.kind === 'gallery' ? (
                 <GalleryView screen={screen} />
               ) : screen.kind === 'root' && screen.root === TAB_BAR_ROOT ? (
-                <TabContainerScreen screen={screen} mainTab={mainTab} hostedTabs={hostedTabs} />
+                <TabContainerScreen
+                  screen={screen}
+                  mainTab={mainTab}
+                  hostedTabs={hostedTabs}
+                  tabBarProps={tabBarProps}
+                />
               ) : screen.kind === 'root' ? (
                 <RootScreen screen={screen} />
               ) : (
                 <PlaceholderScreen screen={screen} onBack={i > 0 ? host.closeTop : undefined} />
               )}
             </ScreenFrame>
+          ))}
+          {panels.map(panel => (
+            <ShellPanelScreen key={panel.id} panel={panel} onBack={host.closePanel} />
           ))}
           {missing ? (
             <div className="screen" data-testid="top-screen" data-page={missing.name}>

@@ -9,6 +9,7 @@ import { HOME_PAGE, ROOT_FOR_PAGE } from '../simulator';
 import type { Screen, Shell, ShellCall } from '../simulator';
 import type { StartPage } from './address';
 import { GALLERIES } from './galleries';
+import { shellActionOf } from './shellActions';
 
 export interface Toast {
   id: number;
@@ -47,6 +48,18 @@ export interface MainTab {
   reqCode?: number;
 }
 
+/**
+ * A panel of the shell over the app (the share sheet, WeChat, the dialer …):
+ * what the user would see, named by what the layer asked, with its parameters.
+ */
+export interface ShellPanel {
+  id: number;
+  title: string;
+  /** The bridge call that asked for it ("ShareHelperModule.showShareModal"). */
+  asked: string;
+  details: Record<string, unknown>;
+}
+
 /** The root that draws the tab bar; the shell hosts the tab roots above it. */
 export const TAB_BAR_ROOT = 'MainNavigation';
 
@@ -70,6 +83,13 @@ export interface HostState {
   mainTab: MainTab | null;
   /** Every tab the container has shown: it keeps them alive, as the phones do. */
   hostedTabs: readonly MainTab[];
+  /**
+   * The properties the shell last handed the tab bar's root (a page went back
+   * to the main tabs with a `tabName`); a new record each time, null until then.
+   */
+  tabBarProps: { tabName: string } | null;
+  /** The shell's panels over the app, first to top. */
+  panels: readonly ShellPanel[];
   toast: Toast | null;
   /** Set when the layer could not be loaded. */
   failure: string | null;
@@ -97,6 +117,8 @@ export class PreviewHost {
     screens: [],
     mainTab: null,
     hostedTabs: [],
+    tabBarProps: null,
+    panels: [],
     toast: null,
     failure: null,
     missing: null,
@@ -105,6 +127,7 @@ export class PreviewHost {
   private listeners = new Set<() => void>();
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
   private toastId = 0;
+  private panelId = 0;
   /** The stack page that draws the gallery the address opened, if any. */
   private gallery: GalleryScreen | null = null;
 
@@ -185,9 +208,18 @@ export class PreviewHost {
     this.set({ failure: message });
   }
 
-  /** The device's back button (the layer's handlers first on Android). */
+  /**
+   * The device's back button: a panel of the shell closes first; then the
+   * layer's handlers (on Android) and the page stack have it.
+   */
   pressBack = () => {
-    this.shell.pressBack();
+    if (this.state.panels.length > 0) this.closePanel();
+    else this.shell.pressBack();
+  };
+
+  /** The top panel of the shell closes (its back button). */
+  closePanel = () => {
+    this.set({ panels: this.state.panels.slice(0, -1) });
   };
 
   /** The back button of a shell page's own navigation bar. */
@@ -201,9 +233,30 @@ export class PreviewHost {
     this.toastTimer = setTimeout(() => this.set({ toast: null }), TOAST_MS);
   }
 
-  private onCall({ module, method, args }: ShellCall) {
+  /**
+   * The shell shows the main tabs' tab `tabName`: it hands the name to the tab
+   * bar's root, which switches to it. With no tab container open it says so.
+   */
+  private showMainTab(tabName: string) {
+    const [first] = this.shell.stack.screens;
+    if (first?.kind === 'root' && first.root === TAB_BAR_ROOT) {
+      this.set({ tabBarProps: { tabName } });
+    } else {
+      this.showToast(`No tab container is open for the "${tabName}" tab`);
+    }
+  }
+
+  private onCall(call: ShellCall) {
+    const { module, method, args } = call;
     if (module === 'AppInfoModule' && method === 'showToast') {
       this.showToast(String(args[0] ?? ''));
+    }
+    const action = shellActionOf(call);
+    if (action?.kind === 'toast') this.showToast(action.text);
+    if (action?.kind === 'tab') this.showMainTab(action.tabName);
+    if (action?.kind === 'panel') {
+      const { title, asked, details } = action;
+      this.set({ panels: [...this.state.panels, { id: ++this.panelId, title, asked, details }] });
     }
     if (module === 'AppInfoModule' && method === 'switchMainTab') {
       // An empty record names no tab: the container keeps the one it shows.

@@ -13,6 +13,7 @@ import { loadBundles } from './bundles';
 import { installFixtures } from './fixtures';
 import { promptOf } from './fixtures/prompts';
 import { installFrameStandIns } from './pictures/installFrames';
+import { missingPictures } from './pictures/missing';
 import { PreviewHost } from './host';
 import { PreviewApp } from './PreviewApp';
 import { previewPlatform } from './platform';
@@ -21,6 +22,8 @@ declare global {
   interface Window {
     /** The preview's shell, for a look from the browser's console or the browser checks. */
     previewShell?: Shell;
+    /** Pictures the layer asked for that the preview could not draw (the browser checks read it). */
+    previewMissingPictures?: readonly string[];
   }
 }
 
@@ -58,6 +61,7 @@ shell.server.onUnanswered(({ family, path }) => {
   console.warn(`[preview] no fixture answers ${family ?? 'URL'} ${path}`);
 });
 window.previewShell = shell;
+window.previewMissingPictures = missingPictures;
 
 const host = new PreviewHost(shell);
 

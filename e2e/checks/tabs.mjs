@@ -1,22 +1,15 @@
 // The app's main tabs: `/` opens the tab container, whose bar asks the shell
 // to show one tab root at a time above it.
-import { assert, expectFrame, expectTextInFrame, screenshots, until } from '../lib.mjs';
+import {
+  assert,
+  expectFrame,
+  expectShownTab as expectShown,
+  expectTextInFrame,
+  screenshots,
+  tabSwitches,
+} from '../lib.mjs';
 
 const shot = screenshots('tabs');
-
-/** The tab root the container shows, by its tab name. */
-async function shownTab(page) {
-  const shown = page.getByTestId('shown-tab');
-  await shown.waitFor({ state: 'attached' });
-  return shown.getAttribute('data-tab');
-}
-
-async function expectShown(page, tabName) {
-  await until(page, async () => {
-    const shown = await shownTab(page);
-    if (shown !== tabName) throw new Error(`the container shows "${shown}", not "${tabName}"`);
-  });
-}
 
 /** The tab bar's labels lie in the frame, along its bottom edge. */
 async function expectBar(page, frame, labels) {
@@ -50,11 +43,7 @@ function switchesBackAndForth(platform) {
     await shot(page, `${platform}-mine`);
     await tapTab(page, '首页');
     await expectShown(page, 'home');
-    const tabs = await page.evaluate(() =>
-      globalThis.previewShell
-        .callsOf('AppInfoModule', 'switchMainTab')
-        .map(([from, record]) => `${from}>${record.tabName ?? ''}`),
-    );
+    const tabs = await tabSwitches(page);
     assert(
       JSON.stringify(tabs) === JSON.stringify(['>home', 'home>mine', 'mine>home']),
       `the bar asked the shell for ${JSON.stringify(tabs)}`,

@@ -1,11 +1,13 @@
 /**
  * The preview's `Image` and `ImageBackground` (the `react-native` alias hands
  * them to the layer): react-native-web's, drawing a picture on another host
- * from its stand-in (`standInUri`), sized as the screen's style asks. The
+ * from its stand-in (`standInUri`), sized as the screen's style asks, and a
+ * picture named by a bare name from the shell's own (`shellPictureUri`). The
  * statics (`getSize`, `prefetch`, `queryCache`) map the address the same way,
- * so a screen that measures a picture measures its stand-in.
+ * so a screen that measures a picture measures its stand-in. A picture that
+ * fails to load is noted (`noteMissingPicture`).
  */
-import React, { forwardRef, useMemo } from 'react';
+import React, { forwardRef, useCallback, useMemo } from 'react';
 import type { ComponentProps, ComponentRef } from 'react';
 import {
   Image as WebImage,
@@ -13,10 +15,16 @@ import {
   StyleSheet,
 } from 'react-native-web';
 import type { ImageSourcePropType, StyleProp } from 'react-native';
+import { noteMissingPicture } from './missing';
+import { shellPictureOf, shellPictureUri } from './shellPictures';
 import { standInUri } from './standIn';
 import type { PictureSize } from './standIn';
 
 const origin = (): string => globalThis.location?.origin ?? 'http://127.0.0.1';
+
+/** What the preview draws for an address or name: the shell's picture, a stand-in, or it. */
+const drawnUri = (uri: string, asked: Partial<PictureSize> = {}): string =>
+  shellPictureUri(uri) ?? standInUri(uri, origin(), asked);
 
 /** The numeric width and height a style gives, if any. */
 function askedSize(style: StyleProp<unknown>): Partial<PictureSize> {
@@ -31,11 +39,11 @@ function askedSize(style: StyleProp<unknown>): Partial<PictureSize> {
 export function standInSource<T>(source: T, asked: Partial<PictureSize> = {}): T {
   if (Array.isArray(source)) return source.map(s => standInSource(s, asked)) as T;
   if (!source || typeof source !== 'object') {
-    return (typeof source === 'string' ? standInUri(source, origin(), asked) : source) as T;
+    return (typeof source === 'string' ? drawnUri(source, asked) : source) as T;
   }
   const { uri } = source as { uri?: unknown };
   if (typeof uri !== 'string') return source;
-  const mapped = standInUri(uri, origin(), asked);
+  const mapped = drawnUri(uri, asked);
   return mapped === uri ? source : ({ ...source, uri: mapped } as T);
 }
 
@@ -47,17 +55,40 @@ function useStandIn<T>(source: T, style: StyleProp<unknown>): T {
   return useMemo(() => standInSource(source, asked), [key, asked.width, asked.height]);
 }
 
+/** The image's `onError`, noting first that the picture it asked for could not be drawn. */
+function useNotedError<E>(source: unknown, onError: ((event: E) => void) | undefined) {
+  return useCallback(
+    (event: E) => {
+      noteMissingPicture(source);
+      onError?.(event);
+    },
+    [source, onError],
+  );
+}
+
 type WebImageProps = ComponentProps<typeof WebImage> & { source?: ImageSourcePropType };
 
 const PreviewImageView = forwardRef<ComponentRef<typeof WebImage>, WebImageProps>(
   function PreviewImage(props, ref) {
     const source = useStandIn(props.source, props.style);
     const defaultSource = useStandIn(props.defaultSource, props.style);
-    return <WebImage ref={ref} {...props} source={source} defaultSource={defaultSource} />;
+    const onError = useNotedError(props.source, props.onError);
+    // A picture of the shell says which (`data-shell-picture`), for a look in the page.
+    const shellPicture = shellPictureOf(props.source);
+    return (
+      <WebImage
+        ref={ref}
+        {...props}
+        {...(shellPicture ? { dataSet: { shellPicture } } : {})}
+        source={source}
+        defaultSource={defaultSource}
+        onError={onError}
+      />
+    );
   },
 );
 
-const mapped = (uri: string) => standInUri(uri, origin());
+const mapped = (uri: string) => drawnUri(uri);
 
 export const Image = Object.assign(PreviewImageView, {
   getSize: (uri: string, success: (w: number, h: number) => void, failure?: (e: unknown) => void) =>
@@ -75,5 +106,6 @@ export const ImageBackground = forwardRef<
   WebImageBackgroundProps
 >(function PreviewImageBackground(props, ref) {
   const source = useStandIn(props.source, [props.style, props.imageStyle]);
-  return <WebImageBackground ref={ref} {...props} source={source} />;
+  const onError = useNotedError(props.source, props.onError);
+  return <WebImageBackground ref={ref} {...props} source={source} onError={onError} />;
 });

@@ -344,6 +344,10 @@ export function pictureSvg(spec: PictureSpec): string {
   );
 }
 
+/** An SVG document as a data address. */
+export const svgDataUri = (svg: string): string =>
+  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+
 /**
  * The address the preview draws in place of a picture on another host: a
  * data address of its stand-in. Any other address comes back unchanged.
@@ -351,5 +355,5 @@ export function pictureSvg(spec: PictureSpec): string {
 export function standInUri(uri: string, origin: string, asked?: Partial<PictureSize>): string {
   const outside = outsidePicture(uri, origin);
   if (!outside) return uri;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(pictureSvg(pictureSpec(outside, asked)))}`;
+  return svgDataUri(pictureSvg(pictureSpec(outside, asked)));
 }

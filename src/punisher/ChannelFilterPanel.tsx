@@ -21,7 +21,7 @@ import { RestApi } from '../common/bridges/RestApi';
 import { colors } from '../common/colors';
 import { STATUS_BAR_HEIGHT } from '../common/LayoutConstants';
 import { fpx, px } from '../common/ScreenMetrics';
-import { asText } from '../common/utils';
+import { asText, countText } from '../common/utils';
 import { buildBusiness } from '../feed/rows/tagFilterModel';
 import type { FilterTagItem } from '../feed/rows/tagFilterModel';
 import type { AreaGroup } from './ChannelApi';
@@ -88,7 +88,7 @@ function ChoiceRow({ label, count, marked, last, height, onPress }: ChoiceRowPro
       onPress={onPress}>
       <Text numberOfLines={1} style={[styles.rowText, marked && styles.rowTextMarked]}>
         {label}
-        {count !== undefined ? <Text style={styles.count}>{` ${count}`}</Text> : null}
+        {count !== undefined ? <Text style={styles.count}>{` ${countText(count)}`}</Text> : null}
       </Text>
       {marked ? <Check /> : null}
       {last ? null : <View style={styles.separator} />}

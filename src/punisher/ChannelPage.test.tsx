@@ -23,7 +23,14 @@ import {
 import type { ChannelRow } from './channelRows';
 import { serveChannel } from './channelTesting';
 import type { ChannelServe } from './channelTesting';
-import { goodsPage, hotelLayoutContent, layoutContent, rankContent, storeRow } from './fixtures';
+import {
+  businessContent,
+  goodsPage,
+  hotelLayoutContent,
+  layoutContent,
+  rankContent,
+  storeRow,
+} from './fixtures';
 
 const shell = () => currentShell()!;
 const V2 = 'APIPHP_V2';
@@ -369,6 +376,21 @@ describe('filters', () => {
     await choose(1, '全部商圈', '全部');
     expect(filterNames()[1]).toBe('全部商圈');
     expect(lastGoods()).toMatchObject({ bisDistrict: '', bisBusiness: '' });
+  });
+
+  it('writes an area count out in full, never in exponent form', async () => {
+    serve();
+    shell().server.reply(
+      GP,
+      CLASS_BUSINESS_PATH,
+      businessContent([{ district: '天河区', list: [{ business: '珠江新城', count: 1e21 }] }]),
+    );
+    await open();
+    fireEvent.press(cell(1));
+    act(() => jest.advanceTimersByTime(PANEL_MS));
+    fireEvent.press(within(panel(1)).getByText('天河区'));
+    // The district's total and its one area.
+    expect(within(panel(1)).getAllByText(' 1000000000000000000000')).toHaveLength(2);
   });
 
   it('does not reload the products for the choice already made on page 1', async () => {

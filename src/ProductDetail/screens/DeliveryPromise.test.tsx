@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { px } from '../../common/ScreenMetrics';
+import { deviceWidthDp, px } from '../../common/ScreenMetrics';
 import { DeliveryPromise } from './DeliveryPromise';
 import type { DeliveryPromiseProps } from './DeliveryPromise';
 import { BRAND, guarantees } from './sectionFixtures';
@@ -28,6 +28,18 @@ describe('DeliveryPromise', () => {
     fireEvent.press(screen.getByText('查看授权书'));
     expect(showCheckRoot).toHaveBeenCalledTimes(1);
     expect(screen.getByText('百草味官方品牌授权')).toBeTruthy();
+  });
+
+  it('draws of 10,000 promises the first columns as wide as their icons, the last undivided', () => {
+    const three = guarantees(3);
+    render(
+      <DeliveryPromise
+        officialGuarantee={Array.from({ length: 10_000 }, (_, i) => three[i % 3])}
+      />,
+    );
+    const columns = divided();
+    expect(columns.length).toBe(Math.floor(deviceWidthDp / (28 * px)));
+    expect(columns.slice(-2)).toEqual([true, false]);
   });
 
   it.each<[string, Partial<DeliveryPromiseProps>]>([

@@ -149,6 +149,14 @@ export const rejectionText = (reason: unknown): string =>
 /** The value when it is a list, else an empty list. */
 export const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
+/** The list cut into runs of `size` in order (a grid's lines); the last run may be shorter. */
+export function chunk<T>(list: readonly T[], size: number): T[][] {
+  const runs: T[][] = [];
+  const step = Math.max(1, Math.floor(size));
+  for (let i = 0; i < list.length; i += step) runs.push(list.slice(i, i + step));
+  return runs;
+}
+
 /** The value as a finite number (numbers sent as text included), else the fallback. */
 export function asNumber(v: unknown, fallback = 0): number {
   if (typeof v === 'number') return Number.isFinite(v) ? v : fallback;

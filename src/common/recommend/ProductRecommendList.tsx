@@ -20,6 +20,7 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { colors } from '../colors';
 import { deviceWidthDp, fpx, px } from '../ScreenMetrics';
 import { LoadMoreFooter } from '../ui/LoadMoreFooter';
+import { chunk } from '../utils';
 import { loadPage, loadTags, readEnv } from './load';
 import type { RecommendEnv, RecommendQuery } from './load';
 import {
@@ -60,12 +61,6 @@ interface Shown {
   firstIndex: number;
   /** How many products of the chosen tag the grid draws. */
   drawn: number;
-}
-
-function pairs<T>(list: readonly T[]): T[][] {
-  const rows: T[][] = [];
-  for (let i = 0; i < list.length; i += 2) rows.push(list.slice(i, i + 2));
-  return rows;
 }
 
 const GridRow = memo(function GridRow({
@@ -200,7 +195,7 @@ export const ProductRecommendList = forwardRef<
 
   if (!shown || !env.current) return null;
   const tag = shown.tags[shown.chosen];
-  const rows = pairs((tag?.productList ?? []).slice(0, shown.drawn));
+  const rows = chunk((tag?.productList ?? []).slice(0, shown.drawn), 2);
   return (
     <View style={[styles.block, style]} onLayout={onLayout}>
       <RecommendTabBar

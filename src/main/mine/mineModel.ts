@@ -4,7 +4,7 @@
  * top bar's fade and the red-packet strip's texts. Nothing here touches the
  * shell; every reply is narrowed field by field.
  */
-import { asList, asNumber, asRecord, asText, isObj } from '../../common/utils';
+import { asList, asNumber, asRecord, asText, chunk, isObj } from '../../common/utils';
 import { getTimeStr1 } from '../../feed/widgets/feedUtils';
 import type { IconName } from '../../common/icons/IconPathTable';
 
@@ -271,11 +271,7 @@ export function toolCells(helpCenterLink: unknown): ToolCell[] {
 }
 
 /** Cells in rows of four. */
-export function rowsOfFour<T>(cells: readonly T[]): T[][] {
-  const rows: T[][] = [];
-  for (let i = 0; i < cells.length; i += 4) rows.push(cells.slice(i, i + 4));
-  return rows;
-}
+export const rowsOfFour = <T>(cells: readonly T[]): T[][] => chunk(cells, 4);
 
 // ------------------------------------------------------------------ red-packet strip
 

@@ -13,13 +13,17 @@
  * "NaN" unless a reply or the properties held that text, and that no value
  * adds a parameter to a link it goes into. `sweepClosing` holds every reply,
  * closes the root, lets the replies land, and asserts that nothing reaches
- * the shell afterwards: no toast, page, share sheet or other dialog.
+ * the shell afterwards: no toast, page, share sheet or other dialog. Now and
+ * then a reply's lists come at full table length (`longLists`); and
+ * `sweepLongLists` draws the root with every list of every reply so long:
+ *
+ *   it('draws lists of any length', () => sweepLongLists(SWEEP, { shows: '周末好去处' }));
  */
 import fc from 'fast-check';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { queryStringToJSON } from '../src/common/links';
-import { replyArb } from './arbitraries';
+import { longLists, replyArb } from './arbitraries';
 import type { GeneratedReply } from './arbitraries';
 import { setupShell } from './index';
 import { NetworkFailure, ok } from './server';
@@ -143,10 +147,11 @@ function drawing(gen: fc.GeneratorValue): RunDraws {
  */
 function variedAnswer(envelope: Envelope, draw: Draw): Envelope {
   const mode = draw(fc.integer({ min: 0, max: 19 }));
-  if (mode < 11) {
+  if (mode < 10) {
     const random = prng(draw(fc.integer()));
     return { ...envelope, content: varied(envelope.content, random) };
   }
+  if (mode < 11) return { ...envelope, content: longLists(envelope.content) };
   if (mode < 14) return envelope;
   if (mode < 16) return { ...envelope, code: 1001, bcode: 101, message: '系统繁忙' };
   const reply: GeneratedReply = draw(replyArb());
@@ -349,4 +354,61 @@ export async function sweepClosing(sweep: RootSweep): Promise<void> {
     // The first failing run is the report: shrinking whole screens would take minutes.
     { numRuns: sweep.numRuns ?? 4, endOnFailure: true },
   );
+}
+
+/**
+ * The most host views a root may mount whatever the length of its replies'
+ * lists: a list drawn whole puts at least one view per entry on the screen,
+ * so a reply of `LONG_LIST_LENGTH` entries goes far past it.
+ */
+export const LONG_LIST_HOST_LIMIT = 3000;
+
+export interface LongListCheck {
+  /** A text the root shows with its lists at full length (its content, not only its frame). */
+  shows: string | RegExp;
+  /** The most host views the root may mount; `LONG_LIST_HOST_LIMIT` by default. */
+  maxHosts?: number;
+}
+
+/** The host views of the drawn tree, counted without recursion (a whole tree may be deep and wide). */
+export function hostViewCount(root: ReactTestInstance): number {
+  let count = 0;
+  const stack: Array<ReactTestInstance | string> = [root];
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    if (typeof node === 'string') continue;
+    if (typeof node.type === 'string') count += 1;
+    for (const child of node.children) stack.push(child);
+  }
+  return count;
+}
+
+/**
+ * Draws the root with every list of every reply at full table length
+ * (`longLists` over each stand-in's content) and asserts that it mounts
+ * without throwing, shows its content and stays within the host-view limit.
+ */
+export async function sweepLongLists(sweep: RootSweep, check: LongListCheck): Promise<void> {
+  jest.useFakeTimers();
+  const shell = setupShell({ user: sweep.user ?? 'promoter' });
+  shell.server.allowUnanswered();
+  shell.server.onAny(() => ok({}));
+  sweep.serve?.(shell);
+  shell.server.rewriteAll((envelope: Envelope) => ({
+    ...envelope,
+    content: longLists(envelope.content),
+  }));
+  const root = renderRoot(sweep.root, sweep.props ?? {});
+  try {
+    await land();
+    expect(hostViewCount(screen.UNSAFE_root)).toBeLessThanOrEqual(
+      check.maxHosts ?? LONG_LIST_HOST_LIMIT,
+    );
+    expect(screen.queryAllByText(check.shows).length).toBeGreaterThan(0);
+  } finally {
+    root.unmount();
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+  }
 }

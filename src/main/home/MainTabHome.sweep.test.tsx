@@ -3,7 +3,7 @@
  * opens only values, and nothing it asked for reaches the shell once closed.
  */
 import type { Shell } from '../../../simulator';
-import { sweepClosing, sweepDrawing } from '../../../simulator/sweep';
+import { sweepClosing, sweepDrawing, sweepLongLists } from '../../../simulator/sweep';
 import '../MainBundleEntry';
 import { stubHomeServer } from './homeTesting';
 
@@ -17,3 +17,5 @@ const SWEEP = { root: 'MainTabHome', serve };
 it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
 
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
+
+it('draws lists of any length', () => sweepLongLists(SWEEP, { shows: /^商品200/ }));

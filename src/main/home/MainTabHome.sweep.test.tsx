@@ -7,15 +7,20 @@ import { sweepClosing, sweepDrawing, sweepLongLists } from '../../../simulator/s
 import '../MainBundleEntry';
 import { stubHomeServer } from './homeTesting';
 
-function serve(shell: Shell) {
-  stubHomeServer(shell.server);
+const serveLayout = (setNewLayout: number) => (shell: Shell) => {
+  stubHomeServer(shell.server, { setNewLayout });
   shell.server.reply('APIPHP_V2', 'marketing/getPromoterStatus', { type: 1 });
   shell.server.reply('APIPHP_USER', 'api/userbehavior/visitMall', {});
-}
-const SWEEP = { root: 'MainTabHome', serve };
+};
+const SWEEP = { root: 'MainTabHome', serve: serveLayout(0) };
 
 it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
 
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 
-it('draws lists of any length', () => sweepLongLists(SWEEP, { shows: /^商品200/ }));
+it.each([
+  ['old', 0],
+  ['new', 1],
+])('draws lists of any length in the %s layout', (_layout, setNewLayout) =>
+  sweepLongLists({ ...SWEEP, serve: serveLayout(setNewLayout) }, { shows: /^商品200/ }),
+);

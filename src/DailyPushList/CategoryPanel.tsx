@@ -16,7 +16,7 @@ import { RestApi } from '../common/bridges/RestApi';
 import { colors } from '../common/colors';
 import { HOME_INDICATOR_HEIGHT, Z_INDEX_HIGH } from '../common/LayoutConstants';
 import { fpx, px } from '../common/ScreenMetrics';
-import { rowsInWindow } from '../common/ui/RowList';
+import { rowsInWindow } from '../common/ui/windowFit';
 import type { PushCategory } from './model';
 
 export interface CategoryPanelProps {

@@ -8,7 +8,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import { colors } from '../common/colors';
-import { deviceWidthDp, fpx, px } from '../common/ScreenMetrics';
+import { fpx, px } from '../common/ScreenMetrics';
+import { entriesAcrossWindow } from '../common/ui/windowFit';
 import { priceFloat, priceInt } from '../common/utils';
 import { EarnText } from '../feed/widgets/cardParts';
 import { FIGURE_FONT } from '../feed/widgets/PriceEarnLine';
@@ -80,7 +81,7 @@ const CHIP_PADDING = 8;
  * padding.
  */
 export function chipLine(texts: readonly string[]): string[] {
-  return texts.slice(0, Math.ceil(deviceWidthDp / ((CHIP_MARGIN + 2 * CHIP_PADDING) * px)));
+  return texts.slice(0, entriesAcrossWindow((CHIP_MARGIN + 2 * CHIP_PADDING) * px));
 }
 
 /** One small rounded chip. */

@@ -8,7 +8,7 @@ import React, { useCallback } from 'react';
 import type { ReactElement, Ref } from 'react';
 import { FlatList } from 'react-native';
 import type { ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
-import { deviceHeightDp } from '../ScreenMetrics';
+import { rowsInWindow } from './windowFit';
 
 export interface RowListProps<T> {
   data: readonly T[];
@@ -22,11 +22,6 @@ export interface RowListProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   bounces?: boolean;
   testID?: string;
-}
-
-/** The rows of `rowHeight` points a window's height holds, and the one cut at its foot. */
-export function rowsInWindow(rowHeight: number, windowHeight = deviceHeightDp): number {
-  return rowHeight > 0 ? Math.ceil(windowHeight / rowHeight) + 1 : 1;
 }
 
 const keyOf = (_: unknown, index: number) => String(index);

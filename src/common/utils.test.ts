@@ -220,5 +220,9 @@ describe('reply field narrowing', () => {
     [[1, 2, 3, 4], 4, [[1, 2, 3, 4]]],
     [[], 3, []],
     [[1, 2], 0, [[1], [2]]],
-  ])('chunk(%j, %p) is %j', (list, size, want) => expect(chunk(list, size)).toEqual(want));
+    [[1, 2], NaN, [[1], [2]]],
+    [undefined, 2, []],
+  ])('chunk(%j, %p) is %j', (list, size, want) =>
+    expect(chunk(list as unknown as number[], size)).toEqual(want),
+  );
 });

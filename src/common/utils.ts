@@ -151,9 +151,10 @@ export const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 /** The list cut into runs of `size` in order (a grid's lines); the last run may be shorter. */
 export function chunk<T>(list: readonly T[], size: number): T[][] {
+  const items: readonly T[] = Array.isArray(list) ? list : [];
   const runs: T[][] = [];
-  const step = Math.max(1, Math.floor(size));
-  for (let i = 0; i < list.length; i += step) runs.push(list.slice(i, i + step));
+  const step = Number.isFinite(size) ? Math.max(1, Math.floor(size)) : 1;
+  for (let i = 0; i < items.length; i += step) runs.push(items.slice(i, i + step));
   return runs;
 }
 

@@ -6,10 +6,11 @@
  * never scrolls by itself: outside a windowed list it is a plain column
  * whose rows are drawn a batch at a time.
  */
-import React, { useCallback } from 'react';
+import React from 'react';
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
-import type { ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { byPosition, useRenderRow } from './RowList';
 
 /** Rows drawn before the outer list has measured where the block lies. */
 export const INNER_FIRST_ROWS = 10;
@@ -25,8 +26,6 @@ export interface InnerRowsProps<T> {
   testID?: string;
 }
 
-const byPosition = (_: unknown, index: number) => String(index);
-
 export function InnerRows<T>({
   data,
   renderRow,
@@ -35,10 +34,7 @@ export function InnerRows<T>({
   style,
   testID,
 }: InnerRowsProps<T>) {
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index),
-    [renderRow],
-  );
+  const renderItem = useRenderRow(renderRow);
   return (
     <FlatList
       data={data as T[]}

@@ -24,7 +24,16 @@ export interface RowListProps<T> {
   testID?: string;
 }
 
-const keyOf = (_: unknown, index: number) => String(index);
+/** A row's key by its position: the rows keep their places. */
+export const byPosition = (_: unknown, index: number) => String(index);
+
+/** The list's item renderer over a row renderer that takes the entry and its position. */
+export function useRenderRow<T>(renderRow: (item: T, index: number) => ReactElement | null) {
+  return useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index),
+    [renderRow],
+  );
+}
 
 export function RowList<T>({
   data,
@@ -37,10 +46,7 @@ export function RowList<T>({
   bounces,
   testID,
 }: RowListProps<T>) {
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => renderRow(item, index),
-    [renderRow],
-  );
+  const renderItem = useRenderRow(renderRow);
   const getItemLayout = useCallback(
     (_: ArrayLike<T> | null | undefined, index: number) => ({
       length: rowHeight,
@@ -54,7 +60,7 @@ export function RowList<T>({
       ref={listRef}
       data={data as T[]}
       renderItem={renderItem}
-      keyExtractor={keyOf}
+      keyExtractor={byPosition}
       getItemLayout={getItemLayout}
       extraData={extraData}
       initialNumToRender={rowsInWindow(rowHeight)}

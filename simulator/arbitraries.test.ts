@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { answer, jsonArb, recordArb, replyArb, runShares } from './arbitraries';
+import { answer, jsonArb, longLists, recordArb, replyArb, runShares } from './arbitraries';
 import { NetworkFailure } from './server';
 
 describe('generated replies', () => {
@@ -37,6 +37,40 @@ describe('generated replies', () => {
       ),
       { numRuns: 300, seed: 3 },
     );
+  });
+});
+
+describe('longLists', () => {
+  const reply = {
+    count: 2,
+    list: [
+      { goodsId: 'G1', name: '甲', goodsList: [{ goodsId: 'A' }, { goodsId: 'B' }] },
+      { goodsId: 7, name: '乙', goodsList: [{ goodsId: 'C' }] },
+    ],
+    banner: { list: ['x'] },
+    empty: [],
+  };
+  type Entry = { goodsId: unknown; name: string; goodsList: Array<{ goodsId: unknown }> };
+  const grown = longLists(reply, 1000) as typeof reply & { list: Entry[] };
+
+  it('grows every list with entries to the length, the lists of its first entry too', () => {
+    expect(grown.list).toHaveLength(1000);
+    expect(grown.banner.list).toEqual(Array(1000).fill('x'));
+    expect(grown.list[0].goodsList).toHaveLength(1000);
+    expect(grown.list[0].goodsList[999]).toEqual({ goodsId: 'B-999' });
+    expect(grown.empty).toEqual([]);
+    expect(grown.count).toBe(2);
+  });
+
+  it('makes the copies entries of their own: ids carry the place, the other fields and lists stay', () => {
+    expect(grown.list.slice(0, 4).map(e => [e.goodsId, e.name, e.goodsList.length])).toEqual([
+      ['G1', '甲', 1000],
+      [7, '乙', 1],
+      ['G1-2', '甲', 2],
+      ['7-3', '乙', 1],
+    ]);
+    expect(new Set(grown.list.map(e => e.goodsId)).size).toBe(1000);
+    expect(reply.list[0].goodsList).toHaveLength(2);
   });
 });
 

@@ -153,3 +153,46 @@ export function runShares(total: number, shares: number): Array<[string, number]
     return [`${i + 1} of ${count}`, runs];
   });
 }
+
+/** How many entries a long list of a generated reply holds. */
+export const LONG_LIST_LENGTH = 10_000;
+
+/** A field that names its record: `id`, `goodsId`, `stampID` … */
+const ID_FIELD = /(^id|Id|ID)$/;
+
+/** A copy of a list entry as entry `n` of its list: its own id fields end in "-n". */
+function entryCopy(json: string, n: number): unknown {
+  const copy = JSON.parse(json) as unknown;
+  if (!copy || typeof copy !== 'object' || Array.isArray(copy)) return copy;
+  const record = copy as Record<string, unknown>;
+  Object.keys(record).forEach(k => {
+    const v = record[k];
+    if (ID_FIELD.test(k) && (typeof v === 'string' || typeof v === 'number'))
+      record[k] = `${v}-${n}`;
+  });
+  return record;
+}
+
+/**
+ * A copy of a JSON-like value with its lists grown to `length` entries, as
+ * a server that sends a whole table in one reply does: each list takes
+ * copies of its own entries in turn, each a record of its own (its id fields
+ * carry its position). The lists inside the first entry grow too, those
+ * inside the other copies stay as they were, so every list of the reply is
+ * met at full length while the copy stays linear in `length`.
+ */
+export function longLists(value: unknown, length = LONG_LIST_LENGTH): unknown {
+  if (!value || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    if (value.length === 0) return [];
+    const copies = value.map(entry => JSON.stringify(entry) ?? 'null');
+    return Array.from({ length: Math.max(length, value.length) }, (_, i) => {
+      if (i === 0) return longLists(value[0], length);
+      if (i < value.length) return JSON.parse(copies[i]) as unknown;
+      return entryCopy(copies[i % copies.length], i);
+    });
+  }
+  return Object.fromEntries(
+    Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, longLists(v, length)]),
+  );
+}

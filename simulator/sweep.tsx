@@ -17,13 +17,17 @@
  * by a negative, exponent or badly summing one, or every text cut inside an
  * emoji (a lone surrogate), so a crash on either shows up. `sweepClosing` holds every reply,
  * closes the root, lets the replies land, and asserts that nothing reaches
- * the shell afterwards: no toast, page, share sheet or other dialog.
+ * the shell afterwards: no toast, page, share sheet or other dialog. Now and
+ * then a reply's lists come at full table length (`longLists`); and
+ * `sweepLongLists` draws the root with every list of every reply so long:
+ *
+ *   it('draws lists of any length', () => sweepLongLists(SWEEP, { shows: '周末好去处' }));
  */
 import fc from 'fast-check';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { queryStringToJSON } from '../src/common/links';
-import { LONE_SURROGATES, ODD_NUMBERS, replyArb } from './arbitraries';
+import { LONE_SURROGATES, ODD_NUMBERS, longLists, replyArb } from './arbitraries';
 import type { GeneratedReply } from './arbitraries';
 import { setupShell } from './index';
 import { NetworkFailure, ok } from './server';
@@ -175,7 +179,7 @@ function drawing(gen: fc.GeneratorValue): RunDraws {
  * or a failed call.
  */
 function variedAnswer(envelope: Envelope, draw: Draw): Envelope {
-  const mode = draw(fc.integer({ min: 0, max: 21 }));
+  const mode = draw(fc.integer({ min: 0, max: 22 }));
   if (mode < 11) {
     const random = prng(draw(fc.integer()));
     return { ...envelope, content: varied(envelope.content, random) };
@@ -185,8 +189,9 @@ function variedAnswer(envelope: Envelope, draw: Draw): Envelope {
     const kind = mode === 11 ? 'numbers' : 'cut';
     return { ...envelope, content: reshaped(envelope.content, kind, random) };
   }
-  if (mode < 16) return envelope;
-  if (mode < 18) return { ...envelope, code: 1001, bcode: 101, message: '系统繁忙' };
+  if (mode < 14) return { ...envelope, content: longLists(envelope.content) };
+  if (mode < 17) return envelope;
+  if (mode < 19) return { ...envelope, code: 1001, bcode: 101, message: '系统繁忙' };
   const reply: GeneratedReply = draw(replyArb());
   if (reply.kind === 'reject') throw new NetworkFailure('generated failure');
   return reply.body as Envelope;
@@ -421,4 +426,61 @@ export async function sweepClosing(sweep: RootSweep): Promise<void> {
     // The first failing run is the report: shrinking whole screens would take minutes.
     { numRuns: sweep.numRuns ?? 4, endOnFailure: true },
   );
+}
+
+/**
+ * The most host views a root may mount whatever the length of its replies'
+ * lists: a list drawn whole puts at least one view per entry on the screen,
+ * so a reply of `LONG_LIST_LENGTH` entries goes far past it.
+ */
+export const LONG_LIST_HOST_LIMIT = 3000;
+
+export interface LongListCheck {
+  /** A text the root shows with its lists at full length (its content, not only its frame). */
+  shows: string | RegExp;
+  /** The most host views the root may mount; `LONG_LIST_HOST_LIMIT` by default. */
+  maxHosts?: number;
+}
+
+/** The host views of the drawn tree, counted without recursion (a whole tree may be deep and wide). */
+export function hostViewCount(root: ReactTestInstance): number {
+  let count = 0;
+  const stack: Array<ReactTestInstance | string> = [root];
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    if (typeof node === 'string') continue;
+    if (typeof node.type === 'string') count += 1;
+    for (const child of node.children) stack.push(child);
+  }
+  return count;
+}
+
+/**
+ * Draws the root with every list of every reply at full table length
+ * (`longLists` over each stand-in's content) and asserts that it mounts
+ * without throwing, shows its content and stays within the host-view limit.
+ */
+export async function sweepLongLists(sweep: RootSweep, check: LongListCheck): Promise<void> {
+  jest.useFakeTimers();
+  const shell = setupShell({ user: sweep.user ?? 'promoter' });
+  shell.server.allowUnanswered();
+  shell.server.onAny(() => ok({}));
+  sweep.serve?.(shell);
+  shell.server.rewriteAll((envelope: Envelope) => ({
+    ...envelope,
+    content: longLists(envelope.content),
+  }));
+  const root = renderRoot(sweep.root, sweep.props ?? {});
+  try {
+    await land();
+    expect(hostViewCount(screen.UNSAFE_root)).toBeLessThanOrEqual(
+      check.maxHosts ?? LONG_LIST_HOST_LIMIT,
+    );
+    expect(screen.queryAllByText(check.shows).length).toBeGreaterThan(0);
+  } finally {
+    root.unmount();
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+  }
 }

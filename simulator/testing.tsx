@@ -6,7 +6,7 @@
  *   const root = renderRoot('OrderList', { tab: 1 });
  */
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import type { RenderResult } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { currentShell } from './install';
@@ -110,6 +110,74 @@ export async function settle(turns = 10): Promise<void> {
   await act(async () => {
     for (let i = 0; i < turns; i++) await Promise.resolve();
   });
+}
+
+// ---------------------------------------------------------------- scrolling
+
+export interface ListScroll {
+  /** The list's visible length in points (700 by default). */
+  viewport?: number;
+  /** Its content's length; by default the scroll ends at the content's end. */
+  contentLength?: number;
+  horizontal?: boolean;
+}
+
+/**
+ * Scrolls a scroll view or windowed list (its host, found by test id) as a
+ * user does: the viewport laid out, the content scrolled so it starts
+ * `offset` points in, and the list's batched redraw let land (fake timers).
+ */
+export function scrollList(list: ReactTestInstance, offset: number, scroll: ListScroll = {}): void {
+  const { viewport = 700, horizontal = false } = scroll;
+  const contentLength = scroll.contentLength ?? offset + viewport;
+  const size = (length: number) =>
+    horizontal ? { width: length, height: viewport } : { width: viewport, height: length };
+  act(() => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size(viewport) } } });
+  });
+  act(() => {
+    fireEvent(list, 'contentSizeChange', size(contentLength).width, size(contentLength).height);
+  });
+  act(() => {
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: horizontal ? { x: offset, y: 0 } : { x: 0, y: offset },
+        contentSize: size(contentLength),
+        layoutMeasurement: size(viewport),
+      },
+    });
+  });
+  act(() => {
+    jest.advanceTimersByTime(500);
+  });
+}
+
+/**
+ * For a windowed list (its scroll host) whose entry n reads `text(n)`, each
+ * `entryLength` points long: entry 0 is drawn and entry `far` is not, until
+ * the list scrolls to it; the mounted entries stay fewer than `most` all along.
+ */
+export function expectWindowed(
+  list: ReactTestInstance,
+  text: (n: number) => string | RegExp,
+  entryLength: number,
+  { far = 9000, most = 100, horizontal = false } = {},
+): void {
+  const own = (node: ReactTestInstance) =>
+    node.children.filter((c): c is string => typeof c === 'string').join('');
+  const reads = (node: ReactTestInstance, want: string | RegExp) =>
+    (node.type as unknown) === 'Text' &&
+    (typeof want === 'string' ? own(node) === want : want.test(own(node)));
+  const drawn = (n: number) => list.findAll(node => reads(node, text(n)));
+  const mounted = () =>
+    list.findAll(node => (node.type as { name?: string }).name === 'CellRenderer', { deep: false })
+      .length;
+  expect(drawn(0).length).toBeGreaterThan(0);
+  expect(drawn(far).length).toBe(0);
+  expect(mounted()).toBeLessThan(most);
+  scrollList(list, far * entryLength, { horizontal, contentLength: (far + 10) * entryLength });
+  expect(drawn(far).length).toBeGreaterThan(0);
+  expect(mounted()).toBeLessThan(most);
 }
 
 // ---------------------------------------------------------------- touches

@@ -1,7 +1,7 @@
 /**
  * The category panel of the daily push list: a dimmed layer over the page
  * with the kept categories in a white sheet at its bottom; a tap on the dim
- * closes it.
+ * closes it. The sheet does not scroll, so it draws the rows the window holds.
  */
 import React, { memo } from 'react';
 import {
@@ -16,6 +16,7 @@ import { RestApi } from '../common/bridges/RestApi';
 import { colors } from '../common/colors';
 import { HOME_INDICATOR_HEIGHT, Z_INDEX_HIGH } from '../common/LayoutConstants';
 import { fpx, px } from '../common/ScreenMetrics';
+import { rowsInWindow } from '../common/ui/windowFit';
 import type { PushCategory } from './model';
 
 export interface CategoryPanelProps {
@@ -27,13 +28,15 @@ export interface CategoryPanelProps {
 
 function CategoryPanelView({ catInfos, catId, onSelect, onClose }: CategoryPanelProps) {
   if (catInfos.length === 0) return null;
+  // The sheet does not scroll: rows past the window's foot are never seen.
+  const shown = catInfos.slice(0, rowsInWindow(ROW * px));
   return (
     <View style={styles.layer} testID="push-cat-panel">
       <TouchableWithoutFeedback onPress={onClose} testID="push-cat-dim">
         <View style={styles.dim} />
       </TouchableWithoutFeedback>
       <View style={styles.sheet}>
-        {catInfos.map((cat, i) => {
+        {shown.map((cat, i) => {
           const selected = cat.id === catId;
           return (
             <TouchableOpacity
@@ -41,7 +44,7 @@ function CategoryPanelView({ catInfos, catId, onSelect, onClose }: CategoryPanel
               style={[
                 styles.row,
                 selected ? styles.rowOn : null,
-                i < catInfos.length - 1 ? styles.rowLine : null,
+                i < shown.length - 1 ? styles.rowLine : null,
               ]}
               onPress={() => onSelect(cat)}
               accessibilityState={{ selected }}>
@@ -62,6 +65,8 @@ function CategoryPanelView({ catInfos, catId, onSelect, onClose }: CategoryPanel
 
 export const CategoryPanel = memo(CategoryPanelView);
 
+const ROW = 88;
+
 export default CategoryPanel;
 
 const styles = StyleSheet.create({
@@ -74,7 +79,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20 * px,
   },
   row: {
-    height: 88 * px,
+    height: ROW * px,
     paddingHorizontal: 40 * px,
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,7 @@
  * and opens only values, and nothing it asked for reaches the shell once closed.
  */
 import type { Shell } from '../../simulator';
-import { sweepClosing, sweepDrawing } from '../../simulator/sweep';
+import { sweepClosing, sweepDrawing, sweepLongLists } from '../../simulator/sweep';
 import { startPosterPromoter } from '../feed/posters/posterTesting';
 import './DailyPushListBundleEntry';
 import { categoriesContent, todayRecommendContent } from './fixtures';
@@ -22,3 +22,5 @@ const SWEEP = { root: 'DailyPushList', props: { catId: -1 }, serve };
 it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
 
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
+
+it('draws lists of any length', () => sweepLongLists(SWEEP, { shows: '长隆野生动物世界门票' }));

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SIM_SECURITY_KEY, currentShell, err, ok, setupShell } from '../../simulator';
 import type { UserKind } from '../../simulator';
 import { renderRoot, settle, trackLeaks } from '../../simulator/testing';
@@ -7,7 +8,9 @@ import { AppInfoApi } from '../common/bridges/AppInfoApi';
 import { LocationApi } from '../common/bridges/LocationApi';
 import { POSTER_PROMOTION, posterOf, startPosterPromoter } from '../feed/posters/posterTesting';
 import { Platform } from 'react-native';
+import { deviceHeightDp, px } from '../common/ScreenMetrics';
 import './DailyPushListBundleEntry';
+import { CategoryPanel } from './CategoryPanel';
 import { DailyPushList } from './DailyPushList';
 import type { ProductRow } from './model';
 import { categoriesContent, pushProduct, todayRecommendContent } from './fixtures';
@@ -243,6 +246,20 @@ describe('tabs, categories and city', () => {
     await press('push-cat-chip');
     await press('push-cat-dim');
     expect(screen.queryByTestId('push-cat-panel')).toBeNull();
+  });
+
+  it('of 1,000 categories, the panel draws the rows the window holds', () => {
+    const cats = Array.from({ length: 1_000 }, (_, i) => ({
+      id: String(i),
+      categoryName: `品类${i}`,
+      showStyle: '2',
+      showTodayShare: 0,
+    }));
+    render(<CategoryPanel catInfos={cats} catId="0" onSelect={jest.fn()} onClose={jest.fn()} />);
+    const rows = screen.getAllByText(/^品类\d+$/).map(t => t.props.children);
+    // Rows are 88 units high, the sheet does not scroll.
+    expect(rows.length).toBe(Math.ceil(deviceHeightDp / (88 * px)) + 1);
+    expect(rows[0]).toBe('品类0');
   });
 
   it('opens the city page with the home city, not in select mode', async () => {

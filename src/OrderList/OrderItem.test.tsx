@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { px } from '../common/ScreenMetrics';
+import { INNER_FIRST_ROWS } from '../common/ui/InnerRows';
 import type { OrderItemProps } from './cardProps';
 import { buildChildOrder, buildDirectOrder, buildOrder } from './fixtures';
 import { narrowOrder } from './model';
@@ -97,6 +98,21 @@ describe('OrderItem', () => {
     expect(screen.getAllByText(/^商品\d$/)).toHaveLength(3);
     expect(screen.getByText('共3件商品，总计:¥ 300')).toBeTruthy();
     expect(screen.queryByText(/ 省 ¥ /)).toBeNull();
+  });
+
+  it('in the order list, mounts the first child rows of an order of 1,000', () => {
+    jest.useFakeTimers();
+    const children = Array.from({ length: 1_000 }, (_, n) =>
+      buildChildOrder({ goodsName: `商品${n}` }),
+    );
+    const order = props(
+      buildOrder({ subOrderAmount: 2, orderAmount: '9', childOrdersList: children }),
+    );
+    render(<FlatList data={[order]} renderItem={({ item }) => <OrderItem {...item} />} />);
+    const rows = screen.getAllByText(/^商品\d+$/);
+    expect(rows.length).toBeLessThanOrEqual(INNER_FIRST_ROWS);
+    expect(rows[0]).toHaveTextContent('商品0');
+    expect(screen.getByText('共1000件商品，总计:¥ 9')).toBeTruthy();
   });
 
   it('hands each button its action, and the first child to the logistics page', () => {

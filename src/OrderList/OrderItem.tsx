@@ -1,10 +1,13 @@
 /**
  * One order of the list: header, a row per child order, the totals line, the
  * button bar, the guest row of a direct-push order and the boost bar. It only
- * reads the order and calls the screen's actions.
+ * reads the order and calls the screen's actions. The child rows are windowed
+ * by the order list, so an order of any number of child orders mounts those
+ * near the screen.
  */
 import React, { memo } from 'react';
 import { View } from 'react-native';
+import { InnerRows } from '../common/ui/InnerRows';
 import type { OrderItemProps } from './cardProps';
 import { ChildOrderRow } from './ChildOrderRow';
 import { commonStyles } from './commonStyles';
@@ -18,9 +21,10 @@ function OrderItemView(props: OrderItemProps) {
   return (
     <View style={commonStyles.orderContainer}>
       <OrderItemHeader {...props} />
-      {props.order.childOrdersList.map((child, i) => (
-        <ChildOrderRow key={i} {...props} childOrder={child} />
-      ))}
+      <InnerRows
+        data={props.order.childOrdersList}
+        renderRow={child => <ChildOrderRow {...props} childOrder={child} />}
+      />
       <OrderTotalLine {...props} />
       <OrderButtonBar {...props} />
       <OrderGuestInfo {...props} />

@@ -4,7 +4,7 @@
  */
 import { nowSeconds, ok } from '../../simulator';
 import type { Shell } from '../../simulator';
-import { sweepClosing, sweepDrawing } from '../../simulator/sweep';
+import { sweepClosing, sweepDrawing, sweepLongLists } from '../../simulator/sweep';
 import { goodsTag, TAGS_PATH } from '../common/recommend/fixtures';
 import {
   buildOrder,
@@ -40,3 +40,5 @@ const SWEEP = { root: 'OrderList', props: { weChatList: ['1'] }, serve };
 it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
 
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
+
+it('draws lists of any length', () => sweepLongLists(SWEEP, { shows: '2026010100000001' }));

@@ -5,7 +5,7 @@
  */
 import { ok } from '../../simulator';
 import type { Shell } from '../../simulator';
-import { sweepClosing, sweepDrawing } from '../../simulator/sweep';
+import { sweepClosing, sweepDrawing, sweepLongLists } from '../../simulator/sweep';
 import './BombCatBundleEntry';
 import {
   invitePageContent,
@@ -30,3 +30,5 @@ const SWEEP = { root: 'bombCat', serve };
 it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
 
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
+
+it('draws lists of any length', () => sweepLongLists(SWEEP, { shows: '陈小明' }));

@@ -5,7 +5,7 @@
  */
 import { ok } from '../../simulator';
 import type { Shell } from '../../simulator';
-import { sweepClosing, sweepDrawing } from '../../simulator/sweep';
+import { sweepClosing, sweepDrawing, sweepLongLists } from '../../simulator/sweep';
 import { PagesMap } from '../common/bridges/PagesMap';
 import { registerRoot } from '../common/shell/registerRoot';
 import { LastDayList, TodayGrabList } from './CampaignList';
@@ -28,4 +28,6 @@ describe.each([
   it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
 
   it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
+
+  it('draws lists of any length', () => sweepLongLists(SWEEP, { shows: /长隆欢乐世界单人票/ }));
 });

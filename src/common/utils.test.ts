@@ -4,6 +4,7 @@ import {
   asNumber,
   asRecord,
   asText,
+  chunk,
   countText,
   leadingNumber,
   moneyText,
@@ -298,4 +299,15 @@ describe('reply field narrowing', () => {
   ])('asNumber(%p) is %p', (value, want) => expect(asNumber(value)).toBe(want));
 
   it('asNumber takes a fallback', () => expect(asNumber('x', -1)).toBe(-1));
+
+  it.each([
+    [[1, 2, 3, 4, 5], 2, [[1, 2], [3, 4], [5]]],
+    [[1, 2, 3, 4], 4, [[1, 2, 3, 4]]],
+    [[], 3, []],
+    [[1, 2], 0, [[1], [2]]],
+    [[1, 2], NaN, [[1], [2]]],
+    [undefined, 2, []],
+  ])('chunk(%j, %p) is %j', (list, size, want) =>
+    expect(chunk(list as unknown as number[], size)).toEqual(want),
+  );
 });

@@ -255,6 +255,15 @@ export const rejectionText = (reason: unknown): string =>
 /** The value when it is a list, else an empty list. */
 export const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
+/** The list cut into runs of `size` in order (a grid's lines); the last run may be shorter. */
+export function chunk<T>(list: readonly T[], size: number): T[][] {
+  const items: readonly T[] = Array.isArray(list) ? list : [];
+  const runs: T[][] = [];
+  const step = Number.isFinite(size) ? Math.max(1, Math.floor(size)) : 1;
+  for (let i = 0; i < items.length; i += step) runs.push(items.slice(i, i + step));
+  return runs;
+}
+
 /** The value as a finite number (numbers sent as text included), else the fallback. */
 export function asNumber(v: unknown, fallback = 0): number {
   if (typeof v === 'number') return Number.isFinite(v) ? v : fallback;

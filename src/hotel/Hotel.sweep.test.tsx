@@ -4,7 +4,7 @@
  */
 import { Keyboard } from 'react-native';
 import type { Shell } from '../../simulator';
-import { sweepClosing, sweepDrawing } from '../../simulator/sweep';
+import { sweepClosing, sweepDrawing, sweepLongLists } from '../../simulator/sweep';
 import './HotelBundleEntry';
 import { stubHotel } from './hotelTesting';
 
@@ -20,3 +20,5 @@ const SWEEP = { root: 'HotelPage', serve, numRuns: 3 };
 it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
 
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
+
+it('draws lists of any length', () => sweepLongLists(SWEEP, { shows: '花园酒店0' }));

@@ -3,7 +3,7 @@
  * and a count that answers after it closed reaches nothing.
  */
 import type { Shell } from '../../simulator';
-import { sweepClosing, sweepDrawing } from '../../simulator/sweep';
+import { sweepClosing, sweepDrawing, sweepLongLists } from '../../simulator/sweep';
 import './MainBundleEntry';
 
 const serve = (shell: Shell) => {
@@ -14,3 +14,5 @@ const SWEEP = { root: 'MainNavigation', serve };
 it('draws only values', () => sweepDrawing(SWEEP));
 
 it('changes nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
+
+it('draws lists of any length', () => sweepLongLists(SWEEP, { shows: '首页' }));

@@ -4,23 +4,17 @@
  * grows to its height in 300 ms; one that stops being it shrinks in 300 ms
  * and is removed then. Each panel remembers the row last tapped in it; a
  * change of `resetKey` (the page's pull-to-refresh) moves every mark back to
- * the first row, as the filter row then shows the first choices again.
+ * the first row, as the filter row then shows the first choices again. The
+ * lists are windowed: a reply of any length mounts a panel's worth of rows.
  */
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { AppInfo } from '../common/bridges/AppInfo';
 import { RestApi } from '../common/bridges/RestApi';
 import { colors } from '../common/colors';
 import { STATUS_BAR_HEIGHT } from '../common/LayoutConstants';
 import { fpx, px } from '../common/ScreenMetrics';
+import { RowList } from '../common/ui/RowList';
 import { asText, countText } from '../common/utils';
 import { buildBusiness } from '../feed/rows/tagFilterModel';
 import type { FilterTagItem } from '../feed/rows/tagFilterModel';
@@ -183,10 +177,12 @@ function ChannelFilterPanelView({
         <Animated.View
           testID="channel-filter-panel-0"
           style={[styles.panel, { height: tagPanel.height }]}>
-          <ScrollView>
-            {tagData.map((tag, i) => (
+          <RowList
+            data={tagData}
+            rowHeight={LIST_ROW * px}
+            extraData={tagMark}
+            renderRow={(tag, i) => (
               <ChoiceRow
-                key={`tag_${i}`}
                 label={asText(tag.stampName)}
                 marked={i === tagMark}
                 last={i === tagData.length - 1}
@@ -196,18 +192,21 @@ function ChannelFilterPanelView({
                   choose({ panel: 0, entry: tag });
                 }}
               />
-            ))}
-          </ScrollView>
+            )}
+          />
         </Animated.View>
       ) : null}
       {areaPanel.present ? (
         <Animated.View
           testID="channel-filter-panel-1"
           style={[styles.panel, styles.areaPanel, { height: areaPanel.height }]}>
-          <ScrollView style={styles.districtColumn}>
-            {districtItems.map((d, i) => (
+          <RowList
+            style={styles.districtColumn}
+            data={districtItems}
+            rowHeight={AREA_ROW * px}
+            extraData={district}
+            renderRow={(d, i) => (
               <TouchableOpacity
-                key={`district_${i}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected: i === district }}
                 style={[styles.districtRow, i === district && styles.districtChosen]}
@@ -218,12 +217,15 @@ function ChannelFilterPanelView({
                   {d.displayName}
                 </Text>
               </TouchableOpacity>
-            ))}
-          </ScrollView>
-          <ScrollView style={styles.businessColumn}>
-            {businessList.map((b, i) => (
+            )}
+          />
+          <RowList
+            style={styles.businessColumn}
+            data={businessList}
+            rowHeight={AREA_ROW * px}
+            extraData={businessMark}
+            renderRow={(b, i) => (
               <ChoiceRow
-                key={`business_${district}_${i}`}
                 label={b.displayName}
                 count={b.count}
                 marked={i === businessMark}
@@ -237,8 +239,8 @@ function ChannelFilterPanelView({
                   });
                 }}
               />
-            ))}
-          </ScrollView>
+            )}
+          />
         </Animated.View>
       ) : null}
       {sortPanel.present ? (

@@ -238,6 +238,38 @@ describe('ChannelSquareBanner', () => {
   });
 });
 
+describe('the header grids in the channel list', () => {
+  const inList = (block: React.ReactElement) =>
+    render(<FlatList data={[0]} renderItem={() => block} />);
+
+  it.each([
+    [
+      'the icon grid of 1,000 icons mounts its first lines',
+      () => <ChannelIconGrid list={icons(1_000)} appInfo={buyer} />,
+      /^icon-\d+$/,
+      // Ten lines of four.
+      40,
+    ],
+    [
+      'the square banner of 1,000 lines mounts its first lines',
+      () => (
+        <ChannelSquareBanner
+          list={squareLines(...Array(1_000).fill(1)) as never}
+          appInfo={buyer}
+          addBannerParam={withPlace}
+        />
+      ),
+      /^square-\d+-0$/,
+      10,
+    ],
+  ])('%s', (_case, block, cell, most) => {
+    inList(block());
+    const cells = screen.getAllByTestId(cell).map(c => c.props.testID);
+    expect(cells.length).toBeLessThanOrEqual(most);
+    expect(cells[0]).toMatch(/-0$/);
+  });
+});
+
 describe('ChannelTopBar', () => {
   it('closes the page, searches the channel and shares it', () => {
     render(<ChannelTopBar channelName="周末&好去处" channelId="12" searchBarType="1" />);

@@ -2,6 +2,8 @@
  * The icon grid of the channel's header: four icons to a line when their
  * number is a multiple of four, else five. A tap opens the icon's link, an
  * app link through the shell, or the login page first where the link needs one.
+ * The lines are rows the channel's list windows, so a grid of any size mounts
+ * the lines near the screen.
  */
 import React, { memo, useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -11,7 +13,8 @@ import { colors } from '../common/colors';
 import { handlerPageStart } from '../common/links';
 import { getLocationParamas } from '../common/locationParams';
 import { deviceWidthDp, fpx, px } from '../common/ScreenMetrics';
-import { asText } from '../common/utils';
+import { InnerRows } from '../common/ui/InnerRows';
+import { asText, chunk } from '../common/utils';
 import type { AdItem } from '../feed/rows/listItemTypes';
 import type { ChannelPlace } from './ChannelApi';
 import { iconAction } from './channelLinks';
@@ -59,21 +62,31 @@ function ChannelIconGridView({ list, containerUID, appInfo }: ChannelIconGridPro
   const perLine = iconsPerLine(list.length);
   const width = deviceWidthDp / perLine;
   return (
-    <View style={styles.grid} testID="channel-icon-grid">
-      {list.map((ad, i) => (
-        <TouchableOpacity
-          key={`icon_${i}`}
-          testID={`icon-${i}`}
-          activeOpacity={0.8}
-          style={[styles.icon, { width }, i < perLine && styles.firstLine]}
-          onPress={() => void openIcon(ad, appInfo, containerUID, () => mounted.current)}>
-          <Image source={{ uri: asText(ad.imageUrl) }} style={styles.image} />
-          <Text numberOfLines={1} style={styles.name}>
-            {`${asText(ad.advertisingName)} `}
-          </Text>
-        </TouchableOpacity>
-      ))}
-    </View>
+    <InnerRows
+      style={styles.grid}
+      testID="channel-icon-grid"
+      data={chunk(list, perLine)}
+      renderRow={(line, r) => (
+        <View style={styles.line}>
+          {line.map((ad, n) => {
+            const i = r * perLine + n;
+            return (
+              <TouchableOpacity
+                key={`icon_${i}`}
+                testID={`icon-${i}`}
+                activeOpacity={0.8}
+                style={[styles.icon, { width }, r === 0 && styles.firstLine]}
+                onPress={() => void openIcon(ad, appInfo, containerUID, () => mounted.current)}>
+                <Image source={{ uri: asText(ad.imageUrl) }} style={styles.image} />
+                <Text numberOfLines={1} style={styles.name}>
+                  {`${asText(ad.advertisingName)} `}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      )}
+    />
   );
 }
 
@@ -81,11 +94,8 @@ export const ChannelIconGrid = memo(ChannelIconGridView);
 export default ChannelIconGrid;
 
 const styles = StyleSheet.create({
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    paddingTop: 32 * px,
-  },
+  grid: { paddingTop: 32 * px },
+  line: { flexDirection: 'row' },
   icon: { alignItems: 'center' },
   firstLine: { marginBottom: 32 * px },
   image: { width: 60 * px, height: 60 * px },

@@ -2,7 +2,8 @@
  * The square banner of the channel's header: lines of one to three image
  * slots (with three, a tall slot on the left and two stacked on the right).
  * A tap tags the link "salesBanner" + the line's slot count, adds the page's
- * place and the ad fields and opens it.
+ * place and the ad fields and opens it. The lines are rows the channel's list
+ * windows, so a banner of any length mounts the lines near the screen.
  */
 import React, { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -11,6 +12,7 @@ import type { AppInfo } from '../common/bridges/AppInfo';
 import { colors } from '../common/colors';
 import { handlerPageStart } from '../common/links';
 import { deviceWidthDp, px } from '../common/ScreenMetrics';
+import { InnerRows } from '../common/ui/InnerRows';
 import { asText } from '../common/utils';
 import type { AdItem } from '../feed/rows/listItemTypes';
 import type { SquareBannerLine } from './ChannelApi';
@@ -141,13 +143,16 @@ function ChannelSquareBannerView({ list, addBannerParam }: ChannelSquareBannerPr
   const lines = list.filter(line => line.pitPosition.length >= 1 && line.pitPosition.length <= 3);
   if (lines.length === 0) return null;
   return (
-    <View style={[styles.banner, { marginTop: lineUnits(24) }]} testID="channel-square-banner">
-      {lines.map((line, i) => (
-        <View key={`line_${i}`} style={i > 0 ? { marginTop: lineUnits(20) } : null}>
+    <InnerRows
+      style={[styles.banner, { marginTop: lineUnits(24) }]}
+      testID="channel-square-banner"
+      data={lines}
+      renderRow={(line, i) => (
+        <View style={i > 0 ? { marginTop: lineUnits(20) } : null}>
           <Line line={line} index={i} addBannerParam={addBannerParam} />
         </View>
-      ))}
-    </View>
+      )}
+    />
   );
 }
 

@@ -8,7 +8,7 @@ import React, { createRef } from 'react';
 import fc from 'fast-check';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { currentShell } from '../../simulator';
-import { px } from '../common/ScreenMetrics';
+import { deviceWidthDp, px } from '../common/ScreenMetrics';
 import { jsonArb, recordArb } from '../../simulator/arbitraries';
 import { posterSelection } from '../feed/widgets/feedTesting';
 import { DropDownHeaders } from './DropDownHeaders';
@@ -65,6 +65,28 @@ describe('the scenic and store card', () => {
     expect(screen.getByText('免预约')).toBeTruthy();
     expect(screen.getByText('网红打卡')).toBeTruthy();
     expect(screen.queryByText('室内场馆')).toBeNull();
+  });
+
+  it.each([
+    [
+      'the price line of a scenic card',
+      (labels: string[]) => drawScenic(scenicRow(0, { stampName: labels })),
+    ],
+    [
+      'the tags of a goods card',
+      (labels: string[]) =>
+        render(
+          <ResultItemThing item={thingRow(0, { specialGoodsTags: labels })} searchParams={BUYER} />,
+        ),
+    ],
+  ])('draws of 1,000 chips on %s those that can start within the line', (_where, draw) => {
+    const labels = Array.from({ length: 1_000 }, (_, i) => `标${i}`);
+    draw(labels);
+    const drawn = screen.queryAllByText(/^标\d+$/).map(t => t.props.children);
+    // A chip is at least its 8-unit margin and two 8-unit paddings wide.
+    const fit = Math.ceil(deviceWidthDp / (24 * px));
+    expect(drawn.length).toBe(fit);
+    expect(drawn).toEqual(labels.slice(0, fit));
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([

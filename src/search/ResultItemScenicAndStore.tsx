@@ -27,7 +27,14 @@ import {
   showsPlace,
 } from './resultCardModel';
 import type { CardSearchParams } from './resultCardModel';
-import { addLabel, addProducts, Chip, DashedLine, SearchStarRating } from './SearchCardParts';
+import {
+  addLabel,
+  addProducts,
+  Chip,
+  chipLine,
+  DashedLine,
+  SearchStarRating,
+} from './SearchCardParts';
 
 import type { SearchRow } from './searchRows';
 
@@ -97,7 +104,7 @@ function ResultItemScenicAndStoreView(props: ResultCardProps) {
         <CardPriceLine searchParams={params} minPrice={row.minPrice} sellComm={row.maxCommission} />
         <View style={styles.priceChips}>
           {hasFlashGoods(row.goodsList) ? <Chip text={FLASH_SALE_CHIP} hot /> : null}
-          {labelTexts(row.stampName).map((text, i) => (
+          {chipLine(labelTexts(row.stampName)).map((text, i) => (
             <Chip key={i} text={text} />
           ))}
         </View>

@@ -9,6 +9,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import { colors } from '../common/colors';
 import { fpx, px } from '../common/ScreenMetrics';
+import { entriesAcrossWindow } from '../common/ui/windowFit';
 import { priceFloat, priceInt } from '../common/utils';
 import { EarnText } from '../feed/widgets/cardParts';
 import { FIGURE_FONT } from '../feed/widgets/PriceEarnLine';
@@ -71,6 +72,18 @@ function SearchPriceEarnLineView({
 
 export const SearchPriceEarnLine = memo(SearchPriceEarnLineView);
 
+const CHIP_MARGIN = 8;
+const CHIP_PADDING = 8;
+
+/**
+ * The texts of a line of chips that clips what does not fit: those that can
+ * start within the window, as every chip takes at least its margin and its
+ * padding.
+ */
+export function chipLine(texts: readonly string[]): string[] {
+  return texts.slice(0, entriesAcrossWindow((CHIP_MARGIN + 2 * CHIP_PADDING) * px));
+}
+
 /** One small rounded chip. */
 export function Chip({ text, hot = false }: { text: string; hot?: boolean }) {
   return (
@@ -84,7 +97,7 @@ export function Chip({ text, hot = false }: { text: string; hot?: boolean }) {
 
 /** Each label in a grey chip, all in one row that clips what does not fit; nothing for none. */
 export function addLabel(labels: unknown): ReactNode {
-  const texts = labelTexts(labels);
+  const texts = chipLine(labelTexts(labels));
   if (texts.length === 0) return null;
   return (
     <View style={styles.chips}>
@@ -148,8 +161,8 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', overflow: 'hidden', marginTop: 10 * px },
   chip: {
     height: 32 * px,
-    marginRight: 8 * px,
-    paddingHorizontal: 8 * px,
+    marginRight: CHIP_MARGIN * px,
+    paddingHorizontal: CHIP_PADDING * px,
     borderRadius: 4 * px,
     justifyContent: 'center',
     backgroundColor: colors.bg3,

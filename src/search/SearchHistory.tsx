@@ -2,15 +2,19 @@
  * The head of the search page's index: the stored history as chips under
  * "历史搜索" (with the icon that clears it) and the server's hot words under
  * "热门搜索". A chip with a link opens it in the web view, marked with the
- * chip's origin; any other chip is searched.
+ * chip's origin; any other chip is searched. The panel heads the index's
+ * scroll view, so each list draws a screenful of chips and a screenful more
+ * whenever the scroll comes within a screen of the last one drawn.
  */
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent } from 'react-native';
 import { AppInfoApi } from '../common/bridges/AppInfoApi';
 import { NativeRouter, PagesMap } from '../common/bridges/NativeRouter';
 import { colors } from '../common/colors';
 import { SvgIcon } from '../common/icons';
+import { reaches } from '../common/recommend';
 import { fpx, px } from '../common/ScreenMetrics';
 import { asText } from '../common/utils';
 import { markEntryLink } from './entryLinks';
@@ -32,6 +36,8 @@ import type { ChipRecord, SearchKeyword } from './searchHistoryModel';
 export const EVENT_CHIPS_SHOWN = 620003;
 export const HISTORY_TITLE = '历史搜索';
 export const HOT_WORDS_TITLE = '热门搜索';
+/** Chips of a list drawn at first, and drawn more each time the scroll comes near the last. */
+export const CHIP_STEP = 60;
 
 const TITLE_GREY = '#919191';
 const CHIP_GROUND = '#F2F2F2';
@@ -42,11 +48,13 @@ export interface TipProps {
   /** 2 history chips, 1 hot-word chips. */
   search_type: number;
   onPressItem: (record: ChipRecord) => void;
+  /** The most chips drawn: the first ones of the list. */
+  limit?: number;
 }
 
 /** One list of chips; reports what it shows each time it is drawn. */
-export function Tip({ item, search_type, onPressItem }: TipProps) {
-  const chips = chipsOf(item);
+export function Tip({ item, search_type, onPressItem, limit = Infinity }: TipProps) {
+  const chips = chipsOf(item)?.slice(0, limit);
   // After every drawing, never from the drawing itself.
   useEffect(() => {
     if (chips) AppInfoApi.onEvent(EVENT_CHIPS_SHOWN, '', exposureFields(chips, search_type), {});
@@ -68,6 +76,8 @@ export function Tip({ item, search_type, onPressItem }: TipProps) {
 export interface SearchHistoryHandle {
   /** Reads the stored history again. */
   updateHistory(): void;
+  /** The index scrolled: near the last chip drawn, a list with more draws a screenful more. */
+  onHostScroll(e: NativeScrollEvent | undefined): void;
 }
 
 export interface SearchHistoryProps {
@@ -85,7 +95,11 @@ export function SearchHistory({
 }: SearchHistoryProps) {
   const [searchHistory, setSearchHistory] = useState<unknown>(undefined);
   const [hotSearch, setHotSearch] = useState<unknown>(undefined);
+  const [limit, setLimit] = useState(CHIP_STEP);
   const mounted = useRef(true);
+  // The panel heads the scroll content, so its bottom edge is the end of the chips drawn.
+  const panelEnd = useRef(0);
+  const hidden = useRef(false);
   const handlers = useRef({ clickSearch, onSaveHistory });
   handlers.current = { clickSearch, onSaveHistory };
 
@@ -98,7 +112,15 @@ export function SearchHistory({
       () => undefined,
     );
   }, []);
-  useImperativeHandle(ref, () => ({ updateHistory }), [updateHistory]);
+  const onHostScroll = useCallback((e: NativeScrollEvent | undefined) => {
+    const screen = e?.layoutMeasurement?.height ?? 0;
+    if (hidden.current && reaches(e, panelEnd.current, screen)) setLimit(l => l + CHIP_STEP);
+  }, []);
+  useImperativeHandle(ref, () => ({ updateHistory, onHostScroll }), [updateHistory, onHostScroll]);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { y, height } = e.nativeEvent.layout;
+    panelEnd.current = y + height;
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -125,8 +147,9 @@ export function SearchHistory({
 
   const history = chipsOf(searchHistory);
   const hot = chipsOf(hotSearch);
+  hidden.current = Math.max(history?.length ?? 0, hot?.length ?? 0) > limit;
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} onLayout={onLayout} testID="search-history">
       {history && history.length > 0 ? (
         <>
           <View style={styles.titleRow}>
@@ -142,6 +165,7 @@ export function SearchHistory({
             item={searchHistory}
             search_type={SEARCH_TYPE_HISTORY}
             onPressItem={r => pressChip(r, SOURCE_HISTORY)}
+            limit={limit}
           />
         </>
       ) : null}
@@ -150,6 +174,7 @@ export function SearchHistory({
         item={hotSearch}
         search_type={SEARCH_TYPE_HOT}
         onPressItem={r => pressChip(r, SOURCE_HOT)}
+        limit={limit}
       />
     </View>
   );

@@ -4,7 +4,7 @@
  * reaches the shell once closed.
  */
 import type { Shell } from '../../simulator';
-import { sweepClosing, sweepDrawing } from '../../simulator/sweep';
+import { sweepClosing, sweepDrawing, sweepLongLists } from '../../simulator/sweep';
 import './SearchBundleEntry';
 import { stubIndexServer, stubSearchServer } from './searchTesting';
 
@@ -14,12 +14,14 @@ function serve(shell: Shell) {
 }
 
 describe.each([
-  ['a search', { searchkey: '长隆' }],
-  ['a hotel search', { searchkey: '酒店', isFromHotel: true, tag_id: '50' }],
-])('%s', (_name, props) => {
+  ['a search', { searchkey: '长隆' }, '长隆野生动物世界 1'],
+  ['a hotel search', { searchkey: '酒店', isFromHotel: true, tag_id: '50' }, '广州花园酒店 1'],
+])('%s', (_name, props, shows) => {
   const SWEEP = { root: 'search', props, serve };
 
   it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
 
   it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
+
+  it('draws lists of any length', () => sweepLongLists(SWEEP, { shows }));
 });

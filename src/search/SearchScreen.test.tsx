@@ -7,7 +7,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { currentShell, setupShell } from '../../simulator';
 import type { Shell } from '../../simulator';
-import { renderRoot, settle, trackLeaks } from '../../simulator/testing';
+import { renderRoot, scrollList, settle, trackLeaks } from '../../simulator/testing';
 import { describeOn, itOn } from '../../jest/platformCases';
 import {
   ASSOCIATIONAL_PATH,
@@ -98,6 +98,29 @@ describe('opening the page', () => {
     expect(lists).toContain('{"exposure_list":[{"search":"故宫","search_type":2}]}');
     expect(lists).toContain('{"exposure_list":[]}');
     expect(screen.queryByText('热门搜索')).toBeNull();
+  });
+
+  it('draws 1,000 hot words a screenful at a time as the index scrolls near the last one drawn', async () => {
+    jest.useFakeTimers();
+    stubIndexServer(shell().server);
+    const words = Array.from({ length: 1_000 }, (_, i) => kw(`热词${i}`));
+    shell().server.reply('APIPHP', HOT_WORDS_PATH, { hotSearchWords: words });
+    renderRoot('search');
+    await settle();
+    const chips = () => screen.queryAllByText(/^热词\d+$/).length;
+    expect(chips()).toBe(60);
+    expect(screen.getByText('热词59')).toBeTruthy();
+    const reported = shell().numberedEvents(620003).slice(-1)[0].fields as Rec;
+    expect((reported.exposure_list as unknown[]).length).toBe(60);
+    // The panel ends 2000 points down: a scroll to a screen above that end draws no more.
+    fireEvent(screen.getByTestId('search-history'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 2000 } },
+    });
+    scrollList(screen.getByTestId('search-index'), 500, { viewport: 700, contentLength: 4000 });
+    expect(chips()).toBe(60);
+    scrollList(screen.getByTestId('search-index'), 700, { viewport: 700, contentLength: 4000 });
+    expect(chips()).toBe(120);
+    expect(screen.getByText('热词119')).toBeTruthy();
   });
 
   it('with a keyword: results at once, the word in the box, neither saved nor reported', async () => {

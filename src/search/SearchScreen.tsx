@@ -8,7 +8,11 @@
  */
 import React, { Component, createRef } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import type { NativeEventSubscription } from 'react-native';
+import type {
+  NativeEventSubscription,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 import { withUserTrackerProvider } from '../common/analytics/userTracker';
 import { AppInfoApi } from '../common/bridges/AppInfoApi';
 import { NativeRouter } from '../common/bridges/NativeRouter';
@@ -228,6 +232,9 @@ export class SearchScreen extends Component<SearchPageProps, SearchScreenState> 
 
   private clickSearchFromPanel = (keyword: string) => this.onExecuteSearch(keyword);
 
+  private onIndexScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    this.historyRef.current?.onHostScroll(e?.nativeEvent);
+
   private renderHistory = () => (
     <SearchHistory
       ref={this.historyRef}
@@ -254,6 +261,8 @@ export class SearchScreen extends Component<SearchPageProps, SearchScreenState> 
           {indexState !== INDEX_STATE_NONE ? (
             <RecommendScrollView
               renderContent={this.renderHistory}
+              onScroll={this.onIndexScroll}
+              testID="search-index"
               channel={RECOMMEND_CHANNEL}
               showRecommendView
               scrollEventThrottle={1}

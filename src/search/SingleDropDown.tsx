@@ -1,12 +1,14 @@
 /**
  * The one-column drop-down of the search results (tags, sorts): the entries
  * with a check on the chosen one. A new choice goes to the header cell first
- * and is reported once the cell shows it; the panel then closes.
+ * and is reported once the cell shows it; the panel then closes. The entries
+ * are a windowed list.
  */
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from '../common/colors';
 import { px } from '../common/ScreenMetrics';
+import { RowList } from '../common/ui/RowList';
 import { isObj } from '../common/utils';
 import { DropDownPanelView, ListEntryRow, PanelOverlay } from './dropDownPanel';
 import { entryText, SINGLE_ROW_UNITS, singleListHeight, SingleListModel } from './dropDownPanels';
@@ -52,18 +54,22 @@ export class SingleDropDown<T>
         height={singleListHeight(items.length) * px}
         animated
         testID={this.props.testID}>
-        <ScrollView style={styles.list} bounces={false}>
-          {items.map((item, j) => (
+        <RowList
+          style={styles.list}
+          bounces={false}
+          data={items}
+          rowHeight={SINGLE_ROW_UNITS * px}
+          extraData={selIdx}
+          renderRow={(item, j) => (
             <ListEntryRow
-              key={j}
               text={isObj(item) ? entryText(item.displayName) : ''}
               chosen={j === selIdx}
               last={j === items.length - 1}
               onPress={() => this.onPressItem(j)}
               size={ROW}
             />
-          ))}
-        </ScrollView>
+          )}
+        />
       </PanelOverlay>
     );
   }

@@ -2,12 +2,13 @@
  * The two-column drop-down of the search results (business areas, hotel
  * cities): the groups on the left, the areas of the highlighted group on the
  * right. Highlighting a group chooses nothing; an area that names the chosen
- * one again only closes the panel.
+ * one again only closes the panel. Both columns are windowed lists.
  */
 import React, { createRef } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../common/colors';
 import { deviceWidthDp, fpx, px } from '../common/ScreenMetrics';
+import { RowList } from '../common/ui/RowList';
 import { isObj } from '../common/utils';
 import { DropDownPanelView, ListEntryRow, PanelOverlay } from './dropDownPanel';
 import {
@@ -33,7 +34,7 @@ export class TwoLevelDropDown
   implements TwoLevelDropDownHandle
 {
   readonly model = new TwoLevelListModel();
-  private readonly rightColumn = createRef<ScrollView>();
+  private readonly rightColumn = createRef<FlatList<unknown>>();
 
   headerName(): string {
     return this.model.headerName();
@@ -55,7 +56,7 @@ export class TwoLevelDropDown
 
   onPressGroup(index: number): void {
     if (!this.model.highlight(index)) return;
-    this.redraw(() => this.rightColumn.current?.scrollTo({ y: 0, animated: false }));
+    this.redraw(() => this.rightColumn.current?.scrollToOffset({ offset: 0, animated: false }));
   }
 
   onPressEntry(index: number): void {
@@ -72,12 +73,16 @@ export class TwoLevelDropDown
         animated
         testID={this.props.testID}>
         <View style={styles.columns}>
-          <ScrollView style={styles.left} bounces={false}>
-            {groups.map((group, j) => {
+          <RowList
+            style={styles.left}
+            bounces={false}
+            data={groups}
+            rowHeight={TWO_LEVEL_ROW_UNITS * px}
+            extraData={highLightIdx}
+            renderRow={(group, j) => {
               const on = j === highLightIdx;
               return (
                 <TouchableOpacity
-                  key={j}
                   activeOpacity={1}
                   style={[styles.groupRow, on ? styles.groupOn : null]}
                   onPress={() => this.onPressGroup(j)}
@@ -88,12 +93,17 @@ export class TwoLevelDropDown
                   {j < groups.length - 1 ? <View style={styles.line} /> : null}
                 </TouchableOpacity>
               );
-            })}
-          </ScrollView>
-          <ScrollView ref={this.rightColumn} style={styles.right} bounces={false}>
-            {entries.map((entry, k) => (
+            }}
+          />
+          <RowList
+            listRef={this.rightColumn}
+            style={styles.right}
+            bounces={false}
+            data={entries}
+            rowHeight={TWO_LEVEL_ROW_UNITS * px}
+            extraData={`${highLightIdx}-${chosenEntry}`}
+            renderRow={(entry, k) => (
               <ListEntryRow
-                key={`${highLightIdx}-${k}`}
                 text={isObj(entry) ? entryText(entry.displayName) : ''}
                 count={isObj(entry) ? entryText(entry.count) : ''}
                 chosen={k === chosenEntry}
@@ -101,8 +111,8 @@ export class TwoLevelDropDown
                 onPress={() => this.onPressEntry(k)}
                 size={ENTRY_ROW}
               />
-            ))}
-          </ScrollView>
+            )}
+          />
         </View>
       </PanelOverlay>
     );

@@ -6,7 +6,8 @@
  */
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { trackLeaks } from '../../simulator/testing';
+import { expectWindowed, trackLeaks } from '../../simulator/testing';
+import { px } from '../common/ScreenMetrics';
 import { DropDownHeaders } from './DropDownHeaders';
 import {
   buildAreaItems,
@@ -375,4 +376,46 @@ it('leaves no timer or animation running after unmount mid-animation', () => {
   wait(100);
   view.unmount();
   leaks.expectReleased();
+});
+
+describe('panels of 10,000 entries', () => {
+  const long = <T,>(make: (i: number) => T) => Array.from({ length: 10_000 }, (_, i) => make(i));
+  const area = (i: number): AreaItem => ({
+    headerName: `商圈${i}`,
+    displayName: `商圈${i}`,
+    name: `商圈${i}`,
+    parentName: '区0',
+  });
+  const columns = (id: string) =>
+    screen.getByTestId(id).findAll(n => (n.type as unknown) === 'RCTScrollView');
+
+  it('the one-column list is windowed', () => {
+    const { tags } = mount();
+    act(() =>
+      tags.current!.setData({
+        items: long(i => ({ displayName: `标签${i}` })) as never,
+        selIdx: 0,
+      }),
+    );
+    tapHeader(0);
+    wait(300);
+    expectWindowed(columns('tag-drop-down')[0], n => `标签${n}`, 88.22 * px);
+  });
+
+  it.each([
+    ['groups', 0, '区'],
+    ['areas of a group', 1, '商圈'],
+  ])('the two-column list of %s is windowed', (_name, column, label) => {
+    const { areas } = mount();
+    const groups = long(i => ({
+      displayName: `区${i}`,
+      name: `区${i}`,
+      items: i === 0 ? long(area) : [area(0)],
+      selIdx: i === 0 ? 0 : -1,
+    }));
+    act(() => areas.current!.setData({ items: groups, selIdx: 0 }));
+    tapHeader(1);
+    wait(300);
+    expectWindowed(columns('area-drop-down')[column], n => `${label}${n}`, 101 * px);
+  });
 });

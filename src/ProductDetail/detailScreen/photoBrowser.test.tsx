@@ -3,7 +3,7 @@ import { Keyboard, ScrollView } from 'react-native';
 import '../ProductDetailEntry';
 import { currentShell, ok } from '../../../simulator';
 import type { Shell } from '../../../simulator';
-import { renderRoot, settle } from '../../../simulator/testing';
+import { renderRoot, scrollList, settle } from '../../../simulator/testing';
 import { deviceWidthDp } from '../../common/ScreenMetrics';
 import { detailReply } from '../fixtures';
 import { entranceTicketRecord } from '../entrance/fixtures';
@@ -68,10 +68,15 @@ beforeEach(() => {
   shell().server.allowUnanswered();
 });
 
-/** Pages the header to `position`, as a finished swipe does, and taps the picture there. */
+/** Pages the header to `position`, as a swipe does, and taps the picture there. */
 function tapHeaderAt(position: number) {
   const pager = within(screen.getByTestId('image-banner')).UNSAFE_getByType(ScrollView);
   const x = position * deviceWidthDp;
+  scrollList(pager, x, {
+    horizontal: true,
+    viewport: deviceWidthDp,
+    contentLength: x + 2 * deviceWidthDp,
+  });
   fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
   fireEvent.press(screen.getByTestId(`banner-picture-${position}`));
 }

@@ -5,7 +5,7 @@
  */
 import { Keyboard } from 'react-native';
 import type { Shell } from '../../../simulator';
-import { sweepClosing, sweepDrawing } from '../../../simulator/sweep';
+import { sweepClosing, sweepDrawing, sweepLongLists } from '../../../simulator/sweep';
 import '../ProductDetailEntry';
 import { detailReply } from '../fixtures';
 import { entranceTicketRecord } from './fixtures';
@@ -28,3 +28,5 @@ const SWEEP = {
 it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
 
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
+
+it('draws lists of any length', () => sweepLongLists(SWEEP, { shows: '白云山风景区 成人票' }));

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell, err, networkFailure, setupShell } from '../../../simulator';
 import { settle } from '../../../simulator/testing';
 import type { AppInfo } from '../../common/bridges/AppInfoApi';
+import { deviceWidthDp, px } from '../../common/ScreenMetrics';
 import { CouponBar } from './CouponBar';
 import type { GoodsCoupon } from './couponModel';
 import { couponRows, detailRecord } from './fixtures';
@@ -63,6 +64,13 @@ describe('CouponBar', () => {
     await mount(props);
     expect(shell().server.requests).toEqual([]);
     expect(screen.queryByTestId('coupon-open')).toBeNull();
+  });
+
+  it('draws of 1,000 coupons the chips that can start within its clipped line', async () => {
+    serve(Array.from({ length: 1_000 }, (_, i) => ({ ...cash, couponId: 1000 + i })));
+    await mount();
+    // A chip is at least its 12-unit margin and two 10-unit paddings wide.
+    expect(chips().length).toBe(Math.ceil(deviceWidthDp / (32 * px)));
   });
 
   it('loads the balance and the coupons with the product and the user', async () => {

@@ -25,6 +25,7 @@ import { SvgIcon } from '../../common/icons/SvgIcon';
 import { LinearGradient, HORIZONTAL } from '../../common/kit/LinearGradient';
 import { ApiActivity, CDN_IMAGE_HOST, lyhFetch } from '../../common/lyhRequest';
 import { fpx, px } from '../../common/ScreenMetrics';
+import { entriesAcrossWindow } from '../../common/ui/windowFit';
 import { asRecord, asText, safeIf } from '../../common/utils';
 import type { couponDetail } from '../types';
 import { useLatest, useMounted } from '../../common/useMounted';
@@ -59,6 +60,8 @@ export interface CouponBarProps {
 
 export const RECEIPT_FAILED_TEXT = '领取失败，请稍后重试...';
 const RED = '#FF4A3D';
+const CHIP_MARGIN = 12;
+const CHIP_PADDING = 10;
 
 function assign(entry: CouponEntry, weChatId: unknown) {
   return lyhFetch({
@@ -243,11 +246,14 @@ function CouponBarView({
           <View style={styles.chips}>
             {showCoin ? <Text style={styles.chip}>{`红包抵${asText(amount)}`}</Text> : null}
             {showCoupons
-              ? list.map((entry, i) => (
-                  <Text key={i} style={styles.chip}>
-                    {entry.formattedTitle}
-                  </Text>
-                ))
+              ? // The line does not scroll: chips that cannot start within the window are never seen.
+                list
+                  .slice(0, entriesAcrossWindow((CHIP_MARGIN + 2 * CHIP_PADDING) * px))
+                  .map((entry, i) => (
+                    <Text key={i} style={styles.chip}>
+                      {entry.formattedTitle}
+                    </Text>
+                  ))
               : null}
           </View>
         </ScrollView>
@@ -328,8 +334,8 @@ const styles = StyleSheet.create({
   chipsBox: { flex: 1, overflow: 'hidden' },
   chips: { flexDirection: 'row', alignItems: 'center' },
   chip: {
-    marginRight: 12 * px,
-    paddingHorizontal: 10 * px,
+    marginRight: CHIP_MARGIN * px,
+    paddingHorizontal: CHIP_PADDING * px,
     paddingVertical: 4 * px,
     borderRadius: 6 * px,
     borderWidth: StyleSheet.hairlineWidth,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { px } from '../../common/ScreenMetrics';
+import { deviceWidthDp, fpx, px } from '../../common/ScreenMetrics';
 import { DeliveryPromise } from './DeliveryPromise';
 import type { DeliveryPromiseProps } from './DeliveryPromise';
 import { BRAND, guarantees } from './sectionFixtures';
@@ -28,6 +28,19 @@ describe('DeliveryPromise', () => {
     fireEvent.press(screen.getByText('查看授权书'));
     expect(showCheckRoot).toHaveBeenCalledTimes(1);
     expect(screen.getByText('百草味官方品牌授权')).toBeTruthy();
+  });
+
+  it('draws of 10,000 promises the first columns with room for an icon and a character, the last undivided', () => {
+    const three = guarantees(3);
+    render(
+      <DeliveryPromise
+        officialGuarantee={Array.from({ length: 10_000 }, (_, i) => three[i % 3])}
+      />,
+    );
+    const columns = divided();
+    // A 28-unit icon, 5 units, then a name at 30 font units.
+    expect(columns.length).toBe(Math.floor(deviceWidthDp / (33 * px + 30 * fpx)));
+    expect(columns.slice(-2)).toEqual([true, false]);
   });
 
   it.each<[string, Partial<DeliveryPromiseProps>]>([

@@ -1,7 +1,9 @@
 /**
  * A special-goods screen's promise strip: the product's promises in equal
  * columns and, for goods with a brand authorisation, the brand's row that
- * asks the screen to show the certificate.
+ * asks the screen to show the certificate. A column with no room for its
+ * icon and a character of its name shows nothing legible, so the strip draws
+ * no more columns than that room fits across it.
  */
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -30,6 +32,15 @@ export interface DeliveryPromiseProps {
   showCheckRoot?: () => void;
 }
 
+const ICON = 28;
+const ICON_GAP = 5;
+const NAME_FONT = 30;
+
+/** The most promise columns the strip draws: as many as fit an icon and a character of a name. */
+export const MAX_PROMISE_COLUMNS = Math.floor(
+  deviceWidthDp / ((ICON + ICON_GAP) * px + NAME_FONT * fpx),
+);
+
 /** The strip's height in design units: taller with the brand's row. */
 export const promiseStripUnits = (withBrand: boolean) => (withBrand ? 240 : 134);
 
@@ -41,7 +52,7 @@ export const DeliveryPromise = memo(function DeliveryPromise({
   showCheckRoot,
 }: DeliveryPromiseProps) {
   if (!officialGuarantee) return null;
-  const promises = asList(officialGuarantee).map(asRecord);
+  const promises = asList(officialGuarantee).slice(0, MAX_PROMISE_COLUMNS).map(asRecord);
   const brand = safeIf(hotelLogo) && safeIf(hotelCertificate);
   return (
     <View style={[styles.strip, { height: promiseStripUnits(brand) * px }]} testID="promise-strip">
@@ -91,8 +102,8 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 85 * px },
   divided: { borderRightWidth: 1 * px, borderRightColor: DIVIDER },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 28 * px, height: 28 * px, marginRight: 5 * px },
-  name: { fontSize: 30 * fpx, color: colors.t1 },
+  icon: { width: ICON * px, height: ICON * px, marginRight: ICON_GAP * px },
+  name: { fontSize: NAME_FONT * fpx, color: colors.t1 },
   subTitle: { fontSize: 22 * fpx, color: SUBTITLE, marginTop: 8 * px },
   brand: {
     height: 98 * px,

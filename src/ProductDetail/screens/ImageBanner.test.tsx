@@ -3,6 +3,7 @@ import { ScrollView, UIManager } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell } from '../../../simulator';
 import { describeOn } from '../../../jest/platformCases';
+import { scrollList } from '../../../simulator/testing';
 import { deviceWidthDp, px } from '../../common/ScreenMetrics';
 import { ImageBanner, browserAlbum, buildMediaList, headerHeight } from './ImageBanner';
 import { detailRecord } from './fixtures';
@@ -98,6 +99,22 @@ describe('ImageBanner', () => {
     });
     expect(counter()).toBe('2/3');
     dispatch.mockRestore();
+  });
+
+  it('mounts the page shown and its neighbours of an album of 10,000', () => {
+    jest.useFakeTimers();
+    const long = Array.from({ length: 10_000 }, (_, i) => ({
+      url: `https://img.example/${i}.jpg`,
+    }));
+    render(<ImageBanner couponDetail={detailRecord({ cloudId: '', album: long })} />);
+    const pictures = () => screen.queryAllByTestId(/^banner-picture-\d+$/).map(p => p.props.testID);
+    expect(pictures().length).toBeLessThan(10);
+    expect(pictures()).toContain('banner-picture-0');
+    scrollList(pager(), 9000 * W, { horizontal: true, viewport: W, contentLength: 10_001 * W });
+    page(9000);
+    expect(pictures().length).toBeLessThan(10);
+    expect(pictures()).toContain('banner-picture-9000');
+    expect(counter()).toBe('9001/10000');
   });
 
   it('switches between the video and the pictures', () => {

@@ -3,20 +3,21 @@
  * video and pictures with a page counter, a "视频"/"图片" switch, and a pull
  * past the last picture that takes the user to the rich-text details. The
  * media list is built once, when the header is created, and the product's
- * record is never changed.
+ * record is never changed. The pager is a windowed list: the page shown and
+ * its neighbours are mounted, whatever the album's length.
  */
 import React, { memo, useCallback, useRef, useState } from 'react';
 import {
+  FlatList,
   Image,
   LayoutAnimation,
   Platform,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';
 import { appendParams } from '../../common/common';
@@ -96,6 +97,9 @@ export function headerHeight(
   return Math.min((width * size.height) / size.width, isHotelRoom ? width : (4 / 3) * width);
 }
 
+const mediaKey = (entry: MediaEntry, i: number) =>
+  `${entry.fileId !== undefined ? 'video' : 'picture'}-${i}`;
+
 const pictureSource = (url: string) => ({
   uri: appendParams(url, PICTURE_SUFFIX, FALLBACK_PICTURE),
 });
@@ -106,7 +110,7 @@ function ImageBannerView({ couponDetail, onPressItem, onSnapToMore }: ImageBanne
   const [isVedioPlaying, setPlaying] = useState(false);
   const [mediaType, setMediaType] = useState<MediaTypeValue>(MediaType.Video);
   const [albumSize, setAlbumSize] = useState<Record<string, { width: number; height: number }>>({});
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<FlatList<MediaEntry>>(null);
   const player = useRef<PlayerViewHandle>(null);
   const index = useRef(0);
   const playing = useRef(false);
@@ -144,14 +148,16 @@ function ImageBannerView({ couponDetail, onPressItem, onSnapToMore }: ImageBanne
     const last = media.length - 1;
     snapTo(Math.min(Math.max(Math.round(x / width), 0), last));
     // The trailing panel springs back.
-    if (x > last * width + SLACK) pager.current?.scrollTo({ x: last * width, animated: true });
+    if (x > last * width + SLACK) {
+      pager.current?.scrollToOffset({ offset: last * width, animated: true });
+    }
   };
 
   const onPressMedia = (type: MediaTypeValue) => {
     if (type === mediaType) return;
     setMediaType(type);
     const target = type === MediaType.Image ? 1 : 0;
-    pager.current?.scrollTo({ x: target * width, animated: true });
+    pager.current?.scrollToOffset({ offset: target * width, animated: true });
     snapTo(target);
   };
   const onPressImgItem = () => onPressItem?.(currentIndex - (video ? 1 : 0));
@@ -176,10 +182,54 @@ function ImageBannerView({ couponDetail, onPressItem, onSnapToMore }: ImageBanne
     Boolean(safeIf(d.isHotelRoom) && asText(d.isHotelRoom) !== '0'),
     Platform.OS === 'android' && videoShown,
   );
+  const renderEntry = ({ item: entry, index: i }: ListRenderItemInfo<MediaEntry>) =>
+    entry.fileId !== undefined ? (
+      <View style={{ width, height }}>
+        <PlayerView
+          ref={player}
+          source={{
+            fileId: entry.fileId,
+            coverUrl: pictureSource(entry.url).uri,
+            autoPlay: asNumber(d.albumVideoAutoPlay, 0) === 1,
+          }}
+          onStateChange={onPlayStateChange}
+          style={Platform.OS === 'ios' ? { width, height } : { width, height: width }}
+          testID="banner-video"
+        />
+      </View>
+    ) : (
+      <TouchableWithoutFeedback onPress={onPressImgItem}>
+        <View style={{ width, height }}>
+          <NetImage
+            source={pictureSource(entry.url)}
+            style={{ width, height }}
+            resizeMode="cover"
+            onLoad={onPictureLoad(entry.url)}
+            testID={`banner-picture-${i}`}
+          />
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  const renderMore = () => (
+    <View style={[styles.more, { height }]}>
+      <Image
+        source={{ uri: RestApi.CDN_IMG_HOST2('detail-arrow-right@2x.png') }}
+        style={styles.moreArrow}
+      />
+      <Text style={styles.moreText}>释放查看图文详情</Text>
+    </View>
+  );
   return (
     <View style={[styles.header, { height }]} testID="image-banner">
-      <ScrollView
+      <FlatList
         ref={pager}
+        data={media}
+        renderItem={renderEntry}
+        keyExtractor={mediaKey}
+        extraData={renderEntry}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        initialNumToRender={2}
+        windowSize={3}
         horizontal
         pagingEnabled
         bounces={false}
@@ -187,44 +237,9 @@ function ImageBannerView({ couponDetail, onPressItem, onSnapToMore }: ImageBanne
         onScrollBeginDrag={onScrollBeginDrag}
         onScrollEndDrag={onScrollEndDrag}
         onMomentumScrollEnd={onMomentumScrollEnd}
-        scrollEventThrottle={16}>
-        {media.map((entry, i) =>
-          entry.fileId !== undefined ? (
-            <View key={`video-${i}`} style={{ width, height }}>
-              <PlayerView
-                ref={player}
-                source={{
-                  fileId: entry.fileId,
-                  coverUrl: pictureSource(entry.url).uri,
-                  autoPlay: asNumber(d.albumVideoAutoPlay, 0) === 1,
-                }}
-                onStateChange={onPlayStateChange}
-                style={Platform.OS === 'ios' ? { width, height } : { width, height: width }}
-                testID="banner-video"
-              />
-            </View>
-          ) : (
-            <TouchableWithoutFeedback key={`picture-${i}`} onPress={onPressImgItem}>
-              <View style={{ width, height }}>
-                <NetImage
-                  source={pictureSource(entry.url)}
-                  style={{ width, height }}
-                  resizeMode="cover"
-                  onLoad={onPictureLoad(entry.url)}
-                  testID={`banner-picture-${i}`}
-                />
-              </View>
-            </TouchableWithoutFeedback>
-          ),
-        )}
-        <View style={[styles.more, { height }]}>
-          <Image
-            source={{ uri: RestApi.CDN_IMG_HOST2('detail-arrow-right@2x.png') }}
-            style={styles.moreArrow}
-          />
-          <Text style={styles.moreText}>释放查看图文详情</Text>
-        </View>
-      </ScrollView>
+        scrollEventThrottle={16}
+        ListFooterComponent={renderMore}
+      />
       {videoShown ? null : (
         <LinearGradient
           colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.3)']}

@@ -6,7 +6,7 @@
 import { Keyboard } from 'react-native';
 import { ok } from '../../../simulator';
 import type { Shell } from '../../../simulator';
-import { sweepClosing, sweepDrawing } from '../../../simulator/sweep';
+import { sweepClosing, sweepDrawing, sweepLongLists } from '../../../simulator/sweep';
 import '../ProductDetailEntry';
 import { specialGoodsRecord } from './fixtures';
 
@@ -22,3 +22,5 @@ const SWEEP = { root: 'specialDetail', props: { goodId: '301', weChatId: '1', ur
 it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
 
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
+
+it('draws lists of any length', () => sweepLongLists(SWEEP, { shows: '赣南脐橙 现摘现发 5斤装' }));

@@ -164,6 +164,26 @@ describe('specifications', () => {
     expect(skus.map(s => s.specIdKey)).toEqual(['1', '1']);
   });
 
+  it('renames each SKU of 10,000 once when 10,000 namesakes merge', () => {
+    const options = Array.from({ length: 10_000 }, (_, i) => ({ id: i + 1, name: '同' }));
+    let writes = 0;
+    const skus = Array.from({ length: 10_000 }, (_, i) => {
+      let key = `${i + 1}_20000`;
+      return Object.defineProperty({}, 'specIdKey', {
+        enumerable: true,
+        get: () => key,
+        set: (next: string) => {
+          writes += 1;
+          key = next;
+        },
+      }) as { specIdKey: string };
+    });
+    mergeSameNamedOptions({ g: { standard: options } }, skus);
+    expect(writes).toBe(9_999);
+    expect(options).toEqual([{ id: 1, name: '同' }]);
+    expect(new Set(skus.map(s => s.specIdKey))).toEqual(new Set(['1_20000']));
+  });
+
   it.each([
     ['21_3', '3', '4', '4_21'],
     ['2_12', '2', '30', '12_30'],

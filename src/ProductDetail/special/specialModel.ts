@@ -267,31 +267,59 @@ export function replaceKeyPart(key: string, from: string, to: string): string {
 /**
  * Options of one group with the same name become one: a later option of the
  * same name goes, and the SKU keys that named it name the kept one (whole
- * "_"-parts only). Changes the groups and the SKUs in place.
+ * "_"-parts only). Changes the groups and the SKUs in place. The renames go
+ * in the order of the kept options, each one's later namesakes in turn, and
+ * each visits only the SKUs whose key holds the part it renames, so a long
+ * option list costs its length, not its length times the SKUs.
  */
 export function mergeSameNamedOptions(standardList: unknown, skus: unknown): void {
   if (!isObj(standardList)) return;
-  const rows = asList(skus).filter(isObj) as Rec[];
+  const rowsByPart = new Map<string, Set<Rec>>();
+  const note = (part: string, row: Rec) => {
+    const rows = rowsByPart.get(part);
+    if (rows) rows.add(row);
+    else rowsByPart.set(part, new Set([row]));
+  };
+  (asList(skus).filter(isObj) as Rec[]).forEach(row => {
+    if (isStr(row.specIdKey)) row.specIdKey.split('_').forEach(part => note(part, row));
+  });
+  const rename = (from: string, to: string) => {
+    const rows = rowsByPart.get(from);
+    if (!rows) return;
+    [...rows].forEach(row => {
+      const key = replaceKeyPart(row.specIdKey as string, from, to);
+      row.specIdKey = key;
+      if (!key.split('_').includes(from)) rows.delete(row);
+      note(to, row);
+    });
+  };
   Object.values(standardList).forEach(group => {
     if (!isObj(group) || !Array.isArray(group.standard)) return;
     const options = group.standard as unknown[];
-    for (let i = 0; i < options.length; i += 1) {
-      const kept = asRecord(options[i]);
-      let j = i + 1;
-      while (j < options.length) {
-        const other = asRecord(options[j]);
-        if (isObj(options[i]) && isObj(options[j]) && other.name === kept.name) {
-          const from = asText(other.id);
-          const to = asText(kept.id);
-          rows.forEach(row => {
-            if (isStr(row.specIdKey)) row.specIdKey = replaceKeyPart(row.specIdKey, from, to);
-          });
-          options.splice(j, 1);
-        } else {
-          j += 1;
-        }
-      }
-    }
+    const keptByName = new Map<unknown, number>();
+    const namesakes = new Map<number, number[]>();
+    options.forEach((option, j) => {
+      if (!isObj(option)) return;
+      const kept = keptByName.get(option.name);
+      if (kept === undefined) keptByName.set(option.name, j);
+      else if (namesakes.has(kept)) namesakes.get(kept)!.push(j);
+      else namesakes.set(kept, [j]);
+    });
+    if (namesakes.size === 0) return;
+    const gone = new Set<number>();
+    [...namesakes.keys()]
+      .sort((a, b) => a - b)
+      .forEach(kept => {
+        namesakes.get(kept)!.forEach(j => {
+          rename(asText(asRecord(options[j]).id), asText(asRecord(options[kept]).id));
+          gone.add(j);
+        });
+      });
+    let w = 0;
+    options.forEach((option, j) => {
+      if (!gone.has(j)) options[w++] = option;
+    });
+    options.length = w;
   });
 }
 

@@ -4,7 +4,7 @@
  */
 import { Keyboard } from 'react-native';
 import type { Shell } from '../../../simulator';
-import { sweepClosing, sweepDrawing } from '../../../simulator/sweep';
+import { sweepClosing, sweepDrawing, sweepLongLists } from '../../../simulator/sweep';
 import '../ProductDetailEntry';
 import { ROOT, scriptTicketRoutes, TICKET_URL } from './ticketTesting';
 
@@ -17,3 +17,6 @@ const SWEEP = { root: ROOT, props: { goodId: '101', weChatId: '1', url: TICKET_U
 it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
 
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
+
+it('draws lists of any length', () =>
+  sweepLongLists(SWEEP, { shows: '广州塔 白云观光门票 成人票' }));

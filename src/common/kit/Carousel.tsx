@@ -86,7 +86,24 @@ export interface CarouselDotsProps {
   activeDotStyle?: StyleProp<ViewStyle>;
 }
 
-/** The dot indicator, one dot per slot; usable on its own under any pager. */
+/** The most dots the indicator draws; past it the dots follow the active one. */
+export const MAX_DOTS = 10;
+
+/**
+ * The slots whose dots are drawn, [first, end): every one while they fit
+ * `max` dots, else a run of `max` holding the active one as near its middle
+ * as the ends allow.
+ */
+export function dotWindow(count: number, active: number, max = MAX_DOTS): [number, number] {
+  if (count <= max) return [0, Math.max(count, 0)];
+  const first = Math.min(Math.max(active - Math.floor(max / 2), 0), count - max);
+  return [first, first + max];
+}
+
+/**
+ * The dot indicator, one dot per slot (a run of them around the active one
+ * when there are more than `MAX_DOTS`); usable on its own under any pager.
+ */
 export function CarouselDots({
   count,
   active,
@@ -97,9 +114,10 @@ export function CarouselDots({
   activeDotStyle,
 }: CarouselDotsProps) {
   if (count <= 1) return null;
+  const [first, end] = dotWindow(count, active);
   return (
     <View style={[styles.dots, style]} pointerEvents="none" testID="carousel-dots">
-      {Array.from({ length: count }, (_, i) => (
+      {Array.from({ length: end - first }, (_, n) => first + n).map(i => (
         <View
           key={i}
           testID={i === active ? 'carousel-dot-active' : 'carousel-dot'}

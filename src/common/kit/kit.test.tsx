@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform, Text, UIManager } from 'react-native';
 import { trackLeaks } from '../../../simulator/testing';
 import { itOn } from '../../../jest/platformCases';
-import { Carousel, stepIndex } from './Carousel';
+import { Carousel, CarouselDots, dotWindow, MAX_DOTS, stepIndex } from './Carousel';
 import type { CarouselHandle } from './Carousel';
 import { DatePicker, dayFromText, dayText } from './DatePicker';
 import { HtmlWebView, buildHtmlPage, parseMessage, scriptLiteral } from './HtmlWebView';
@@ -83,6 +83,23 @@ describe('Carousel', () => {
     );
     expect(screen.getAllByTestId('carousel-dot')).toHaveLength(2);
     expect(screen.getAllByTestId('carousel-dot-active')).toHaveLength(1);
+  });
+
+  it.each([
+    [3, 1, [0, 3]],
+    [MAX_DOTS, MAX_DOTS - 1, [0, MAX_DOTS]],
+    [10_000, 0, [0, MAX_DOTS]],
+    [10_000, 4_000, [4_000 - MAX_DOTS / 2, 4_000 + MAX_DOTS / 2]],
+    [10_000, 9_999, [10_000 - MAX_DOTS, 10_000]],
+  ])('of %i slots with the %ith shown draws the dots of slots %j', (count, active, want) => {
+    expect(dotWindow(count, active)).toEqual(want);
+  });
+
+  it('draws a run of dots around the shown slot of 10,000', () => {
+    render(<CarouselDots count={10_000} active={9_998} />);
+    const dots = screen.getAllByTestId(/^carousel-dot(-active)?$/).map(d => d.props.testID);
+    expect(dots).toHaveLength(MAX_DOTS);
+    expect(dots.indexOf('carousel-dot-active')).toBe(MAX_DOTS - 2);
   });
 
   const EIGHT = ['一', '二', '三', '四', '五', '六', '七', '八'];

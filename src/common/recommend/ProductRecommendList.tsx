@@ -1,7 +1,10 @@
 /**
  * Loads the recommendation tags and their first pages once, when first put
  * on screen, and draws the tab bar, the two-column grid of the chosen tag
- * and, while a further page loads, the loading footer.
+ * and, while a further page loads, the loading footer. The grid lies in the
+ * host's scroll view, so it draws the first products and a step more each
+ * time the scroll nears the end (`loadMore`) before it asks for a page: a
+ * page of any length costs a step of cards, not one card per product.
  */
 import React, {
   forwardRef,
@@ -15,11 +18,21 @@ import React, {
 import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { colors } from '../colors';
-import { px } from '../ScreenMetrics';
+import { deviceWidthDp, fpx, px } from '../ScreenMetrics';
 import { LoadMoreFooter } from '../ui/LoadMoreFooter';
+import { chunk } from '../utils';
 import { loadPage, loadTags, readEnv } from './load';
 import type { RecommendEnv, RecommendQuery } from './load';
-import { advance, initialPaging, isAtEnd, orderTags, pageOf, tabLabel } from './model';
+import {
+  advance,
+  DRAW_STEP,
+  initialPaging,
+  isAtEnd,
+  orderTags,
+  pageOf,
+  tabLabel,
+  tabsInView,
+} from './model';
 import type { PagingState, RecommendProduct, TagProducts } from './model';
 import { RecommendProductCard } from './RecommendProductCard';
 import { RecommendTabBar } from './RecommendTabBar';
@@ -46,12 +59,8 @@ interface Shown {
   tags: TagProducts[];
   chosen: number;
   firstIndex: number;
-}
-
-function pairs<T>(list: readonly T[]): T[][] {
-  const rows: T[][] = [];
-  for (let i = 0; i < list.length; i += 2) rows.push(list.slice(i, i + 2));
-  return rows;
+  /** How many products of the chosen tag the grid draws. */
+  drawn: number;
 }
 
 const GridRow = memo(function GridRow({
@@ -117,17 +126,24 @@ export const ProductRecommendList = forwardRef<
       const tags = await loadTags(info, query);
       if (!mounted.current) return;
       if (!tags.ok || tags.value.length === 0) return empty();
-      const pages = await Promise.all(tags.value.map(t => loadPage(info, query, t.id, 1)));
+      // Only the tabs the bar can show are ever chosen: the others are not asked for.
+      const inView = tags.value.slice(0, tabsInView(tags.value.length, deviceWidthDp / fpx));
+      const pages = await Promise.all(inView.map(t => loadPage(info, query, t.id, 1)));
       if (!mounted.current) return;
       if (pages.some(p => !p.ok)) return empty();
-      const withProducts = tags.value.map((tag, i) => {
+      const withProducts = inView.map((tag, i) => {
         const page = pages[i];
         const products = page.ok ? page.value.products : [];
         paging.current = advance(paging.current, tag.id, page.ok ? page.value.count : 0);
         return { ...tag, productList: products };
       });
       const ordered = orderTags(withProducts, !!query.isSpecial);
-      show({ tags: ordered.tags, chosen: ordered.chosen, firstIndex: ordered.chosen });
+      show({
+        tags: ordered.tags,
+        chosen: ordered.chosen,
+        firstIndex: ordered.chosen,
+        drawn: DRAW_STEP,
+      });
       propsRef.current.onDataEmpty?.(false);
     })();
     return () => {
@@ -143,6 +159,10 @@ export const ProductRecommendList = forwardRef<
     if (!current || !info) return complete();
     if (loading.current) return undefined;
     const tag = current.tags[current.chosen];
+    if (tag && current.drawn < tag.productList.length) {
+      show({ ...current, drawn: current.drawn + DRAW_STEP });
+      return complete();
+    }
     if (!tag || isAtEnd(paging.current, tag.id)) return complete();
     loading.current = true;
     setLoadingMore(true);
@@ -156,7 +176,9 @@ export const ProductRecommendList = forwardRef<
         const tags = latest.tags.map((t, i) =>
           i === tagIndex ? { ...t, productList: [...t.productList, ...page.value.products] } : t,
         );
-        show({ ...latest, tags });
+        // The new page shows when its tag is still the one drawn.
+        const drawn = latest.chosen === tagIndex ? latest.drawn + DRAW_STEP : latest.drawn;
+        show({ ...latest, tags, drawn });
       }
       setLoadingMore(false);
       complete();
@@ -168,12 +190,12 @@ export const ProductRecommendList = forwardRef<
 
   const onChange = useCallback((index: number) => {
     const latest = shownRef.current;
-    if (latest) show({ ...latest, chosen: index });
+    if (latest) show({ ...latest, chosen: index, drawn: DRAW_STEP });
   }, []);
 
   if (!shown || !env.current) return null;
   const tag = shown.tags[shown.chosen];
-  const rows = pairs(tag?.productList ?? []);
+  const rows = chunk((tag?.productList ?? []).slice(0, shown.drawn), 2);
   return (
     <View style={[styles.block, style]} onLayout={onLayout}>
       <RecommendTabBar

@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { currentShell, err, ok, setupShell } from '../../../simulator';
 import { answer, replyArb } from '../../../simulator/arbitraries';
 import { UserTrackerContext } from '../analytics/userTracker';
-import { GOODS_PATH, TAGS_PATH, goodsTag, productPage, scenicTag } from './fixtures';
+import { deviceWidthDp, fpx } from '../ScreenMetrics';
+import { GOODS_PATH, TAGS_PATH, goodsProduct, goodsTag, productPage, scenicTag } from './fixtures';
 import { RecommendScrollView } from './RecommendScrollView';
 import type { RecommendScrollViewProps } from './RecommendScrollView';
 
@@ -173,6 +174,84 @@ describe('next pages', () => {
       .map(r => r.params.page);
     expect(pages).toEqual([1, 2, 2]);
     expect(screen.getByText(/长隆野生动物世界门票 21/)).toBeTruthy();
+  });
+});
+
+describe('a long reply', () => {
+  const cards = () =>
+    screen.queryAllByText(/长隆野生动物世界门票|珠江夜游船票|广州塔小蛮腰观光|白云山双人套餐/);
+
+  it('draws a page of 10,000 products a step at a time as the scroll nears the end', async () => {
+    shell().server.reply(V2, TAGS_PATH, { list: [goodsTag()] });
+    shell().server.reply(V2, GOODS_PATH, {
+      count: 10_000,
+      list: Array.from({ length: 10_000 }, (_, i) => goodsProduct(i)),
+    });
+    await open();
+    expect(cards()).toHaveLength(20);
+    scrollToBottom();
+    await settle();
+    expect(cards()).toHaveLength(40);
+    expect(screen.getByText(/长隆野生动物世界门票 37/)).toBeTruthy();
+    // The products already loaded are drawn before any further page is asked for.
+    expect(shell().server.requestsTo(V2, GOODS_PATH)).toHaveLength(1);
+  });
+
+  it('asks for the next page once every loaded product is drawn', async () => {
+    serve([goodsTag()], { '-3': 45 });
+    shell().server.once(
+      V2,
+      GOODS_PATH,
+      ok({
+        count: 45,
+        list: Array.from({ length: 25 }, (_, i) => goodsProduct(i)),
+      }),
+    );
+    await open();
+    expect(cards()).toHaveLength(20);
+    scrollToBottom();
+    await settle();
+    expect(cards()).toHaveLength(25);
+    scrollToBottom();
+    await settle();
+    const pages = shell()
+      .server.requestsTo(V2, GOODS_PATH)
+      .map(r => r.params.page);
+    expect(pages).toEqual([1, 2]);
+    expect(cards()).toHaveLength(45);
+  });
+
+  it('draws the first step again on another tab', async () => {
+    shell().server.reply(V2, TAGS_PATH, { list: [goodsTag(), scenicTag()] });
+    shell().server.reply(V2, GOODS_PATH, {
+      count: 100,
+      list: Array.from({ length: 100 }, (_, i) => goodsProduct(i)),
+    });
+    await open();
+    scrollToBottom();
+    await settle();
+    expect(cards()).toHaveLength(40);
+    fireEvent.press(screen.getByTestId('recommend-tab-1'));
+    fireEvent.press(screen.getByTestId('recommend-tab-0'));
+    expect(cards()).toHaveLength(20);
+  });
+
+  it('asks for and draws only the tags whose tabs start on the screen', async () => {
+    shell().server.reply(V2, TAGS_PATH, {
+      list: Array.from({ length: 1_000 }, (_, i) =>
+        goodsTag({ id: i === 0 ? '-3' : `${i}`, categoryName: `标签${i}` }),
+      ),
+    });
+    shell().server.on(V2, GOODS_PATH, () => ok(productPage('-3', 1, 3)));
+    await open();
+    const drawn = screen.getAllByText(/^标签\d+$/).map(t => t.props.children);
+    expect(drawn).toEqual(drawn.map((_, i) => `标签${i}`));
+    // Tabs are 146 units wide with 56 between, from 30 units in: the last drawn starts on the
+    // screen and the next would not.
+    const start = (i: number) => (30 + 202 * i) * fpx;
+    expect(start(drawn.length - 1)).toBeLessThan(deviceWidthDp);
+    expect(start(drawn.length)).toBeGreaterThanOrEqual(deviceWidthDp);
+    expect(shell().server.requestsTo(V2, GOODS_PATH)).toHaveLength(drawn.length);
   });
 });
 

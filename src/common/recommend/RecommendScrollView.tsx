@@ -33,10 +33,15 @@ export type RecommendScrollViewProps = Omit<ScrollViewProps, 'onScroll'> &
     onRecommendViewDataEmpty?: (empty: boolean) => void;
   };
 
+/** Whether the visible bottom edge has come within `edge` points of `end`, a place in the content. */
+export function reaches(e: NativeScrollEvent | undefined, end: number, edge: number): boolean {
+  if (!e?.contentOffset || !e.layoutMeasurement) return false;
+  return e.contentOffset.y + e.layoutMeasurement.height >= end - edge;
+}
+
 /** Whether the visible bottom edge has come within the edge distance of the content's end. */
 export function nearBottom(e: NativeScrollEvent | undefined): boolean {
-  if (!e?.contentOffset || !e.layoutMeasurement || !e.contentSize) return false;
-  return e.contentOffset.y + e.layoutMeasurement.height >= e.contentSize.height - LOAD_MORE_EDGE;
+  return !!e?.contentSize && reaches(e, e.contentSize.height, LOAD_MORE_EDGE);
 }
 
 export function RecommendScrollView({

@@ -1,4 +1,4 @@
-export { RecommendScrollView, nearBottom } from './RecommendScrollView';
+export { RecommendScrollView, nearBottom, reaches } from './RecommendScrollView';
 export type { RecommendScrollViewProps } from './RecommendScrollView';
 export { ProductRecommendList } from './ProductRecommendList';
 export type { ProductRecommendListHandle, ProductRecommendListProps } from './ProductRecommendList';

@@ -306,3 +306,16 @@ export const cardEventId = (trackPage: string | undefined) => `${trackPage ?? ''
 
 /** The left offset of the tab indicator under tab `index`, in design units. */
 export const indicatorOffset = (index: number) => (146 - 48) / 2 + (146 + 56) * index;
+
+/** Products of the chosen tag drawn at first, and drawn more each time the scroll nears the end. */
+export const DRAW_STEP = PAGE_SIZE;
+
+/**
+ * How many tabs the bar draws: those that start within a window `windowUnits`
+ * design units wide. The row does not scroll, so a tab beyond the window's
+ * edge could never be seen or tapped.
+ */
+export function tabsInView(count: number, windowUnits: number): number {
+  const fitting = Math.floor((windowUnits - 30) / (146 + 56)) + 1;
+  return Math.max(0, Math.min(count, fitting));
+}

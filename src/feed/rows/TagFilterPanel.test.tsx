@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { expectWindowed } from '../../../simulator/testing';
 import { px } from '../../common/ScreenMetrics';
 import { TagFilterBar } from './TagFilterBar';
 import { panelHeights, TagFilterPanel } from './TagFilterPanel';
@@ -141,6 +142,35 @@ describe('TagFilterPanel', () => {
 
     act(() => ref.current!.switchTo(0, 2));
     expect([height(0), height(2)]).toEqual([0, full[2]]);
+  });
+
+  describe('lists of 10,000', () => {
+    const long = (n: number, make: (i: number) => Record<string, unknown>) =>
+      Array.from({ length: n }, (_, i) => make(i));
+    const panel = (i: number) => screen.getByTestId(`tag-filter-panel-${i}`);
+    const longFilter = () =>
+      initialTagFilterState(
+        buildTagItems(long(10_000, i => ({ stampId: i + 100, stampName: `标签${i}` }))),
+        buildBusiness(
+          long(10_000, i => ({
+            district: `区${i}`,
+            list: i === 0 ? long(10_000, j => ({ business: `商圈${j}`, count: 1 })) : [],
+          })),
+        ),
+      );
+
+    it.each([
+      ['the tags', 0, 0, 0, '标签', 88.22],
+      ['the districts', 1, 0, 0, '区', 101],
+      ['the areas of a district', 1, 1, 1, '商圈', 101],
+    ])(
+      '%s mount a screenful of rows, and those further on as the list scrolls to them',
+      (_name, index, dIdx, column, label, rowUnits) => {
+        renderPanel({ ...longFilter(), isOpened: true, panelIdx: index, dIdx });
+        const list = panel(index).findAll(n => (n.type as unknown) === 'RCTScrollView')[column];
+        expectWindowed(list, n => new RegExp(`^${label}${n}$`), rowUnits * px);
+      },
+    );
   });
 
   it('gives the tag panel a row per tag up to nine, then eight and a half rows', () => {

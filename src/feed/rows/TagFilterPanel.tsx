@@ -1,25 +1,19 @@
 /**
  * The drop-down panel under the filter bar: the tag list, the area lists
  * (district column and business column) and the sort list, each with its own
- * animated height. While open it dims the list below it and a tap there
+ * animated height; each list is windowed, so a reply of any length mounts a
+ * panel's worth of rows. While open it dims the list below it and a tap there
  * closes it. The controller drives it through `toggle`, `switchTo` and
  * `rewindBusinessList`.
  */
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import type { Ref } from 'react';
-import {
-  Animated,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';
 import { fpx, px } from '../../common/ScreenMetrics';
+import { RowList } from '../../common/ui/RowList';
 import { asList, asNumber, asText, countText } from '../../common/utils';
 import type { TagFilterPanelHandle } from './TagFilterController';
 import {
@@ -121,7 +115,7 @@ export function TagFilterPanel({
     new Animated.Value(0),
   ]).current;
   const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
-  const businessScroll = useRef<ScrollView>(null);
+  const businessScroll = useRef<FlatList<FilterBusinessItem>>(null);
   const latest = useRef({ panelIdx, full: panelHeights(tagItems.length) });
   latest.current = { panelIdx, full: panelHeights(tagItems.length) };
 
@@ -151,7 +145,7 @@ export function TagFilterPanel({
         heights[to]?.setValue((full[to] ?? 0) * px);
       },
       rewindBusinessList() {
-        businessScroll.current?.scrollTo({ y: 0, animated: false });
+        businessScroll.current?.scrollToOffset({ offset: 0, animated: false });
       },
     }),
     [heights],
@@ -185,12 +179,14 @@ export function TagFilterPanel({
       <Animated.View
         testID="tag-filter-panel-0"
         style={[styles.panel, { height: heights[PANEL_TAG] }]}>
-        <ScrollView>
-          {tagItems.map((tag, i) => {
+        <RowList
+          data={tagItems}
+          rowHeight={LIST_ROW * px}
+          extraData={curTag}
+          renderRow={(tag, i) => {
             const chosen = sameTag(tag, curTag);
             return (
               <ChoiceRow
-                key={`${asText(tag.stampId)}-${i}`}
                 label={asText(tag.stampName)}
                 chosen={chosen}
                 last={i === tagItems.length - 1}
@@ -198,16 +194,19 @@ export function TagFilterPanel({
                 onPress={() => (chosen ? onClosePanel() : onClickTagItem(tag, i))}
               />
             );
-          })}
-        </ScrollView>
+          }}
+        />
       </Animated.View>
       <Animated.View
         testID="tag-filter-panel-1"
         style={[styles.panel, styles.areaPanel, { height: heights[PANEL_AREA] }]}>
-        <ScrollView style={styles.districtColumn}>
-          {districtItems.map((district, i) => (
+        <RowList
+          style={styles.districtColumn}
+          data={districtItems}
+          rowHeight={AREA_ROW * px}
+          extraData={dIdx}
+          renderRow={(district, i) => (
             <TouchableOpacity
-              key={`${asText(district.name)}-${i}`}
               accessibilityRole="button"
               accessibilityState={{ selected: i === dIdx }}
               style={[styles.districtRow, i === dIdx && styles.districtRowShown]}
@@ -218,14 +217,18 @@ export function TagFilterPanel({
                 {asText(district.displayName)}
               </Text>
             </TouchableOpacity>
-          ))}
-        </ScrollView>
-        <ScrollView ref={businessScroll} style={styles.businessColumn}>
-          {businessList.map((area, i) => {
+          )}
+        />
+        <RowList
+          listRef={businessScroll}
+          style={styles.businessColumn}
+          data={businessList}
+          rowHeight={AREA_ROW * px}
+          extraData={curBusiness}
+          renderRow={(area, i) => {
             const chosen = sameBusiness(area, curBusiness);
             return (
               <ChoiceRow
-                key={`${asText(area.district)}-${asText(area.name)}-${i}`}
                 label={asText(area.displayName)}
                 suffix={` ${countText(asNumber(area.count, 0))}`}
                 chosen={chosen}
@@ -234,8 +237,8 @@ export function TagFilterPanel({
                 onPress={() => (chosen ? onClosePanel() : onClickBusinessItem(area, i))}
               />
             );
-          })}
-        </ScrollView>
+          }}
+        />
       </Animated.View>
       <Animated.View
         testID="tag-filter-panel-2"

@@ -3,11 +3,14 @@
  * that it loads itself, with a sliding gradient indicator, and under it the
  * sort sub tabs of the selected tag as pills. A new home city gives a new
  * instance (its key), which loads again. Taps are ignored during batch-poster
- * selection.
+ * selection. The tag line is a windowed horizontal list: the tags in view and
+ * near them are mounted, and each tag's place in the line is measured as it
+ * lays out, so the indicator and the centring scroll find a tag wherever the
+ * tags before it are.
  */
-import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { LayoutChangeEvent, ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
 import { onTDCommEvent } from '../../common/analytics/onTDCommEvent';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
@@ -32,13 +35,26 @@ export const TAG_EVENT = 'SY-DJZBTAB';
 export const INDICATOR_DELAY_MS = 300;
 const INDICATOR_START = 38 * px;
 
-/** Left edge of the 34-unit indicator under tag `index` from the widths known so far. */
-export function tagIndicatorX(widths: ReadonlyArray<number | undefined>, index: number): number {
-  const width = widths[index];
-  if (width === undefined) return INDICATOR_START;
+/** Where tag `index` starts in the line: its measured place, else the widths known before it. */
+function tagStart(widths: ReadonlyArray<number | undefined>, index: number, at?: number): number {
+  if (at !== undefined) return at;
   let before = 0;
   for (let i = 0; i < index; i++) before += widths[i] ?? 0;
-  return before + width / 2 - 17 * px;
+  return before;
+}
+
+/**
+ * Left edge of the 34-unit indicator under tag `index` from the widths known
+ * so far (and the tag's measured start `at`, when known).
+ */
+export function tagIndicatorX(
+  widths: ReadonlyArray<number | undefined>,
+  index: number,
+  at?: number,
+): number {
+  const width = widths[index];
+  if (width === undefined) return INDICATOR_START;
+  return tagStart(widths, index, at) + width / 2 - 17 * px;
 }
 
 /** The scroll offset that centres tag `index` in a scroller `scrollWidth` wide; 0 while unknown. */
@@ -46,12 +62,39 @@ export function tagScrollOffset(
   widths: ReadonlyArray<number | undefined>,
   index: number,
   scrollWidth: number,
+  at?: number,
 ): number {
   const width = widths[index];
   if (width === undefined) return 0;
-  let before = 0;
-  for (let i = 0; i < index; i++) before += widths[i] ?? 0;
-  return before + width / 2 - scrollWidth / 2;
+  return tagStart(widths, index, at) + width / 2 - scrollWidth / 2;
+}
+
+/** Told where each laid-out tag starts in the line. */
+const TagStarts = createContext<(index: number, x: number) => void>(() => undefined);
+
+/** A tag's cell of the line: it reports where it lies as well as to the list. */
+function TagCell({
+  index,
+  style,
+  onLayout,
+  children,
+}: {
+  index: number;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (e: LayoutChangeEvent) => void;
+  children?: React.ReactNode;
+}) {
+  const report = useContext(TagStarts);
+  return (
+    <View
+      style={style}
+      onLayout={e => {
+        report(index, e.nativeEvent.layout.x);
+        onLayout?.(e);
+      }}>
+      {children}
+    </View>
+  );
 }
 
 export function RecmdFilterNew({
@@ -67,8 +110,9 @@ export function RecmdFilterNew({
   const [subTabActiveIndex, setSubTabActiveIndex] = useState(0);
   const [selectedIndicatorX, setIndicatorX] = useState(INDICATOR_START);
   const tabItemWidth = useRef<Array<number | undefined>>([]);
+  const tabItemStart = useRef<Array<number | undefined>>([]);
   const scrollWidth = useRef(0);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<FlatList<FilterTag>>(null);
   const indicatorTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   const latest = useRef({ onTabChanged, multiPosterSavingBarState, tagList, tagActiveIndex });
@@ -79,14 +123,19 @@ export function RecmdFilterNew({
     indicatorTimer.current = setTimeout(() => {
       if (!mounted.current) return;
       animateNextLayout();
-      setIndicatorX(tagIndicatorX(tabItemWidth.current, index));
+      setIndicatorX(tagIndicatorX(tabItemWidth.current, index, tabItemStart.current[index]));
     }, INDICATOR_DELAY_MS);
   };
 
   const handleChangeTag = (index: number, silent: boolean, tags = latest.current.tagList) => {
     if (isBatchMode(latest.current.multiPosterSavingBarState)) return;
-    const offset = tagScrollOffset(tabItemWidth.current, index, scrollWidth.current);
-    scroller.current?.scrollTo({ x: Math.max(offset, 0), y: 0, animated: true });
+    const offset = tagScrollOffset(
+      tabItemWidth.current,
+      index,
+      scrollWidth.current,
+      tabItemStart.current[index],
+    );
+    scroller.current?.scrollToOffset({ offset: Math.max(offset, 0), animated: true });
     const tag = tags[index];
     animateNextLayout();
     setSubTabs(subTabsOf(tag));
@@ -146,44 +195,55 @@ export function RecmdFilterNew({
 
   if (tagList.length === 0) return null;
   const inset = asRecord(appInfo).isPromoter ? 30 * px : 42 * px;
+  const noteStart = (index: number, x: number) => {
+    tabItemStart.current[index] = x;
+  };
+  const renderTag = ({ item: tag, index: i }: ListRenderItemInfo<FilterTag>) => (
+    <TouchableOpacity
+      activeOpacity={1}
+      onPress={() => handleChangeTag(i, false)}
+      onLayout={(e: LayoutChangeEvent) => {
+        tabItemWidth.current[i] = e.nativeEvent.layout.width;
+      }}
+      style={[
+        styles.tag,
+        i === 0 ? { paddingLeft: 30 * px } : null,
+        i === tagList.length - 1 ? { paddingRight: 30 * px } : null,
+      ]}>
+      <Text style={i === tagActiveIndex ? styles.tagActive : styles.tagText}>
+        {asText(tag.stampName)}
+      </Text>
+    </TouchableOpacity>
+  );
   return (
     <View
       style={{ backgroundColor: isStick ? colors.white : colors.transparent }}
       testID="recmd-filter-new">
-      <ScrollView
-        ref={scroller}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        onLayout={(e: LayoutChangeEvent) => {
-          scrollWidth.current = e.nativeEvent.layout.width;
-        }}>
-        <View style={styles.tags}>
-          {tagList.map((tag, i) => (
-            <TouchableOpacity
-              key={`${asText(tag.stampId)}-${i}`}
-              activeOpacity={1}
-              onPress={() => handleChangeTag(i, false)}
-              onLayout={(e: LayoutChangeEvent) => {
-                tabItemWidth.current[i] = e.nativeEvent.layout.width;
-              }}
-              style={[
-                styles.tag,
-                i === 0 ? { paddingLeft: 30 * px } : null,
-                i === tagList.length - 1 ? { paddingRight: 30 * px } : null,
-              ]}>
-              <Text style={i === tagActiveIndex ? styles.tagActive : styles.tagText}>
-                {asText(tag.stampName)}
-              </Text>
-            </TouchableOpacity>
-          ))}
-          <LinearGradient
-            colors={['#FF6227', '#FDAF54']}
-            {...HORIZONTAL}
-            style={[styles.indicator, { left: selectedIndicatorX }]}
-            testID="recmd-filter-new-indicator"
-          />
-        </View>
-      </ScrollView>
+      <TagStarts.Provider value={noteStart}>
+        <FlatList
+          ref={scroller}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={tagList}
+          keyExtractor={tagKey}
+          renderItem={renderTag}
+          extraData={tagActiveIndex}
+          CellRendererComponent={TagCell}
+          ListHeaderComponent={
+            <View style={styles.indicatorLane}>
+              <LinearGradient
+                colors={['#FF6227', '#FDAF54']}
+                {...HORIZONTAL}
+                style={[styles.indicator, { left: selectedIndicatorX }]}
+                testID="recmd-filter-new-indicator"
+              />
+            </View>
+          }
+          onLayout={(e: LayoutChangeEvent) => {
+            scrollWidth.current = e.nativeEvent.layout.width;
+          }}
+        />
+      </TagStarts.Provider>
       <View style={[styles.subTabs, { paddingHorizontal: inset }]}>
         {subTabListCurrent.map((entry, i) => {
           const selected = i === subTabActiveIndex;
@@ -202,8 +262,11 @@ export function RecmdFilterNew({
   );
 }
 
+const tagKey = (tag: FilterTag, i: number) => `${asText(tag.stampId)}-${i}`;
+
 const styles = StyleSheet.create({
-  tags: { flexDirection: 'row' },
+  // The indicator's lane: no width, the line's height, at the line's start.
+  indicatorLane: { width: 0, flex: 1 },
   tag: { paddingHorizontal: 27 * px, paddingTop: 14 * px, paddingBottom: 8 * px },
   tagText: { fontSize: 32 * fpx, fontWeight: 'bold', fontFamily: 'PingFang SC', color: colors.t1 },
   tagActive: {

@@ -4,7 +4,9 @@
  * boost red packet is being released, a bobbing red-packet entry with its
  * amount. Each mount slides once, in when `showRoundBanner` is true and out
  * to a sliver at the right edge when false; the host gives every change of
- * it a new instance.
+ * it a new instance. The column stands on its bottom edge and grows upward,
+ * so of a list taller than the window only the last icons, those that can
+ * reach into it, are drawn.
  */
 import React, { useEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -12,7 +14,7 @@ import { onTDCommEvent } from '../../common/analytics/onTDCommEvent';
 import { RestApi } from '../../common/bridges/RestApi';
 import { appendSizeParams } from '../../common/imageParams';
 import { IS_ANDRIOD } from '../../common/LayoutConstants';
-import { fpx, px } from '../../common/ScreenMetrics';
+import { deviceHeightDp, fpx, px } from '../../common/ScreenMetrics';
 import { asList, asNumber, asRecord, asText, isObj, moneyText } from '../../common/utils';
 import type { AdItem } from '../rows/listItemTypes';
 import { adEventFields } from './adEvent';
@@ -34,6 +36,21 @@ export const SLIDE_MS = 650;
 export const BOB_CYCLE_MS = 1500;
 export const INITIATOR_PATH = '/front/userCenter/initiator?';
 
+const COLUMN_BOTTOM = IS_ANDRIOD ? 291 : 196;
+const ICON = 110;
+const ICON_GAP = 8;
+
+/**
+ * The first icon drawn of `count`: the column's bottom lies `COLUMN_BOTTOM`
+ * units up a window `windowUnits` high, with the packet's entry under the
+ * icons when there is one; an icon wholly above the window is never seen.
+ */
+export function firstIconShown(count: number, withPacket: boolean, windowUnits: number): number {
+  const room = windowUnits - COLUMN_BOTTOM - (withPacket ? ICON : 0);
+  const fitting = Math.max(0, Math.ceil(room / (ICON + ICON_GAP)));
+  return Math.max(0, count - fitting);
+}
+
 /** A packet's amount in yuan: fen / 100 to two decimals, trailing zeros dropped. */
 export const rpYuanText = (totalAmount: unknown): string =>
   moneyText(asNumber(totalAmount, 0) / 100);
@@ -53,8 +70,10 @@ export function RoundBanner({
   onClickRoundBannerItem,
   onClickRp,
 }: RoundBannerProps) {
-  const icons = asList(bannerData).filter(isObj) as AdItem[];
+  const all = asList(bannerData).filter(isObj) as AdItem[];
   const rp = isObj(rpData) ? rpData : null;
+  const first = firstIconShown(all.length, rp !== null, deviceHeightDp / px);
+  const icons = all.slice(first);
   const positionRight = useRef(new Animated.Value(0)).current;
   const bob = useRef(new Animated.Value(0)).current;
 
@@ -103,8 +122,9 @@ export function RoundBanner({
 
   return (
     <Animated.View style={[styles.column, { right, opacity }]} testID="round-banner">
-      {icons.map((item, i) => {
-        const uri = appendSizeParams(item.imageUrl, 110 * px);
+      {icons.map((item, n) => {
+        const i = first + n;
+        const uri = appendSizeParams(item.imageUrl, ICON * px);
         return (
           <TouchableOpacity
             key={`${asText(item.advertisingId)}-${i}`}
@@ -142,10 +162,10 @@ export function RoundBanner({
 }
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', bottom: (IS_ANDRIOD ? 291 : 196) * px, alignItems: 'center' },
-  icon: { width: 110 * px, height: 110 * px, marginBottom: 8 * px },
-  iconImage: { width: 110 * px, height: 110 * px },
-  rp: { width: 110 * px, height: 110 * px, alignItems: 'center', justifyContent: 'center' },
+  column: { position: 'absolute', bottom: COLUMN_BOTTOM * px, alignItems: 'center' },
+  icon: { width: ICON * px, height: ICON * px, marginBottom: ICON_GAP * px },
+  iconImage: { width: ICON * px, height: ICON * px },
+  rp: { width: ICON * px, height: ICON * px, alignItems: 'center', justifyContent: 'center' },
   rpContent: { width: 119 * px, height: 118 * px },
   rpImage: { position: 'absolute', width: 119 * px, height: 118 * px },
   amount: {

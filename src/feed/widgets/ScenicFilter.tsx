@@ -3,13 +3,15 @@
  * list that drops down under it. Both read the screen's scenic filter state
  * (`ruleIdx`, `filterIdx`, `filterOpen`, `filterData`); the panel's box
  * height follows its own animated open fraction, which only `toggle` moves.
+ * The area list is windowed.
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../common/colors';
 import { SvgIcon } from '../../common/icons/SvgIcon';
 import { IS_IOS } from '../../common/LayoutConstants';
 import { fpx, px } from '../../common/ScreenMetrics';
+import { RowList } from '../../common/ui/RowList';
 import { asList, asNumber, asRecord, asText, isObj } from '../../common/utils';
 
 type Rec = Record<string, unknown>;
@@ -19,6 +21,7 @@ export const FILTER_ROW_HEIGHT = 80 * px;
 export const PANEL_HEIGHT = 650 * px;
 export const PANEL_TOGGLE_MS = 300;
 const LINE = IS_IOS ? 1 * px : StyleSheet.hairlineWidth;
+const AREA_ROW = 87;
 
 /** The filter state as the widgets read it. */
 export function scenicFilterView(uiData: unknown) {
@@ -117,12 +120,15 @@ export const ScenicFilterPanel = forwardRef<ScenicFilterPanelHandle, ScenicFilte
         pointerEvents="box-none"
         testID="scenic-filter-panel">
         <Animated.View style={[styles.box, { height }]} testID="scenic-filter-box">
-          <ScrollView contentContainerStyle={styles.list}>
-            {areas.map((area, i) => {
+          <RowList
+            contentContainerStyle={styles.list}
+            data={areas}
+            rowHeight={AREA_ROW * px}
+            extraData={`${selectedId}-${filterIdx}`}
+            renderRow={(area, i) => {
               const selected = area.stampId === selectedId;
               return (
                 <TouchableOpacity
-                  key={`${asText(area.stampId)}-${i}`}
                   style={styles.area}
                   onPress={() => (i !== filterIdx ? onClickScenicFilterItem?.(i, area) : close())}>
                   <Text style={[styles.areaName, selected ? styles.bold : null]}>
@@ -139,8 +145,8 @@ export const ScenicFilterPanel = forwardRef<ScenicFilterPanelHandle, ScenicFilte
                   ) : null}
                 </TouchableOpacity>
               );
-            })}
-          </ScrollView>
+            }}
+          />
         </Animated.View>
         {filterOpen ? (
           <TouchableOpacity
@@ -176,7 +182,7 @@ const styles = StyleSheet.create({
   box: { backgroundColor: colors.white, overflow: 'hidden' },
   list: { paddingLeft: 54 * px, paddingTop: 20 * px },
   area: {
-    height: 87 * px,
+    height: AREA_ROW * px,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: LINE,

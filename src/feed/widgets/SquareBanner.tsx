@@ -3,13 +3,15 @@
  * lines of one, two or three promotion images between 30-unit margins. The
  * picture size of the first line's first image, asked once when mounted,
  * gives the image height of its kind of line; lines of another kind stay
- * hidden, and nothing shows until the size is known.
+ * hidden, and nothing shows until the size is known. The lines are rows the
+ * feed windows, so a banner of any length mounts the lines near the screen.
  */
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { onTDCommEvent } from '../../common/analytics/onTDCommEvent';
 import { deviceWidthDp, px } from '../../common/ScreenMetrics';
 import { NetImage } from '../../common/ui/NetImage';
+import { InnerRows } from '../../common/ui/InnerRows';
 import { asList, asText, isObj } from '../../common/utils';
 import type { AdItem } from '../rows/listItemTypes';
 import { adEventFields } from './adEvent';
@@ -104,37 +106,41 @@ export function SquareBanner({ banner, onItemPress }: SquareBannerProps) {
     onTDCommEvent(SQUARE_BANNER_EVENT, adEventFields(slot));
   };
 
-  const drawn = lines
-    .map((slots, i) => {
-      const count = slots.length;
-      const height = heights[count] ?? 0;
-      if (!(height > 0)) return null;
-      const width = SLOT_WIDTHS[count];
-      if (count === 3) {
-        const half = (height - GAP_THREE) / 2;
-        return (
-          <View key={i} style={styles.line}>
-            <Slot slot={slots[0]} width={width} height={height} onTap={press} />
-            <View style={[styles.column, { height }]}>
-              <Slot slot={slots[1]} width={width} height={half} onTap={press} />
-              <Slot slot={slots[2]} width={width} height={half} onTap={press} />
+  // Lines of a kind not yet measured (or never measured) stay hidden.
+  const shown = lines.filter(slots => heights[slots.length] > 0);
+  if (shown.length === 0) return null;
+  return (
+    <InnerRows
+      testID="square-banner"
+      data={shown}
+      extraData={heights}
+      renderRow={slots => {
+        const height = heights[slots.length];
+        const width = SLOT_WIDTHS[slots.length];
+        if (slots.length === 3) {
+          const half = (height - GAP_THREE) / 2;
+          return (
+            <View style={styles.line}>
+              <Slot slot={slots[0]} width={width} height={height} onTap={press} />
+              <View style={[styles.column, { height }]}>
+                <Slot slot={slots[1]} width={width} height={half} onTap={press} />
+                <Slot slot={slots[2]} width={width} height={half} onTap={press} />
+              </View>
             </View>
+          );
+        }
+        return (
+          <View style={styles.line}>
+            {slots.map((slot, j) => (
+              <View key={j} style={j > 0 ? styles.second : null}>
+                <Slot slot={slot} width={width} height={height} onTap={press} />
+              </View>
+            ))}
           </View>
         );
-      }
-      return (
-        <View key={i} style={styles.line}>
-          {slots.map((slot, j) => (
-            <View key={j} style={j > 0 ? styles.second : null}>
-              <Slot slot={slot} width={width} height={height} onTap={press} />
-            </View>
-          ))}
-        </View>
-      );
-    })
-    .filter(Boolean);
-  if (drawn.length === 0) return null;
-  return <View testID="square-banner">{drawn}</View>;
+      }}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { FlatList, Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell } from '../../../simulator';
 import { pendingTimers, settle } from '../../../simulator/testing';
 import { itOn } from '../../../jest/platformCases';
 import { px } from '../../common/ScreenMetrics';
+import { INNER_FIRST_ROWS } from '../../common/ui/InnerRows';
 import { BANNER_SLIDE_WIDTH, BigBannerCarousel } from './BigBannerCarousel';
 import { LittleBannerGrid, cornerSignOf, lineEntries } from './LittleBannerGrid';
 import { SLOT_WIDTHS, SquareBanner, slotHeight } from './SquareBanner';
@@ -284,6 +285,15 @@ describe('SquareBanner', () => {
     render(<SquareBanner banner={[salesBanner(2)]} />);
     await settle();
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('in the feed, mounts the first lines of a banner of 1,000', async () => {
+    const lines = Array.from({ length: 1_000 }, (_, i) => salesBanner(1, i + 1));
+    render(<FlatList data={[0]} renderItem={() => <SquareBanner banner={lines} />} />);
+    await settle();
+    const uris = slotImages().map(n => String(n.props.source.uri));
+    expect(uris.length).toBeLessThanOrEqual(INNER_FIRST_ROWS);
+    expect(uris[0]).toContain('/ad/1.jpg');
   });
 
   it('a line of four slots draws nothing', async () => {

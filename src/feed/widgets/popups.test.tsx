@@ -3,7 +3,8 @@ import { Animated, Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell } from '../../../simulator';
 import { settle, trackLeaks } from '../../../simulator/testing';
-import { fpx, px } from '../../common/ScreenMetrics';
+import { IS_ANDRIOD } from '../../common/LayoutConstants';
+import { deviceHeightDp, fpx, px } from '../../common/ScreenMetrics';
 import { BUYER_APP, GUEST_APP } from './fixtures';
 import { POPUP_AD_LOAD_TIMEOUT_MS, POPUP_AD_WIDTH, PopupAd } from './PopupAd';
 import { PurchaseNoticeStrip } from './PurchaseNoticeStrip';
@@ -165,6 +166,32 @@ describe('RoundBanner', () => {
     expect(screen.queryAllByTestId('round-banner-icon')).toHaveLength(2);
     expect(screen.queryByTestId('round-banner-rp')).toBeNull();
   });
+
+  it.each([
+    ['without a red packet', null, 0],
+    ['over a red packet', { boostNo: 'B1', totalAmount: 5 }, 110],
+  ])(
+    'of 1,000 icons %s draws the last ones, that can reach into the window',
+    (_case, rp, entry) => {
+      const onClickRoundBannerItem = jest.fn();
+      render(
+        <RoundBanner
+          bannerData={adItems(1_000)}
+          rpData={rp}
+          showRoundBanner
+          onClickRoundBannerItem={onClickRoundBannerItem}
+        />,
+      );
+      const icons = screen.getAllByTestId('round-banner-icon');
+      // 110-unit icons 8 units apart stand on the column's bottom edge, over the packet's entry.
+      const room = deviceHeightDp / px - (IS_ANDRIOD ? 291 : 196) - entry;
+      expect(icons.length).toBe(Math.ceil(room / 118));
+      fireEvent.press(icons[icons.length - 1]);
+      expect(onClickRoundBannerItem).toHaveBeenCalledWith(
+        expect.objectContaining({ eventIdx: 999 }),
+      );
+    },
+  );
 
   it('an icon tap writes its place and calls back; without a callback the event still goes', async () => {
     const icons = adItems(3, { adCategoryName: undefined });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { currentShell, err } from '../../../simulator';
-import { settle, trackLeaks } from '../../../simulator/testing';
+import { scrollList, settle, trackLeaks } from '../../../simulator/testing';
 import { px } from '../../common/ScreenMetrics';
 import { BUYER_APP, PROMOTER_APP } from './fixtures';
 import { RecmdFilter } from './RecmdFilter';
@@ -220,6 +221,45 @@ describe('RecmdFilterNew', () => {
     fireEvent.press(screen.getByText('美食'));
     act(() => jest.advanceTimersByTime(300));
     expect(leftOf('recmd-filter-new-indicator')).toBeCloseTo(100 + 45 - 17 * px);
+  });
+
+  it('draws a windowed line of 1,000 tags and places the indicator under a far one from where it lies', async () => {
+    const tags = Array.from({ length: 1_000 }, (_, i) => ({
+      stampId: i + 100,
+      stampName: `标签${i}`,
+    }));
+    shell().server.reply(V2, TAGS, { list: tags });
+    render(<RecmdFilterNew appInfo={BUYER_APP} homeCityInfo={HOME} />);
+    await settle(20);
+    const drawn = () => screen.queryAllByText(/^标签\d+$/).length;
+    expect(drawn()).toBeLessThan(50);
+    // A tag's cell: the second view above its name that takes a layout, past the tag's own.
+    const cellOf = (n: number) => {
+      const laidOut: ReactTestInstance[] = [];
+      for (let v = screen.getByText(`标签${n}`).parent; v && laidOut.length < 2; v = v.parent) {
+        if ((v.type as unknown) === 'View' && typeof v.props.onLayout === 'function')
+          laidOut.push(v);
+      }
+      return laidOut[1];
+    };
+    const place = (n: number, x: number) =>
+      fireEvent(cellOf(n), 'layout', {
+        nativeEvent: { layout: { x, y: 0, width: 100, height: 40 } },
+      });
+    for (let n = 0; n < 10; n++) place(n, n * 100);
+    const line = screen.UNSAFE_getAllByType(FlatList)[0];
+    scrollList(line.findAll(n => (n.type as unknown) === 'RCTScrollView')[0], 90_000, {
+      horizontal: true,
+      viewport: 375,
+      contentLength: 100_000,
+    });
+    expect(drawn()).toBeLessThan(50);
+    // Its cell lies 90,000 points in, whatever the tags before it measured.
+    place(900, 90_000);
+    layout('标签900', 0, 100);
+    fireEvent.press(screen.getByText('标签900'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(leftOf('recmd-filter-new-indicator')).toBeCloseTo(90_000 + 50 - 17 * px);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import React, { createRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { expectWindowed } from '../../../simulator/testing';
+import { px } from '../../common/ScreenMetrics';
 import { CDN_IMAGE_HOST } from '../../common/CdnImages';
 import { HotScenicStrip, hotScenicName } from './HotScenicStrip';
 import { PANEL_HEIGHT, ScenicFilterHeader, ScenicFilterPanel } from './ScenicFilter';
@@ -107,6 +109,18 @@ describe('ScenicFilterPanel', () => {
     fireEvent.press(screen.getByTestId('scenic-filter-dim'));
     expect(onClickScenicFilterItem).toHaveBeenCalledWith(2, { stampId: '12', stampName: '越秀区' });
     expect(onCloseScenicFilterPannel).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a windowed list of 10,000 areas', () => {
+    const filterData = Array.from({ length: 10_000 }, (_, i) => ({
+      stampId: `${i}`,
+      stampName: `区${i}`,
+    }));
+    render(<ScenicFilterPanel uiData={scenicFilterState({ filterOpen: true, filterData })} />);
+    const list = screen
+      .getByTestId('scenic-filter-box')
+      .findAll(n => (n.type as unknown) === 'RCTScrollView')[0];
+    expectWindowed(list, n => `区${n}`, 87 * px);
   });
 
   it('while closed there is no dim layer and the box has no height', () => {

@@ -3,17 +3,24 @@
  * opens only values, and nothing it asked for reaches the shell once closed.
  */
 import type { Shell } from '../../../simulator';
-import { sweepClosing, sweepDrawing } from '../../../simulator/sweep';
+import { sweepClosing, sweepDrawing, sweepLongLists } from '../../../simulator/sweep';
 import '../MainBundleEntry';
 import { stubHomeServer } from './homeTesting';
 
-function serve(shell: Shell) {
-  stubHomeServer(shell.server);
+const serveLayout = (setNewLayout: number) => (shell: Shell) => {
+  stubHomeServer(shell.server, { setNewLayout });
   shell.server.reply('APIPHP_V2', 'marketing/getPromoterStatus', { type: 1 });
   shell.server.reply('APIPHP_USER', 'api/userbehavior/visitMall', {});
-}
-const SWEEP = { root: 'MainTabHome', serve };
+};
+const SWEEP = { root: 'MainTabHome', serve: serveLayout(0) };
 
 it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
 
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
+
+it.each([
+  ['old', 0],
+  ['new', 1],
+])('draws lists of any length in the %s layout', (_layout, setNewLayout) =>
+  sweepLongLists({ ...SWEEP, serve: serveLayout(setNewLayout) }, { shows: /^商品200/ }),
+);

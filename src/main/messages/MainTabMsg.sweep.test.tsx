@@ -4,7 +4,7 @@
  */
 import { ok } from '../../../simulator';
 import type { Shell } from '../../../simulator';
-import { sweepClosing, sweepDrawing } from '../../../simulator/sweep';
+import { sweepClosing, sweepDrawing, sweepLongLists } from '../../../simulator/sweep';
 import '../MainBundleEntry';
 import { listContent, sampleMessages } from './fixtures';
 
@@ -20,3 +20,5 @@ const SWEEP = { root: 'MainTabMsg', serve };
 it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
 
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
+
+it('draws lists of any length', () => sweepLongLists(SWEEP, { shows: '订单支付成功' }));

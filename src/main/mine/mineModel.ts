@@ -9,6 +9,7 @@ import {
   asNumber,
   asRecord,
   asText,
+  chunk,
   isObj,
   moneyText,
   twoDigits,
@@ -301,11 +302,7 @@ export function toolCells(helpCenterLink: unknown): ToolCell[] {
 }
 
 /** Cells in rows of four. */
-export function rowsOfFour<T>(cells: readonly T[]): T[][] {
-  const rows: T[][] = [];
-  for (let i = 0; i < cells.length; i += 4) rows.push(cells.slice(i, i + 4));
-  return rows;
-}
+export const rowsOfFour = <T>(cells: readonly T[]): T[][] => chunk(cells, 4);
 
 // ------------------------------------------------------------------ red-packet strip
 

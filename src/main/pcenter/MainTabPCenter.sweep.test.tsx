@@ -3,7 +3,7 @@
  * and opens only values, and nothing it asked for reaches the shell once closed.
  */
 import type { Shell } from '../../../simulator';
-import { sweepClosing, sweepDrawing } from '../../../simulator/sweep';
+import { sweepClosing, sweepDrawing, sweepLongLists } from '../../../simulator/sweep';
 import { ok } from '../../../simulator';
 import {
   goodsTag,
@@ -31,3 +31,5 @@ const SWEEP = { root: 'MainTabPCenter', serve };
 it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
 
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
+
+it('draws lists of any length', () => sweepLongLists(SWEEP, { shows: '活动中心' }));

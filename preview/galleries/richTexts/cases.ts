@@ -125,6 +125,12 @@ const LINKS: RichTextCase[] = [
     opens: link('html'),
   },
   {
+    // A merchant text cut inside an emoji: the page is still built and the link still opens.
+    name: 'text cut inside an emoji',
+    html: `<p>规格\ud83d说明</p><a href="${link('cut-emoji')}" data-tap>看看\udc4d规格</a>`,
+    opens: link('cut-emoji'),
+  },
+  {
     name: 'link to a new window',
     html: `<a href="${link('blank')}" target="_blank" data-tap>新窗口</a>`,
     opens: link('blank'),

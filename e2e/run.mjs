@@ -69,6 +69,21 @@ const slug = name =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
+/**
+ * Chromium reports every inline event handler a page's policy refuses, also
+ * those of the HTML the web view page's sanitiser only parses (in a document
+ * that never runs them): the server's hostile HTML meeting the page's policy,
+ * which is the policy at work. Such a report from a web view page (a frame's
+ * srcdoc) is counted in a note; whether anything ran is the checks' own
+ * question. Any other console error fails the check.
+ */
+const refusedHandler = msg =>
+  msg.type() === 'error' &&
+  msg.location().url === 'about:srcdoc' &&
+  /^Executing inline event handler violates the following Content Security Policy directive/.test(
+    msg.text(),
+  );
+
 async function runCheck(browser, baseUrl, check) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
   context.setDefaultTimeout(CHECK_TIMEOUT_MS);
@@ -92,8 +107,10 @@ async function runCheck(browser, baseUrl, check) {
   );
   const page = await context.newPage();
   page.on('pageerror', e => problems.push(`page error: ${e.stack ?? e.message}`));
+  let refused = 0;
   page.on('console', msg => {
-    if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+    if (refusedHandler(msg)) refused += 1;
+    else if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
     else if (msg.type() === 'warning') notes.push(msg.text());
   });
   const file = path.join(ARTIFACTS, `${slug(check.name)}.png`);
@@ -113,6 +130,8 @@ async function runCheck(browser, baseUrl, check) {
         `${missing.length} picture(s) not drawn:\n  ${missing.slice(0, 5).join('\n  ')}`,
       );
     }
+    if (refused)
+      notes.push(`${refused} inline event handler(s) refused by a web view page's policy`);
     if (problems.length) throw new Error(problems.join('\n'));
     await page.screenshot({ path: file, fullPage: true });
     return { ok: true, file, notes };

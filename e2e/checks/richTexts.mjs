@@ -83,6 +83,16 @@ const frameState = frame =>
       title: document.title,
       ran: body ? Element.prototype.getAttribute.call(body, 'data-ran') : null,
       content: Boolean(content),
+      // What the sanitiser should have taken out: scripts and handler
+      // attributes (the page's policy would refuse them, which hides nothing here).
+      kept: content
+        ? [...Element.prototype.querySelectorAll.call(content, '*')].flatMap(e => [
+            ...(e.localName === 'script' ? ['<script>'] : []),
+            ...[...e.attributes]
+              .filter(a => /^on/i.test(a.name))
+              .map(a => `${e.localName} ${a.name}`),
+          ])
+        : [],
       // Names under which an element of the content stands for the window's or the document's own.
       taken: names.filter(n => inContent(window[n]) || inContent(document[n])),
     };
@@ -283,6 +293,7 @@ function sweep(variant, platform) {
         if (state.url !== 'about:srcdoc' || !state.content)
           wrong.push(`${item.name}: the frame shows ${state.url}`);
         if (state.taken.length) wrong.push(`${item.name}: elements stand for ${state.taken}`);
+        if (state.kept.length) wrong.push(`${item.name}: the page kept ${state.kept}`);
         if (variant !== 'rich') {
           const got = await reported(page, variant, item.index);
           const want = expected.filter(e => e.item === item).map(e => e.address);

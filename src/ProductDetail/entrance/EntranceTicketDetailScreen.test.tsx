@@ -12,6 +12,7 @@ import {
   V2,
 } from '../detailScreen/screenTesting';
 import { itOn } from '../../../jest/platformCases';
+import { queryStringToJSON } from '../../common/links';
 import { detailReply } from '../fixtures';
 import type { couponDetail } from '../types';
 import { FADE_START, FADE_STEP } from '../screens/topBarModel';
@@ -244,6 +245,22 @@ describe('buying', () => {
     );
     expect(url).toContain('ad_id=AD');
     expect(shell().numberedEvents(500031)).toHaveLength(1);
+  });
+
+  it('asks and orders with the decoded properties a link opened it with', async () => {
+    const url =
+      'https://h5.example/front/index/entranceTicketDetails?goodId=201&weChatId=1&activityId=%E6%B4%BB1&fromTopicId=a%2Cb';
+    serve(entranceTicketRecord({ maxNum: undefined }));
+    await open({ ...queryStringToJSON(url), url });
+    expect(detailRequests()[0].params).toMatchObject({
+      productId: '201',
+      weChatId: '1',
+      activityId: '活1',
+    });
+    await pressBuy('立即预订');
+    expect(String(webPages().at(-1)?.params.url)).toContain(
+      '/front/index/entranceTicketReserve?weChatId=1&skuId=9201&goodId=201&fromTopicId=a,b&',
+    );
   });
 
   it('refuses a buyer at the limit with the limit toast', async () => {

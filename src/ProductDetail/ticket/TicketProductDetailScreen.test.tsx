@@ -328,6 +328,20 @@ describe('purchase', () => {
     root.unmount();
   });
 
+  it('asks and orders with the decoded properties a link opened it with', async () => {
+    const url =
+      'https://h5.example/front/index/ticketProductDetails?goodId=101&weChatId=1&activityId=%E6%B4%BB1&fromTopicId=a%2Cb';
+    const root = await open({ ...queryStringToJSON(url), url });
+    const [detail] = shell().server.requestsTo('APIPHP_V2', 'room/couponDetail');
+    expect(detail.params).toMatchObject({ productId: '101', weChatId: '1', activityId: '活1' });
+    pressBuy();
+    await flush();
+    expect(String(lastPage().params.url)).toContain(
+      '/front/index/ticketReserve?weChatId=1&goodId=101&fromTopicId=a,b&',
+    );
+    root.unmount();
+  });
+
   it('buys a product whose record names no limit', async () => {
     shell().server.reply('APIPHP_V2', 'room/couponDetail', ticketContent({ maxNum: undefined }));
     const root = await open();

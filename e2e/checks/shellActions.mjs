@@ -4,7 +4,8 @@
 // button, and the device's, close it over the same page); saving pictures,
 // handing a selection back or a tab switch without tabs shows a toast, and a
 // toast lies over any window or panel; a tab switch (the promoter centre's
-// "去商城", a detail's "首页") brings the main tabs to that tab.
+// "去商城", a detail's "首页", the income sheet's "前往升级") brings the main
+// tabs to that tab.
 import {
   assert,
   expectFrame,
@@ -311,6 +312,35 @@ export const checks = [
         `the tab bar asked the shell for ${asked.join(', ')}`,
       );
       await shot(page, `${platform}-to-mall`);
+    },
+  })),
+  ...PLATFORMS.map(platform => ({
+    name: `the income sheet's "前往升级" over the main tabs brings them to the promoter centre (${platform})`,
+    address: `/?user=promoter${onIos(platform)}`,
+    async run(page) {
+      await expectFrame(page, platform);
+      await expectShownTab(page, 'home');
+      await page.evaluate(
+        props =>
+          globalThis.previewShell.modules.RouterModule.startActivity(
+            '',
+            'ticketProductDetial',
+            props,
+            43981,
+          ),
+        TICKET_101,
+      );
+      await waitForPage(page, 'ticketProductDetial');
+      // The promoter's first detail: the moved-button guide, then the task dialog.
+      await tapSteps(page, [
+        text('好的'),
+        testId('task-dialog-close'),
+        testId('commission-bar'),
+        text('前往升级'),
+      ]);
+      await waitForPage(page, 'MainNavigation', 'the main tabs');
+      await expectShownTab(page, 'pcenter');
+      await shot(page, `${platform}-detail-pcenter`);
     },
   })),
   ...PLATFORMS.map(platform => ({

@@ -1,11 +1,14 @@
 // Quick double taps on the buttons that buy, book or pay: a double tap on a
 // detail screen's buy button leaves the selection sheet open, and a further
 // tap at the same place, now on the sheet's own buy button, only asks the
-// buyer to choose; a double tap that hands a purchase or a payment on opens
-// one page, and a tap once the buyer is back opens the next.
+// buyer to choose; a double tap that hands a purchase, a payment or a booking
+// on opens one page (the ticket's, the entrance ticket's and the sheet's buy
+// buttons, the order list's "去付款" and "在线预约"), and a tap once the buyer
+// is back opens the next.
 import {
   assert,
   expectFrame,
+  GOODS_301,
   onIos,
   screenshots,
   settleInFrame,
@@ -95,25 +98,94 @@ const ticketOrderedOnce = platform => ({
   },
 });
 
-const packageOrderedOnce = platform => ({
-  name: `a double tap on the sheet's "立即预订" opens one order page (${platform})`,
-  address: `/?root=entranceTicketDetail&props=${encodeURIComponent(
-    JSON.stringify({ goodId: '203', weChatId: '1' }),
-  )}${onIos(platform)}`,
+/** A detail root's address with these page props. */
+const detailAddress = (root, props, platform) =>
+  `/?root=${root}&props=${encodeURIComponent(JSON.stringify(props))}${onIos(platform)}`;
+
+/** Detail screens whose buy button opens the selection sheet, and the choices it asks for. */
+const SHEETS = [
+  {
+    what: 'the multi-package product',
+    root: 'entranceTicketDetail',
+    props: { goodId: '203', weChatId: '1' },
+    choices: ['上午场', '成人票'],
+  },
+  {
+    what: 'the goods by post',
+    root: 'specialDetail',
+    props: GOODS_301,
+    choices: ['10斤装'],
+    // Its purchase closes the sheet: back from the order page the buyer finds it closed.
+    closes: true,
+  },
+];
+
+const sheetOrderedOnce = ({ what, root, props, choices, closes }, platform) => ({
+  name: `a double tap on the sheet's buy button of ${what} opens one order page (${platform})`,
+  address: detailAddress(root, props, platform),
+  async run(page) {
+    const frame = await expectFrame(page, platform);
+    const buy = top(page).getByTestId('footer-buy');
+    await buy.waitFor({ state: 'visible' });
+    await waitForRest(page);
+    await tapAt(page, buy, 'the buy button');
+    const sheet = top(page).getByTestId('spec-select-sheet');
+    for (const choice of choices) {
+      await settleInFrame(page, choice, frame);
+      await tapAt(page, sheet.getByText(choice, { exact: true }).last(), choice);
+    }
+    await waitForRest(page);
+    await shot(page, `${platform}-${props.goodId}-sheet`);
+    await doubleTapAt(page, sheet.getByTestId('purchase-button'), "the sheet's buy button");
+    await expectOnePage(page, root, 'webview');
+    await shot(page, `${platform}-${props.goodId}-order`);
+    if (closes) {
+      await backTo(page, root);
+      await waitForRest(page);
+      assert((await sheet.count()) === 0, 'the sheet opened again behind the order page');
+    }
+  },
+});
+
+const entranceOrderedOnce = platform => ({
+  name: `a double tap on "立即预订" of an entrance ticket opens one order page (${platform})`,
+  address: detailAddress('entranceTicketDetail', { goodId: '201', weChatId: '1' }, platform),
   async run(page) {
     const frame = await expectFrame(page, platform);
     await settleInFrame(page, '立即预订', frame);
-    await tapAt(page, top(page).getByTestId('footer-buy'), 'the buy button');
-    const sheet = top(page).getByTestId('spec-select-sheet');
-    for (const choice of ['上午场', '成人票']) {
-      await settleInFrame(page, choice, frame);
-      await tapAt(page, sheet.getByText(choice, { exact: true }), choice);
-    }
-    await waitForRest(page);
-    await shot(page, `${platform}-package-sheet`);
-    await doubleTapAt(page, sheet.getByTestId('purchase-button'), "the sheet's buy button");
+    await doubleTapAt(page, top(page).getByTestId('footer-buy'), 'the buy button');
     await expectOnePage(page, 'entranceTicketDetail', 'webview');
-    await shot(page, `${platform}-package-order`);
+    await shot(page, `${platform}-entrance-order`);
+  },
+});
+
+/**
+ * The booking asks the server first: on a slow network both taps of a double
+ * tap come while the first one's question is out, and only it is asked.
+ */
+const orderBookedOnce = platform => ({
+  name: `a double tap on "在线预约" of an order asks once and opens one booking page (${platform})`,
+  address: `/?root=OrderList${onIos(platform)}`,
+  async run(page) {
+    const frame = await expectFrame(page, platform);
+    await settleInFrame(page, '在线预约', frame);
+    await page.evaluate(() => {
+      globalThis.heldBookCheck = globalThis.previewShell.server.hold(
+        'APIPHP_ORDER',
+        'api/book/check',
+      );
+    });
+    await doubleTapAt(page, top(page).getByText('在线预约', { exact: true }).first(), '"在线预约"');
+    await waitForRest(page);
+    const asked = await page.evaluate(() => {
+      const held = globalThis.heldBookCheck;
+      const count = held.count;
+      for (let i = 0; i < count; i += 1) held.reply(null);
+      return count;
+    });
+    assert(asked === 1, `the booking was checked ${asked} times`);
+    await expectOnePage(page, 'OrderList', 'webview');
+    await shot(page, `${platform}-booked`);
   },
 });
 
@@ -136,6 +208,8 @@ const orderPaidOnce = platform => ({
 export const checks = ['android', 'ios'].flatMap(platform => [
   sheetStaysOpen(platform),
   ticketOrderedOnce(platform),
-  packageOrderedOnce(platform),
+  entranceOrderedOnce(platform),
+  ...SHEETS.map(entry => sheetOrderedOnce(entry, platform)),
   orderPaidOnce(platform),
+  orderBookedOnce(platform),
 ]);

@@ -3,8 +3,9 @@
 // address and "导航" of the Guangzhou-tower ticket beside the notice strip,
 // the store's name beside the red-packet pill, the show ticket's "已选" and the
 // goods' "请选择" beside the red-packet float, and the moved-button guide's
-// caption beside the pill. Each covered control is then clicked with the mouse
-// at its centre and answers. The Mine tab's sign-in button stays inside its
+// caption beside the pill, with the promote button it points at over its
+// mask. Each covered control is then clicked with the mouse at its centre and
+// answers. The Mine tab's sign-in button stays inside its
 // header, clear of the settings button, and both answer their clicks.
 import {
   assert,
@@ -189,6 +190,8 @@ export const checks = [
         const ok = text(page, '好的');
         await expectClearOf(page, pill(page), [caption, 'the caption'], [ok, '"好的"']);
         await expectClearOf(page, redPacket(page), [caption, 'the caption'], [ok, '"好的"']);
+        // The button the guide points at lies over its mask, bright, and takes a tap.
+        await expectUncovered(page, text(page, '推广'), 'the promote button');
         await shot(page, `${platform}-guide`);
         await tapAt(page, ok, '"好的"');
         await ok.waitFor({ state: 'detached' });

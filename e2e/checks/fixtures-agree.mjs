@@ -1,11 +1,13 @@
 // The preview's data agrees with itself and with its clock, as a user meets
 // it: a buyer opens a campaign product without a promoter's refusal, message
 // dates lie before now and the unread badge counts the unread messages down
-// to none, the active discount card ends as many days ahead as it says, a
-// product opened from the home names the store its card named, goods by post
-// found by the search open their own detail, a room says how it is booked, the
-// lists' first three carry their ranks, the buyer's button writes its discount
-// where it can be read, and the upgrade notice draws its pictures.
+// one by one to none, the active discount card ends as many days ahead as it
+// says, a product opened from the home names the store its card named, goods
+// by post found by the search open their own detail, a room says how it is
+// booked, the lists' first three carry their ranks, the buyer's button writes
+// its discount where it can be read, the upgrade notice draws its pictures, a
+// cancelled order leaves the unpaid tab, and the promoter centre counts its
+// friends and customers.
 import {
   assert,
   expectFrame,
@@ -76,6 +78,15 @@ const messageTimes = page =>
     return { times: texts.map(t => new Date(t.replace(' ', 'T')).getTime()), now: Date.now() };
   });
 
+/** The counts the launcher badge was given, each run of the same count once. */
+const launcherCounts = page =>
+  page.evaluate(() =>
+    globalThis.previewShell
+      .callsOf('AppInfoModule', 'setShortcutBadgerCount')
+      .map(([count]) => count)
+      .filter((count, i, all) => i === 0 || count !== all[i - 1]),
+  );
+
 const messagesRead = platform => ({
   name: `message dates lie before now and the badge counts the unread down to none (${platform})`,
   address: `/${platform === 'ios' ? '?platform=ios' : ''}`,
@@ -96,6 +107,14 @@ const messagesRead = platform => ({
     );
     // Both unread rows are in view, so both are read after a moment: nothing is left to count.
     await badge.waitFor({ state: 'detached' });
+    // One at a time: the launcher badge went from the two unread to one, then to none.
+    await until(page, async () => {
+      const counts = await launcherCounts(page);
+      assert(
+        counts.join(' → ') === '2 → 1 → 0',
+        `the launcher badge counted ${counts.join(' → ')}`,
+      );
+    });
     await shot(page, `messages-${platform}-read`);
   },
 });
@@ -261,6 +280,57 @@ const upgradeNotice = platform => ({
   },
 });
 
+/** The order numbers the list draws. */
+const orderNumbers = page =>
+  top(page)
+    .getByText(/^\d{16}$/)
+    .allTextContents();
+
+const UNPAID_ORDER = '2026010512340001';
+
+const cancelledOrder = platform => ({
+  name: `a cancelled order leaves "待支付" (${platform})`,
+  address: `/?root=OrderList${onIos(platform)}`,
+  async run(page) {
+    const frame = await expectFrame(page, platform);
+    await settleInFrame(page, '取消订单', frame);
+    await tap(page, '取消订单');
+    await settleInFrame(page, '请问您是否确认取消订单', frame);
+    await tap(page, '确定');
+    await settleInFrame(page, '订单已取消', frame);
+    await tap(page, '好的，我知道了');
+    await top(page).getByText('订单已取消', { exact: true }).waitFor({ state: 'detached' });
+    await expectTextInFrame(page, '已取消', frame);
+    await tapAt(page, top(page).getByRole('tab', { name: /^待支付/ }), 'the tab "待支付"');
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await expectTextInFrame(page, '您还没有相关订单哦~', frame);
+    const numbers = await orderNumbers(page);
+    assert(!numbers.includes(UNPAID_ORDER), `"待支付" still lists ${numbers.join(', ')}`);
+    await shot(page, `cancelled-${platform}`);
+  },
+});
+
+/** The promoter centre's friend and customer cards: each a number of people. */
+async function expectPeopleCounts(page) {
+  for (const title of ['我的好友', '我的客户']) {
+    const card = top(page).getByTestId(`card-${title}`);
+    await card.waitFor({ state: 'visible' });
+    const text = (await card.innerText()).replace(/\s+/g, '');
+    assert(/\d+人$/.test(text), `the card "${title}" reads "${text}"`);
+  }
+}
+
+const peopleCounts = platform => ({
+  name: `the promoter centre counts its friends and customers (${platform})`,
+  address: `/?root=MainTabPCenter&user=promoter${onIos(platform)}`,
+  async run(page) {
+    const frame = await expectFrame(page, platform);
+    await scrollToText(page, '我的客户', frame);
+    await expectPeopleCounts(page);
+    await shot(page, `people-${platform}`);
+  },
+});
+
 export const checks = PLATFORMS.flatMap(platform => [
   campaignProduct('coolBear', platform),
   campaignProduct('rollingGate', platform),
@@ -273,4 +343,6 @@ export const checks = PLATFORMS.flatMap(platform => [
   discountButton(platform),
   campaignDiscount(platform),
   upgradeNotice(platform),
+  cancelledOrder(platform),
+  peopleCounts(platform),
 ]);

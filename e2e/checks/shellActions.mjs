@@ -4,7 +4,8 @@
 // button, and the device's, close it over the same page); saving pictures,
 // handing a selection back or a tab switch without tabs shows a toast, and a
 // toast lies over any window or panel; a tab switch (the promoter centre's
-// "去商城", a detail's "首页") brings the main tabs to that tab.
+// "去商城", a detail's "首页", the income sheet's "前往升级") brings the main
+// tabs to that tab.
 import {
   assert,
   expectFrame,
@@ -220,6 +221,27 @@ async function expectPanel(page, frame, { asked, title, shows }) {
   return panel;
 }
 
+/** Controls of a detail screen that bring the main tabs under it to a tab. */
+const DETAIL_TAB_SWITCHES = [
+  {
+    what: `a detail's "首页"`,
+    where: 'home tab',
+    address: withProps('MainNavigation', { tabName: 'mine' }),
+    from: 'mine',
+    steps: [text('首页')],
+    to: 'home',
+  },
+  {
+    what: `the income sheet's "前往升级" on a detail`,
+    where: 'promoter centre',
+    address: '/?user=promoter',
+    from: 'home',
+    // The promoter's first detail: the moved-button guide, then the task dialog.
+    steps: [text('好的'), testId('task-dialog-close'), testId('commission-bar'), text('前往升级')],
+    to: 'pcenter',
+  },
+];
+
 export const checks = [
   ...each(PANELS, (entry, platform) => ({
     name: `${entry.what} opens the shell's panel (${platform})`,
@@ -313,28 +335,30 @@ export const checks = [
       await shot(page, `${platform}-to-mall`);
     },
   })),
-  ...PLATFORMS.map(platform => ({
-    name: `a detail's "首页" over the main tabs brings them to the home tab (${platform})`,
-    address: `${withProps('MainNavigation', { tabName: 'mine' })}${onIos(platform)}`,
-    async run(page) {
-      await expectFrame(page, platform);
-      await expectShownTab(page, 'mine');
-      // A detail page opened over the tabs, as a card of a list opens it.
-      await page.evaluate(
-        props =>
-          globalThis.previewShell.modules.RouterModule.startActivity(
-            '',
-            'ticketProductDetial',
-            props,
-            43981,
-          ),
-        TICKET_101,
-      );
-      await waitForPage(page, 'ticketProductDetial');
-      await tapSteps(page, [text('首页')]);
-      await waitForPage(page, 'MainNavigation', 'the main tabs');
-      await expectShownTab(page, 'home');
-      await shot(page, `${platform}-detail-home`);
-    },
-  })),
+  ...DETAIL_TAB_SWITCHES.flatMap(entry =>
+    PLATFORMS.map(platform => ({
+      name: `${entry.what} over the main tabs brings them to the ${entry.where} (${platform})`,
+      address: `${entry.address}${onIos(platform)}`,
+      async run(page) {
+        await expectFrame(page, platform);
+        await expectShownTab(page, entry.from);
+        // A detail page opened over the tabs, as a card of a list opens it.
+        await page.evaluate(
+          props =>
+            globalThis.previewShell.modules.RouterModule.startActivity(
+              '',
+              'ticketProductDetial',
+              props,
+              43981,
+            ),
+          TICKET_101,
+        );
+        await waitForPage(page, 'ticketProductDetial');
+        await tapSteps(page, entry.steps);
+        await waitForPage(page, 'MainNavigation', 'the main tabs');
+        await expectShownTab(page, entry.to);
+        await shot(page, `${platform}-detail-${entry.to}`);
+      },
+    })),
+  ),
 ];

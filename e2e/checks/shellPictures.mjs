@@ -1,7 +1,8 @@
 // The shell's own pictures: the images the layer names by a bare name (the
 // back arrow, the share button, the empty and error illustrations) draw the
 // preview's pictures, so every bar a user needs to leave a page has its back
-// arrow, and a tap on it at its place closes the page; a sweep over every
+// arrow, and a tap on it at its place closes the page, and the hotel and daily
+// push lists draw their share buttons; a sweep over every
 // root, its other states and every gallery, on both phones, fails on any
 // picture the preview could not draw.
 /* global window */
@@ -109,9 +110,15 @@ const WAYS_OUT = [
     params: { catId: -1 },
     platforms: PLATFORMS,
   },
+  {
+    what: 'the licence',
+    pageName: 'fireBarrel',
+    params: { licenseWaterUrl: 'https://img.langyouhui.example/licence/301.jpg' },
+    platforms: PLATFORMS,
+  },
 ];
 
-/** Illustrations of the shell on the states that show them. */
+/** Illustrations and buttons of the shell on the states that show them. */
 const ILLUSTRATIONS = [
   {
     what: 'the search without results',
@@ -122,6 +129,16 @@ const ILLUSTRATIONS = [
     what: 'a refused page',
     address: '/?root=bombCat&user=guest',
     picture: 'default_network_error_icon',
+  },
+  {
+    what: "the hotel list's share button",
+    address: '/?root=hotel',
+    picture: 'nav_share_icon',
+  },
+  {
+    what: "the daily push list's share button",
+    address: `/?${withProps('DailyPushList', { catId: -1 })}`,
+    picture: 'nav_share_icon',
   },
   {
     what: 'the message tab whose list failed',

@@ -280,10 +280,14 @@ describe('the filter', () => {
           nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
         }),
       );
+      const toggle = jest.spyOn(page().tagFilterPanelRef.current!, 'toggle');
       fireEvent.press(filterCell(cell));
       expect(toOffset.mock.calls).toEqual([[{ offset: 830, animated: false }]]);
       expect(toIndex).not.toHaveBeenCalled();
       expect(filterState().isOpened).toBe(true);
+      // The bar is at the top before its panel starts to open under it.
+      expect(toggle).toHaveBeenCalledWith(true);
+      expect(toOffset.mock.invocationCallOrder[0]).toBeLessThan(toggle.mock.invocationCallOrder[0]);
       await wait(400);
       fireEvent.press(screen.getByText(choice));
       await wait(400);

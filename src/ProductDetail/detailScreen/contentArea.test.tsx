@@ -3,7 +3,8 @@
  * the footer bar: the scroll area ends above the highest of them, so no row lies
  * under the notice strip or the red-packet float on any scroll position, and
  * the list's end comes to rest above them. While the moved-button guide shows,
- * the red-packet float sits above the guide's column.
+ * the red-packet float sits above the guide's column and the footer bar lies
+ * over the guide's mask, so the button the guide points at stays bright.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -15,6 +16,7 @@ import { detailReply } from '../fixtures';
 import { RED_PACKET_BOTTOM } from '../purchase/RedPacketFloat';
 import { GUIDE_COLUMN_BOTTOM } from '../screens/ButtonMovedGuide';
 import { PdFooterHeight } from '../screens/footerHeight';
+import { drawnOver } from '../screens/screensTesting';
 import { specialGoodsRecord } from '../special/fixtures';
 import { promoterContent, ticketContent } from '../ticket/fixtures';
 import { ROOT as TICKET_ROOT, scriptTicketRoutes, TICKET_URL } from '../ticket/ticketTesting';
@@ -152,7 +154,7 @@ describe.each(CASES)('the %s screen', (_, c) => {
     root.unmount();
   });
 
-  it("lifts the red-packet float above the moved-button guide's column while it shows", async () => {
+  it("lifts the red-packet float above the moved-button guide's column and the footer bar over its mask", async () => {
     const root = await open(c, true);
     layOut(screen.getByTestId('red-packet-float'), FLOAT_HEIGHT);
     const resting = scrollBottom();
@@ -161,6 +163,10 @@ describe.each(CASES)('the %s screen', (_, c) => {
     expect(red.bottom).toBeGreaterThan(GUIDE_COLUMN_BOTTOM + GUIDE_HEIGHT);
     // The guide dims the whole screen: the content keeps its room.
     expect(scrollBottom()).toBeCloseTo(resting);
+
+    expect(
+      drawnOver(screen.getByTestId('detail-footer-bar'), screen.getByTestId('moved-guide-mask')),
+    ).toBe(true);
 
     fireEvent.press(screen.getByText('好的'));
     expect(span(screen.getByTestId('red-packet-float'), FLOAT_HEIGHT).bottom).toBeCloseTo(

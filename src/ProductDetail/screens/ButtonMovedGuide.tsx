@@ -64,7 +64,7 @@ export function ButtonMovedGuide({ appInfo, handleVisible, onHeight }: ButtonMov
   const word = safeIf(asRecord(appInfo).isAuditedRelease) ? '分享' : '推广';
   const onLayout = useFloatHeight(onHeight, true);
   return (
-    <View style={styles.mask}>
+    <View style={styles.mask} testID="moved-guide-mask">
       <View style={styles.column} onLayout={onLayout} testID="moved-guide-column">
         <TouchableOpacity onPress={handleVisible}>
           <LinearGradient colors={['#FFA031', '#FF6A2C']} {...HORIZONTAL} style={styles.ok}>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { currentShell } from '../../../simulator';
 import { pendingTimers, settle, trackLeaks } from '../../../simulator/testing';
 import { TAP_BURST_MS } from '../../common/tapGuard';
@@ -8,7 +9,7 @@ import { DetailFooterBar, PdFooterHeight } from './DetailFooterBar';
 import type { DetailFooterBarProps } from './DetailFooterBar';
 import { PdFooterHeight as ownHeight } from './footerHeight';
 import { flashSaleRecord, promoterState } from './fixtures';
-import { textOf } from './screensTesting';
+import { drawnOver, textOf } from './screensTesting';
 
 const shell = () => currentShell()!;
 const actions = () => ({
@@ -114,6 +115,27 @@ describe('DetailFooterBar', () => {
         .tdEvents()
         .map(e => e.id),
     ).toEqual(['SXY-LLSXY', 'SXY-DJSY', 'SXY-DJZXKF', 'SXY-DJSC', 'SXY-DJQGYD', 'SXY-DJTGHB']);
+  });
+
+  it('under the share guide veils the whole bar and the buy button, and leaves the promote button bright', () => {
+    mount({
+      appInfo: { isLogin: true, isWXAppInstalled: true, isPromoter: true },
+      promoter: promoterState(),
+      shareGuideVisible: true,
+    });
+    const veil = screen.getByTestId('footer-veil');
+    let holder = veil.parent;
+    while (holder && typeof holder.type !== 'string') holder = holder.parent;
+    // Across the bar, its padding for the home indicator included.
+    expect(holder).toBe(screen.getByTestId('detail-footer-bar'));
+    expect(StyleSheet.flatten(veil.props.style)).toMatchObject({
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+    });
+    expect(drawnOver(veil, screen.getByText(' 首页'))).toBe(true);
+    expect(drawnOver(screen.getByText('推广'), veil)).toBe(true);
   });
 
   it.each([

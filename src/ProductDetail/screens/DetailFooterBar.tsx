@@ -263,8 +263,11 @@ function DetailFooterBarView(props: DetailFooterBarProps) {
             eventId={FooterEvent.FAVOURITE}
           />
         ) : null}
-        {shareGuideVisible ? <View style={styles.veil} pointerEvents="none" /> : null}
       </View>
+      {/* Over the whole bar but under the capsule, whose buy button has a veil of its own. */}
+      {shareGuideVisible ? (
+        <View style={styles.veil} pointerEvents="none" testID="footer-veil" />
+      ) : null}
       <View style={styles.capsule}>
         <TouchableOpacity
           style={styles.buy}
@@ -313,7 +316,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     ...(Platform.OS === 'android' ? { width: 750 * px } : null),
   },
-  onTop: { zIndex: Z_INDEX_HIGH, elevation: 20 },
+  // Over the moved-button guide's mask, which lies at the highest layer of the screen.
+  onTop: { zIndex: Z_INDEX_HIGH + 1, elevation: 20 },
   icons: { flexDirection: 'row', height: '100%', alignItems: 'center' },
   iconButton: { width: 97 * px, alignItems: 'center', justifyContent: 'center' },
   iconLabel: { marginTop: 4 * px, fontSize: 20 * fpx, color: colors.t2 },

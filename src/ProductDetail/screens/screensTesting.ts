@@ -1,4 +1,5 @@
 /** Helpers of the detail widgets' tests (Jest only). */
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { onDetailPageStart } from '../purchase/DetailTracker';
 
@@ -43,4 +44,31 @@ export function expectNoBadTexts(json: unknown, given: unknown, bad: readonly st
       if (text.includes(word) && !input.includes(word)) throw new Error(`shows "${text}"`);
     });
   });
+}
+
+/** The first host view of a branch from `from` down: the view that stands for it among its siblings. */
+function hostUnder(chain: ReactTestInstance[], from: number): ReactTestInstance {
+  const host = chain.slice(from).find(n => typeof n.type === 'string');
+  if (!host) throw new Error('no host view on the way down');
+  return host;
+}
+
+/**
+ * Whether `a` is drawn over `b`: of the two views that hold them under their
+ * nearest shared parent, a's has the higher layer, or the same layer and
+ * comes later.
+ */
+export function drawnOver(a: ReactTestInstance, b: ReactTestInstance): boolean {
+  const chain = (n: ReactTestInstance) => {
+    const out: ReactTestInstance[] = [];
+    for (let x: ReactTestInstance | null = n; x; x = x.parent) out.unshift(x);
+    return out;
+  };
+  const [ca, cb] = [chain(a), chain(b)];
+  let i = 0;
+  while (ca[i] === cb[i]) i += 1;
+  const siblings = ca[i - 1].children;
+  const layer = (n: ReactTestInstance) => Number(StyleSheet.flatten(n.props.style)?.zIndex ?? 0);
+  const [la, lb] = [layer(hostUnder(ca, i)), layer(hostUnder(cb, i))];
+  return la > lb || (la === lb && siblings.indexOf(ca[i]) > siblings.indexOf(cb[i]));
 }

@@ -90,6 +90,10 @@ describe('the header cells', () => {
       viewPosition: 0,
     });
     expect(panel.toggle).toHaveBeenCalledWith(true);
+    // The row is at the top before the panel starts to open under it.
+    expect(listView.scrollToIndex.mock.invocationCallOrder[0]).toBeLessThan(
+      panel.toggle.mock.invocationCallOrder[0],
+    );
     expect(events(620011)).toEqual([
       { tag_id: '50', tag_name: '酒店', element_content: '全部商圈', mall_type: 1 },
     ]);

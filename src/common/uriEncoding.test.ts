@@ -55,6 +55,7 @@ describe('percent-decoding that survives a broken escape', () => {
     ['a percent sign of its own', '100%', '100%'],
     ['an escape of a lone surrogate', '%ED%A0%80', '%ED%A0%80'],
     ['a plain text', 'a+b', 'a+b'],
+    ['nothing', undefined, ''],
   ])('decodeUriComponent of %s', (_, text, decoded) => {
     expect(decodeUriComponent(text)).toBe(decoded);
   });

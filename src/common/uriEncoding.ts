@@ -24,8 +24,9 @@ export const encodeUriComponent = (text: unknown): string => encodeURIComponent(
 /** `encodeURI` of a value's `asText` (a whole address), a lone surrogate written as "%EF%BF%BD". */
 export const encodeUri = (text: unknown): string => encodeURI(wellFormed(text));
 
-/** `decodeURIComponent` of a text; a text with a broken percent escape as it was written. */
-export function decodeUriComponent(text: string): string {
+/** `decodeURIComponent` of a value's `asText`; a text with a broken percent escape as it was written. */
+export function decodeUriComponent(value: unknown): string {
+  const text = asText(value);
   try {
     return decodeURIComponent(text);
   } catch {

@@ -10,6 +10,8 @@ import globals from 'globals';
 const NATIVE_MODULES = 'Only src/common/bridges reaches the shell modules: use its facades.';
 const URI_ENCODING =
   'The platform encoder throws on a lone surrogate: use encodeUriComponent or encodeUri of src/common/uriEncoding.';
+const URI_DECODING =
+  'The platform decoder throws on a broken percent escape: use decodeUriComponent of src/common/uriEncoding.';
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'coverage/**', 'e2e/artifacts/**'] },
@@ -63,8 +65,8 @@ export default tseslint.config(
       ],
     },
   },
-  // Percent-encoding goes through the one module that survives a cut emoji (tests may use
-  // the platform's encoders to say what they expect).
+  // Percent-encoding and decoding go through the one module that survives a cut emoji and a
+  // broken escape (tests may use the platform's own to say what they expect).
   {
     files: ['src/**'],
     ignores: ['src/common/uriEncoding.ts', '**/*.test.ts', '**/*.test.tsx'],
@@ -73,6 +75,8 @@ export default tseslint.config(
         'error',
         { name: 'encodeURIComponent', message: URI_ENCODING },
         { name: 'encodeURI', message: URI_ENCODING },
+        { name: 'decodeURIComponent', message: URI_DECODING },
+        { name: 'decodeURI', message: URI_DECODING },
       ],
     },
   },

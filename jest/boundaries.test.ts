@@ -7,7 +7,7 @@
  *   (.dependency-cruiser.cjs), over resolved imports, type imports included.
  * - The shell-module rule is ESLint's (eslint.config.mjs): only the bridges
  *   reach `NativeModules`, whichever way it is named; so is the rule that
- *   percent-encodes only through `src/common/uriEncoding`.
+ *   percent-encodes and decodes only through `src/common/uriEncoding`.
  */
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
@@ -207,7 +207,8 @@ const LINT_PROBES: ReadonlyArray<readonly [string, string, readonly string[]]> =
     "import { NativeModules } from 'react-native';\nexport const m = NativeModules.AppInfoModule;",
     [],
   ],
-  // Percent-encoding only through src/common/uriEncoding, which survives a lone surrogate.
+  // Percent-encoding and decoding only through src/common/uriEncoding, which survives a lone
+  // surrogate and a broken escape.
   ['src/main/Probe.ts', "export const q = encodeURIComponent('规格');", ['no-restricted-globals']],
   ['src/feed/rows/Probe.ts', "export const u = encodeURI('/a b');", ['no-restricted-globals']],
   [
@@ -215,7 +216,14 @@ const LINT_PROBES: ReadonlyArray<readonly [string, string, readonly string[]]> =
     'export const encode = encodeURIComponent;',
     ['no-restricted-globals'],
   ],
+  [
+    'src/main/Probe.ts',
+    "export const v = decodeURIComponent('%E4%B8');",
+    ['no-restricted-globals'],
+  ],
+  ['src/search/Probe.ts', "export const u = decodeURI('/a%20b');", ['no-restricted-globals']],
   ['src/common/uriEncoding.ts', "export const q = encodeURIComponent('规格');", []],
+  ['src/common/uriEncoding.ts', "export const v = decodeURIComponent('%E4');", []],
   ['src/main/Probe.test.ts', "export const q = encodeURIComponent('规格');", []],
   ['preview/Probe.ts', "export const q = encodeURIComponent('规格');", []],
 ];

@@ -256,21 +256,39 @@ async function land(rounds = 4) {
 }
 
 /**
- * The installed shell with the root's stand-ins, every answer varied while the
- * run draws (a request that answers after it gets its stand-in's envelope).
+ * The installed shell with the root's stand-ins, every answer they give
+ * changed by `change` (and recorded in `heard` as JSON, when given).
  */
-function variedShell(sweep: RootSweep, run: RunDraws, heard: string[]): Shell {
+function stubbedShell(
+  sweep: RootSweep,
+  change: (envelope: Envelope) => Envelope,
+  heard?: string[],
+): Shell {
   const shell = setupShell({ user: sweep.user ?? 'promoter' });
   shell.server.allowUnanswered();
   shell.server.onAny(() => ok({}));
   sweep.serve?.(shell);
   shell.server.rewriteAll((envelope: Envelope) => {
-    const draw = run.draw;
-    const answer = draw ? variedAnswer(envelope, draw) : envelope;
-    heard.push(JSON.stringify(answer) ?? '');
+    const answer = change(envelope);
+    heard?.push(JSON.stringify(answer) ?? '');
     return answer;
   });
   return shell;
+}
+
+/**
+ * The installed shell with the root's stand-ins, every answer varied while the
+ * run draws (a request that answers after it gets its stand-in's envelope).
+ */
+function variedShell(sweep: RootSweep, run: RunDraws, heard: string[]): Shell {
+  return stubbedShell(
+    sweep,
+    envelope => {
+      const draw = run.draw;
+      return draw ? variedAnswer(envelope, draw) : envelope;
+    },
+    heard,
+  );
 }
 
 /** The press handler a tap on a drawn element reaches: its own or its nearest ancestor's. */
@@ -281,15 +299,37 @@ function pressHandler(node: ReactTestInstance): unknown {
   return undefined;
 }
 
+/** The drawn host elements, walked without recursion (a whole tree may be deep and wide). */
+function hostViews(root: ReactTestInstance): ReactTestInstance[] {
+  const hosts: ReactTestInstance[] = [];
+  const stack: Array<ReactTestInstance | string> = [root];
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    if (typeof node === 'string') continue;
+    if (typeof node.type === 'string') hosts.push(node);
+    for (let i = node.children.length - 1; i >= 0; i--) stack.push(node.children[i]);
+  }
+  return hosts;
+}
+
 /** The drawn elements a user can tap, one for each press handler they reach. */
 function pressables(): ReactTestInstance[] {
   const seen = new Set<unknown>();
-  return screen.UNSAFE_root.findAll(n => typeof n.type === 'string').filter(n => {
+  return hostViews(screen.UNSAFE_root).filter(n => {
     const handler = pressHandler(n);
     if (handler === undefined || seen.has(handler)) return false;
     seen.add(handler);
     return true;
   });
+}
+
+/** Taps a control as a user does, unless a tap before took it away; true when it was there. */
+function tapIfDrawn(control: ReactTestInstance): boolean {
+  if (screen.UNSAFE_root.findAll(n => n === control).length === 0) return false;
+  act(() => {
+    fireEvent.press(control);
+  });
+  return true;
 }
 
 /**
@@ -371,13 +411,7 @@ export async function sweepDrawing(sweep: RootSweep): Promise<void> {
         await land();
         const controls = pressables();
         for (let i = 0; i < (sweep.taps ?? 3) && controls.length > 0; i++) {
-          const control = controls[(pick + i * 7919) % controls.length];
-          // A control a tap has taken away is left alone.
-          if (screen.UNSAFE_root.findAll(n => n === control).length === 0) continue;
-          act(() => {
-            fireEvent.press(control);
-          });
-          await land(2);
+          if (tapIfDrawn(controls[(pick + i * 7919) % controls.length])) await land(2);
         }
         expect(faults(shell, heard)).toEqual([]);
       } finally {
@@ -440,47 +474,78 @@ export interface LongListCheck {
   shows: string | RegExp;
   /** The most host views the root may mount; `LONG_LIST_HOST_LIMIT` by default. */
   maxHosts?: number;
+  /**
+   * Controls that open more of the root's lists (a filter panel, a drop-down,
+   * a dialog), tapped in turn as a user does: the first drawn control whose
+   * text `tap` names, then the text `shows` of what it opened.
+   */
+  opens?: ReadonlyArray<{ tap: string | RegExp; shows: string | RegExp }>;
 }
 
 /** The host views of the drawn tree, counted without recursion (a whole tree may be deep and wide). */
-export function hostViewCount(root: ReactTestInstance): number {
-  let count = 0;
-  const stack: Array<ReactTestInstance | string> = [root];
-  while (stack.length > 0) {
-    const node = stack.pop()!;
-    if (typeof node === 'string') continue;
-    if (typeof node.type === 'string') count += 1;
-    for (const child of node.children) stack.push(child);
-  }
-  return count;
-}
+export const hostViewCount = (root: ReactTestInstance): number => hostViews(root).length;
 
 /**
  * Draws the root with every list of every reply at full table length
  * (`longLists` over each stand-in's content) and asserts that it mounts
- * without throwing, shows its content and stays within the host-view limit.
+ * without throwing, shows its content and stays within the host-view limit,
+ * also with each of `opens` opened. A root that draws such lists whole goes
+ * far past the limit, and a tree of more than about 125,000 host views
+ * cannot even be searched: the test renderer's `findAll` (and every query
+ * over it) hands each subtree's matches to one call as its arguments, and
+ * past that many the call exceeds the stack.
  */
 export async function sweepLongLists(sweep: RootSweep, check: LongListCheck): Promise<void> {
   jest.useFakeTimers();
-  const shell = setupShell({ user: sweep.user ?? 'promoter' });
-  shell.server.allowUnanswered();
-  shell.server.onAny(() => ok({}));
-  sweep.serve?.(shell);
-  shell.server.rewriteAll((envelope: Envelope) => ({
-    ...envelope,
-    content: longLists(envelope.content),
-  }));
+  stubbedShell(sweep, envelope => ({ ...envelope, content: longLists(envelope.content) }));
   const root = renderRoot(sweep.root, sweep.props ?? {});
+  const limit = check.maxHosts ?? LONG_LIST_HOST_LIMIT;
   try {
     await land();
-    expect(hostViewCount(screen.UNSAFE_root)).toBeLessThanOrEqual(
-      check.maxHosts ?? LONG_LIST_HOST_LIMIT,
-    );
+    expect(hostViewCount(screen.UNSAFE_root)).toBeLessThanOrEqual(limit);
     expect(screen.queryAllByText(check.shows).length).toBeGreaterThan(0);
+    for (const { tap, shows } of check.opens ?? []) {
+      tapIfDrawn(screen.getAllByText(tap)[0]);
+      await settle(2);
+      expect(hostViewCount(screen.UNSAFE_root)).toBeLessThanOrEqual(limit);
+      expect(screen.queryAllByText(shows).length).toBeGreaterThan(0);
+    }
   } finally {
     root.unmount();
     act(() => {
       jest.runOnlyPendingTimers();
     });
+  }
+}
+
+/**
+ * Draws the root once with every text of every reply cut inside an emoji (a
+ * lone surrogate in it), once with every number of every reply one of those
+ * money and count texts get wrong, and taps each of its controls once in
+ * either: it fails when the drawing or a tap throws, or on what
+ * `sweepDrawing` fails on. Where a random sweep meets such a reply now and
+ * then, this one meets it in every reply and every press handler.
+ */
+export async function sweepReshaped(sweep: RootSweep): Promise<void> {
+  jest.useFakeTimers();
+  for (const kind of ['cut', 'numbers'] as const) {
+    const heard: string[] = [JSON.stringify(sweep.props ?? {})];
+    const random = prng(kind === 'cut' ? 1 : 2);
+    const shell = stubbedShell(
+      sweep,
+      envelope => ({ ...envelope, content: reshaped(envelope.content, kind, random) }),
+      heard,
+    );
+    const root = renderRoot(sweep.root, sweep.props ?? {});
+    try {
+      await land();
+      for (const control of pressables()) if (tapIfDrawn(control)) await land(1);
+      expect(faults(shell, heard)).toEqual([]);
+    } finally {
+      root.unmount();
+      act(() => {
+        jest.runOnlyPendingTimers();
+      });
+    }
   }
 }

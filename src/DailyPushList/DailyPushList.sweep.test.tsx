@@ -3,7 +3,7 @@
  * and opens only values, and nothing it asked for reaches the shell once closed.
  */
 import type { Shell } from '../../simulator';
-import { sweepClosing, sweepDrawing, sweepLongLists } from '../../simulator/sweep';
+import { sweepClosing, sweepDrawing, sweepLongLists, sweepReshaped } from '../../simulator/sweep';
 import { startPosterPromoter } from '../feed/posters/posterTesting';
 import './DailyPushListBundleEntry';
 import { categoriesContent, todayRecommendContent } from './fixtures';
@@ -20,6 +20,9 @@ function serve(shell: Shell) {
 const SWEEP = { root: 'DailyPushList', props: { catId: -1 }, serve };
 
 it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
+
+it('taps every control with every text cut inside an emoji and every number odd', () =>
+  sweepReshaped(SWEEP));
 
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 

@@ -7,9 +7,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { currentShell, err, networkFailure, ok } from '../../simulator';
 import type { Handler } from '../../simulator';
-import { pendingTimers, renderRoot, settle } from '../../simulator/testing';
+import { expectWindowed, pendingTimers, renderRoot, settle } from '../../simulator/testing';
 import { describeOn, itOn } from '../../jest/platformCases';
 import { TAGS_PATH } from '../common/recommend/fixtures';
+import { fpx } from '../common/ScreenMetrics';
 import {
   CANCEL_PATH,
   CONFIRM_DELIVER_PATH,
@@ -390,6 +391,21 @@ describe('pages', () => {
     expect(urls()).toEqual([
       `${H5}/front/userCenter/commonOrder?weChatId=12&orderNo=2026010112345678`,
     ]);
+  });
+
+  it('lists 10,000 vouchers a screenful at a time, the further ones as the list scrolls', async () => {
+    const tickets = Array.from({ length: 10_000 }, (_, i) => ({
+      ticketNumber: `T${i}`,
+      status: 0,
+    }));
+    serve([buildOrder({ childOrdersList: [buildChildOrder({ ticketNumList: tickets })] })]);
+    await open();
+    fireEvent.press(within(screen.getByTestId('order-list')).getByText('全部'));
+    await slide();
+    // A screenful of lines is drawn, not one per voucher.
+    expect(screen.getAllByText(/^券号\d+：/).length).toBeLessThan(150);
+    const lines = screen.getByTestId('ticket-numbers');
+    expectWindowed(lines, n => `券号${n + 1}：`, 48 * fpx, { most: 150 });
   });
 });
 

@@ -4,7 +4,7 @@
  */
 import { nowSeconds, ok } from '../../simulator';
 import type { Shell } from '../../simulator';
-import { sweepClosing, sweepDrawing, sweepLongLists } from '../../simulator/sweep';
+import { sweepClosing, sweepDrawing, sweepLongLists, sweepReshaped } from '../../simulator/sweep';
 import { goodsTag, TAGS_PATH } from '../common/recommend/fixtures';
 import {
   buildOrder,
@@ -38,6 +38,9 @@ function serve(shell: Shell) {
 const SWEEP = { root: 'OrderList', props: { weChatList: ['1'] }, serve };
 
 it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
+
+it('taps every control with every text cut inside an emoji and every number odd', () =>
+  sweepReshaped(SWEEP));
 
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 

@@ -731,6 +731,7 @@ export class OrderListScreen
           renderTitle={lyhModal.renderTitle}
           modalContentText={lyhModal.content}
           renderContent={lyhModal.renderContent}
+          contentScrolls={lyhModal.contentScrolls}
           modalCancelText={lyhModal.cancel}
           modalConfirmText={lyhModal.confirm}
           onCancelPress={this.closeModal}

@@ -1,11 +1,14 @@
 /**
  * The title and the list the confirm dialog shows for "全部": every voucher of
  * a child order, a voucher that can no longer be used grey and struck through.
+ * The list, one line per voucher, scrolls by itself and is windowed: an
+ * order of any number of vouchers mounts the lines in view and near them.
  */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../common/colors';
 import { fpx, px } from '../common/ScreenMetrics';
+import { RowList } from '../common/ui/RowList';
 import { asList, asNumber, isObj } from '../common/utils';
 import { ticketFilter } from './orderCommon';
 
@@ -41,16 +44,26 @@ export function TicketNumbersTitle() {
   );
 }
 
+const LINE_HEIGHT = 48 * fpx;
+
+/** One voucher on one line. */
+const renderLine = (line: TicketLine) => (
+  <Text style={[styles.line, line.struck ? styles.struck : null]} numberOfLines={1}>
+    {line.label}
+    <Text style={styles.number}>{line.number}</Text>
+  </Text>
+);
+
+/** The vouchers as a list of their own, for the dialog's `contentScrolls` area. */
 export function TicketNumbersContent({ ticketNumList }: { ticketNumList: unknown }) {
   return (
-    <View style={styles.list}>
-      {ticketLines(ticketNumList).map((line, i) => (
-        <Text key={i} style={[styles.line, line.struck ? styles.struck : null]}>
-          {line.label}
-          <Text style={styles.number}>{line.number}</Text>
-        </Text>
-      ))}
-    </View>
+    <RowList
+      data={ticketLines(ticketNumList)}
+      rowHeight={LINE_HEIGHT}
+      renderRow={renderLine}
+      contentContainerStyle={styles.list}
+      testID="ticket-numbers"
+    />
   );
 }
 
@@ -59,7 +72,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 34 * fpx, fontWeight: 'bold', color: colors.t4 },
   hint: { marginTop: 10 * px, fontSize: 22 * fpx, color: colors.t_3 },
   list: { paddingHorizontal: 40 * px },
-  line: { fontSize: 28 * fpx, lineHeight: 48 * fpx, color: colors.t1 },
+  line: { fontSize: 28 * fpx, lineHeight: LINE_HEIGHT, color: colors.t1 },
   number: { fontWeight: 'bold' },
   struck: { color: colors.t3, textDecorationLine: 'line-through' },
 });

@@ -90,6 +90,8 @@ export interface LyhModalOpening {
   content?: string;
   /** A content view in place of the text, in a scroll area at most a quarter of the screen high. */
   renderContent?: ReactNode;
+  /** The content view is a list that scrolls by itself. */
+  contentScrolls?: boolean;
   /** The right button; "确定" when missing. */
   confirm?: string;
   onConfirmPress?: () => void;
@@ -315,6 +317,7 @@ export function createOrderActions(host: OrderListHost): OrderActions {
       renderContent: createElement(TicketNumbersContent, {
         ticketNumList: childOrder.ticketNumList,
       }),
+      contentScrolls: true,
       confirm: TICKETS_CONFIRM,
       onConfirmPress: () => {
         host.closeModal();

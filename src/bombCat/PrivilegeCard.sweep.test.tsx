@@ -5,7 +5,7 @@
  */
 import { ok } from '../../simulator';
 import type { Shell } from '../../simulator';
-import { sweepClosing, sweepDrawing, sweepLongLists } from '../../simulator/sweep';
+import { sweepClosing, sweepDrawing, sweepLongLists, sweepReshaped } from '../../simulator/sweep';
 import './BombCatBundleEntry';
 import {
   invitePageContent,
@@ -28,6 +28,9 @@ function serve(shell: Shell) {
 const SWEEP = { root: 'bombCat', serve };
 
 it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
+
+it('taps every control with every text cut inside an emoji and every number odd', () =>
+  sweepReshaped(SWEEP));
 
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 

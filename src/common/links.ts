@@ -10,7 +10,7 @@
  * parameter, and a plain value reads exactly as written.
  */
 import { NativeRouter, PagesMap } from './bridges/NativeRouter';
-import { encodeUriComponent } from './uriEncoding';
+import { decodeUriComponent, encodeUriComponent } from './uriEncoding';
 import { asText, isArr, isObj, isStr } from './utils';
 
 type Rec = Record<string, unknown>;
@@ -233,15 +233,6 @@ export function getProductLink(product: unknown): string | false {
   return `${path}?${toQueryString(members)}&`;
 }
 
-function decode(value: string): string {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    // A broken percent escape keeps the value as it was written.
-    return value;
-  }
-}
-
 /**
  * The decoded query of a link as a record (a later pair of the same name
  * wins), or nothing for a link without a query. A value is the text between
@@ -256,7 +247,7 @@ export function queryStringToJSON(link: unknown): Record<string, string> | undef
   query.split('&').forEach(piece => {
     const [name, value] = piece.split('=');
     if (name === '') return;
-    out[name] = value === undefined ? '' : decode(value);
+    out[name] = value === undefined ? '' : decodeUriComponent(value);
   });
   return out;
 }

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { encodeUri, encodeUriComponent, wellFormed } from './uriEncoding';
+import { decodeUriComponent, encodeUri, encodeUriComponent, wellFormed } from './uriEncoding';
 
 describe('percent-encoding that survives a cut emoji', () => {
   it.each([
@@ -45,5 +45,18 @@ describe('percent-encoding that survives a cut emoji', () => {
         expect(decodeURI(encodeUri(text))).toBe(decodeURI(encodeURI(fixed)));
       }),
     );
+  });
+});
+
+describe('percent-decoding that survives a broken escape', () => {
+  it.each([
+    ['an encoded text', '%E5%B9%BF%E5%B7%9E%20%26', '广州 &'],
+    ['an escape cut short', '%E5%B9', '%E5%B9'],
+    ['a percent sign of its own', '100%', '100%'],
+    ['an escape of a lone surrogate', '%ED%A0%80', '%ED%A0%80'],
+    ['a plain text', 'a+b', 'a+b'],
+    ['nothing', undefined, ''],
+  ])('decodeUriComponent of %s', (_, text, decoded) => {
+    expect(decodeUriComponent(text)).toBe(decoded);
   });
 });

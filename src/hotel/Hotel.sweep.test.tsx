@@ -4,7 +4,7 @@
  */
 import { Keyboard } from 'react-native';
 import type { Shell } from '../../simulator';
-import { sweepClosing, sweepDrawing, sweepLongLists } from '../../simulator/sweep';
+import { sweepClosing, sweepDrawing, sweepLongLists, sweepReshaped } from '../../simulator/sweep';
 import './HotelBundleEntry';
 import { stubHotel } from './hotelTesting';
 
@@ -19,6 +19,16 @@ const SWEEP = { root: 'HotelPage', serve, numRuns: 3 };
 
 it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
 
+it('taps every control with every text cut inside an emoji and every number odd', () =>
+  sweepReshaped(SWEEP));
+
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 
-it('draws lists of any length', () => sweepLongLists(SWEEP, { shows: '花园酒店0' }));
+// Each of the filter's panels opens on its list of 10,000 (the tags, the districts, the sorts).
+const OPENS = [
+  { tap: '全部分类', shows: '亲子酒店' },
+  { tap: '全部商圈', shows: '越秀区' },
+  { tap: '智能排序', shows: '好评优先' },
+];
+
+it('draws lists of any length', () => sweepLongLists(SWEEP, { shows: '花园酒店0', opens: OPENS }));

@@ -3,7 +3,7 @@
  * and a count that answers after it closed reaches nothing.
  */
 import type { Shell } from '../../simulator';
-import { sweepClosing, sweepDrawing, sweepLongLists } from '../../simulator/sweep';
+import { sweepClosing, sweepDrawing, sweepLongLists, sweepReshaped } from '../../simulator/sweep';
 import './MainBundleEntry';
 
 const serve = (shell: Shell) => {
@@ -12,6 +12,9 @@ const serve = (shell: Shell) => {
 const SWEEP = { root: 'MainNavigation', serve };
 
 it('draws only values', () => sweepDrawing(SWEEP));
+
+it('taps every control with every text cut inside an emoji and every number odd', () =>
+  sweepReshaped(SWEEP));
 
 it('changes nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 

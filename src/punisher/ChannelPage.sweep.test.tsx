@@ -2,7 +2,7 @@
  * The channel page on generated replies, route by route: it draws and opens
  * only values, and nothing it asked for reaches the shell once it has closed.
  */
-import { sweepClosing, sweepDrawing, sweepLongLists } from '../../simulator/sweep';
+import { sweepClosing, sweepDrawing, sweepLongLists, sweepReshaped } from '../../simulator/sweep';
 import type { Shell } from '../../simulator';
 import './PunisherBundleEntry';
 import { serveChannel } from './channelTesting';
@@ -12,6 +12,17 @@ const SWEEP = { root: 'punisher', props: { channelId: '12', channelName: '周末
 
 it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
 
+it('taps every control with every text cut inside an emoji and every number odd', () =>
+  sweepReshaped(SWEEP));
+
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 
-it('draws lists of any length', () => sweepLongLists(SWEEP, { shows: '长隆欢乐世界成人票' }));
+// Each of the filter's panels opens on its list of 10,000 (the categories, the districts, the sorts).
+const OPENS = [
+  { tap: '全部分类', shows: '酒店住宿' },
+  { tap: '全部商圈', shows: '番禺区' },
+  { tap: '智能排序', shows: '销量最高' },
+];
+
+it('draws lists of any length', () =>
+  sweepLongLists(SWEEP, { shows: '长隆欢乐世界成人票', opens: OPENS }));

@@ -4,7 +4,7 @@
  * reaches the shell once closed.
  */
 import type { Shell } from '../../simulator';
-import { sweepClosing, sweepDrawing, sweepLongLists } from '../../simulator/sweep';
+import { sweepClosing, sweepDrawing, sweepLongLists, sweepReshaped } from '../../simulator/sweep';
 import './SearchBundleEntry';
 import { stubIndexServer, stubSearchServer } from './searchTesting';
 
@@ -20,6 +20,9 @@ describe.each([
   const SWEEP = { root: 'search', props, serve };
 
   it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
+
+  it('taps every control with every text cut inside an emoji and every number odd', () =>
+    sweepReshaped(SWEEP));
 
   it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 

@@ -146,6 +146,7 @@ export default function OrdersGallery() {
         isVisible={tickets}
         renderTitle={<TicketNumbersTitle />}
         renderContent={<TicketNumbersContent ticketNumList={TICKETS} />}
+        contentScrolls
         modalCancelText="关闭"
         modalConfirmText={TICKETS_CONFIRM}
         onCancelPress={() => setTickets(false)}

@@ -5,7 +5,12 @@
  */
 import { Keyboard } from 'react-native';
 import type { Shell } from '../../../simulator';
-import { sweepClosing, sweepDrawing, sweepLongLists } from '../../../simulator/sweep';
+import {
+  sweepClosing,
+  sweepDrawing,
+  sweepLongLists,
+  sweepReshaped,
+} from '../../../simulator/sweep';
 import '../ProductDetailEntry';
 import { detailReply } from '../fixtures';
 import { entranceTicketRecord } from './fixtures';
@@ -26,6 +31,9 @@ const SWEEP = {
 };
 
 it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
+
+it('taps every control with every text cut inside an emoji and every number odd', () =>
+  sweepReshaped(SWEEP));
 
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 

@@ -1,3 +1,4 @@
+import { decodeUriComponent } from '../../common/uriEncoding';
 import { asNumber, asRecord, asText, isObj } from '../../common/utils';
 import type { InviterShareKey } from '../types';
 import { InviterShareApi } from './InviterShareApi';
@@ -31,15 +32,6 @@ export async function fetchInviterShareKey(
   return key;
 }
 
-/** A key of the link as it came when it does not URI-decode. */
-function decodedKey(key: string): string {
-  try {
-    return decodeURIComponent(key);
-  } catch {
-    return key;
-  }
-}
-
 /**
  * Reports how long a friend has stayed on a product page opened from a
  * shared link: only for a logged-in user who is no promoter, on a link with
@@ -59,7 +51,7 @@ export async function uploadInviterShareLog(
     const content = await InviterShareApi.reportInviterShareLog({
       ...place(state),
       seconds: Number.isFinite(n) ? Math.round(n) : 0,
-      shareIdKey: decodedKey(key),
+      shareIdKey: decodeUriComponent(key),
       joinId: state.joinId,
     });
     if (isObj(content) && content.joinId != null && content.joinId !== '') {

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { runInNewContext } from 'node:vm';
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell } from '../../../simulator';
@@ -182,6 +183,92 @@ describe('WebViewAutoHeight', () => {
     expect(pages).toEqual(opened ? [expect.objectContaining(opened)] : []);
     expect(JSON.stringify(pages)).not.toMatch(/promotion|shareIdKey/i);
     expect(shell().protocols).toEqual([]);
+  });
+
+  describe('the page on a phone: its bridge, run as the web view runs it', () => {
+    const SVG = 'http://www.w3.org/2000/svg';
+    const XLINK = 'http://www.w3.org/1999/xlink';
+    const DETAIL = 'https://m.langyouhui.example/front/index/ticketProductDetails?goodId=7';
+
+    /** An element as the page's script sees it: its name, namespace, attributes and parent. */
+    const element = (
+      name: string,
+      namespace: string,
+      attributes: Record<string, string>,
+      parentNode: unknown = null,
+    ) => ({
+      nodeType: 1,
+      nodeName: namespace === SVG ? name : name.toUpperCase(),
+      localName: name,
+      namespaceURI: namespace,
+      parentNode,
+      hasAttribute: (a: string) => a in attributes,
+      getAttribute: (a: string) => attributes[a] ?? null,
+      hasAttributeNS: (ns: string, a: string) => ns === XLINK && `xlink:${a}` in attributes,
+      // An SVG element's href is an animated string; an HTML link's the address itself.
+      href:
+        namespace === SVG
+          ? { animVal: attributes.href ?? attributes['xlink:href'] ?? '' }
+          : attributes.href,
+    });
+
+    /** Loads the page's bridge into a window the web view gives its bridge object; its tap handler. */
+    function loadBridge() {
+      render(<WebViewAutoHeight source={{ html: '<p>x</p>' }} />);
+      const scripts = [...web().props.source.html.matchAll(/<script>([\s\S]*?)<\/script>/g)];
+      const bridge = scripts.map(m => m[1]).find(text => text.includes('lyhLink'))!;
+      const posted: string[] = [];
+      const listeners: Record<string, (e: unknown) => void> = {};
+      const window: Record<string, unknown> = {
+        ReactNativeWebView: { postMessage: (text: string) => posted.push(text) },
+        addEventListener: () => undefined,
+      };
+      window.parent = window;
+      const document = {
+        baseURI: 'about:srcdoc',
+        addEventListener: (type: string, listener: (e: unknown) => void) => {
+          listeners[type] = listener;
+        },
+      };
+      runInNewContext(bridge, { window, document, JSON, URL });
+      const tap = (target: unknown) => {
+        const preventDefault = jest.fn();
+        listeners.click({ target, preventDefault });
+        posted.splice(0).forEach(post);
+        return preventDefault.mock.calls.length > 0;
+      };
+      return { window, tap };
+    }
+
+    it.each([
+      ['an SVG link by href', { href: DETAIL }],
+      ['an SVG link by xlink:href', { 'xlink:href': DETAIL }],
+    ])('a tap on a shape inside %s opens it through the app, never in the page', (_, address) => {
+      const { tap } = loadBridge();
+      const link = element('a', SVG, address, element('svg', SVG, {}));
+      expect(tap(element('rect', SVG, {}, link))).toBe(true);
+      expect(shell().pages).toEqual([
+        expect.objectContaining({
+          pageName: 'ticketProductDetial',
+          params: expect.objectContaining({ goodId: '7', url: DETAIL }),
+        }),
+      ]);
+    });
+
+    it("goes on posting through its own bridge once an element takes the bridge's name", () => {
+      const { window, tap } = loadBridge();
+      // A form named like the bridge, with a field named like its method.
+      window.ReactNativeWebView = { postMessage: element('input', SVG, {}) };
+      const html = element('a', 'http://www.w3.org/1999/xhtml', { href: DETAIL });
+      expect(tap(element('span', 'http://www.w3.org/1999/xhtml', {}, html))).toBe(true);
+      expect(shell().pages.map(p => p.pageName)).toEqual(['ticketProductDetial']);
+    });
+
+    it('leaves a tap outside any link to the page', () => {
+      const { tap } = loadBridge();
+      expect(tap(element('rect', SVG, {}, element('a', SVG, {})))).toBe(false);
+      expect(shell().pages).toEqual([]);
+    });
   });
 
   it('drops only the binding parameters of a link', () => {

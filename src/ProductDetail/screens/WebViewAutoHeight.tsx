@@ -12,7 +12,7 @@ import { handlerPageStart } from '../../common/common';
 import { HtmlWebView } from '../../common/kit/HtmlWebView';
 import type { HtmlWebViewHandle } from '../../common/kit/HtmlWebView';
 import { asRecord, isEmptyStr, isStr } from '../../common/utils';
-import { encodeUriComponent } from '../../common/uriEncoding';
+import { decodeUriComponent, encodeUriComponent } from '../../common/uriEncoding';
 import { useLatest } from '../../common/useMounted';
 import { RichTextHtmlTemplate } from './RichTextHtmlTemplate';
 
@@ -46,14 +46,8 @@ export function withoutVisitorBinding(url: string): string {
     .slice(mark + 1)
     .split('&')
     .filter(pair => {
-      const name = pair.split('=')[0];
-      let decoded = name;
-      try {
-        decoded = decodeURIComponent(name);
-      } catch {
-        // A broken escape keeps the name as written.
-      }
-      return pair !== '' && !BINDING_PARAMS.includes(decoded.toLowerCase());
+      const name = decodeUriComponent(pair.split('=')[0]);
+      return pair !== '' && !BINDING_PARAMS.includes(name.toLowerCase());
     });
   return `${rest.slice(0, mark)}${kept.length ? `?${kept.join('&')}` : ''}${fragment}`;
 }

@@ -6,7 +6,12 @@
 import { Keyboard } from 'react-native';
 import { ok } from '../../../simulator';
 import type { Shell } from '../../../simulator';
-import { sweepClosing, sweepDrawing, sweepLongLists } from '../../../simulator/sweep';
+import {
+  sweepClosing,
+  sweepDrawing,
+  sweepLongLists,
+  sweepReshaped,
+} from '../../../simulator/sweep';
 import '../ProductDetailEntry';
 import { specialGoodsRecord } from './fixtures';
 
@@ -20,6 +25,9 @@ const URL = 'https://h5.example/front/index/specialDetails?goodId=301&weChatId=1
 const SWEEP = { root: 'specialDetail', props: { goodId: '301', weChatId: '1', url: URL }, serve };
 
 it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
+
+it('taps every control with every text cut inside an emoji and every number odd', () =>
+  sweepReshaped(SWEEP));
 
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 

@@ -4,7 +4,12 @@
  */
 import { Keyboard } from 'react-native';
 import type { Shell } from '../../../simulator';
-import { sweepClosing, sweepDrawing, sweepLongLists } from '../../../simulator/sweep';
+import {
+  sweepClosing,
+  sweepDrawing,
+  sweepLongLists,
+  sweepReshaped,
+} from '../../../simulator/sweep';
 import '../ProductDetailEntry';
 import { ROOT, scriptTicketRoutes, TICKET_URL } from './ticketTesting';
 
@@ -15,6 +20,9 @@ const serve = (shell: Shell) => scriptTicketRoutes(shell.server);
 const SWEEP = { root: ROOT, props: { goodId: '101', weChatId: '1', url: TICKET_URL }, serve };
 
 it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
+
+it('taps every control with every text cut inside an emoji and every number odd', () =>
+  sweepReshaped(SWEEP));
 
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 

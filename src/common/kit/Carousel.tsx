@@ -24,7 +24,7 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
-import { px } from '../ScreenMetrics';
+import { deviceWidthDp, px } from '../ScreenMetrics';
 import { useLatest } from '../useMounted';
 
 export interface CarouselProps<T> {
@@ -86,8 +86,15 @@ export interface CarouselDotsProps {
   activeDotStyle?: StyleProp<ViewStyle>;
 }
 
-/** The most dots the indicator draws; past it the dots follow the active one. */
-export const MAX_DOTS = 10;
+/** A dot's width, and its margin on either side. */
+const DOT_SIZE = 12 * px;
+const DOT_MARGIN = 6 * px;
+
+/**
+ * The most dots the indicator draws: as many as fit across the window; past
+ * it (a row that would run off the screen) the dots follow the active one.
+ */
+export const MAX_DOTS = Math.max(1, Math.floor(deviceWidthDp / (DOT_SIZE + 2 * DOT_MARGIN)));
 
 /**
  * The slots whose dots are drawn, [first, end): every one while they fit
@@ -321,10 +328,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   dot: {
-    width: 12 * px,
-    height: 12 * px,
-    borderRadius: 6 * px,
-    marginHorizontal: 6 * px,
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    marginHorizontal: DOT_MARGIN,
   },
 });
 

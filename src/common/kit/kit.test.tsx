@@ -89,10 +89,19 @@ describe('Carousel', () => {
     [3, 1, [0, 3]],
     [MAX_DOTS, MAX_DOTS - 1, [0, MAX_DOTS]],
     [10_000, 0, [0, MAX_DOTS]],
-    [10_000, 4_000, [4_000 - MAX_DOTS / 2, 4_000 + MAX_DOTS / 2]],
+    [
+      10_000,
+      4_000,
+      [4_000 - Math.floor(MAX_DOTS / 2), 4_000 - Math.floor(MAX_DOTS / 2) + MAX_DOTS],
+    ],
     [10_000, 9_999, [10_000 - MAX_DOTS, 10_000]],
   ])('of %i slots with the %ith shown draws the dots of slots %j', (count, active, want) => {
     expect(dotWindow(count, active)).toEqual(want);
+  });
+
+  it('draws a dot for each of a dozen slots, as many as fit across the window', () => {
+    render(<CarouselDots count={12} active={11} />);
+    expect(screen.getAllByTestId(/^carousel-dot(-active)?$/)).toHaveLength(12);
   });
 
   it('draws a run of dots around the shown slot of 10,000', () => {

@@ -22,6 +22,11 @@ export type ConfirmDialogProps = Omit<ModalSheetProps, 'children' | 'style'> & {
   modalContentText?: string;
   /** Drawn in place of the body text, in a scrolling area. */
   renderContent?: ReactNode;
+  /**
+   * `renderContent` is a list that scrolls by itself (windowed, for content
+   * that grows with a reply): it takes the scrolling area's place.
+   */
+  contentScrolls?: boolean;
   /** The cancel label; no cancel button when empty or missing. */
   modalCancelText?: string;
   /** The confirm label, "确定" when missing. */
@@ -37,6 +42,7 @@ export function ConfirmDialog({
   renderTitle,
   modalContentText,
   renderContent,
+  contentScrolls,
   modalCancelText,
   modalConfirmText,
   onCancelPress,
@@ -53,7 +59,11 @@ export function ConfirmDialog({
     ) : null);
   const body =
     renderContent != null ? (
-      <ScrollView style={styles.contentScroll}>{renderContent}</ScrollView>
+      contentScrolls ? (
+        <View style={styles.contentScroll}>{renderContent}</View>
+      ) : (
+        <ScrollView style={styles.contentScroll}>{renderContent}</ScrollView>
+      )
     ) : (
       <View style={styles.body}>
         <Text style={styles.bodyText}>{modalContentText}</Text>

@@ -3,7 +3,12 @@
  * opens only values, and nothing it asked for reaches the shell once closed.
  */
 import type { Shell } from '../../../simulator';
-import { sweepClosing, sweepDrawing, sweepLongLists } from '../../../simulator/sweep';
+import {
+  sweepClosing,
+  sweepDrawing,
+  sweepLongLists,
+  sweepReshaped,
+} from '../../../simulator/sweep';
 import '../MainBundleEntry';
 import { stubHomeServer } from './homeTesting';
 
@@ -15,6 +20,9 @@ const serveLayout = (setNewLayout: number) => (shell: Shell) => {
 const SWEEP = { root: 'MainTabHome', serve: serveLayout(0) };
 
 it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
+
+it('taps every control with every text cut inside an emoji and every number odd', () =>
+  sweepReshaped(SWEEP));
 
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 

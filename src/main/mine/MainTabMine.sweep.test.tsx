@@ -4,7 +4,12 @@
  */
 import { nowSeconds, ok } from '../../../simulator';
 import type { Shell } from '../../../simulator';
-import { sweepClosing, sweepDrawing, sweepLongLists } from '../../../simulator/sweep';
+import {
+  sweepClosing,
+  sweepDrawing,
+  sweepLongLists,
+  sweepReshaped,
+} from '../../../simulator/sweep';
 import '../MainBundleEntry';
 import { answerRoutes } from '../tabTesting';
 import { MINE_ROUTES, mineContents, releasingRPContent } from './fixtures';
@@ -18,6 +23,9 @@ function serve(shell: Shell) {
 const SWEEP = { root: 'MainTabMine', serve };
 
 it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
+
+it('taps every control with every text cut inside an emoji and every number odd', () =>
+  sweepReshaped(SWEEP));
 
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 

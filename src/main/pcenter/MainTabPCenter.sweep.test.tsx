@@ -3,7 +3,12 @@
  * and opens only values, and nothing it asked for reaches the shell once closed.
  */
 import type { Shell } from '../../../simulator';
-import { sweepClosing, sweepDrawing, sweepLongLists } from '../../../simulator/sweep';
+import {
+  sweepClosing,
+  sweepDrawing,
+  sweepLongLists,
+  sweepReshaped,
+} from '../../../simulator/sweep';
 import { ok } from '../../../simulator';
 import {
   goodsTag,
@@ -29,6 +34,9 @@ function serve(shell: Shell) {
 const SWEEP = { root: 'MainTabPCenter', serve };
 
 it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
+
+it('taps every control with every text cut inside an emoji and every number odd', () =>
+  sweepReshaped(SWEEP));
 
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 

@@ -72,6 +72,10 @@ describe('filterShareNum', () => {
     [undefined, 0],
     [{}, 0],
     [1e26, '10000000000000000000000万'],
+    [' 35 ', 35],
+    ['0x10', 0],
+    ['1_000', 0],
+    ['1e400', 0],
   ])('%p gives %p', (count, expected) => {
     expect(filterShareNum(count)).toBe(expected);
   });

@@ -3,7 +3,15 @@ import { NativeRouter } from '../../common/bridges/NativeRouter';
 import { PagesMap } from '../../common/bridges/PagesMap';
 import { toQueryString } from '../../common/common';
 import { encodeQueryValue } from '../../common/links';
-import { asNumber, asRecord, countText, isObj, isStr, moneyText } from '../../common/utils';
+import {
+  asNumber,
+  asRecord,
+  countText,
+  isObj,
+  isStr,
+  moneyText,
+  readNumber,
+} from '../../common/utils';
 import { TaskType } from '../types';
 import type { BindOrderTask } from '../types';
 
@@ -50,10 +58,7 @@ export function getIsShow(value: unknown): boolean {
 
 /** A share count for display: the count, or tenths of ten thousands ("1.2万"), 0 when none. */
 export function filterShareNum(count: unknown): number | string {
-  let n: number;
-  if (typeof count === 'number') n = count;
-  else if (isStr(count) && count.trim() !== '') n = Number(count);
-  else n = NaN;
+  const n = readNumber(count);
   if (!Number.isFinite(n) || n === 0) return 0;
   if (n >= 10000) return `${countText(Math.trunc((n / 10000) * 10) / 10)}万`;
   return n;

@@ -18,15 +18,15 @@ import type { BindOrderTask } from '../types';
 /** 100 × v rounded to the nearest whole number (halves upward), divided by 100. */
 const toHundredth = (v: number): number => Math.round(100 * v) / 100;
 
-/** The number spelled by a text's digits and points alone; 0 when they spell none. */
-function digitsValue(text: string): number {
-  const digits = text.replace(/[^\d.]/g, '');
-  if (!/^\d*\.?\d*$/.test(digits)) return 0;
-  const n = Number(digits);
+/**
+ * The amount of a commission text once its "¥", "￥" and "%" are gone, read
+ * as every number text is (a decimal number with a finite value: "1e3" is
+ * 1000, "0x10" or "1_000" is none); 0 when it holds none.
+ */
+function amountValue(text: string): number {
+  const n = readNumber(text.replace(/[¥￥%]/g, ''));
   return Number.isFinite(n) ? n : 0;
 }
-
-const PLAIN_DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
 
 /**
  * A commission value for display, rounded to the hundredth: "10.5%",
@@ -38,11 +38,12 @@ export function filterCommKeepOne(value: unknown, keepYen = true): unknown {
     return value;
   }
   if (isStr(value)) {
-    const v = toHundredth(digitsValue(value));
+    const v = toHundredth(amountValue(value));
     if (v <= 0) return value;
     if (value.includes('%')) return `${moneyText(v)}%`;
     if (value.includes('￥') || value.includes('¥')) return keepYen ? `￥${moneyText(v)}` : v;
-    return PLAIN_DECIMAL.test(value.trim()) ? v : value;
+    // What is left reads whole as a decimal number: the number itself.
+    return v;
   }
   if (typeof value === 'number') {
     if (!Number.isFinite(value) || value < 0.05) return value;

@@ -35,16 +35,21 @@ function yuanText(yuan: string, cents: string): string {
   return shown ? `${yuan}.${shown}` : yuan;
 }
 
-/**
- * The yuan text of whole fen, without trailing zeros; "价格小于0" below 0.
- * The point goes into the fen's own digits, so fen of any size keep them.
- */
+/** The yuan text of whole fen, without trailing zeros; "价格小于0" below 0. */
 function fenToPriceStr(fen: number): string {
   const n = Math.trunc(Number(fen));
   if (!Number.isFinite(n) || n < 0) return '价格小于0';
   if (n === 0) return '0';
-  const digits = plainNumber(n).padStart(3, '0');
-  return yuanText(digits.slice(0, -2).replace(/^0+(?=\d)/, ''), digits.slice(-2));
+  return yuanText(...yuanDigits(n));
+}
+
+/**
+ * The yuan digits and the two cent digits of whole fen (0 or more), the
+ * point put into the fen's own digits, so fen of any size keep them.
+ */
+export function yuanDigits(fen: number): [string, string] {
+  const digits = plainNumber(fen).padStart(3, '0');
+  return [digits.slice(0, -2).replace(/^0+(?=\d)/, ''), digits.slice(-2)];
 }
 
 /**

@@ -3,8 +3,8 @@
  * yuan texts written from fen without rounding, and the commission text a
  * promoter's figures are computed from.
  */
-import { asNumber, asRecord, asText, plainNumber, safeIf } from '../../common/utils';
-import { PriceUtil } from '../purchase/PriceUtil';
+import { asNumber, asRecord, asText, safeIf } from '../../common/utils';
+import { PriceUtil, yuanDigits } from '../purchase/PriceUtil';
 
 /** Whether the record belongs to an activity (an `activityId` that is set and not 0). */
 export function hasActivityId(record: unknown): boolean {
@@ -34,12 +34,11 @@ export function fenText(fen: unknown, minDecimals: 0 | 1 | 2 = 2): string {
   if (!Number.isFinite(n)) return '';
   const whole = Math.trunc(Math.abs(n));
   const sign = n < 0 && whole > 0 ? '-' : '';
-  // The point goes into the fen's own digits, so fen of any size keep them.
-  const digits = plainNumber(whole).padStart(3, '0');
-  let cents = digits.slice(-2);
+  const [yuan, twoCents] = yuanDigits(whole);
+  let cents = twoCents;
   if (minDecimals < 2 && cents.endsWith('0')) cents = cents.slice(0, 1);
   if (minDecimals < 1 && cents === '0') cents = '';
-  return `${sign}${digits.slice(0, -2).replace(/^0+(?=\d)/, '')}${cents ? `.${cents}` : ''}`;
+  return `${sign}${yuan}${cents ? `.${cents}` : ''}`;
 }
 
 /**

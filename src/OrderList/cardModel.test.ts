@@ -328,6 +328,10 @@ describe('the boost countdown', () => {
     expect(boostCountdown(now + left, now)).toEqual(want);
   });
 
+  it('writes the hours of an end time far off in digits', () => {
+    expect(boostCountdown(1e308, now)?.hour).toBe(`2777777777777778${'0'.repeat(289)}`);
+  });
+
   it.each([['abc'], [null], [undefined]])('an end time of %p has run out', endTime => {
     expect(boostCountdown(endTime, now)).toBeUndefined();
   });

@@ -4,7 +4,7 @@
  * the order allows and the boost countdown. No React here; the card parts
  * draw these records as they come.
  */
-import { asList, asNumber, asText, isObj, safeIf } from '../common/utils';
+import { asList, asNumber, asText, isObj, safeIf, twoDigits } from '../common/utils';
 import {
   contactFilter,
   firstChild,
@@ -256,15 +256,13 @@ export interface BoostTime {
   sec: string;
 }
 
-const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
-
 /** The time left until `endTime` (seconds) at `now` (seconds); undefined once it has run out. */
 export function boostCountdown(endTime: unknown, now: number): BoostTime | undefined {
   const remaining = Math.floor(asNumber(endTime, 0) - now);
   if (!(remaining > 0)) return undefined;
   return {
-    hour: pad(Math.floor(remaining / 3600)),
-    min: pad(Math.floor((remaining % 3600) / 60)),
-    sec: pad(remaining % 60),
+    hour: twoDigits(Math.floor(remaining / 3600)),
+    min: twoDigits(Math.floor((remaining % 3600) / 60)),
+    sec: twoDigits(remaining % 60),
   };
 }

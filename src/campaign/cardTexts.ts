@@ -72,16 +72,16 @@ function addressOf(appInfo: AppInfo, row: GoodsItem): string | undefined {
   return ` ${shortAddress(place)}${businessText(row.business)} ${distancePart(row)}`;
 }
 
-/** `minPrice` to one decimal, a ".0" dropped. */
+/** `minPrice` to one decimal (a text on its digits as sent), a ".0" dropped; 0 when there is none. */
 const priceText = (minPrice: unknown): string =>
-  moneyText(asNumber(minPrice, 0), 1).replace(/\.0$/, '');
+  (moneyText(minPrice, 1) || '0').replace(/\.0$/, '');
 
 function priceButtonOf(appInfo: AppInfo, row: GoodsItem): PriceButton {
   const comm = parseComm(appInfo, row);
   const price = priceText(row.minPrice);
   if (comm) {
     const percent = comm.earnType === '2';
-    const shown = Number(price) > 9999 ? moneyText(price, 0) : price;
+    const shown = asNumber(price) > 9999 ? moneyText(price, 0) : price;
     return {
       kind: 'promoter',
       left: `¥ ${shown}`,

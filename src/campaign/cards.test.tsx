@@ -116,6 +116,16 @@ describe('price button', () => {
       false,
     ],
     [
+      { minPrice: '12345678901234567.75', discount: 9 },
+      BUYER,
+      'consumer',
+      '9折',
+      '¥ 12345678901234567.8',
+      true,
+    ],
+    [{ minPrice: '0x10', discount: 9 }, BUYER, 'consumer', '9折', '¥ 0', false],
+    [{ minPrice: '1e400', discount: 9 }, BUYER, 'consumer', '9折', '¥ 0', false],
+    [
       { minPrice: 99, appSellComm: '0', sellComm: '' },
       PROMOTER,
       'consumer',

@@ -149,6 +149,16 @@ describe('parseComm', () => {
     ['nothing for no commission', {}, null],
     ['nothing for a non-number', { appSellComm: 'abc' }, null],
     ['nothing for a negative', { appSellComm: '-3' }, null],
+    [
+      'a long text keeps its digits',
+      { appSellComm: '¥99999999999999999999' },
+      { earnType: '1', earnInt: '99999999999999999999', earnFloat: '.0' },
+    ],
+    ['nothing for "Infinity"', { appSellComm: 'Infinity' }, null],
+    ['nothing for an amount past the double range', { appSellComm: '¥1e400' }, null],
+    ['nothing for a percentage past the double range', { appSellComm: '1e309%' }, null],
+    ['nothing for a hexadecimal text', { appSellComm: '0x10' }, null],
+    ['nothing for a text with a digit separator', { appSellComm: '1_000' }, null],
   ])('%s', (_name, row, expected) => {
     expect(parseComm(promoter, plain(row))).toEqual(expected);
   });
@@ -173,6 +183,7 @@ describe('parseComm', () => {
       earnFloat: '.0',
     });
     expect(parseComm(promoter, highRow(1, { highCommission: undefined }))).toBeNull();
+    expect(parseComm(promoter, highRow(1, { highCommission: '1e400' }))).toBeNull();
   });
 
   it.each<[string, Record<string, unknown>, string]>([

@@ -4,7 +4,16 @@
  */
 import { Platform } from 'react-native';
 import { GlobalFuncConfig } from './GlobalFuncConfig';
-import { asRecord, asText, earnFloat, earnInt, earnType, leadingNumber, moneyText } from './utils';
+import {
+  asRecord,
+  asText,
+  commissionAmountText,
+  commissionNumber,
+  earnFloat,
+  earnInt,
+  earnType,
+  moneyText,
+} from './utils';
 
 type Rec = Record<string, unknown>;
 
@@ -28,18 +37,6 @@ export interface CommGoods {
   activityStatus?: unknown;
   hotelScenicName?: unknown;
   [key: string]: unknown;
-}
-
-/**
- * The number of a commission text: its leading decimal number once every yen
- * sign and "%" is removed; NaN when it does not begin with one.
- */
-function commNumber(value: unknown): number {
-  return leadingNumber(
-    asText(value)
-      .replace(/[¥￥%]/g, '')
-      .trimStart(),
-  );
 }
 
 const isStoreReviewBuild = (app: Rec) => Platform.OS === 'ios' && Boolean(app.isAuditedRelease);
@@ -76,13 +73,29 @@ export function ifRenderYJSFTips(appInfo: unknown, goods: unknown, kind?: string
   if (!highCommAllowed(app, row) || !isZero(row.activityStatus)) return false;
   if (kind !== 'scenic') return true;
   console.log(`ifRenderYJSFTips scenic:${String(row.hotelScenicName)}`);
-  return commNumber(row.highCommission ?? 0) > commNumber(row.maxCommission ?? 0);
+  return commissionNumber(row.highCommission ?? 0) > commissionNumber(row.maxCommission ?? 0);
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
-/** Two decimals from 0.01 to 0.04, one otherwise, rounded on the exact double. */
-const writeComm = (n: number) => moneyText(n, n >= 0.01 && n <= 0.04 ? 2 : 1);
+/**
+ * A commission's amount with two decimals from 0.01 to 0.04 and one
+ * otherwise, rounded as `moneyText` rounds its text (on the exact double, or
+ * on the digits of a text longer than a double holds).
+ */
+function writeComm(shown: unknown): string {
+  const n = commissionNumber(shown);
+  return moneyText(commissionAmountText(shown), n >= 0.01 && n <= 0.04 ? 2 : 1);
+}
+
+/**
+ * The amount of a commission text ("¥12.36", "5%") as a card writes it: two
+ * decimals from 0.01 to 0.04, else one; null when it holds no finite amount
+ * above 0 ("0", "abc", "Infinity", "1e400").
+ */
+export function commAmount(text: unknown): string | null {
+  return commissionNumber(text) > 0 ? writeComm(text) : null;
+}
 
 /** The commission a card shows to a promoter, or null when it shows none. */
 export function parseComm(appInfo: unknown, goods: unknown, kind?: string): EarnDisplay | null {
@@ -95,11 +108,11 @@ export function parseComm(appInfo: unknown, goods: unknown, kind?: string): Earn
   let shown: unknown;
   if (kind === 'scenic') {
     const max = asText(row.maxCommission ?? 0);
-    shown = running && commNumber(high) > commNumber(max) ? high : max;
+    shown = running && commissionNumber(high) > commissionNumber(max) ? high : max;
   } else {
     shown = running ? high : normal;
   }
-  if (!(commNumber(shown) > 0)) return null;
+  if (!(commissionNumber(shown) > 0)) return null;
   return commDisplay(shown);
 }
 
@@ -109,9 +122,8 @@ export function parseComm(appInfo: unknown, goods: unknown, kind?: string): Earn
  * whether it is a percentage; null when the text holds no number.
  */
 export function commDisplay(shown: unknown): EarnDisplay | null {
-  const n = commNumber(shown);
-  if (!Number.isFinite(n)) return null;
-  const written = writeComm(n);
+  if (!Number.isFinite(commissionNumber(shown))) return null;
+  const written = writeComm(shown);
   return {
     earnType: earnType(shown),
     earnInt: earnInt(written),

@@ -5,6 +5,7 @@ import {
   asRecord,
   asText,
   chunk,
+  commissionNumber,
   countText,
   leadingNumber,
   moneyText,
@@ -24,6 +25,7 @@ import {
   priceFloat,
   priceInt,
   priceTexts,
+  readNumber,
   safeIf,
 } from './utils';
 
@@ -76,6 +78,16 @@ describe('commission and price parts', () => {
     ['12.3', '1', '12', '.3'],
     ['-3.5', '1', '3', '.5'],
     ['', '1', '0', ''],
+    // A commission text is read by the number it starts with, digits as written.
+    ['10起', '1', '10', ''],
+    ['¥1.5e1', '1', '15', ''],
+    ['99999999999999999999', '1', '99999999999999999999', ''],
+    ['¥12345678901234567.89', '1', '12345678901234567', '.89'],
+    ['1e400', '1', '0', ''],
+    ['1e309%', '2', '0', ''],
+    ['Infinity', '1', '0', ''],
+    ['0x10', '1', '0', ''],
+    ['1_000', '1', '0', ''],
   ])('%s', (text, type, int, frac) => {
     expect([earnType(text), earnInt(text), earnFloat(text)]).toEqual([type, int, frac]);
   });
@@ -89,7 +101,12 @@ describe('commission and price parts', () => {
     ['-99999999.99', '-99999999', '.99'],
     [0.1 + 0.2, '0', '.3'],
     [1e21, '1000000000000000000000', ''],
-    [-0.001, '0', ''],
+    [-0.001, '-0', '.001'],
+    [2 ** 53, '9007199254740992', ''],
+    [Number('12345678901234567'), '12345678901234568', ''],
+    [9.999, '9', '.999'],
+    [Infinity, '', ''],
+    [NaN, '', ''],
     [undefined, '', ''],
     ['', '', ''],
     ['免费', '', ''],
@@ -102,15 +119,63 @@ describe('commission and price parts', () => {
     ['007.50', '7', '.5'],
     ['12.', '12', ''],
     ['.5', '0', '.5'],
-    ['1.2.3', '1', '.2'],
+    ['1.2.3', '', ''],
     [' 12.5', '12', '.5'],
     ['1e3', '1000', ''],
     ['-1.5e2', '-150', ''],
     ['12,800.00', '12800', ''],
-    ['99999999999999999999', '100000000000000000000', ''],
+    ['99999999999999999999', '99999999999999999999', ''],
   ])('price text %j: one split gives both parts', (price, int, float) => {
     expect(priceTexts(price)).toEqual({ int, float });
     expect([priceInt(price), priceFloat(price)]).toEqual([int, float]);
+  });
+
+  it.each([
+    // What a reply sends as a price, split as it stands.
+    ['58', '58', ''],
+    ['128.5', '128', '.5'],
+    ['0.01', '0', '.01'],
+    ['9.999', '9', '.999'],
+    ['12.345', '12', '.345'],
+    ['0.005', '0', '.005'],
+    ['12.50', '12', '.5'],
+    ['1280.00', '1280', ''],
+    ['12345678901234567.78', '12345678901234567', '.78'],
+    ['9007199254740993', '9007199254740993', ''],
+    ['-12.30', '-12', '.3'],
+    ['-0.00', '0', ''],
+    ['+5', '5', ''],
+    ['1.5e-3', '0', '.0015'],
+    ['1.25E1', '12', '.5'],
+    ['¥12.5', '12', '.5'],
+    // No decimal number, or none with a finite value: no price.
+    ['1e400', '', ''],
+    ['Infinity', '', ''],
+    ['-Infinity', '', ''],
+    ['NaN', '', ''],
+    ['0x10', '', ''],
+    ['0b11', '', ''],
+    ['0o7', '', ''],
+    ['1_000', '', ''],
+    ['12元', '', ''],
+    ['1,2', '', ''],
+    [' ', '', ''],
+  ])('the price %j is split as received', (price, int, float) => {
+    expect([priceInt(price), priceFloat(price)]).toEqual([int, float]);
+  });
+
+  it('gives back a plain price text when its two parts are drawn one after the other', () => {
+    const price = fc.tuple(
+      fc.stringMatching(/^(0|[1-9]\d{0,24})$/),
+      fc.option(fc.stringMatching(/^\d{0,8}[1-9]$/)),
+      fc.boolean(),
+    );
+    fc.assert(
+      fc.property(price, ([int, frac, negative]) => {
+        const text = `${negative ? '-' : ''}${int}${frac === null ? '' : `.${frac}`}`;
+        expect(priceInt(text) + priceFloat(text)).toBe(text === '-0' ? '0' : text);
+      }),
+    );
   });
 
   it('reads a plain number text as the same text with a sign or a yen sign before it', () => {
@@ -155,6 +220,21 @@ describe('money, counts and numbers written out', () => {
     ['abc', 2, ''],
     [Infinity, 2, ''],
     [NaN, undefined, ''],
+    // A text a double holds rounds as that number; a longer one on its own digits.
+    ['12.5', 2, '12.50'],
+    ['12.345', 2, '12.35'],
+    ['1.005', 2, '1.00'],
+    ['9007199254740993', undefined, '9007199254740993'],
+    ['12345678901234567.785', 2, '12345678901234567.79'],
+    ['12345678901234567.784', 2, '12345678901234567.78'],
+    ['-12345678901234567.785', undefined, '-12345678901234567.79'],
+    ['99999999999999999999.995', 2, '100000000000000000000.00'],
+    ['1e400', 2, ''],
+    ['-1e400', undefined, ''],
+    ['Infinity', 2, ''],
+    ['0x10', 2, ''],
+    ['1_000', undefined, ''],
+    ['12元', undefined, ''],
   ])('moneyText(%p, %p) is %p', (value, places, text) => {
     expect(moneyText(value, places)).toBe(text);
   });
@@ -174,12 +254,22 @@ describe('money, counts and numbers written out', () => {
   it.each([
     [0.1 + 0.2, '0.3'],
     [12.345 + 24.69, '37.035'],
-    [1e308 / 86400, '11574074074074100' + '0'.repeat(287)],
+    [1e308 / 86400, '11574074074074075' + '0'.repeat(287)],
     [7, '7'],
     [-0, '0'],
     ['1e3', '1e3'],
     [NaN, ''],
     [undefined, ''],
+    // A whole number keeps every digit JavaScript holds.
+    [2 ** 53, '9007199254740992'],
+    [2 ** 53 + 2, '9007199254740994'],
+    [Number('12345678901234567'), '12345678901234568'],
+    [1e21, '1000000000000000000000'],
+    [-(2 ** 60), '-1152921504606847000'],
+    [10 / 3, '3.33333333333333'],
+    [123456789012345.67, '123456789012345.67'],
+    [Infinity, ''],
+    [-Infinity, ''],
   ])('countText(%p) is %p', (value, text) => {
     expect(countText(value)).toBe(text);
   });
@@ -201,7 +291,65 @@ describe('money, counts and numbers written out', () => {
     ['.5', 0.5],
     ['约10', NaN],
     ['', NaN],
+    ['  12', 12],
+    ['10起', 10],
+    ['1.2.3', 1.2],
+    ['0元', 0],
+    ['0x10', NaN],
+    ['0X1F', NaN],
+    ['0b11', NaN],
+    ['0o7', NaN],
+    ['1_000', NaN],
+    ['1e400', NaN],
+    ['Infinity', NaN],
   ])('leadingNumber(%p) is %p', (text, n) => expect(leadingNumber(text)).toBe(n));
+
+  it.each([
+    ['¥12.3', 12.3],
+    ['5%', 5],
+    ['￥0.05', 0.05],
+    [' 12元', 12],
+    [12.5, 12.5],
+    ['1e309%', NaN],
+    ['¥Infinity', NaN],
+    ['0x10', NaN],
+    ['1_000%', NaN],
+    [Infinity, NaN],
+    ['', NaN],
+    [null, NaN],
+  ])('commissionNumber(%p) is %p', (value, n) => expect(commissionNumber(value)).toBe(n));
+});
+
+describe('one reading of a number text', () => {
+  // [value, the number read, moneyText, the price drawn]
+  it.each<[unknown, number, string, string]>([
+    ['12.5', 12.5, '12.5', '12.5'],
+    [' 8 ', 8, '8', '8'],
+    ['¥1,280.50', 1280.5, '1280.5', '1280.5'],
+    ['1e3', 1000, '1000', '1000'],
+    ['-0.5', -0.5, '-0.5', '-0.5'],
+    ['.5', 0.5, '0.5', '0.5'],
+    ['5.', 5, '5', '5'],
+    [19.9, 19.9, '19.9', '19.9'],
+    ['0x10', NaN, '', ''],
+    ['0X10', NaN, '', ''],
+    ['0b11', NaN, '', ''],
+    ['0o7', NaN, '', ''],
+    ['1_000', NaN, '', ''],
+    ['1e400', NaN, '', ''],
+    ['Infinity', NaN, '', ''],
+    ['NaN', NaN, '', ''],
+    ['12元', NaN, '', ''],
+    ['1.2.3', NaN, '', ''],
+    ['', NaN, '', ''],
+    [Infinity, NaN, '', ''],
+    [true, NaN, '', ''],
+  ])('%p reads as %p in every helper', (value, n, money, price) => {
+    expect(readNumber(value)).toBe(n);
+    expect(asNumber(value, -1)).toBe(Number.isNaN(n) ? -1 : n);
+    expect(moneyText(value)).toBe(money);
+    expect(priceInt(value) + priceFloat(value)).toBe(price);
+  });
 });
 
 describe('time parts (Asia/Shanghai)', () => {
@@ -296,6 +444,17 @@ describe('reply field narrowing', () => {
     [Infinity, 0],
     [null, 0],
     [true, 0],
+    [' 8 ', 8],
+    ['¥12', 12],
+    ['1,280.5', 1280.5],
+    ['-1.5e2', -150],
+    ['0x10', 0],
+    ['0b11', 0],
+    ['0o7', 0],
+    ['1_000', 0],
+    ['1e400', 0],
+    ['Infinity', 0],
+    ['12元', 0],
   ])('asNumber(%p) is %p', (value, want) => expect(asNumber(value)).toBe(want));
 
   it('asNumber takes a fallback', () => expect(asNumber('x', -1)).toBe(-1));

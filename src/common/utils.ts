@@ -28,22 +28,78 @@ export const safeIf = (v: unknown): boolean => Boolean(v) && v !== 'null';
 export const earnType = (commission: unknown): string =>
   asText(commission).includes('%') ? '2' : '1';
 
-/** A number text with nothing to clean: digits, then maybe a point and digits. */
-const PLAIN_NUMBER = /^(\d+)(?:\.(\d*))?$/;
+/*
+ * Number texts. Replies send numbers as texts, and every helper below reads
+ * them one way: a decimal number (a sign, digits with maybe a point, maybe an
+ * exponent) whose value is finite, or nothing. Other notations ("0x10",
+ * "0b11", "0o7", "1_000") and values past the double range ("1e400",
+ * "Infinity") are no number. A price or count text is read whole; a
+ * commission text by the number it starts with ("10起" is 10).
+ */
+
+/** The decimal number at the start of a text: sign, digits, point, exponent ("1e3"). */
+const DECIMAL_START = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?/i;
+
+/** A decimal number text taken apart: sign, whole digits, fraction digits, exponent. */
+const DECIMAL_PARTS = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
+
+/** A whole part in groups of thousands ("12,800.00"). */
+const THOUSANDS = /^[+-]?\d{1,3}(?:,\d{3})+(?:\.\d*)?$/;
+
+/** A yen sign before the number, after its sign if any ("¥12", "-￥5"). */
+const LEADING_YEN = /^([+-]?)\s*[¥￥]\s*/;
 
 /** A negative number written as zero ("-0.00"): no debt. */
 const NEGATIVE_ZERO = /^-0(?:\.0*)?$/;
 
-/** A price text with nothing to round: up to 15 digits, then maybe a point and two. */
-const PLAIN_PRICE = /^(\d{1,15})(?:\.(\d{0,2}))?$/;
+/**
+ * The decimal number a text starts with, or '' when it starts with none.
+ * A start that belongs to a number of another notation is none: a radix
+ * prefix after a lone 0 ("0x10") or a digit separator ("1_000").
+ */
+function decimalStart(text: string): string {
+  const match = DECIMAL_START.exec(text);
+  if (!match) return '';
+  const next = text.charAt(match[0].length);
+  if (next === '_' || (/^[+-]?0$/.test(match[0]) && /^[xbo]$/i.test(next))) return '';
+  return match[0];
+}
 
-/** The leading decimal number of a text: sign, digits, point, exponent ("1e3"). */
-const LEADING_NUMBER = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?/i;
+/** A decimal number text with its finite value, or null. */
+function finiteDecimal(text: string): { text: string; value: number } | null {
+  if (text === '') return null;
+  const value = Number(text);
+  return Number.isFinite(value) ? { text, value } : null;
+}
 
-/** The leading decimal number of a text ("-1.5元" is -1.5, "1e3" 1000); NaN without one. */
+/**
+ * A number text as a price, count or money text is read: the whole text,
+ * white space around it, a yen sign before it and thousands commas aside.
+ */
+function wholeDecimal(text: string): { text: string; value: number } | null {
+  let t = text.trim().replace(LEADING_YEN, '$1');
+  if (THOUSANDS.test(t)) t = t.replace(/,/g, '');
+  return decimalStart(t) === t ? finiteDecimal(t) : null;
+}
+
+/**
+ * The number a value holds: a finite number as it is; a text that is a
+ * decimal number with a finite value ("12.5", " 8 ", "¥1,280.5", "1e3"); NaN
+ * for anything else ("0x10", "1_000", "1e400", "12元", "", null, a record).
+ */
+export function readNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
+  if (typeof value !== 'string') return NaN;
+  return wholeDecimal(value)?.value ?? NaN;
+}
+
+/**
+ * The decimal number a text starts with, once its leading white space is
+ * gone ("-1.5元" is -1.5, "1e3" 1000, "10起" 10); NaN without one, or for a
+ * start of another notation ("0x10", "1_000").
+ */
 export function leadingNumber(text: string): number {
-  const match = LEADING_NUMBER.exec(text);
-  return match ? Number(match[0]) : NaN;
+  return finiteDecimal(decimalStart(asText(text).trimStart()))?.value ?? NaN;
 }
 
 /**
@@ -63,43 +119,97 @@ export function plainNumber(n: number): string {
   return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
-/** The unsigned digits of a number text, split at its point. */
-function splitNumber(value: unknown): [string, string] {
-  const text = asText(value);
-  const plain = PLAIN_NUMBER.exec(text);
-  if (plain) return [plainNumber(Number(plain[1])), plain[2] ?? ''];
-  const raw = text.replace(/[¥￥%\s,]/g, '').replace(/^[+-]/, '');
-  const match = /^(\d*)(?:\.(\d*))?(e[+-]?\d+)?/i.exec(raw);
-  if (match?.[3] && (match[1] || match[2])) {
-    // An exponent moves the point: the digits are those of the number written out.
-    const [int, frac = ''] = plainNumber(Number(match[0])).split('.');
-    return [int, frac];
-  }
-  const int = match?.[1] || '0';
-  const frac = match?.[2] ?? '';
-  return [plainNumber(Number(int)), frac];
+/**
+ * A finite number written out with the digits it holds: a whole number
+ * exactly as JavaScript holds it (2 ** 53 is "9007199254740992", 1e21 has its
+ * twenty-two digits); a fraction below 1e14 to the 15 significant digits a
+ * double holds for certain, so the binary tail of a sum is no digit (0.1 +
+ * 0.2 is "0.3"). Empty for anything that is no finite number.
+ */
+export function numberText(n: number): string {
+  if (typeof n !== 'number' || !Number.isFinite(n)) return '';
+  if (Number.isInteger(n) || Math.abs(n) >= 1e14) return plainNumber(n);
+  return plainNumber(Number(n.toPrecision(15)));
 }
 
-/** Integer digits of a commission amount text, without sign. */
-export const earnInt = (amount: unknown): string => splitNumber(amount)[0];
+/** The digits of a number: its sign, whole digits (no leading zeros) and fraction digits. */
+interface Digits {
+  negative: boolean;
+  int: string;
+  frac: string;
+}
 
-/** Fraction of a commission amount text with its point (".3"), or empty. */
+/**
+ * The digits of a decimal number text as written, its exponent written out
+ * ("-1.5e2" is -, "150", ""); a number that is zero has no sign. The text
+ * must hold a finite value: a point moved past the double range would be
+ * no number, and one that JavaScript reads as 0 ("1e-400") is zero.
+ */
+function digitsOf({ text, value }: { text: string; value: number }): Digits {
+  const [, sign, whole, fraction = '', exponent] = DECIMAL_PARTS.exec(text) ?? [];
+  if (value === 0) return { negative: false, int: '0', frac: exponent ? '' : fraction };
+  let int = whole ?? '';
+  let frac = fraction;
+  const shift = exponent ? Number(exponent) : 0;
+  if (shift > 0) {
+    frac = frac.padEnd(shift, '0');
+    int += frac.slice(0, shift);
+    frac = frac.slice(shift);
+  } else if (shift < 0) {
+    int = int.padStart(1 - shift, '0');
+    frac = int.slice(int.length + shift) + frac;
+    int = int.slice(0, int.length + shift);
+  }
+  return { negative: sign === '-', int: int.replace(/^0+(?=\d)/, '') || '0', frac };
+}
+
+/**
+ * The digits of a price or money value: a number as `numberText` writes it,
+ * a text as written when it reads whole; null when it holds no number.
+ */
+function valueDigits(value: unknown): Digits | null {
+  const text = typeof value === 'number' ? numberText(value) : asText(value);
+  const decimal = wholeDecimal(text);
+  return decimal ? digitsOf(decimal) : null;
+}
+
+/** A commission text's leading decimal number, its "¥", "￥" and "%" removed; null without one. */
+function commissionDecimal(value: unknown): { text: string; value: number } | null {
+  const text = typeof value === 'number' ? numberText(value) : asText(value);
+  return finiteDecimal(decimalStart(text.replace(/[¥￥%]/g, '').trimStart()));
+}
+
+/**
+ * The number of a commission text: the decimal number it starts with once
+ * every "¥", "￥" and "%" is gone ("¥12.3" is 12.3, "5%" 5); NaN without one.
+ */
+export function commissionNumber(value: unknown): number {
+  return commissionDecimal(value)?.value ?? NaN;
+}
+
+/** That number as the commission text writes it ("¥12.30" is "12.30"); empty without one. */
+export function commissionAmountText(value: unknown): string {
+  return commissionDecimal(value)?.text ?? '';
+}
+
+/** The digits of a commission text's leading number as written; null without one. */
+function commissionDigits(value: unknown): Digits | null {
+  const decimal = commissionDecimal(value);
+  return decimal ? digitsOf(decimal) : null;
+}
+
+/** Integer digits of a commission amount text, without sign, as written; "0" without a number. */
+export const earnInt = (amount: unknown): string => commissionDigits(amount)?.int ?? '0';
+
+/** Fraction of a commission amount text with its point (".3"), as written; or empty. */
 export const earnFloat = (amount: unknown): string => {
-  const frac = splitNumber(amount)[1];
+  const frac = commissionDigits(amount)?.frac ?? '';
   return frac ? `.${frac}` : '';
 };
 
-/**
- * The amount a money value holds: a finite number, or the leading number of
- * a text once its yen signs, white space and thousands commas are gone
- * ("￥1,280.5" is 1280.5, "1e3" 1000); NaN for anything else.
- */
-function amountOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
-  if (typeof value !== 'string') return NaN;
-  const n = leadingNumber(value.replace(/[¥￥\s,]/g, ''));
-  return Number.isFinite(n) ? n : NaN;
-}
+/** Decimals to write: 0 to 20, as `toFixed` takes them. */
+const placesOf = (places: number): number =>
+  places >= 0 && places <= 20 ? Math.trunc(places) : places > 20 ? 20 : 0;
 
 /**
  * A finite number rounded to `places` decimals on its exact value (an exact
@@ -110,7 +220,7 @@ function amountOf(value: unknown): number {
  */
 export function fixedText(n: number, places: number): string {
   if (typeof n !== 'number' || !Number.isFinite(n)) return '';
-  const digits = places >= 0 && places <= 20 ? Math.trunc(places) : places > 20 ? 20 : 0;
+  const digits = placesOf(places);
   if (n >= 0 && n < 1e21) return n.toFixed(digits);
   const text =
     n > -1e21 && n < 1e21
@@ -119,40 +229,82 @@ export function fixedText(n: number, places: number): string {
   return NEGATIVE_ZERO.test(text) ? text.slice(1) : text;
 }
 
+/** A run of digits plus one ("199" is "200", "99" is "100"). */
+function plusOne(digits: string): string {
+  const chars = digits.split('');
+  let i = chars.length - 1;
+  while (i >= 0 && chars[i] === '9') chars[i--] = '0';
+  if (i < 0) return `1${chars.join('')}`;
+  chars[i] = String(Number(chars[i]) + 1);
+  return chars.join('');
+}
+
+/**
+ * Written digits rounded to `places` decimals (an exact tie away from zero)
+ * and written with exactly that many; no sign when they round to zero.
+ */
+function roundedText({ negative, int, frac }: Digits, places: number): string {
+  const padded = frac.padEnd(places + 1, '0');
+  let kept = int + padded.slice(0, places);
+  if (padded.charAt(places) >= '5') kept = plusOne(kept);
+  const whole = kept.slice(0, kept.length - places).replace(/^0+(?=\d)/, '') || '0';
+  const cents = kept.slice(kept.length - places);
+  const sign = negative && /[1-9]/.test(kept) ? '-' : '';
+  return `${sign}${whole}${places > 0 ? `.${cents}` : ''}`;
+}
+
 /**
  * A money amount (a number or a number text) as the screens write it:
- * rounded to `places` decimals on its exact value (an exact tie away from
- * zero), with its sign, never in exponent form. With `places` the text has
- * exactly that many decimals ("12.30"); without, it is rounded to the cent
- * and its trailing zeros go with the point ("12.3", "12", "-5", "0.3" for
- * 0.1 + 0.2). Empty for a value that holds no amount (missing, empty, text
- * without a number).
+ * rounded to `places` decimals (an exact tie away from zero), with its sign,
+ * never in exponent form. A number is rounded on its exact value (the layer's
+ * sums: 0.1 + 0.2 is "0.3"), and so is a text whose digits a double holds; a
+ * longer text is rounded on its digits as written, so it keeps every one
+ * ("9007199254740993", "12345678901234567.785" to the cent is
+ * "12345678901234567.79"). With `places` the text has exactly
+ * that many decimals ("12.30"); without, it is rounded to the cent and its
+ * trailing zeros go with the point ("12.3", "12", "-5"). Empty for a value
+ * that holds no amount (missing, empty, no decimal number, not finite).
  */
 export function moneyText(value: unknown, places?: number): string {
-  const n = amountOf(value);
-  if (Number.isNaN(n)) return '';
-  const text = fixedText(n, places ?? 2);
+  const digits = placesOf(places ?? 2);
+  let text = '';
+  if (typeof value === 'number') {
+    text = fixedText(value, digits);
+  } else if (typeof value === 'string') {
+    const written = wholeDecimal(value);
+    if (written) {
+      // A text whose digits the double holds rounds as that number does; a longer one on its digits.
+      text = holdsDigits(written)
+        ? fixedText(written.value, digits)
+        : roundedText(digitsOf(written), digits);
+    }
+  }
   return places === undefined && text.includes('.') ? text.replace(/\.?0+$/, '') : text;
+}
+
+/** Whether a decimal text's value, written out, gives back the text's own digits. */
+function holdsDigits(written: { text: string; value: number }): boolean {
+  const own = digitsOf(written);
+  const held = digitsOf({ text: plainNumber(written.value), value: written.value });
+  const frac = (d: Digits) => d.frac.replace(/0+$/, '');
+  return own.int === held.int && frac(own) === frac(held);
 }
 
 /**
  * Whole-number part and fraction of a price from one split: the texts of
- * `priceInt` and `priceFloat`, read one after the other the price as
- * `moneyText` writes it ("-5" and "", "1000" and "" for "1e3", "0" and ".3"
- * for 0.1 + 0.2); both empty for a missing or non-numeric price.
+ * `priceInt` and `priceFloat`, which read one after the other give the price
+ * as received. A text is split as written ("9.999" is "9" and ".999", the
+ * digits of a long price kept), with its sign, an exponent written out ("1e3"
+ * is "1000") and the fraction's trailing zeros dropped ("12.50" is ".5",
+ * "1280.00" has none); a number as `numberText` writes it. Both empty for a
+ * missing price or one that is no decimal number.
  */
 export function priceTexts(price: unknown): { int: string; float: string } {
-  // The common reply, a plain price text to the cent, needs no rounding.
-  const plain = typeof price === 'string' ? PLAIN_PRICE.exec(price) : null;
-  if (plain) {
-    const frac = (plain[2] ?? '').replace(/0+$/, '');
-    return { int: String(Number(plain[1])), float: frac ? `.${frac}` : '' };
-  }
-  const text = moneyText(price);
-  const point = text.indexOf('.');
-  return point < 0
-    ? { int: text, float: '' }
-    : { int: text.slice(0, point), float: text.slice(point) };
+  const d = valueDigits(price);
+  if (!d) return { int: '', float: '' };
+  const frac = d.frac.replace(/0+$/, '');
+  const sign = d.negative && /[1-9]/.test(d.int + frac) ? '-' : '';
+  return { int: sign + d.int, float: frac ? `.${frac}` : '' };
 }
 
 /** Whole-number part of a price, with its sign; empty for no price. */
@@ -162,15 +314,13 @@ export const priceInt = (price: unknown): string => priceTexts(price).int;
 export const priceFloat = (price: unknown): string => priceTexts(price).float;
 
 /**
- * A count or a number of days the screen works out (a sum, a quotient) as
- * text: written out, never in exponent form, without the binary tail a sum
- * of decimals leaves (0.1 + 0.2 is "0.3"); a text as it is; anything else
- * empty, as `asText` has it.
+ * A count or a number of days as text: a number the screen works out (a
+ * sum, a quotient) as `numberText` writes it, so it keeps its digits and
+ * loses a sum's binary tail (0.1 + 0.2 is "0.3"); a text as it is; anything
+ * else empty, as `asText` has it.
  */
 export function countText(value: unknown): string {
-  if (typeof value !== 'number') return asText(value);
-  if (Number.isSafeInteger(value)) return String(value);
-  return Number.isFinite(value) ? plainNumber(Number(value.toPrecision(15))) : '';
+  return typeof value === 'number' ? numberText(value) : asText(value);
 }
 
 /** A count as a text of at least two digits ("07"), as clocks and dates write them. */
@@ -264,12 +414,11 @@ export function chunk<T>(list: readonly T[], size: number): T[][] {
   return runs;
 }
 
-/** The value as a finite number (numbers sent as text included), else the fallback. */
+/**
+ * The value as a finite number, numbers sent as text included (read as
+ * `readNumber` reads them: "0x10" or "1_000" is none), else the fallback.
+ */
 export function asNumber(v: unknown, fallback = 0): number {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : fallback;
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v);
-    return Number.isFinite(n) ? n : fallback;
-  }
-  return fallback;
+  const n = readNumber(v);
+  return Number.isNaN(n) ? fallback : n;
 }

@@ -89,6 +89,16 @@ describe('store row texts', () => {
     [buyer, { minPrice: 88, marketPrice: 50 }, '88', '', '50'],
     [buyer, { minPrice: 88, marketPrice: undefined }, '88', '', undefined],
     [buyer, { minPrice: 'x', marketPrice: 'null' }, '0', '', undefined],
+    [buyer, { minPrice: '9.999', marketPrice: undefined }, '9.999', '', undefined],
+    [
+      buyer,
+      { minPrice: '12345678901234567.78', marketPrice: undefined },
+      '12345678901234567.78',
+      '',
+      undefined,
+    ],
+    [buyer, { minPrice: '0x10', marketPrice: undefined }, '0', '', undefined],
+    [buyer, { minPrice: '1e400', marketPrice: undefined }, '0', '', undefined],
   ])('money for %o of %o', (user, over, price, earn, market) => {
     const t = storeRowTexts(storeRow(0, over), '广州', user);
     expect([t.price, t.earn, t.marketPrice]).toEqual([price, earn, market]);

@@ -23,9 +23,8 @@ type Rec = Record<string, unknown>;
 const text = (v: unknown): string => (safeIf(v) ? asText(v) : '');
 const isOne = (v: unknown) => Number(v) === 1;
 
-/** A price as its integer text and its fraction (with the point, or empty). */
-export const priceText = (price: unknown): string =>
-  priceInt(asNumber(price, 0)) + priceFloat(asNumber(price, 0));
+/** A price as its integer text and its fraction (with the point, or empty), as sent; 0 when none. */
+export const priceText = (price: unknown): string => priceInt(price) + priceFloat(price) || '0';
 
 // ---------------------------------------------------------------- store row
 

@@ -24,6 +24,12 @@ describe('ComputeSellComm', () => {
     ['an unreadable commission', [100, 'abc', 1], ''],
     ['a commission of 0', [100, '0.00%', 1], ''],
     ['a negative red packet', [100, '10%', 1, 0, -5], '10'],
+    ['a commission with a unit after it', [100, '10%起', 1], '10'],
+    ['a price with a unit after it', ['100元', '10%', 1], '10'],
+    ['a hexadecimal commission', [100, '0x10', 1], ''],
+    ['a commission with a digit separator', [100, '1_000', 2], ''],
+    ['a hexadecimal price', ['0x64', '10%', 1], ''],
+    ['a commission past the double range', [100, '1e400', 2], ''],
   ])('%s', (_case, args, expected) => {
     expect(ComputeSellComm(...(args as Parameters<typeof ComputeSellComm>))).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import { asNumber, asText } from '../../common/utils';
+import { asNumber, asText, leadingNumber } from '../../common/utils';
 import { PriceUtil } from './PriceUtil';
 
 const { priceToFen, fenToPriceStr } = PriceUtil;
@@ -7,9 +7,6 @@ const { priceToFen, fenToPriceStr } = PriceUtil;
 const PERCENT = 1;
 const FIXED = 2;
 const PERCENT_PLUS_FIXED = 3;
-
-/** The number at the start of a value's text (as a reader stops at the first stray character). */
-const leadingNumber = (v: unknown): number => parseFloat(asText(v));
 
 /** Fen of an optional extra amount; nothing for a missing, zero, negative or unreadable one. */
 function extraFen(v: unknown): number {
@@ -32,7 +29,7 @@ export function ComputeSellComm(
   const text = asText(commission).replace(/[¥￥]/, '').replace('%', '').trim();
   const value = leadingNumber(text);
   if (!Number.isFinite(value) || value <= 0) return '';
-  const price = leadingNumber(salePrice);
+  const price = leadingNumber(asText(salePrice));
   if (!Number.isFinite(price) || priceToFen(price) <= 0) return '';
   const kind = Math.trunc(asNumber(commType, NaN));
   if (kind === FIXED) return fenToPriceStr(priceToFen(value));

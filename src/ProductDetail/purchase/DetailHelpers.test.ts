@@ -26,6 +26,14 @@ describe('filterCommKeepOne', () => {
     ['-5', undefined, '-5'],
     ['¥3', undefined, '￥3'],
     ['¥5', false, 5],
+    // Read as every number text is: no digits joined across other characters.
+    ['1e3%', undefined, '1000%'],
+    ['1e3', undefined, 1000],
+    ['¥1,280.5', undefined, '￥1280.5'],
+    ['¥1e400', undefined, '¥1e400'],
+    ['1e309%', undefined, '1e309%'],
+    ['¥0x10', undefined, '¥0x10'],
+    ['1_000%', undefined, '1_000%'],
     ['￥5.555', false, 5.56],
     [0.04, undefined, 0.04],
     [-3, undefined, -3],
@@ -72,6 +80,10 @@ describe('filterShareNum', () => {
     [undefined, 0],
     [{}, 0],
     [1e26, '10000000000000000000000万'],
+    [' 35 ', 35],
+    ['0x10', 0],
+    ['1_000', 0],
+    ['1e400', 0],
   ])('%p gives %p', (count, expected) => {
     expect(filterShareNum(count)).toBe(expected);
   });

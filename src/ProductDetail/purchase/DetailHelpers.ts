@@ -3,22 +3,30 @@ import { NativeRouter } from '../../common/bridges/NativeRouter';
 import { PagesMap } from '../../common/bridges/PagesMap';
 import { toQueryString } from '../../common/common';
 import { encodeQueryValue } from '../../common/links';
-import { asNumber, asRecord, countText, isObj, isStr, moneyText } from '../../common/utils';
+import {
+  asNumber,
+  asRecord,
+  countText,
+  isObj,
+  isStr,
+  moneyText,
+  readNumber,
+} from '../../common/utils';
 import { TaskType } from '../types';
 import type { BindOrderTask } from '../types';
 
 /** 100 × v rounded to the nearest whole number (halves upward), divided by 100. */
 const toHundredth = (v: number): number => Math.round(100 * v) / 100;
 
-/** The number spelled by a text's digits and points alone; 0 when they spell none. */
-function digitsValue(text: string): number {
-  const digits = text.replace(/[^\d.]/g, '');
-  if (!/^\d*\.?\d*$/.test(digits)) return 0;
-  const n = Number(digits);
+/**
+ * The amount of a commission text once its "¥", "￥" and "%" are gone, read
+ * as every number text is (a decimal number with a finite value: "1e3" is
+ * 1000, "0x10" or "1_000" is none); 0 when it holds none.
+ */
+function amountValue(text: string): number {
+  const n = readNumber(text.replace(/[¥￥%]/g, ''));
   return Number.isFinite(n) ? n : 0;
 }
-
-const PLAIN_DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
 
 /**
  * A commission value for display, rounded to the hundredth: "10.5%",
@@ -30,11 +38,12 @@ export function filterCommKeepOne(value: unknown, keepYen = true): unknown {
     return value;
   }
   if (isStr(value)) {
-    const v = toHundredth(digitsValue(value));
+    const v = toHundredth(amountValue(value));
     if (v <= 0) return value;
     if (value.includes('%')) return `${moneyText(v)}%`;
     if (value.includes('￥') || value.includes('¥')) return keepYen ? `￥${moneyText(v)}` : v;
-    return PLAIN_DECIMAL.test(value.trim()) ? v : value;
+    // What is left reads whole as a decimal number: the number itself.
+    return v;
   }
   if (typeof value === 'number') {
     if (!Number.isFinite(value) || value < 0.05) return value;
@@ -50,10 +59,7 @@ export function getIsShow(value: unknown): boolean {
 
 /** A share count for display: the count, or tenths of ten thousands ("1.2万"), 0 when none. */
 export function filterShareNum(count: unknown): number | string {
-  let n: number;
-  if (typeof count === 'number') n = count;
-  else if (isStr(count) && count.trim() !== '') n = Number(count);
-  else n = NaN;
+  const n = readNumber(count);
   if (!Number.isFinite(n) || n === 0) return 0;
   if (n >= 10000) return `${countText(Math.trunc((n / 10000) * 10) / 10)}万`;
   return n;

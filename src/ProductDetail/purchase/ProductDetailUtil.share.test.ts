@@ -468,6 +468,19 @@ describe('_getPullNewComm', () => {
       '￥12.00',
       '￥12',
     ],
+    [
+      'a SKU commission with a digit separator is no number',
+      {
+        originalAppSellComm: '0.5%',
+        skuCommList: [
+          { skuId: 's1', originalAppSellComm: '1_000%' },
+          { skuId: 's2', originalAppSellComm: '0.8%' },
+        ],
+      },
+      product,
+      '0.8%',
+      '0.8%',
+    ],
     ['no commission', {}, product, undefined, undefined],
   ])('%s', (_case, promoter, detail, cheapest, highest) => {
     expect(share._getPullNewComm(promoter, detail)).toEqual({ cheapest, highest });

@@ -52,7 +52,8 @@ export function stockLabel(stock: unknown): string {
 
 export function priceLabel(price: unknown): string {
   const p = asNumber(price);
-  return p > 0 ? `+¥${PriceUtil.priceToStr(p)}` : '';
+  // A price sent as text is cut on its digits as sent.
+  return p > 0 ? `+¥${PriceUtil.priceToStr(typeof price === 'string' ? price : p)}` : '';
 }
 
 /** "2024-05-01" as "05/01". */

@@ -11,6 +11,7 @@ import {
   asText,
   isObj,
   isStr,
+  leadingNumber,
   moneyText,
   safeIf,
 } from '../../common/utils';
@@ -167,7 +168,7 @@ export function _getLinkChannel(): string {
 }
 
 /** A commission text's amount with its first "￥", "¥" or "%" removed. */
-const commValue = (text: string): number => parseFloat(text.replace(/[￥¥%]/, ''));
+const commValue = (text: string): number => leadingNumber(text.replace(/[￥¥%]/, ''));
 
 const commOf = (r: Rec): unknown =>
   safeIf(r.originalAppSellComm) ? r.originalAppSellComm : r.originalSellComm;

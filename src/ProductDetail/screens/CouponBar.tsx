@@ -26,7 +26,7 @@ import { LinearGradient, HORIZONTAL } from '../../common/kit/LinearGradient';
 import { ApiActivity, CDN_IMAGE_HOST, lyhFetch } from '../../common/lyhRequest';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { entriesAcrossWindow } from '../../common/ui/windowFit';
-import { asRecord, asText, safeIf } from '../../common/utils';
+import { asNumber, asRecord, asText, safeIf } from '../../common/utils';
 import type { couponDetail } from '../types';
 import { useLatest, useMounted } from '../../common/useMounted';
 import {
@@ -235,7 +235,7 @@ function CouponBarView({
 
   const amount = coinInfo.notusedAmount;
   const showCoin =
-    coinInfo.isPromoterInBlack !== true && useCloudCoin && safeIf(amount) && Number(amount) > 0;
+    coinInfo.isPromoterInBlack !== true && useCloudCoin && safeIf(amount) && asNumber(amount) > 0;
   const showCoupons = useCoupon && list.length > 0;
   if (safeIf(orderNo) || (!showCoin && !showCoupons)) return <View />;
   const normal = cStyle === 'normal';

@@ -4,7 +4,7 @@
  * promoter's figures are computed from.
  */
 import { asNumber, asRecord, asText, safeIf } from '../../common/utils';
-import { PriceUtil } from '../purchase/PriceUtil';
+import { PriceUtil, yuanDigits } from '../purchase/PriceUtil';
 
 /** Whether the record belongs to an activity (an `activityId` that is set and not 0). */
 export function hasActivityId(record: unknown): boolean {
@@ -34,10 +34,11 @@ export function fenText(fen: unknown, minDecimals: 0 | 1 | 2 = 2): string {
   if (!Number.isFinite(n)) return '';
   const whole = Math.trunc(Math.abs(n));
   const sign = n < 0 && whole > 0 ? '-' : '';
-  let cents = String(whole % 100).padStart(2, '0');
+  const [yuan, twoCents] = yuanDigits(whole);
+  let cents = twoCents;
   if (minDecimals < 2 && cents.endsWith('0')) cents = cents.slice(0, 1);
   if (minDecimals < 1 && cents === '0') cents = '';
-  return `${sign}${asText(Math.trunc(whole / 100))}${cents ? `.${cents}` : ''}`;
+  return `${sign}${yuan}${cents ? `.${cents}` : ''}`;
 }
 
 /**

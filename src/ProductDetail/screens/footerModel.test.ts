@@ -93,6 +93,8 @@ describe('footerValues', () => {
     ['￥3', '￥3'],
     ['12%', '12%'],
     ['', ''],
+    ['¥0x10', ''],
+    ['¥1e400', ''],
   ])('the promotion commission of %j is %j', (comm, expected) => {
     expect(promotionCommission({ originalAppSellComm: comm })).toBe(expected);
   });

@@ -2,7 +2,7 @@
  * What the detail footer bar shows, from its properties: which buttons,
  * the buy button's lines and look, and the promote button's lines.
  */
-import { asNumber, asRecord, asText, isEmpty, safeIf } from '../../common/utils';
+import { asNumber, asRecord, asText, isEmpty, leadingNumber, safeIf } from '../../common/utils';
 import { ComputeSellComm } from '../purchase/CommissionCalc';
 import { BuyText } from './buyTexts';
 import { promotionCommText, salePrice } from './detailMoney';
@@ -42,7 +42,7 @@ const flag = (v: unknown) => safeIf(v) && asText(v) !== '0';
 export function promotionCommission(promoter: unknown): string {
   const text = promotionCommText(promoter);
   if (text === '') return '';
-  if (/[￥¥]/.test(text) && !(parseFloat(text.replace(/[￥¥]/, '')) > 0)) return '';
+  if (/[￥¥]/.test(text) && !(leadingNumber(text.replace(/[￥¥]/, '')) > 0)) return '';
   return text;
 }
 

@@ -1,6 +1,6 @@
 /** The new-user coupon popup's model: when the offer is due and how its amount reads. */
 import { isSuccess } from '../bridges/RestApi';
-import { asRecord, moneyText } from '../utils';
+import { asRecord, moneyText, readNumber } from '../utils';
 
 export interface NewUserCouponInfo {
   isCoupon?: unknown;
@@ -21,7 +21,7 @@ export function dueCoupon(reply: unknown): NewUserCouponInfo | null {
  * reads 2.49, so the popup never promises more than the coupon is worth.
  */
 export function couponYuan(totalAmount: unknown): string {
-  const fen = Number(totalAmount);
+  const fen = readNumber(totalAmount);
   if (!Number.isFinite(fen) || fen <= 0) return '0';
   return moneyText(Math.round(fen) / 100);
 }

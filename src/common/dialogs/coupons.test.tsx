@@ -21,6 +21,8 @@ describe('couponYuan', () => {
     ['1000', '10'],
     [null, '0'],
     ['x', '0'],
+    ['0x1F4', '0'],
+    ['1_000', '0'],
   ])('%p fen reads %p', (fen, text) => {
     expect(couponYuan(fen)).toBe(text);
   });

@@ -275,6 +275,20 @@ describe('a card', () => {
     expect(shell().tdEvents('SXY-DJTJSPLB')).toHaveLength(1);
   });
 
+  it('draws no commission line for a commission with no finite amount', async () => {
+    setupShell({ user: 'promoter' });
+    shell().server.reply(V2, TAGS_PATH, { list: [goodsTag()] });
+    const list = [
+      goodsProduct(0, { maxComm: 'Infinity' }),
+      goodsProduct(1, { maxComm: '1e400' }),
+      goodsProduct(2, { maxComm: '', appSellComm: '1e309%' }),
+      goodsProduct(3, { maxComm: '¥8.25' }),
+    ];
+    shell().server.reply(V2, GOODS_PATH, { count: list.length, list });
+    await open();
+    expect(screen.getAllByText(/赚/).map(t => t.props.children)).toEqual(['   赚¥8.3']);
+  });
+
   it('shows a buyer no commission', async () => {
     serve([goodsTag()], { '-3': 2 });
     await open();

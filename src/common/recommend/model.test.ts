@@ -138,6 +138,14 @@ describe('card texts', () => {
     [{ maxComm: '¥0' }, null],
     [{ maxComm: '', appSellComm: '' }, null],
     [{ maxComm: 'abc' }, null],
+    [{ maxComm: 'Infinity' }, null],
+    [{ maxComm: '1e400' }, null],
+    [{ maxComm: '1e309%' }, null],
+    [{ maxComm: '', appSellComm: '¥Infinity' }, null],
+    [{ maxComm: '0x10' }, null],
+    [{ maxComm: '1_000' }, null],
+    [{ maxComm: '1e1' }, '   赚¥10.0'],
+    [{ maxComm: '99999999999999999999' }, '   赚¥99999999999999999999.0'],
   ])('commission %p shows %p', (over, text) => {
     expect(commissionText(product(over), true, false)).toBe(text);
   });

@@ -4,6 +4,7 @@
  * and link a card shows. No React, no shell.
  */
 import { toQueryString } from '../common';
+import { commAmount } from '../commission';
 import { encodeQueryValue } from '../links';
 import {
   asList,
@@ -15,7 +16,6 @@ import {
   earnType,
   fixedText,
   isObj,
-  moneyText,
 } from '../utils';
 
 export const GOODS_TAG = '-3';
@@ -79,10 +79,7 @@ function pagingOf(paging: unknown): PagingState {
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const flag = (v: unknown) => present(v) && v !== 0 && v !== '0' && v !== false && v !== 'false';
-const finite = (v: unknown) => {
-  const n = typeof v === 'string' && v.trim() === '' ? NaN : Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
+const finite = (v: unknown) => asNumber(v, 0);
 
 /** The tags of a "marketing/getRecommendTagId" content; entries without an id are dropped. */
 export function narrowTags(content: unknown): RecommendTag[] {
@@ -254,16 +251,10 @@ export function locationText(product: RecommendProduct, tagId: string): string |
 
 /**
  * The amount of a commission text ("¥12.36", "5%") as a card shows it: two
- * decimals from 0.01 to 0.04, else one; null when it holds no amount above 0.
+ * decimals from 0.01 to 0.04, else one; null when it holds no finite amount
+ * above 0, as on every other card.
  */
-export function commissionAmount(text: unknown): string | null {
-  const cleaned = asText(text)
-    .replace(/[¥￥%]/g, '')
-    .trim();
-  const value = cleaned === '' ? NaN : Number(cleaned);
-  if (!(value > 0)) return null;
-  return moneyText(value, value >= 0.01 && value <= 0.04 ? 2 : 1);
-}
+export const commissionAmount = (text: unknown): string | null => commAmount(text);
 
 /**
  * The commission on the price line, for a promoter outside the store-review

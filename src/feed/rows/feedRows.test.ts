@@ -12,6 +12,7 @@ import {
   resolveItemAddress,
   resolveRecmdFilter,
   resolveScenicFilter,
+  shareCountText,
   shortAddress,
   startEventIndex,
 } from './feedRows';
@@ -219,6 +220,23 @@ describe('goods rows', () => {
     const rows = appendGoodsRows(run, [null, 'x', 3, goodsRecord(), []]);
     expect(rows).toHaveLength(1);
     expect(run.listViewItems).toHaveLength(11);
+  });
+});
+
+describe('shareCountText', () => {
+  it.each<[number, string, string]>([
+    [9999, '9999', ''],
+    [10000, '1', '万'],
+    [12345, '1.2', '万'],
+    [12500, '1.3', '万'],
+    [15000, '1.5', '万'],
+    [99999, '10', '万'],
+    [123456789, '12345.7', '万'],
+    // The point moves on the count's own digits, whatever its size.
+    [2 ** 53, '900719925474.1', '万'],
+    [1e25, `1${'0'.repeat(21)}`, '万'],
+  ])('%p shares read %p%p', (count, num, suffix) => {
+    expect(shareCountText(count)).toEqual({ displayNum: num, displayNumPosfix: suffix });
   });
 });
 

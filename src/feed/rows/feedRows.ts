@@ -18,6 +18,7 @@ import {
   getTargetTimeStame,
   getTimeObjByStame,
   isObj,
+  moneyText,
   priceTexts,
   safeIf,
 } from '../../common/utils';
@@ -198,7 +199,9 @@ export function businessText(business: unknown): string {
 /** The share count of a scenic row: as it is, or from 10,000 in 万 with one decimal. */
 export function shareCountText(count: number): { displayNum: string; displayNumPosfix: string } {
   if (count < 10000) return { displayNum: countText(count), displayNumPosfix: '' };
-  return { displayNum: countText(Number((count / 10000).toFixed(1))), displayNumPosfix: '万' };
+  // The point moves four places on the count's own digits, so a count of any size keeps them.
+  const tenThousands = moneyText(`${countText(count)}e-4`, 1).replace(/\.0$/, '');
+  return { displayNum: tenThousands, displayNumPosfix: '万' };
 }
 
 // ---------------------------------------------------------------- place rules

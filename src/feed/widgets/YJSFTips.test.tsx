@@ -107,6 +107,24 @@ describe('YJSFTips', () => {
   });
 });
 
+describe('a high commission with no finite amount', () => {
+  it.each([['1e400'], ['Infinity'], ['1e309%']])(
+    'of %p draws the time and no amount, in the pill and in the bubble',
+    high => {
+      const view = render(<YJSFTips item={item(59, high)} />);
+      expect(shown()).toBe('59秒后上浮至');
+      view.unmount();
+      render(<HighCommBubble item={item(59, high)} />);
+      expect(shown()).toBe('59秒后上浮至');
+    },
+  );
+
+  it('while an ordinary one beside it draws its amount', () => {
+    render(<YJSFTips item={item(59, '¥12.5')} />);
+    expect(shown()).toBe('59秒后上浮至¥12.5 ');
+  });
+});
+
 describe('HighCommBubble', () => {
   it('shares the clock and text and draws nothing while hidden', () => {
     const view = render(<HighCommBubble item={item(25 * 60)} />);

@@ -38,7 +38,7 @@ export interface YJSFTipsProps extends HighCommTipProps {
   paddingStyle?: StyleProp<ViewStyle>;
 }
 
-/** The tip's line: the time, then the amount the commission rises to. */
+/** The tip's line: the time, then the amount the commission rises to (none when it has no finite amount). */
 export function TipText({
   view,
   item,
@@ -57,13 +57,17 @@ export function TipText({
   return (
     <Text style={style} numberOfLines={1}>
       {tipTimeText(view)}
-      {signInFigures ? null : amount.sign}
-      <Text style={figureStyle}>
-        {signInFigures ? amount.sign : null}
-        {amount.int}
-        {amount.frac}
-        {amount.tail}
-      </Text>
+      {amount === null ? null : (
+        <>
+          {signInFigures ? null : amount.sign}
+          <Text style={figureStyle}>
+            {signInFigures ? amount.sign : null}
+            {amount.int}
+            {amount.frac}
+            {amount.tail}
+          </Text>
+        </>
+      )}
     </Text>
   );
 }

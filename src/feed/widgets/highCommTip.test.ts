@@ -1,11 +1,15 @@
 import { TipClock, tipAmount, tipHighOf, tipTimeText, tipWindow } from './highCommTip';
 
 const MIN = 60_000;
+/** The amount as the tip draws it, or null when it draws none. */
+const amountText = (high: unknown) => {
+  const a = tipAmount(high);
+  return a === null ? null : a.sign + a.int + a.frac + a.tail;
+};
 const line = (rest: number, high: unknown = '¥8.5') => {
   const view = tipWindow(0, rest);
   if (!view.isShow) return '';
-  const a = tipAmount(high);
-  return tipTimeText(view) + a.sign + a.int + a.frac + a.tail;
+  return tipTimeText(view) + (amountText(high) ?? '');
 };
 
 describe('the high-commission tip text', () => {
@@ -28,12 +32,25 @@ describe('the high-commission tip text', () => {
     ['¥128.50', '¥128.5 '],
     ['¥100.05', '¥100 '],
     ['¥99.95', '¥99.95 '],
+    ['5.5%', '5.5 %'],
+    ['¥0.05', '¥0.05 '],
     ['', '¥0 '],
     [undefined, '¥0 '],
+    // Long amounts keep the digits they are sent with.
+    ['¥99999999999999999999', '¥99999999999999999999 '],
+    ['¥12345678901234567.89', '¥12345678901234567.8 '],
+    [2 ** 53, '¥9007199254740992 '],
   ])('the amount of %p reads %p', (high, expected) => {
-    const a = tipAmount(high);
-    expect(a.sign + a.int + a.frac + a.tail).toBe(expected);
+    expect(amountText(high)).toBe(expected);
   });
+
+  it.each([['1e400'], ['Infinity'], ['¥-Infinity'], ['1e309%'], ['0x10'], ['1_000'], ['abc']])(
+    'draws no amount for %p, which holds no finite amount',
+    high => {
+      expect(amountText(high)).toBeNull();
+      expect(line(45_000, high)).toBe('45秒后上浮至');
+    },
+  );
 
   it('reads a missing high commission as "0"', () => {
     expect(tipHighOf({})).toBe('0');

@@ -6,7 +6,14 @@
  * commission changes; otherwise it advances one second per tick, so it
  * counts on from where it stood while the app was in the background.
  */
-import { asNumber, asText, earnFloat, earnInt, earnType } from '../../common/utils';
+import {
+  asNumber,
+  asText,
+  commissionNumber,
+  earnFloat,
+  earnInt,
+  earnType,
+} from '../../common/utils';
 import { getTimeStr1 } from './feedUtils';
 import type { TimeStrings } from './feedUtils';
 
@@ -53,8 +60,10 @@ export interface TipAmount {
   tail: string;
 }
 
-export function tipAmount(highCommission: unknown): TipAmount {
+/** The amount of a high commission ("0" when missing); null when it holds no finite amount. */
+export function tipAmount(highCommission: unknown): TipAmount | null {
   const text = asText(highCommission) || '0';
+  if (!Number.isFinite(commissionNumber(text))) return null;
   const percent = earnType(text) === '2';
   const int = earnInt(text);
   let frac = earnFloat(text);

@@ -97,6 +97,9 @@ describe('header and top bar', () => {
     ['0', false],
     ['3', true],
     ['abc', false],
+    ['0x10', false],
+    ['1_000', false],
+    [' 2 ', true],
   ])('coin count %p shows the tip: %p', (count, shows) => {
     expect(showsCoinTip(count)).toBe(shows);
   });

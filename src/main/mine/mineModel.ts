@@ -231,7 +231,7 @@ export const ASSET_CELLS: readonly AssetCell[] = [
 ];
 
 /** The "下单抵扣" tip shows while the red-packet count reads as a number above 0. */
-export const showsCoinTip = (coinCount: unknown) => Number(coinCount) > 0;
+export const showsCoinTip = (coinCount: unknown) => asNumber(coinCount) > 0;
 
 // ------------------------------------------------------------------ orders
 

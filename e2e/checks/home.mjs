@@ -28,7 +28,8 @@ function tour(platform) {
   return async page => {
     const frame = await expectFrame(page, platform);
     const top = page.getByTestId('top-screen');
-    await expectTextInFrame(page, FIRST_GOODS, frame);
+    // Below the header's banners.
+    await scrollFeedTo(page, FIRST_GOODS, frame);
     await expectTextInFrame(page, '首页', frame);
     // The search bar: the home city and the server's hint.
     await expectTextInFrame(page, '广州', frame);

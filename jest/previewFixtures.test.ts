@@ -19,6 +19,9 @@ import {
   userProfile,
 } from '../preview/fixtures/users';
 import type { FixtureHandler } from '../preview/fixtures/types';
+import { answerOf } from '../preview/fixtures/types';
+import { FIXTURES } from '../preview/fixtures';
+import { goodsLines } from '../src/feed/widgets/scenicModel';
 
 // The licence picture is a file of the preview's build (Jest hoists this above the imports).
 jest.mock('../preview/fixtures/licence', () => ({ LICENCE_PICTURE_URL: '/assets/licence.svg' }));
@@ -116,6 +119,47 @@ describe('a card and the detail behind it', () => {
     });
     expect(content(productReply('E1')).goodsAlias).toBe('儿童票');
   });
+});
+
+describe('the place a detail names under "适用门店"', () => {
+  it.each([
+    ['101', '广州塔', '广州市海珠区阅江西路222号'],
+    ['103', '长隆欢乐世界', '广州市番禺区汉溪大道东299号'],
+    ['201', '白云山风景区', '广州市白云区广园中路801号'],
+    ['202', '从化温泉度假酒店', '广州市从化区温泉镇温泉东路18号'],
+    ['203', '长隆野生动物世界', '广州市番禺区汉溪大道东299号'],
+  ])('%s is used at %s, with its picture, address and place on the map', (id, name, address) => {
+    const detail = content(productReply(id));
+    expect(detail).toMatchObject({ hotelName: name, address });
+    expect(detail.scenicCover).toMatch(/^https:\/\//);
+    expect(detail.latitude).toEqual(expect.any(Number));
+    expect(detail.longitude).toEqual(expect.any(Number));
+  });
+});
+
+describe('the goods of the places', () => {
+  // The route the preview answers last for the path wins, as on its server.
+  const placeGoods = [...FIXTURES].reverse().find(f => f.path === 'marketing/getGoodsByScenicId')!;
+
+  it.each([
+    ['scenic spots', { scenicId: 'S2,S5' }, 'scenicId'],
+    ['stores', { scenicId: 'T0,T1', dataType: 2 }, 'storeId'],
+  ])(
+    "name each of a card's goods lines, a sale goods by its sale (%s)",
+    async (_kind, params, field) => {
+      const envelope = await answerOf(placeGoods)(params, {} as never, createShell());
+      const [first, second] = envelope.content as Rec[];
+      expect(first[field]).toBe(params.scenicId.split(',')[0]);
+      expect(goodsLines(first.goodsList)).toEqual([
+        expect.objectContaining({ active: true, name: '双人下午茶套餐 1 限时抢' }),
+        expect.objectContaining({ active: false, name: '成人门票 2' }),
+      ]);
+      expect(goodsLines(second.goodsList)).toEqual([
+        expect.objectContaining({ active: false, name: '亲子套票 3' }),
+        expect.objectContaining({ active: true, name: '夜游船票 4 限时抢' }),
+      ]);
+    },
+  );
 });
 
 describe('the show ticket 102', () => {

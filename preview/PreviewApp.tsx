@@ -9,6 +9,7 @@ import { WEBVIEW_PAGE } from '../simulator';
 import type { PlaceholderScreen as Placeholder, RootScreen as Root } from '../simulator';
 import type { GalleryScreen, HostState, MainTab, Missing, PreviewHost, ShellPanel } from './host';
 import { TAB_BAR_ROOT } from './host';
+import { usePhoneFit } from './PhoneFit';
 import { ScreenFrame } from './PhoneModal';
 import { phoneSize, previewPlatform } from './platform';
 
@@ -256,6 +257,7 @@ export function PreviewApp({ host }: { host: PreviewHost }) {
   const { screens, toast, failure, missing, propsError, mainTab, hostedTabs, tabBarProps, panels } =
     state;
   const top = screens.length - 1;
+  const phoneFit = usePhoneFit();
   return (
     <div className="preview">
       <div className="bar">
@@ -277,7 +279,7 @@ export function PreviewApp({ host }: { host: PreviewHost }) {
           {previewPlatform} {phoneSize.width}×{phoneSize.height}
         </a>
       </div>
-      <div className={`phone phone-${previewPlatform}`}>
+      <div className={`phone phone-${previewPlatform}`} data-testid="phone" {...phoneFit}>
         <div
           className="phone-screen"
           data-testid="phone-screen"

@@ -4,6 +4,8 @@
  * shell's order and opens the page the address names.
  */
 import './lottieWasm';
+import './pointerEvents';
+import './exactLayout';
 import React from 'react';
 import { createRoot } from 'react-dom/client';
 import { createShell, installShell } from '../simulator';

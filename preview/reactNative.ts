@@ -16,6 +16,8 @@ export { PhoneModal as Modal } from './PhoneModal';
 export { PhoneBackHandler as BackHandler } from './PhoneBackHandler';
 /** Pictures on other hosts draw from the preview's stand-ins. */
 export { Image, ImageBackground } from './pictures/PreviewImage';
+/** The status bar reports the phone's height on Android. */
+export { PhoneStatusBar as StatusBar } from './PhoneStatusBar';
 
 type SelectSpec<T> = { ios?: T; android?: T; native?: T; default?: T; web?: T };
 

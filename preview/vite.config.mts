@@ -1,8 +1,30 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import type { Plugin } from 'vite';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
+
+/** react-native-svg's native touch-sound module, which a tap on a shape loads on Android. */
+const SVG_TOUCH_SOUND =
+  /[\\/]react-native-svg[\\/]lib[\\/][^\\/]+[\\/]fabric[\\/]NativeSvgSoundModule\.js$/;
+
+/**
+ * Native modules that libraries import by a path of their own, each put to
+ * its browser twin: resolved first, then matched, so only that library's
+ * module is replaced.
+ */
+const nativeModuleTwins: Plugin = {
+  name: 'native-module-twins',
+  enforce: 'pre',
+  async resolveId(source, importer, options) {
+    if (!source.endsWith('NativeSvgSoundModule')) return null;
+    const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+    return resolved && SVG_TOUCH_SOUND.test(resolved.id)
+      ? path.join(here, 'svgTouchSound.ts')
+      : null;
+  },
+};
 
 // Some libraries ship JSX in .js files or import names only the native kit has.
 const rolldownOptions = {
@@ -14,6 +36,7 @@ export default defineConfig(({ mode }) => ({
   root: here,
   base: '/',
   publicDir: false,
+  plugins: [nativeModuleTwins],
   // Lottie's player (preview/lottieWasm.ts) is served from the build, never a CDN.
   assetsInclude: ['**/*.wasm'],
   resolve: {

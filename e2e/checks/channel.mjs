@@ -7,6 +7,8 @@ import {
   onIos,
   screenshots,
   settleInFrame,
+  tapAt,
+  waitForStill,
 } from '../lib.mjs';
 
 const shot = screenshots('channel');
@@ -85,7 +87,67 @@ function hotelChannel(platform) {
   };
 }
 
+/**
+ * A tap on a filter cell brings the filter row flush under the top bar, each
+ * panel in turn: nothing of the sale rank strip above it shows between the
+ * two, and the panel opens right under the row.
+ */
+function filterRowFlush(platform) {
+  return {
+    name: `a filter cell brings the filter row flush under the top bar, its panel right under it (${platform})`,
+    address: address('12', platform),
+    async run(page) {
+      const frame = await expectFrame(page, platform);
+      const top = page.getByTestId('top-screen');
+      await loaded(page);
+      const bar = top.getByTestId('channel-top-bar');
+      const row = top.getByTestId('channel-filter-row');
+      for (const index of [0, 1, 2]) {
+        // A finger's scroll that leaves the row in the screen, below the bar.
+        await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+        await page.mouse.wheel(0, -3000);
+        await row.scrollIntoViewIfNeeded();
+        await waitForStill(row);
+        await tapAt(page, top.getByTestId(`filter-cell-${index}`), `filter cell ${index}`);
+        const panel = top.getByTestId(`channel-filter-panel-${index}`);
+        await waitForStill(panel);
+        const [barBox, rowBox, panelBox] = await Promise.all(
+          [bar, row, panel].map(l => l.boundingBox()),
+        );
+        const barBottom = barBox.y + barBox.height;
+        const rowBottom = rowBox.y + rowBox.height;
+        assert(
+          Math.abs(rowBox.y - barBottom) < 0.05,
+          `panel ${index}: the filter row starts ${(rowBox.y - barBottom).toFixed(2)} below the top bar`,
+        );
+        assert(
+          Math.abs(panelBox.y - rowBottom) < 0.05,
+          `panel ${index}: the panel starts ${(panelBox.y - rowBottom).toFixed(2)} below the filter row`,
+        );
+        // Just under the bar, across the screen, a touch finds the filter row.
+        const under = await page.evaluate(
+          ({ y, from, to }) =>
+            [0.1, 0.5, 0.9].map(f => {
+              const hit = globalThis.document.elementFromPoint(from + (to - from) * f, y);
+              return hit?.closest('[data-testid="channel-filter-row"]') ? '' : hit?.textContent;
+            }),
+          { y: barBottom + 0.5, from: frame.x, to: frame.x + frame.width },
+        );
+        assert(
+          under.every(text => text === ''),
+          `panel ${index}: under the bar lies ${JSON.stringify(under)}`,
+        );
+        await shot(page, `${platform}-filter-panel-${index}`);
+        await tapAt(page, top.getByTestId(`filter-cell-${index}`), `filter cell ${index}`);
+        await panel.waitFor({ state: 'detached' });
+      }
+    },
+  };
+}
+
 export const checks = [
+  filterRowFlush('android'),
+  filterRowFlush('ios'),
   normalChannel('android'),
   normalChannel('ios'),
   hotelChannel('android'),

@@ -8,6 +8,7 @@ import {
   onIos,
   rootAddress,
   screenshots,
+  until,
 } from '../lib.mjs';
 
 const shot = screenshots('entranceDetail');
@@ -54,8 +55,23 @@ async function opensLicence(page, frame) {
   // The picture the preview serves is the one the product names.
   const src = await area.locator('img').first().getAttribute('src');
   assert(src && /licence.*\.svg$/.test(src), `the licence picture is ${src.slice(0, 80)}`);
-  await shot(page, `${await platformOf(page)}-licence-from-201`);
+  // The 600 × 840 picture at the window's width: its area grows to its height,
+  // and the whole licence lies in the screen.
+  const platform = await platformOf(page);
+  const height = LICENCE_HEIGHT[platform];
+  await until(page, async () => {
+    const box = await area.boundingBox();
+    assert(
+      box && Math.abs(box.width - frame.width) < 0.5 && Math.abs(box.height - height) < 0.5,
+      `the licence area is ${box?.width}x${box?.height}, want ${frame.width}x${height}`,
+    );
+  });
+  await expectInFrame(area, frame, 'the whole licence');
+  await shot(page, `${platform}-licence-from-201`);
 }
+
+/** The licence picture's height at the window's width: 840 / 600 of it. */
+const LICENCE_HEIGHT = { android: 504, ios: 525 };
 
 export const checks = ['android', 'ios'].flatMap(platform => {
   const on = platform === 'ios' ? ' (iOS)' : ' (Android)';

@@ -14,6 +14,7 @@ import {
   expectTextInFrame,
   onIos,
   screenshots,
+  scrollFeedTo,
   scrollToText,
   settleInFrame,
   tapAt,
@@ -151,6 +152,8 @@ const homeStore = platform => ({
   address: `/?root=MainTabHome${onIos(platform)}`,
   async run(page) {
     const frame = await expectFrame(page, platform);
+    // Below the header's banners.
+    await scrollFeedTo(page, '白云山索道往返票', frame);
     await tap(page, '白云山索道往返票');
     await waitForPage(page, 'ticketProductDetial');
     await scrollToText(page, '适用门店', frame);

@@ -11,6 +11,8 @@ import {
   expectTextInFrame,
   screenshots,
   scrollFeedTo,
+  tapAt,
+  waitForPage,
 } from '../lib.mjs';
 
 const shot = screenshots('home');
@@ -26,7 +28,8 @@ function tour(platform) {
   return async page => {
     const frame = await expectFrame(page, platform);
     const top = page.getByTestId('top-screen');
-    await expectTextInFrame(page, FIRST_GOODS, frame);
+    // Below the header's banners.
+    await scrollFeedTo(page, FIRST_GOODS, frame);
     await expectTextInFrame(page, '首页', frame);
     // The search bar: the home city and the server's hint.
     await expectTextInFrame(page, '广州', frame);
@@ -86,7 +89,41 @@ function highCommTurn(platform) {
   };
 }
 
+// The sales banner (the 限时秒杀 and 9.9特卖 slots under the icon grid) is
+// every user's: a new customer's new-user zone leaves it in place. Its slot
+// opens the slot's page where it is drawn.
+function salesBanner(platform, user) {
+  return {
+    name: `a ${user}'s home shows the sales banner and its slot opens its page (${platform})`,
+    address: `/?root=MainTabHome&user=${user}${platform === 'ios' ? '&platform=ios' : ''}`,
+    async run(page) {
+      const frame = await expectFrame(page, platform);
+      const top = page.getByTestId('top-screen');
+      await expectTextInFrame(page, '广州', frame);
+      const slots = top.getByTestId('square-banner').getByTestId('square-slot');
+      await slots.first().waitFor({ state: 'visible' });
+      assert((await slots.count()) === 2, `the sales banner has ${await slots.count()} slots`);
+      const second = slots.nth(1);
+      await second.scrollIntoViewIfNeeded();
+      await expectInFrame(second, frame, 'the 9.9特卖 slot');
+      await shot(page, `${platform}-${user}-sales-banner`);
+      await tapAt(page, second, 'the 9.9特卖 slot');
+      const opened = await waitForPage(page, 'webview', "the slot's page");
+      assert(
+        String(opened.params.url).startsWith(
+          'https://h5.langyouhui.example/front/topic/index?id=1',
+        ),
+        `the slot opened ${opened.params.url}`,
+      );
+    },
+  };
+}
+
 export const checks = [
+  salesBanner('android', 'buyer'),
+  salesBanner('ios', 'buyer'),
+  salesBanner('android', 'guest'),
+  salesBanner('ios', 'promoter'),
   {
     name: 'the home feed scrolls, loads its next page, survives a tab switch and opens a product (Android)',
     address: '/',

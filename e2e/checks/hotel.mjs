@@ -11,6 +11,7 @@ import {
   screenshots,
   scrollToText,
   tapAt,
+  waitForPage,
   waitForStill,
 } from '../lib.mjs';
 
@@ -114,7 +115,44 @@ function filtersAtTop(platform, which, cell, panel, choice) {
   };
 }
 
+// A place card's goods lines name its goods, the sale goods first by its
+// sale's name, as the search and the channel name the same goods; a tap on a
+// line opens the place.
+function goodsLines(platform) {
+  return {
+    name: `a hotel card's goods lines name its goods, and a tap on one opens the place (${platform})`,
+    address: `/?root=hotel${onIos(platform)}`,
+    async run(page) {
+      const frame = await expectFrame(page, platform);
+      const screen = page.getByTestId('top-screen');
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      await scrollToText(page, '花园酒店0', frame);
+      const card = screen
+        .locator('div')
+        .filter({ has: page.getByText('花园酒店0', { exact: true }) })
+        .filter({ has: page.getByTestId('goods-line-qiang') })
+        .last();
+      const lines = card.locator('[data-testid^="goods-line-"]').locator('xpath=..');
+      await lines.last().scrollIntoViewIfNeeded();
+      const texts = await lines.allInnerTexts();
+      await shot(page, `${platform}-goods-lines`);
+      assert(
+        JSON.stringify(texts) === JSON.stringify(['双人下午茶套餐 1 限时抢', '成人门票 2']),
+        `the first card's goods lines read ${JSON.stringify(texts)}`,
+      );
+      await tapAt(page, lines.first(), 'the first goods line');
+      const opened = await waitForPage(page, 'webview', "the place's page");
+      assert(
+        /storeDetails.*storeId=T0/.test(String(opened.params.url)),
+        `the line opened ${opened.params.url}`,
+      );
+    },
+  };
+}
+
 export const checks = [
+  goodsLines('android'),
+  goodsLines('ios'),
   ...['android', 'ios'].flatMap(platform => [
     filtersAtTop(platform, 'tag', '全部分类', 'tag-filter-panel-0', '酒店住宿'),
     filtersAtTop(platform, 'sort', '智能排序', 'tag-filter-panel-2', '好评优先'),

@@ -9,6 +9,8 @@ import {
   screenshots,
   scrollToText,
   settleInFrame,
+  tapAt,
+  until,
   waitForRest,
 } from '../lib.mjs';
 
@@ -74,7 +76,48 @@ const promoterPage = platform => ({
   },
 });
 
+/**
+ * The top bar as each phone lays it, in points: its height, and the middle
+ * of its title row under the status bar (Android's strip is the 24-point
+ * status bar's `statusBarPadding` times the design unit, 11.52, over a row of
+ * 88 units; the iPhone's bar is its navigation bar under the 44-point status bar).
+ */
+const TOP_BAR = {
+  android: { height: 53.76, titleMiddle: 32.64 },
+  ios: { height: 88, titleMiddle: 66 },
+};
+
+const topBar = platform => ({
+  name: `the discount-card page's title row stands below the status bar and its back arrow goes back (${platform})`,
+  address: `/?root=bombCat${onIos(platform)}`,
+  async run(page) {
+    const frame = await expectFrame(page, platform);
+    const top = page.getByTestId('top-screen');
+    await expectTextInFrame(page, '限时免费激活', frame);
+    const bar = await top.getByTestId('privilege-top-bar').boundingBox();
+    const title = await top.getByText('打折卡', { exact: true }).first().boundingBox();
+    const want = TOP_BAR[platform];
+    const middle = title.y + title.height / 2 - frame.y;
+    assert(
+      Math.abs(bar.y - frame.y) < 0.5 && Math.abs(bar.height - want.height) < 0.5,
+      `the bar spans ${bar.y - frame.y} to ${bar.y - frame.y + bar.height}, want 0 to ${want.height}`,
+    );
+    assert(
+      Math.abs(middle - want.titleMiddle) < 1.5,
+      `the title's middle is ${middle.toFixed(2)} from the top, want ${want.titleMiddle}`,
+    );
+    await shot(page, `${platform}-top-bar`);
+    await tapAt(page, top.getByTestId('privilege-back'), 'the back arrow');
+    await until(page, async () => {
+      const backs = await page.evaluate(() => globalThis.previewShell.backs.length);
+      assert(backs === 1, `the back arrow asked the shell to go back ${backs} times`);
+    });
+  },
+});
+
 export const checks = [
+  topBar('android'),
+  topBar('ios'),
   buyerPage('android'),
   buyerPage('ios'),
   promoterPage('android'),

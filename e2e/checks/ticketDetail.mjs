@@ -4,11 +4,18 @@
 import {
   assert,
   expectFrame,
+  expectInFrame,
+  expectTextInFrame,
+  expectUncovered,
+  onIos,
   screenshots,
   scrollToText,
   settleInFrame,
+  tapAt,
   TICKET_101,
   ticketAddress,
+  waitForPage,
+  waitForStill,
 } from '../lib.mjs';
 
 const shot = screenshots('ticketDetail');
@@ -42,7 +49,39 @@ function buysTicket(platform) {
   };
 }
 
+// The flash sale's "适用门店" row names the park it is used at; "导航" opens
+// the map of it.
+function flashSaleStore(platform) {
+  return {
+    name: `the flash sale's "适用门店" row names its park and "导航" maps it (${platform})`,
+    address: ticketAddress(FLASH_SALE, onIos(platform)),
+    async run(page) {
+      const frame = await expectFrame(page, platform);
+      await settleInFrame(page, '设置提醒', frame);
+      await scrollToText(page, '适用门店', frame);
+      await scrollToText(page, '长隆欢乐世界', frame);
+      await expectTextInFrame(page, '广州市番禺区汉溪大道东299号', frame);
+      await shot(page, `${platform}-flash-sale-store`);
+      const map = page.getByTestId('top-screen').getByText('导航', { exact: true });
+      // Into the middle of the screen, clear of the floats over its foot.
+      await map.evaluate(el => el.scrollIntoView({ block: 'center' }));
+      await waitForStill(map);
+      await expectInFrame(map, frame, '"导航"');
+      await expectUncovered(page, map, '"导航"');
+      await tapAt(page, map, '"导航"');
+      const opened = await waitForPage(page, 'address', 'the map of the park');
+      assert(
+        opened.params.name === '长隆欢乐世界' &&
+          opened.params.addr === '广州市番禺区汉溪大道东299号',
+        `the map opened for ${JSON.stringify(opened.params)}`,
+      );
+    },
+  };
+}
+
 export const checks = [
+  flashSaleStore('android'),
+  flashSaleStore('ios'),
   {
     name: 'the ticket detail draws a ticket and opens its order page (Android)',
     address: ticketAddress(TICKET_101),

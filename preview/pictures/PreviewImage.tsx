@@ -66,6 +66,42 @@ function useNotedError<E>(source: unknown, onError: ((event: E) => void) | undef
   );
 }
 
+/** The address a source asks for, when it names one. */
+const uriOf = (source: unknown): string | undefined => {
+  const first = Array.isArray(source) ? source[0] : source;
+  const uri = (first as { uri?: unknown } | null | undefined)?.uri;
+  return typeof uri === 'string' ? uri : undefined;
+};
+
+type LoadHandler = (event: { nativeEvent: unknown }) => void;
+
+/**
+ * The image's `onLoad`, handed the event a phone's image gives: the loaded
+ * picture's size and the address the layer asked for, in `source`. The
+ * browser's own load event (react-native-web passes it on as it is) says
+ * neither, so a screen that fits its area to the picture would never learn
+ * its size.
+ */
+function usePhoneLoad(source: unknown, onLoad: LoadHandler | undefined) {
+  return useMemo(() => {
+    if (!onLoad) return undefined;
+    return (event: { nativeEvent?: { target?: unknown } }) => {
+      const picture = event?.nativeEvent?.target as
+        { naturalWidth?: number; naturalHeight?: number } | undefined;
+      const uri = uriOf(source);
+      onLoad({
+        nativeEvent: {
+          source: {
+            width: picture?.naturalWidth ?? 0,
+            height: picture?.naturalHeight ?? 0,
+            ...(uri !== undefined ? { uri } : {}),
+          },
+        },
+      });
+    };
+  }, [source, onLoad]);
+}
+
 type WebImageProps = ComponentProps<typeof WebImage> & { source?: ImageSourcePropType };
 
 const PreviewImageView = forwardRef<ComponentRef<typeof WebImage>, WebImageProps>(
@@ -73,6 +109,7 @@ const PreviewImageView = forwardRef<ComponentRef<typeof WebImage>, WebImageProps
     const source = useStandIn(props.source, props.style);
     const defaultSource = useStandIn(props.defaultSource, props.style);
     const onError = useNotedError(props.source, props.onError);
+    const onLoad = usePhoneLoad(props.source, props.onLoad as LoadHandler | undefined);
     // A picture of the shell says which (`data-shell-picture`), for a look in the page.
     const shellPicture = shellPictureOf(props.source);
     return (
@@ -83,6 +120,7 @@ const PreviewImageView = forwardRef<ComponentRef<typeof WebImage>, WebImageProps
         source={source}
         defaultSource={defaultSource}
         onError={onError}
+        onLoad={onLoad as WebImageProps['onLoad']}
       />
     );
   },
@@ -107,5 +145,14 @@ export const ImageBackground = forwardRef<
 >(function PreviewImageBackground(props, ref) {
   const source = useStandIn(props.source, [props.style, props.imageStyle]);
   const onError = useNotedError(props.source, props.onError);
-  return <WebImageBackground ref={ref} {...props} source={source} onError={onError} />;
+  const onLoad = usePhoneLoad(props.source, props.onLoad as LoadHandler | undefined);
+  return (
+    <WebImageBackground
+      ref={ref}
+      {...props}
+      source={source}
+      onError={onError}
+      onLoad={onLoad as WebImageBackgroundProps['onLoad']}
+    />
+  );
 });

@@ -39,9 +39,20 @@ export function goodsEntry(n: number, over: Rec = {}): Rec {
   };
 }
 
-/** Goods n with a flash sale every third goods, as the goods lookups send them. */
-export const lookupGoods = (n: number): Rec =>
-  goodsEntry(n, n % 3 === 0 ? { isActivity: 1, activityId: String(900 + n) } : {});
+/**
+ * Goods n with a flash sale every third goods, as the goods lookups send them:
+ * a sale goods comes with its sale's name.
+ */
+export function lookupGoods(n: number): Rec {
+  const goods = goodsEntry(n);
+  if (n % 3 !== 0) return goods;
+  return {
+    ...goods,
+    isActivity: 1,
+    activityId: String(900 + n),
+    activityName: `${String(goods.goodsName)} 限时抢`,
+  };
+}
 
 export function scenicRow(n: number, over: Rec = {}): Rec {
   return {

@@ -573,7 +573,7 @@ describe('the header slots', () => {
     ['after', 'banner first'],
     ['before', 'zone first'],
   ])(
-    'gives a new customer the new-user zone in slot 3 and empties slot 2 (zone %s the banner)',
+    'gives a new customer the new-user zone in slot 3 and keeps the sales banner in slot 2 (zone %s the banner)',
     async (_order, first) => {
       setupShell({ appInfo: { shouldConfirmLocationPermission: true } });
       stubHomeServer(shell().server);
@@ -600,7 +600,11 @@ describe('the header slots', () => {
       await flush();
       const list = rows(screen);
       expect(list[3]).toMatchObject({ type: 14, showAmount: true, totalAmount: 25 });
-      expect(list[2].type).toBe(first === 'banner first' ? -1 : 13);
+      // The home draws nothing for the zone: the banner is what a new customer sees there.
+      expect(list[2]).toMatchObject({ type: 13, isVisible: true });
+      expect((list[2] as { banner: unknown[] }).banner).toEqual([
+        expect.objectContaining({ advertisingId: 'SB1', advertisingName: '大促' }),
+      ]);
       expect(requests('api/coupon/newCUserCoupon', 'APIPHP_ACT')[0]).toMatchObject({
         method: 'POST',
         params: { type: '1', securityKey: SIM_SECURITY_KEY2 },

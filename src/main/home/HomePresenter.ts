@@ -74,7 +74,6 @@ import {
   LIST_VIEW_ITEM_TYPE_PEXORA,
   LIST_VIEW_ITEM_TYPE_PRODUCT_RECMD2,
   LIST_VIEW_ITEM_TYPE_RECMD_FILTER,
-  placeholderRow,
   REC_ID_HOT,
   REC_ID_LIMITED_TIME,
   TAB_RECOMMAND,
@@ -546,16 +545,17 @@ export class HomePresenter<C extends HomeUICallback = HomeUICallback> extends Li
     );
   }
 
-  /** Slot 3: the new-user zone, which takes the place of the sales banner in slot 2. */
+  /**
+   * Slot 3: the new-user zone. The sales banner in slot 2 stays: the home
+   * draws nothing for the zone, so a new customer would otherwise see neither.
+   */
   getNewCommerList(env: GetDataEnv, coupon: unknown): Promise<void> {
     return this.loadQuietly(
       env,
       () => requestNewbornZone(env, env.securityKey),
       reply => {
         const row = buildNewCommerRow(reply.content, coupon);
-        if (!row) return;
-        this.setSlot(env, 2, placeholderRow());
-        this.setSlot(env, 3, row);
+        if (row) this.setSlot(env, 3, row);
       },
     );
   }

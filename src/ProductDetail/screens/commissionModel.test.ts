@@ -141,6 +141,11 @@ describe('the commission bar', () => {
     [1, 3661, { activityType: 0 }, '00天01时01分01秒后恢复至10%'],
     [1, 0, { activityType: 1, num: 3 }, '再售3份后恢复至10%'],
     [2, 0, {}, ''],
+    [0, 90, { appAward: '1e400' }, '00天00时01分30秒后上浮至'],
+    [0, 90, { appAward: '¥Infinity' }, '00天00时01分30秒后上浮至'],
+    [1, 0, { activityType: 1, num: 3, notFloatAppSellComm: '1e309%' }, '再售3份后恢复至'],
+    [0, 90, { appAward: '敬请期待' }, '00天00时01分30秒后上浮至敬请期待'],
+    [0, 90, { appAward: '12.345' }, '00天00时01分30秒后上浮至12.35'],
   ])('float %i with %i s left reads %j', (status, left, over, text) => {
     expect(floatText(status, left, { appAward: '¥25', notFloatAppSellComm: '10%', ...over })).toBe(
       text,

@@ -5,7 +5,7 @@
  */
 import { ifRenderHighCommTag } from '../../common/common';
 import type { IconName } from '../../common/icons';
-import { asNumber, asRecord, asText, safeIf } from '../../common/utils';
+import { asNumber, asRecord, asText, commissionNumber, isStr, safeIf } from '../../common/utils';
 import { ComputeSellComm } from '../purchase/CommissionCalc';
 import { filterCommKeepOne, filterRepeatStr, getIsShow } from '../purchase/DetailHelpers';
 import { getTimeOject } from './countdownClock';
@@ -148,7 +148,15 @@ export function floatSetup(promoter: unknown): FloatState {
   return { floatStatus: 2, rsecond: 0 };
 }
 
-const keepOne = (v: unknown) => asText(filterCommKeepOne(v, true));
+/**
+ * A float's amount as `filterCommKeepOne` writes it; empty for a text that
+ * holds figures but no finite amount ("1e400", "Infinity", "0x10"), which
+ * would otherwise be drawn as it came.
+ */
+const keepOne = (v: unknown): string => {
+  if (isStr(v) && !Number.isFinite(commissionNumber(v)) && /\d|infinity/i.test(v)) return '';
+  return asText(filterCommKeepOne(v, true));
+};
 
 /** The countdown line of a float, or empty. */
 export function floatText(floatStatus: number, rsecond: number, promoter: unknown): string {

@@ -1,11 +1,12 @@
-// Content that the floats over a detail screen's footer bar could cover stays
-// clear of them, on first view and at the end of the list: the first store's
-// address and "导航" of the Guangzhou-tower ticket beside the notice strip,
-// the store's name beside the red-packet pill, the show ticket's "已选" and the
-// goods' "请选择" beside the red-packet float, and the moved-button guide's
-// caption beside the pill, with the promote button it points at over its
-// mask. Each covered control is then clicked with the mouse at its centre and
-// answers. The Mine tab's sign-in button stays inside its
+// The floats over a detail screen's footer bar lie over its content, which
+// scrolls out from under them: the first store's address and "导航" of the
+// Guangzhou-tower ticket, the show ticket's "已选" and the goods' "请选择"
+// are scrolled clear of the notice strip and the red-packet float as a user
+// does, then clicked with the mouse at their centres, and answer; at the end
+// of the list the last line rests clear of the highest float. The
+// moved-button guide's mask and caption lie over the red-packet float, the
+// promote button it points at over its mask, and the float keeps its place
+// when the guide goes. The Mine tab's sign-in button stays inside its
 // header, clear of the settings button, and both answer their clicks.
 import {
   assert,
@@ -48,20 +49,33 @@ async function settleAll(page, platform, ...texts) {
 }
 
 /**
- * Scrolls the content as a user does to see an element below the first
- * view: until it has just come in whole at the bottom of the content's
- * scroll view; then waits until it rests.
+ * Scrolls the content as a user does to read an element that the floats
+ * over the footer bar may cover: until its bottom rests just above the
+ * highest of the floats shown; then waits until it rests.
  */
-async function bringIntoView(locator) {
-  await locator.evaluate(el => {
-    let box = el.parentElement;
-    while (box && !/auto|scroll/.test(globalThis.getComputedStyle(box).overflowY)) {
-      box = box.parentElement;
-    }
-    if (!box) return;
-    const below = el.getBoundingClientRect().bottom - box.getBoundingClientRect().bottom;
-    if (below > 0) box.scrollTop += below + 8;
-  });
+async function scrollClearOf(page, locator, floats) {
+  await locator.waitFor({ state: 'attached' });
+  const tops = (
+    await shownBoxes(
+      page,
+      floats.map(([float]) => float),
+    )
+  )
+    .filter(Boolean)
+    .map(box => box.top);
+  assert(tops.length > 0, 'no float is drawn over the content');
+  await locator.evaluate(
+    (el, limit) => {
+      let box = el.parentElement;
+      while (box && !/auto|scroll/.test(globalThis.getComputedStyle(box).overflowY)) {
+        box = box.parentElement;
+      }
+      if (!box) return;
+      const below = el.getBoundingClientRect().bottom - (limit - 8);
+      if (below > 0) box.scrollTop += below;
+    },
+    Math.min(...tops),
+  );
   await waitForStill(locator);
 }
 
@@ -102,6 +116,35 @@ async function endClearOf(page, floats) {
   await expectUncovered(page, end, `"${END}"`);
 }
 
+/** Whether the moved-button guide's mask is what the page shows at the element's centre. */
+const underMask = locator =>
+  locator.evaluate(el => {
+    const box = el.getBoundingClientRect();
+    const hit = globalThis.document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    const mask = globalThis.document.querySelector('[data-testid="moved-guide-mask"]');
+    return Boolean(hit && mask && mask.contains(hit) && !el.contains(hit));
+  });
+
+/** Fails when any part of the red-packet float is what the page shows at points of the element. */
+async function expectNotUnderFloat(locator, what) {
+  const hits = await locator.evaluate(el => {
+    const box = el.getBoundingClientRect();
+    const float = globalThis.document.querySelector('[data-testid="red-packet-float"]');
+    let found = 0;
+    for (const fx of [0.1, 0.3, 0.5, 0.7, 0.9]) {
+      for (const fy of [0.25, 0.5, 0.75]) {
+        const hit = globalThis.document.elementFromPoint(
+          box.x + box.width * fx,
+          box.y + box.height * fy,
+        );
+        if (hit && float && float.contains(hit)) found += 1;
+      }
+    }
+    return found;
+  });
+  assert(hits === 0, `${what} lies under the red-packet float at ${hits} points`);
+}
+
 /** Fails when a click meant for the content reached the red-packet button instead. */
 async function assertNoRules(page, what) {
   const rules = await top(page).getByText(RULES_HINT, { exact: true }).count();
@@ -111,19 +154,16 @@ async function assertNoRules(page, what) {
 export const checks = [
   ...['android', 'ios'].flatMap(platform => [
     {
-      name: `the first store's "导航" lies clear of the notice strip and answers its click (${platform})`,
+      name: `the first store's "导航" scrolls clear of the notice strip and answers its click (${platform})`,
       address: ticketAddress(TICKET_101, onIos(platform)),
       async run(page) {
-        await settleAll(page, platform, NOTICE, PILL);
+        await settleAll(page, platform, NOTICE, '现金');
         const address = text(page, '广州市海珠区阅江西路222号');
         const nav = text(page, '导航');
-        const name = text(page, '广州塔');
+        await shot(page, `${platform}-ticket-first-view`);
+        await scrollClearOf(page, nav, [notice(page), redPacket(page)]);
         await expectClearOf(page, notice(page), [address, 'the address'], [nav, '"导航"']);
         await expectClearOf(page, redPacket(page), [address, 'the address'], [nav, '"导航"']);
-        await expectClearOf(page, pill(page), [name, "the store's name"]);
-        await shot(page, `${platform}-ticket-first-view`);
-        await bringIntoView(nav);
-        await expectClearOf(page, notice(page), [nav, '"导航"']);
         await expectUncovered(page, nav, '"导航"');
         await shot(page, `${platform}-ticket-stores`);
         await tapAt(page, nav, '"导航"');
@@ -141,16 +181,14 @@ export const checks = [
       },
     },
     {
-      name: `the show ticket's "已选" lies clear of the red-packet float and takes its click (${platform})`,
+      name: `the show ticket's "已选" scrolls clear of the red-packet float and takes its click (${platform})`,
       address: ticketAddress(SHOW_102, onIos(platform)),
       async run(page) {
         await settleAll(page, platform, PILL);
         const chosen = text(page, '已选');
         await chosen.waitFor({ state: 'attached' });
-        await expectClearOf(page, redPacket(page), [chosen, '"已选"']);
-        await expectClearOf(page, pill(page), [chosen, '"已选"']);
         await shot(page, `${platform}-show-first-view`);
-        await bringIntoView(chosen);
+        await scrollClearOf(page, chosen, [redPacket(page), pill(page)]);
         await expectClearOf(page, redPacket(page), [chosen, '"已选"']);
         await expectUncovered(page, chosen, '"已选"');
         await tapAt(page, chosen, '"已选"');
@@ -161,7 +199,7 @@ export const checks = [
       },
     },
     {
-      name: `the goods' "请选择" lies clear of the red-packet float and opens the sheet (${platform})`,
+      name: `the goods' "请选择" scrolls clear of the red-packet float and opens the sheet (${platform})`,
       address: rootAddress('specialDetail', GOODS_301, onIos(platform)),
       async run(page) {
         await settleAll(page, platform, '现金');
@@ -170,10 +208,9 @@ export const checks = [
           .first();
         await choose.waitFor({ state: 'attached' });
         const spec = text(page, '规格');
-        await expectClearOf(page, redPacket(page), [choose, '"请选择"'], [spec, '"规格"']);
         await shot(page, `${platform}-goods-first-view`);
-        await bringIntoView(choose);
-        await expectClearOf(page, redPacket(page), [choose, '"请选择"']);
+        await scrollClearOf(page, choose, [redPacket(page)]);
+        await expectClearOf(page, redPacket(page), [choose, '"请选择"'], [spec, '"规格"']);
         await expectUncovered(page, choose, '"请选择"');
         await tapAt(page, choose, '"请选择"');
         await waitForStill(top(page).getByTestId('spec-select-sheet'));
@@ -182,19 +219,40 @@ export const checks = [
       },
     },
     {
-      name: `the moved-button guide's caption lies clear of the red-packet pill (${platform})`,
+      name: `the moved-button guide's caption lies over the red-packet float, which keeps its place when the guide goes (${platform})`,
       address: ticketAddress(TICKET_101, `&user=promoter${onIos(platform)}`),
       async run(page) {
-        await settleAll(page, platform, '好的', PILL);
+        await settleAll(page, platform, '好的', '现金');
         const caption = text(page, '推广按钮搬到右侧啦');
         const ok = text(page, '好的');
-        await expectClearOf(page, pill(page), [caption, 'the caption'], [ok, '"好的"']);
-        await expectClearOf(page, redPacket(page), [caption, 'the caption'], [ok, '"好的"']);
+        const button = top(page).getByTestId('red-packet-button');
+        await waitForStill(button);
+        // Where the caption meets the float, the caption is drawn; the float lies under the mask.
+        const [captionBox, floatBox] = await shownBoxes(page, [caption, redPacket(page)[0]]);
+        assert(
+          captionBox.right > floatBox.left && captionBox.bottom > floatBox.top,
+          'the caption does not meet the red-packet float',
+        );
+        await expectNotUnderFloat(caption, 'the caption');
+        await expectNotUnderFloat(ok, '"好的"');
+        const maskOver = await underMask(button);
+        assert(maskOver, "the red-packet button lies over the guide's mask");
         // The button the guide points at lies over its mask, bright, and takes a tap.
         await expectUncovered(page, text(page, '推广'), 'the promote button');
+        const [guided] = await shownBoxes(page, [button]);
         await shot(page, `${platform}-guide`);
         await tapAt(page, ok, '"好的"');
         await ok.waitFor({ state: 'detached' });
+        await waitForStill(button);
+        const [after] = await shownBoxes(page, [button]);
+        assert(
+          ['left', 'top', 'right', 'bottom'].every(
+            side => Math.abs(after[side] - guided[side]) < 0.5,
+          ),
+          `the red-packet button moved when the guide went: ${JSON.stringify(guided)} to ${JSON.stringify(after)}`,
+        );
+        // The task dialog comes next, over the screen.
+        await shot(page, `${platform}-guide-gone`);
       },
     },
     {

@@ -50,7 +50,29 @@ async function gallery(page, platform) {
   await settleInFrame(page, '全部券号', frame);
   await settleInFrame(page, '券号3：8866 1234 9876 1236', frame);
   await waitForRest(page);
+  await wholeVoucher(page, LONG_VOUCHER, frame);
   await shot(page, `${platform}-vouchers`);
+}
+
+const LONG_VOUCHER = '券号4：8866 1234 9876 1237 8866 1234 9876 1237 8866 1237';
+
+/**
+ * A voucher line too long for the dialog's width: drawn whole, on more than
+ * one line, none of it clipped or ended in "…", inside the phone screen.
+ */
+async function wholeVoucher(page, text, frame) {
+  const line = top(page).getByText(text, { exact: true });
+  await expectInFrame(line, frame, `"${text}"`);
+  const drawn = await line.evaluate(el => {
+    const style = globalThis.getComputedStyle(el);
+    return {
+      lines: Math.round(el.getBoundingClientRect().height / parseFloat(style.lineHeight)),
+      clipped: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+      ellipsis: style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none',
+    };
+  });
+  assert(drawn.lines >= 2, `"${text}" is drawn on ${drawn.lines} line(s), not wrapped`);
+  assert(!drawn.clipped && !drawn.ellipsis, `"${text}" is cut: ${JSON.stringify(drawn)}`);
 }
 
 /** The first order of the fixtures that offers "删除订单" on "全部" and "已完成". */

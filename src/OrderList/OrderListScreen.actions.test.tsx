@@ -4,10 +4,11 @@
  * sheet, the guest phone view and paging after deletes.
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { currentShell, err, networkFailure, ok } from '../../simulator';
 import type { Handler } from '../../simulator';
-import { expectWindowed, pendingTimers, renderRoot, settle } from '../../simulator/testing';
+import { pendingTimers, renderRoot, scrollList, settle } from '../../simulator/testing';
 import { describeOn, itOn } from '../../jest/platformCases';
 import { TAGS_PATH } from '../common/recommend/fixtures';
 import { fpx } from '../common/ScreenMetrics';
@@ -393,19 +394,105 @@ describe('pages', () => {
     ]);
   });
 
+  const openVouchers = async (tickets: Rec[]) => {
+    serve([buildOrder({ childOrdersList: [buildChildOrder({ ticketNumList: tickets })] })]);
+    await open();
+    fireEvent.press(within(screen.getByTestId('order-list')).getByText('全部'));
+    await slide();
+    return screen.getByTestId('ticket-numbers');
+  };
+
+  /** The voucher lines mounted now, by their position in the list. */
+  const mountedLines = (list: ReactTestInstance) =>
+    list.findAll(node => (node.type as { name?: string }).name === 'CellRenderer', {
+      deep: false,
+    });
+
+  /**
+   * Lays the mounted lines out as a phone draws them, one under another,
+   * line n `height(n)` points tall.
+   */
+  const layOutLines = (list: ReactTestInstance, height: (n: number) => number) => {
+    const top = (n: number) =>
+      Array.from({ length: n }, (_, i) => height(i)).reduce((a, b) => a + b, 0);
+    mountedLines(list).forEach(cell => {
+      const n = Number(cell.props.index);
+      // A list that places its lines at a fixed height listens for no measurement.
+      const hosts = cell.findAll(
+        node => typeof node.type === 'string' && Boolean(node.props.onLayout),
+        { deep: false },
+      );
+      hosts.forEach(host =>
+        act(() => {
+          fireEvent(host, 'layout', {
+            nativeEvent: { layout: { x: 0, y: top(n), width: 300, height: height(n) } },
+          });
+        }),
+      );
+    });
+  };
+
+  const lineOf = (n: number) => new RegExp(`^券号${n + 1}：`);
+  const drawn = (list: ReactTestInstance, n: number) =>
+    within(list).queryAllByText(lineOf(n)).length > 0;
+
+  it.each<[string, string, string]>([
+    ['an ordinary number', '1234567890', '券号1：1234 5678 90'],
+    [
+      'a number of 40 digits',
+      '8866123498761234886612349876123488661234',
+      '券号1：8866 1234 9876 1234 8866 1234 9876 1234 8866 1234',
+    ],
+    [
+      'a long number written with its own spaces',
+      'E-TICKET 2026-0101-8866-1234-9876-1234-8866-1234-XYZ',
+      '券号1：E-TICKET 2026-0101-8866-1234-9876-1234-8866-1234-XYZ',
+    ],
+  ])('draws %s whole, wrapping rather than cutting it', async (_name, ticketNumber, line) => {
+    const list = await openVouchers([
+      { ticketNumber, status: 0 },
+      { ticketNumber: 'AB12', status: 0 },
+    ]);
+    const text = within(list).getByText(line);
+    // No line limit: a limited line ends in "…" where the dialog is too narrow.
+    expect(text.props.numberOfLines ?? 0).toBe(0);
+    within(text)
+      .UNSAFE_getAllByType(Text)
+      .forEach(part => expect(part.props.numberOfLines ?? 0).toBe(0));
+  });
+
   it('lists 10,000 vouchers a screenful at a time, the further ones as the list scrolls', async () => {
     const tickets = Array.from({ length: 10_000 }, (_, i) => ({
       ticketNumber: `T${i}`,
       status: 0,
     }));
-    serve([buildOrder({ childOrdersList: [buildChildOrder({ ticketNumList: tickets })] })]);
-    await open();
-    fireEvent.press(within(screen.getByTestId('order-list')).getByText('全部'));
-    await slide();
+    const list = await openVouchers(tickets);
     // A screenful of lines is drawn, not one per voucher.
     expect(screen.getAllByText(/^券号\d+：/).length).toBeLessThan(150);
-    const lines = screen.getByTestId('ticket-numbers');
-    expectWindowed(lines, n => `券号${n + 1}：`, 48 * fpx, { most: 150 });
+    const line = 48 * fpx;
+    layOutLines(list, () => line);
+    expect(drawn(list, 0)).toBe(true);
+    expect(drawn(list, 9_000)).toBe(false);
+    scrollList(list, 9_000 * line, { contentLength: 10_000 * line });
+    layOutLines(list, () => line);
+    expect(drawn(list, 9_000)).toBe(true);
+    expect(mountedLines(list).length).toBeLessThan(150);
+  });
+
+  it('places lines by their drawn heights, so wrapped numbers scroll into view where they are', async () => {
+    // Every number wraps onto a second line.
+    const tickets = Array.from({ length: 10_000 }, (_, i) => ({
+      ticketNumber: `${'8866'.repeat(9)}${String(i).padStart(4, '0')}`,
+      status: 0,
+    }));
+    const list = await openVouchers(tickets);
+    const twoLines = 2 * 48 * fpx;
+    layOutLines(list, () => twoLines);
+    expect(drawn(list, 4_000)).toBe(false);
+    scrollList(list, 4_000 * twoLines, { contentLength: 10_000 * twoLines });
+    layOutLines(list, () => twoLines);
+    expect(drawn(list, 4_000)).toBe(true);
+    expect(mountedLines(list).length).toBeLessThan(150);
   });
 });
 

@@ -3,12 +3,16 @@
  * a child order, a voucher that can no longer be used grey and struck through.
  * The list, one line per voucher, scrolls by itself and is windowed: an
  * order of any number of vouchers mounts the lines in view and near them.
+ * A number too long for the dialog's width wraps onto further lines, so the
+ * whole number a buyer shows at the gate is on screen; each line takes the
+ * height its text needs.
  */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../common/colors';
 import { fpx, px } from '../common/ScreenMetrics';
-import { RowList } from '../common/ui/RowList';
+import { byPosition, useRenderRow } from '../common/ui/RowList';
+import { rowsInWindow } from '../common/ui/windowFit';
 import { asList, asNumber, isObj } from '../common/utils';
 import { ticketFilter } from './orderCommon';
 
@@ -46,26 +50,36 @@ export function TicketNumbersTitle() {
 
 const LINE_HEIGHT = 48 * fpx;
 
-/** One voucher on one line. */
+/** One voucher, its number whole: it wraps rather than ending in "…". */
 const renderLine = (line: TicketLine) => (
-  <Text style={[styles.line, line.struck ? styles.struck : null]} numberOfLines={1}>
+  <Text style={[styles.line, line.struck ? styles.struck : null]}>
     {line.label}
     <Text style={styles.number}>{line.number}</Text>
   </Text>
 );
 
-/** The vouchers as a list of their own, for the dialog's `contentScrolls` area. */
+/**
+ * The vouchers as a list of their own, for the dialog's `contentScrolls`
+ * area. The lines are measured as they are drawn (a wrapped one is taller),
+ * and a window's worth of one-line lines is mounted first.
+ */
 export function TicketNumbersContent({ ticketNumList }: { ticketNumList: unknown }) {
+  const renderItem = useRenderRow(renderLine);
   return (
-    <RowList
+    <FlatList
       data={ticketLines(ticketNumList)}
-      rowHeight={LINE_HEIGHT}
-      renderRow={renderLine}
+      renderItem={renderItem}
+      keyExtractor={byPosition}
+      initialNumToRender={rowsInWindow(LINE_HEIGHT)}
+      windowSize={WINDOW_SIZE}
       contentContainerStyle={styles.list}
       testID="ticket-numbers"
     />
   );
 }
+
+/** Screens' worth of lines kept mounted: the one in view and one on either side. */
+const WINDOW_SIZE = 3;
 
 const styles = StyleSheet.create({
   titleBlock: { paddingTop: 40 * px, paddingHorizontal: 40 * px, alignItems: 'center' },

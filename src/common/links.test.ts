@@ -45,6 +45,11 @@ describe('updateUrlParam', () => {
     expect(tagged).toBe(`${ad}&channel=banner`);
     expect(getUrlParams(tagged, 'redirect')).toBe('https://y.example/z?from=ad');
     expect(getUrlParams(tagged, 'channel')).toBe('banner');
+    expect(queryStringToJSON(tagged)).toEqual({
+      goodId: '5',
+      redirect: 'https://y.example/z?from=ad',
+      channel: 'banner',
+    });
     // A pair after the second "?" is still a pair of the link.
     expect(updateUrlParam(`${H5}/x?a=1?b=2&channel=1`, 'channel', 'y')).toBe(
       `${H5}/x?a=1?b=2&channel=y`,
@@ -100,15 +105,23 @@ describe('queryStringToJSON', () => {
   });
 
   it.each<[string, string, Record<string, string>]>([
-    ['a bare second "="', '/p?x=a=b&y=1', { x: 'a', y: '1' }],
-    ['padding', '/p?sign=YWJj==', { sign: 'YWJj' }],
-    ['a link in a value', '/p?next=/q?a=1', { next: '/q?a' }],
+    ['a bare second "="', '/p?x=a=b&y=1', { x: 'a=b', y: '1' }],
+    ['base64 padding', '/p?sign=YWJj==', { sign: 'YWJj==' }],
+    ['padding then another pair', '/p?sig=YQ==&t=2', { sig: 'YQ==', t: '2' }],
+    ['a link in a value', '/p?next=/q?a=1', { next: '/q?a=1' }],
+    [
+      'a link with its own pairs, then a signed pair',
+      '/p?next=/q?x=1&sig=a=b',
+      { next: '/q?x=1', sig: 'a=b' },
+    ],
+    ['an "=" decoded after a bare one', '/p?k=a=%3Db', { k: 'a==b' }],
+    ['a value that is only "="', '/p?e==&f=1', { e: '=', f: '1' }],
     [
       'no "=" after an escaped one',
       '/p?u=https%3A%2F%2Fx.example%2F%3Fa%3D1',
       { u: 'https://x.example/?a=1' },
     ],
-  ])('ends a value at its second "=": %s', (_name, link, values) => {
+  ])('takes everything after the first "=" as the value: %s', (_name, link, values) => {
     expect(queryStringToJSON(link)).toEqual(values);
   });
 
@@ -260,6 +273,14 @@ describe('handlerPageStart', () => {
     openDetailLink(H5 + path);
     expect(shell().pages.map(p => p.pageName)).toEqual([root, searchRoot]);
     shell().pages.forEach(page => expect(page.params.url).toBe(H5 + path));
+  });
+
+  it('opens a detail root with values that hold "=" and "?" whole', () => {
+    const link = `${H5}/front/index/specialDetails?goodId=7&next=/q?x=1&sig=YQ==`;
+    handlerPageStart(link);
+    expect(shell().pages.map(p => p.params)).toEqual([
+      { goodId: '7', next: '/q?x=1', sig: 'YQ==', url: link },
+    ]);
   });
 
   it('opens a root with the same decoded query from either function', () => {

@@ -235,9 +235,9 @@ export function getProductLink(product: unknown): string | false {
 
 /**
  * The decoded query of a link as a record (a later pair of the same name
- * wins), or nothing for a link without a query. A value is the text between
- * the first and the second "=" of its pair; a pair without "=" gives the
- * empty text.
+ * wins), or nothing for a link without a query. A value is everything after
+ * the first "=" of its pair, so a link or a padded base64 text in a value
+ * stays whole; a pair without "=" gives the empty text.
  */
 export function queryStringToJSON(link: unknown): Record<string, string> | undefined {
   if (!isStr(link) || link === '') return undefined;
@@ -245,7 +245,7 @@ export function queryStringToJSON(link: unknown): Record<string, string> | undef
   if (!hasQuery) return undefined;
   const out: Record<string, string> = {};
   query.split('&').forEach(piece => {
-    const [name, value] = piece.split('=');
+    const [name, value] = splitPair(piece);
     if (name === '') return;
     out[name] = value === undefined ? '' : decodeUriComponent(value);
   });

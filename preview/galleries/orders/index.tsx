@@ -57,6 +57,8 @@ const TICKETS = [
   { ticketNumber: '8866123498761234', status: 0 },
   { ticketNumber: '8866123498761235', status: 0 },
   { ticketNumber: '8866123498761236', status: 1 },
+  // Longer than the dialog is wide: it wraps.
+  { ticketNumber: '8866123498761237886612349876123788661237', status: 0 },
 ];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {

@@ -1,10 +1,11 @@
 /**
- * The three detail screens lay their content out clear of the floats over
- * the footer bar: the scroll area ends above the highest of them, so no row lies
- * under the notice strip or the red-packet float on any scroll position, and
- * the list's end comes to rest above them. While the moved-button guide shows,
- * the red-packet float sits above the guide's column and the footer bar lies
- * over the guide's mask, so the button the guide points at stays bright.
+ * The three detail screens lay the floats over their content: the scroll
+ * area ends on the footer bar, the notice strip, the promoter's bubble and
+ * the red-packet float lie over it at their places, and the content keeps
+ * room at its end as high as the highest of them reaches, so its last line
+ * scrolls clear of them. The moved-button guide moves none of them: its mask
+ * lies over the floats and the footer bar over the mask, so the button the
+ * guide points at stays bright.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -13,8 +14,8 @@ import { renderRoot, settle } from '../../../simulator/testing';
 import { px } from '../../common/ScreenMetrics';
 import { entranceTicketRecord } from '../entrance/fixtures';
 import { detailReply } from '../fixtures';
+import { FLOAT_GAP } from './overlays';
 import { RED_PACKET_BOTTOM } from '../purchase/RedPacketFloat';
-import { GUIDE_COLUMN_BOTTOM } from '../screens/ButtonMovedGuide';
 import { PdFooterHeight } from '../screens/footerHeight';
 import { drawnOver } from '../screens/screensTesting';
 import { specialGoodsRecord } from '../special/fixtures';
@@ -27,7 +28,10 @@ const shell = () => currentShell()!;
 const NOTICE = '索道检修，暂停开放';
 const NOTICE_HEIGHT = 120 * px;
 const FLOAT_HEIGHT = 84 * px;
-const GUIDE_HEIGHT = 240 * px;
+const BUBBLE = '好友浏览，即得额外现金奖励';
+const BUBBLE_HEIGHT = 122 * px;
+/** The bubble's close button, 88 units square on its box's top corner, stands half above it. */
+const CLOSE_OVERHANG = 44 * px;
 
 interface DetailCase {
   root: string;
@@ -97,13 +101,18 @@ function span(node: Node, height: number) {
   return { bottom, top: bottom + height };
 }
 
+const scrollStyle = (key: 'style' | 'contentContainerStyle') =>
+  StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props[key]) ?? {};
+
 /**
  * Where the content's scroll area ends above the screen's bottom: the footer
- * bar lies under it in the page's column, then the room it leaves above the bar.
+ * bar lies under it in the page's column, then any room left between them.
  */
-const scrollBottom = () =>
-  PdFooterHeight +
-  Number(StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style)?.marginBottom ?? 0);
+const scrollBottom = () => PdFooterHeight + Number(scrollStyle('style').marginBottom ?? 0);
+
+/** Where the content's last line comes to rest above the screen's bottom, scrolled to the end. */
+const lastLineAtEnd = () =>
+  scrollBottom() + Number(scrollStyle('contentContainerStyle').paddingBottom ?? 0);
 
 async function open(c: DetailCase, promoter = false) {
   if (promoter) setupShell({ user: 'promoter' });
@@ -120,6 +129,10 @@ async function open(c: DetailCase, promoter = false) {
   });
   if (promoter) {
     shell().server.reply('APIPHP_V2', 'marketing/getShareStautsOfPromoter', promoterContent());
+    shell().server.reply('APIPHP_BASE', 'commission/getInviterShareKey', {
+      allowShare: 1,
+      shareIdKey: 'sk-1',
+    });
   }
   const root = renderRoot(c.root, c.props);
   await settle(12);
@@ -127,15 +140,17 @@ async function open(c: DetailCase, promoter = false) {
 }
 
 describe.each(CASES)('the %s screen', (_, c) => {
-  it('ends its scroll area on the footer bar, then on each float that shows over it', async () => {
+  it('ends its scroll area on the footer bar, the floats over it, its last line clear of them at the end', async () => {
     const root = await open(c);
     expect(scrollBottom()).toBeCloseTo(PdFooterHeight);
+    expect(lastLineAtEnd()).toBeCloseTo(PdFooterHeight);
 
     const float = screen.getByTestId('red-packet-float');
     layOut(float, FLOAT_HEIGHT);
     let red = span(float, FLOAT_HEIGHT);
     expect(red.bottom).toBeCloseTo(RED_PACKET_BOTTOM);
-    expect(scrollBottom()).toBeGreaterThanOrEqual(red.top - 0.01);
+    expect(scrollBottom()).toBeCloseTo(PdFooterHeight);
+    expect(lastLineAtEnd()).toBeCloseTo(red.top);
 
     if (c.notice) {
       const strip = laidOut(screen.getByText(NOTICE));
@@ -143,35 +158,51 @@ describe.each(CASES)('the %s screen', (_, c) => {
       const notice = span(strip, NOTICE_HEIGHT);
       red = span(screen.getByTestId('red-packet-float'), FLOAT_HEIGHT);
       expect(notice.bottom).toBeCloseTo(PdFooterHeight);
-      expect(red.bottom).toBeGreaterThan(notice.top);
-      expect(scrollBottom()).toBeGreaterThanOrEqual(red.top - 0.01);
+      expect(red.bottom).toBeCloseTo(Math.max(RED_PACKET_BOTTOM, notice.top + FLOAT_GAP));
+      expect(scrollBottom()).toBeCloseTo(PdFooterHeight);
+      expect(lastLineAtEnd()).toBeCloseTo(red.top);
 
       fireEvent.press(screen.getByTestId('special-message-close'));
       red = span(screen.getByTestId('red-packet-float'), FLOAT_HEIGHT);
       expect(red.bottom).toBeCloseTo(RED_PACKET_BOTTOM);
-      expect(scrollBottom()).toBeCloseTo(red.top);
+      expect(scrollBottom()).toBeCloseTo(PdFooterHeight);
+      expect(lastLineAtEnd()).toBeCloseTo(red.top);
     }
     root.unmount();
   });
 
-  it("lifts the red-packet float above the moved-button guide's column and the footer bar over its mask", async () => {
+  it("keeps the bubble and the red-packet float at their places under the moved-button guide's mask, the footer bar over it", async () => {
     const root = await open(c, true);
+    const bubble = laidOut(screen.getByText(BUBBLE));
+    layOut(bubble, BUBBLE_HEIGHT);
     layOut(screen.getByTestId('red-packet-float'), FLOAT_HEIGHT);
-    const resting = scrollBottom();
-    layOut(screen.getByTestId('moved-guide-column'), GUIDE_HEIGHT);
-    const red = span(screen.getByTestId('red-packet-float'), FLOAT_HEIGHT);
-    expect(red.bottom).toBeGreaterThan(GUIDE_COLUMN_BOTTOM + GUIDE_HEIGHT);
-    // The guide dims the whole screen: the content keeps its room.
-    expect(scrollBottom()).toBeCloseTo(resting);
+    const places = () => ({
+      bubble: span(laidOut(screen.getByText(BUBBLE)), BUBBLE_HEIGHT).bottom,
+      red: span(screen.getByTestId('red-packet-float'), FLOAT_HEIGHT).bottom,
+      scroll: scrollBottom(),
+      end: lastLineAtEnd(),
+    });
+    const guided = places();
+    // The bubble's bottom on the footer bar, pointing at "推广"; the float above the bubble.
+    expect(guided.bubble).toBeCloseTo(PdFooterHeight);
+    expect(guided.red).toBeCloseTo(
+      Math.max(RED_PACKET_BOTTOM, PdFooterHeight + BUBBLE_HEIGHT + CLOSE_OVERHANG + FLOAT_GAP),
+    );
+    expect(guided.scroll).toBeCloseTo(PdFooterHeight);
+    expect(guided.end).toBeCloseTo(guided.red + FLOAT_HEIGHT);
 
-    expect(
-      drawnOver(screen.getByTestId('detail-footer-bar'), screen.getByTestId('moved-guide-mask')),
-    ).toBe(true);
+    const mask = screen.getByTestId('moved-guide-mask');
+    expect(drawnOver(mask, screen.getByTestId('red-packet-float'))).toBe(true);
+    expect(drawnOver(mask, laidOut(screen.getByText(BUBBLE)))).toBe(true);
+    expect(drawnOver(screen.getByTestId('detail-footer-bar'), mask)).toBe(true);
 
     fireEvent.press(screen.getByText('好的'));
-    expect(span(screen.getByTestId('red-packet-float'), FLOAT_HEIGHT).bottom).toBeCloseTo(
-      RED_PACKET_BOTTOM,
-    );
+    expect(screen.queryByTestId('moved-guide-mask')).toBeNull();
+    const after = places();
+    expect(after.bubble).toBeCloseTo(guided.bubble);
+    expect(after.red).toBeCloseTo(guided.red);
+    expect(after.scroll).toBeCloseTo(guided.scroll);
+    expect(after.end).toBeCloseTo(guided.end);
     root.unmount();
   });
 });

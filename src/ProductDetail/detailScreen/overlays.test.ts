@@ -1,6 +1,5 @@
 import { px } from '../../common/ScreenMetrics';
 import { RED_PACKET_BOTTOM } from '../purchase/RedPacketFloat';
-import { GUIDE_COLUMN_BOTTOM } from '../screens/ButtonMovedGuide';
 import { PdFooterHeight } from '../screens/footerHeight';
 import {
   FLOAT_GAP,
@@ -62,13 +61,13 @@ describe('stackFloats', () => {
     expect(stackFloats(shaped, 4)).toEqual(bottoms);
   });
 
-  it('keeps a fixed layer at its own place over a taller one, and lifts the next above both', () => {
+  it('lifts a layer over a lower one that reaches past its place, and the next above both', () => {
     const layers = [
       { bottom: 10, height: 40 },
-      { bottom: 20, height: 60, fixed: true },
+      { bottom: 20, height: 60 },
       { bottom: 30, height: 10 },
     ];
-    expect(stackFloats(layers, 4)).toEqual([10, 20, 84]);
+    expect(stackFloats(layers, 4)).toEqual([10, 54, 118]);
   });
 });
 
@@ -98,8 +97,7 @@ describe('detailFloats', () => {
   });
 
   const FLOAT = 84 * px;
-  const GUIDE = 240 * px;
-  // The content's scroll area ends on the footer bar; the room is what it leaves above the bar.
+  // The content's scroll area ends on the footer bar; the room is what its content keeps at its end.
   it.each<[string, Partial<typeof NO_FLOATS>, number]>([
     ['nothing over the footer', {}, 0],
     ['the notice strip', { noticeHeight: 120 * px }, 120 * px],
@@ -118,26 +116,18 @@ describe('detailFloats', () => {
       { noticeHeight: 120 * px, bubbleHeight: 122 * px, redPacketHeight: FLOAT },
       242 * px + 2 * FLOAT_GAP + FLOAT,
     ],
-    [
-      "the guide's column leaves the content as it was",
-      { redPacketHeight: FLOAT, guideHeight: GUIDE },
-      RED_PACKET_BOTTOM + FLOAT - PdFooterHeight,
-    ],
-  ])('the content leaves room above the footer for %s', (_, heights, room) => {
+    ["the promoter's bubble alone", { bubbleHeight: 122 * px }, 122 * px],
+  ])('the content keeps room at its end for %s', (_, heights, room) => {
     expect(detailFloats(heights).contentRoom).toBeCloseTo(room);
   });
 
-  it.each<[string, Partial<typeof NO_FLOATS>]>([
-    ['alone', {}],
-    ['over the notice strip', { noticeHeight: 120 * px }],
-  ])("sits the bubble and the float above the guide's column %s", (_, heights) => {
-    const guided = { ...heights, bubbleHeight: 122 * px, guideHeight: GUIDE };
-    const at = detailFloats(guided);
-    const guideTop = GUIDE_COLUMN_BOTTOM + GUIDE;
-    expect(at.bubble).toBeCloseTo(
-      Math.max(guideTop, PdFooterHeight + (heights.noticeHeight ?? 0)) + FLOAT_GAP,
-    );
-    expect(at.top).toBeCloseTo(at.bubble + 122 * px + FLOAT_GAP);
+  it.each<[string, Partial<typeof NO_FLOATS>, number]>([
+    ['alone: its bottom on the footer bar', {}, PdFooterHeight],
+    ['over the notice strip', { noticeHeight: 120 * px }, PdFooterHeight + 120 * px + FLOAT_GAP],
+  ])("sits the promoter's bubble %s, the float above it", (_, heights, bubble) => {
+    const at = detailFloats({ ...heights, bubbleHeight: 122 * px, redPacketHeight: FLOAT });
+    expect(at.bubble).toBeCloseTo(bubble);
+    expect(at.top).toBeCloseTo(Math.max(RED_PACKET_BOTTOM, bubble + 122 * px + FLOAT_GAP));
   });
 
   it('keeps the red-packet float at its place over a strip low enough', () => {
@@ -152,12 +142,10 @@ it('gives each float height its own setter', () => {
   setters.noticeHeight(1);
   setters.bubbleHeight(2);
   setters.redPacketHeight(3);
-  setters.guideHeight(4);
   expect(set.mock.calls).toEqual([
     [{ noticeHeight: 1 }],
     [{ bubbleHeight: 2 }],
     [{ redPacketHeight: 3 }],
-    [{ guideHeight: 4 }],
   ]);
 });
 

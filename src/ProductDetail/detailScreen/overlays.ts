@@ -4,18 +4,17 @@
  *   the promoter's share-earn bubble, then the red-packet float (or the
  *   go-top button). Each keeps its own place unless one below it, while
  *   shown, reaches higher; then it sits just above that one, so none covers
- *   another's text or button. While the moved-button guide shows, its column
- *   keeps its own place and the bubble and the red-packet float sit above it;
- * - the content's scroll area ends on the footer bar and leaves room above
- *   it for the floats resting on the bar, so none of them lies over a row on
- *   any scroll position, and the list's end comes to rest above them;
+ *   another's text or button. The moved-button guide moves none of them: its
+ *   mask and column lie over them while it shows;
+ * - the content's scroll area ends on the footer bar, under the floats, and
+ *   its content ends in room as high as the floats resting on the bar reach,
+ *   so the last line scrolls clear of the highest of them;
  * - the prompts, one at a time: the promoter task dialog waits for the
  *   red-packet popup, the new-user coupon popup and the moved-button guide.
  */
 import { px } from '../../common/ScreenMetrics';
 import { asList } from '../../common/utils';
 import { RED_PACKET_BOTTOM } from '../purchase/RedPacketFloat';
-import { GUIDE_COLUMN_BOTTOM } from '../screens/ButtonMovedGuide';
 import { PdFooterHeight } from '../screens/footerHeight';
 
 /** Room left between two stacked floats. */
@@ -26,15 +25,13 @@ export interface FloatLayer {
   bottom: number;
   /** The height it takes while shown; 0 while it draws nothing. */
   height: number;
-  /** It stays at its own place whatever lies below it (it still lifts those above). */
-  fixed?: boolean;
 }
 
 /** The bottom edge of each layer, lowest first. */
 export function stackFloats(layers: readonly FloatLayer[], gap = FLOAT_GAP): number[] {
   let reach = 0;
-  return layers.map(({ bottom, height, fixed }) => {
-    const at = reach > 0 && !fixed ? Math.max(bottom, reach + gap) : bottom;
+  return layers.map(({ bottom, height }) => {
+    const at = reach > 0 ? Math.max(bottom, reach + gap) : bottom;
     if (height > 0) reach = Math.max(reach, at + height);
     return at;
   });
@@ -54,15 +51,12 @@ export interface FloatHeights {
   bubbleHeight: number;
   /** The red-packet float's button row. */
   redPacketHeight: number;
-  /** The moved-button guide's column ("好的", its caption, the arrow). */
-  guideHeight: number;
 }
 
 export const NO_FLOATS: FloatHeights = {
   noticeHeight: 0,
   bubbleHeight: 0,
   redPacketHeight: 0,
-  guideHeight: 0,
 };
 
 /** One setter per float height, each handing the screen that one height. */
@@ -80,21 +74,20 @@ export function floatHeightSetters(
 
 /**
  * Where the bubble and the topmost float (red packet or go-top) sit (their
- * bottom edges), and `contentRoom`: the room the content's scroll area, which
- * ends on the footer bar, leaves above it for the floats resting on the bar.
- * The guide's column lies on its own dimmed layer and leaves the content as
- * it is.
+ * bottom edges), and `contentRoom`: the room the content keeps at its end,
+ * under its last line, as high as the shown floats reach above the footer
+ * bar, on which the content's scroll area ends.
  */
 export function detailFloats(heights: Partial<FloatHeights>) {
-  const { noticeHeight = 0, bubbleHeight = 0, redPacketHeight = 0, guideHeight = 0 } = heights;
-  const notice = { bottom: PdFooterHeight, height: noticeHeight };
-  const bubble = { bottom: PdFooterHeight, height: bubbleHeight };
-  const top = { bottom: RED_PACKET_BOTTOM, height: redPacketHeight };
-  const guide = { bottom: GUIDE_COLUMN_BOTTOM, height: guideHeight, fixed: true };
-  const resting = [notice, bubble, top];
-  const reach = reachOf(resting, stackFloats(resting));
-  const [, , bubbleAt, topAt] = stackFloats([notice, guide, bubble, top]);
-  return { bubble: bubbleAt, top: topAt, contentRoom: Math.max(0, reach - PdFooterHeight) };
+  const { noticeHeight = 0, bubbleHeight = 0, redPacketHeight = 0 } = heights;
+  const layers = [
+    { bottom: PdFooterHeight, height: noticeHeight },
+    { bottom: PdFooterHeight, height: bubbleHeight },
+    { bottom: RED_PACKET_BOTTOM, height: redPacketHeight },
+  ];
+  const bottoms = stackFloats(layers);
+  const reach = reachOf(layers, bottoms);
+  return { bubble: bottoms[1], top: bottoms[2], contentRoom: Math.max(0, reach - PdFooterHeight) };
 }
 
 /** What decides whether the task dialog may show. */

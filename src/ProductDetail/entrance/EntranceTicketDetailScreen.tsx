@@ -1144,9 +1144,11 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
           onHeight={this.floatHeight.bubbleHeight}
         />
         {loaded ? (
-          <View style={styles.page}>
+          // The footer bar, the notice strip and the guide stand beside the floats
+          // below, so the guide's mask lies over the floats and the bar over the mask.
+          <>
             <RecommendScrollView
-              style={{ marginBottom: floats.contentRoom }}
+              contentContainerStyle={{ paddingBottom: floats.contentRoom }}
               specialOperation={isSpecialOperation(detail)}
               scrollViewRef={this.scrollView as React.RefObject<ScrollView>}
               onScroll={this._onScroll}
@@ -1190,10 +1192,9 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
               <ButtonMovedGuide
                 appInfo={s.appInfo}
                 handleVisible={() => this.setState({ shareGuideVisible: false })}
-                onHeight={this.floatHeight.guideHeight}
               />
             ) : null}
-          </View>
+          </>
         ) : null}
         {s.loadFailed && !s.loading ? (
           <View style={styles.page}>

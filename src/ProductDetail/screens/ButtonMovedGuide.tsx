@@ -13,7 +13,6 @@ import { HOME_INDICATOR_HEIGHT, Z_INDEX_HIGH } from '../../common/LayoutConstant
 import { deviceHeightDp, deviceWidthDp, fpx, px } from '../../common/ScreenMetrics';
 import { asNumber, asRecord, safeIf } from '../../common/utils';
 import { isSet } from '../flags';
-import { useFloatHeight } from './floatHeight';
 
 export const SHARE_GUIDE_NEW_VISITED = 'SHARE_GUIDE_NEW_VISITED';
 
@@ -56,16 +55,14 @@ export interface ButtonMovedGuideProps {
   appInfo?: { isAuditedRelease?: unknown } | null;
   /** "好的": the screen clears `shareGuideVisible`. */
   handleVisible: () => void;
-  /** The height of the column, so the screen lifts the floats that would lie under it; 0 once gone. */
-  onHeight?: (height: number) => void;
 }
 
-export function ButtonMovedGuide({ appInfo, handleVisible, onHeight }: ButtonMovedGuideProps) {
+/** The mask and its column lie over the screen's floats, which keep their places under it. */
+export function ButtonMovedGuide({ appInfo, handleVisible }: ButtonMovedGuideProps) {
   const word = safeIf(asRecord(appInfo).isAuditedRelease) ? '分享' : '推广';
-  const onLayout = useFloatHeight(onHeight, true);
   return (
     <View style={styles.mask} testID="moved-guide-mask">
-      <View style={styles.column} onLayout={onLayout} testID="moved-guide-column">
+      <View style={styles.column} testID="moved-guide-column">
         <TouchableOpacity onPress={handleVisible}>
           <LinearGradient colors={['#FFA031', '#FF6A2C']} {...HORIZONTAL} style={styles.ok}>
             <Text style={styles.okText}>好的</Text>

@@ -1206,7 +1206,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
           onPressTab={this._onPressTab}
         />
         <RecommendScrollView
-          style={{ marginBottom: floats.contentRoom }}
+          contentContainerStyle={{ paddingBottom: floats.contentRoom }}
           scrollViewRef={this.scrollView as React.RefObject<ScrollView>}
           onScroll={this._onScroll}
           scrollEventThrottle={1}
@@ -1315,7 +1315,6 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
           <ButtonMovedGuide
             appInfo={s.appInfo}
             handleVisible={() => this.setState({ shareGuideVisible: false })}
-            onHeight={this.floatHeight.guideHeight}
           />
         ) : null}
         {s.showNewComerPop ? null : (

@@ -81,7 +81,7 @@ export interface TicketDetailContentProps extends TicketDetailContentState {
   specialOperation: boolean;
   relationType: number;
   relationTypeId: unknown;
-  /** The room the scroll area leaves above the footer bar for the floats resting on it. */
+  /** The room the content keeps under its last line, as high as the floats over the footer bar reach. */
   contentRoom: number;
 }
 
@@ -285,7 +285,8 @@ function TicketDetailContentView({
 
   return (
     <RecommendScrollView
-      style={[styles.scroll, { marginBottom: contentRoom }]}
+      style={styles.scroll}
+      contentContainerStyle={{ paddingBottom: contentRoom }}
       scrollViewRef={handlers.scrollView}
       specialOperation={specialOperation}
       onScroll={handlers.onScroll}

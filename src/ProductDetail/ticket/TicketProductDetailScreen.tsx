@@ -1040,11 +1040,7 @@ export class TicketProductDetailScreen extends Component<
               onPressPurchase={this._onPressSelectStandardPurchase}
             />
             {s.shareGuideVisible ? (
-              <ButtonMovedGuide
-                appInfo={appInfo}
-                handleVisible={this._hideShareGuide}
-                onHeight={this.floatHeight.guideHeight}
-              />
+              <ButtonMovedGuide appInfo={appInfo} handleVisible={this._hideShareGuide} />
             ) : null}
           </>
         ) : null}

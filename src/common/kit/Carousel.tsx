@@ -86,15 +86,54 @@ export interface CarouselDotsProps {
   activeDotStyle?: StyleProp<ViewStyle>;
 }
 
-/** A dot's width, and its margin on either side. */
+/** A dot's width, and its margin on either side, unless the caller's dot style says otherwise. */
 const DOT_SIZE = 12 * px;
 const DOT_MARGIN = 6 * px;
+/** What the indicator's own dot style lays out across the row. */
+const DOT_BOX: ViewStyle = { width: DOT_SIZE, marginHorizontal: DOT_MARGIN };
+
+const sizeOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
 
 /**
- * The most dots the indicator draws: as many as fit across the window; past
- * it (a row that would run off the screen) the dots follow the active one.
+ * The room one dot takes across the row: its drawn width and its margins on
+ * either side, as the indicator's own dot style and the caller's styles over
+ * it lay it out (a side's own margin first, then the horizontal and the
+ * all-round one).
  */
-export const MAX_DOTS = Math.max(1, Math.floor(deviceWidthDp / (DOT_SIZE + 2 * DOT_MARGIN)));
+export function dotSpan(...dotStyles: StyleProp<ViewStyle>[]): number {
+  const style: ViewStyle = StyleSheet.flatten([DOT_BOX, ...dotStyles]);
+  const side = (own: unknown, logical: unknown) =>
+    sizeOf(own) ?? sizeOf(logical) ?? sizeOf(style.marginHorizontal) ?? sizeOf(style.margin) ?? 0;
+  return (
+    (sizeOf(style.width) ?? 0) +
+    side(style.marginLeft, style.marginStart) +
+    side(style.marginRight, style.marginEnd)
+  );
+}
+
+/**
+ * The most dots of that style (the active one drawn in its own) that fit
+ * side by side across `width`, the window's by default; at least one.
+ */
+export function maxDots(
+  dotStyle?: StyleProp<ViewStyle>,
+  activeDotStyle?: StyleProp<ViewStyle>,
+  width: number = deviceWidthDp,
+): number {
+  // A style that leaves no room per dot is read as the indicator's own.
+  const span = dotSpan(dotStyle) || dotSpan();
+  const activeSpan = dotSpan(dotStyle, activeDotStyle);
+  // A hair of slack, so a row that fits exactly is not lost to rounding.
+  return Math.max(1, 1 + Math.floor((width - activeSpan) / span + 1e-9));
+}
+
+/**
+ * The most dots the indicator draws in its own dot style: as many as fit
+ * across the window; past it (a row that would run off the screen) the dots
+ * follow the active one.
+ */
+export const MAX_DOTS = maxDots();
 
 /**
  * The slots whose dots are drawn, [first, end): every one while they fit
@@ -109,7 +148,8 @@ export function dotWindow(count: number, active: number, max = MAX_DOTS): [numbe
 
 /**
  * The dot indicator, one dot per slot (a run of them around the active one
- * when there are more than `MAX_DOTS`); usable on its own under any pager.
+ * when more than fit across the window in the dots' style); usable on its
+ * own under any pager.
  */
 export function CarouselDots({
   count,
@@ -121,7 +161,7 @@ export function CarouselDots({
   activeDotStyle,
 }: CarouselDotsProps) {
   if (count <= 1) return null;
-  const [first, end] = dotWindow(count, active);
+  const [first, end] = dotWindow(count, active, maxDots(dotStyle, activeDotStyle));
   return (
     <View style={[styles.dots, style]} pointerEvents="none" testID="carousel-dots">
       {Array.from({ length: end - first }, (_, n) => first + n).map(i => (
@@ -328,10 +368,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   dot: {
-    width: DOT_SIZE,
+    ...DOT_BOX,
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
-    marginHorizontal: DOT_MARGIN,
   },
 });
 

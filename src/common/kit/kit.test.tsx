@@ -3,9 +3,19 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform, Text, UIManager } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { px } from '../ScreenMetrics';
 import { trackLeaks } from '../../../simulator/testing';
 import { itOn } from '../../../jest/platformCases';
-import { Carousel, CarouselDots, dotWindow, MAX_DOTS, stepIndex } from './Carousel';
+import {
+  Carousel,
+  CarouselDots,
+  dotSpan,
+  dotWindow,
+  maxDots,
+  MAX_DOTS,
+  stepIndex,
+} from './Carousel';
 import type { CarouselHandle } from './Carousel';
 import { DatePicker, dayFromText, dayText } from './DatePicker';
 import { HtmlWebView, buildHtmlPage, parseMessage, scriptLiteral } from './HtmlWebView';
@@ -85,18 +95,103 @@ describe('Carousel', () => {
     expect(screen.getAllByTestId('carousel-dot-active')).toHaveLength(1);
   });
 
-  it.each([
-    [3, 1, [0, 3]],
-    [MAX_DOTS, MAX_DOTS - 1, [0, MAX_DOTS]],
-    [10_000, 0, [0, MAX_DOTS]],
+  it.each<[number, number, number, [number, number]]>([
+    [3, 1, 37, [0, 3]],
+    [0, 0, 37, [0, 0]],
+    [37, 36, 37, [0, 37]],
+    [38, 0, 37, [0, 37]],
+    [38, 37, 37, [1, 38]],
+    [10_000, 0, 37, [0, 37]],
+    [10_000, 4_000, 37, [3_982, 4_019]],
+    [10_000, 9_999, 37, [9_963, 10_000]],
+    [100, 50, 10, [45, 55]],
+    [100, 3, 10, [0, 10]],
+    [100, 97, 10, [90, 100]],
+  ])(
+    'of %i slots with the %ith shown and room for %i draws the dots of slots %j',
+    (count, active, max, want) => {
+      expect(dotWindow(count, active, max)).toEqual(want);
+    },
+  );
+
+  // A row of n dots fits when n - 1 dots and the active one fit across.
+  it.each<[string, ViewStyle | undefined, ViewStyle | undefined, number, number]>([
+    ['12 + 2 x 4 across 740', { width: 12, marginHorizontal: 4 }, undefined, 740, 37],
+    ['12 + 2 x 4 across 739', { width: 12, marginHorizontal: 4 }, undefined, 739, 36],
+    ['12 + 2 x 6 across 740', { width: 12, marginHorizontal: 6 }, undefined, 740, 30],
+    ['sides of their own', { width: 10, marginLeft: 2, marginRight: 8 }, undefined, 200, 10],
+    ['start and end margins', { width: 10, marginStart: 3, marginEnd: 7 }, undefined, 200, 10],
     [
-      10_000,
-      4_000,
-      [4_000 - Math.floor(MAX_DOTS / 2), 4_000 - Math.floor(MAX_DOTS / 2) + MAX_DOTS],
+      'a side over the horizontal margin',
+      { width: 10, marginHorizontal: 5, marginLeft: 0 },
+      undefined,
+      150,
+      10,
     ],
-    [10_000, 9_999, [10_000 - MAX_DOTS, 10_000]],
-  ])('of %i slots with the %ith shown draws the dots of slots %j', (count, active, want) => {
-    expect(dotWindow(count, active)).toEqual(want);
+    ['a wider active dot', { width: 10, marginHorizontal: 5 }, { width: 30 }, 100, 4],
+    ['a wider active dot, a point short', { width: 10, marginHorizontal: 5 }, { width: 30 }, 99, 3],
+    ['a window narrower than one dot', { width: 12, marginHorizontal: 4 }, undefined, 5, 1],
+  ])('fits dots of %s', (_name, dotStyle, activeDotStyle, width, want) => {
+    expect(maxDots(dotStyle, activeDotStyle, width)).toBe(want);
+  });
+
+  it.each<[string, StyleProp<ViewStyle>, number]>([
+    ['a dot 12 wide with 4 on either side', { width: 12, marginHorizontal: 4 }, 20],
+    ['a dot 13 wide with 5 on either side', { width: 13, marginHorizontal: 5 }, 23],
+    ['a border inside the width', { width: 12, borderWidth: 2, marginHorizontal: 4 }, 20],
+    [
+      'a list of styles, the later winning',
+      [{ width: 30 }, { width: 12, marginHorizontal: 1 }],
+      14,
+    ],
+  ])('counts %s as so many units across', (_name, style, want) => {
+    expect(dotSpan(style)).toBe(want);
+  });
+
+  // The test window is 750 wide; px is 1 on Android and 0.5 on iOS.
+  itOn('android')('fits 31 dots of its own 12 + 2 x 6 across the window', () => {
+    expect(MAX_DOTS).toBe(31);
+    expect(dotSpan()).toBe(24);
+    // The caller's margins replace the indicator's own; the all-round margin does not.
+    expect(dotSpan({ margin: 1 })).toBe(24);
+  });
+
+  itOn('ios')('fits 62 dots of its own 12 + 2 x 6 across the window', () => {
+    expect(MAX_DOTS).toBe(62);
+    expect(dotSpan()).toBe(12);
+    expect(dotSpan({ margin: 1 })).toBe(12);
+  });
+
+  const PART_DOT = { width: 12 * px, height: 12 * px, marginHorizontal: 4 * px };
+  const drawnDots = () =>
+    screen.getAllByTestId(/^carousel-dot(-active)?$/).map(d => String(d.props.testID));
+  // The most dots of 12 + 2 x 4 across the 750-wide test window.
+  const PART_ROW = Platform.OS === 'android' ? 37 : 75;
+
+  it("draws every dot of a row that fits at the dots' own size", () => {
+    render(<CarouselDots count={PART_ROW} active={PART_ROW - 1} dotStyle={PART_DOT} />);
+    const dots = drawnDots();
+    expect(dots).toHaveLength(PART_ROW);
+    expect(dots.indexOf('carousel-dot-active')).toBe(PART_ROW - 1);
+  });
+
+  it("draws a run of dots once the row at the dots' own size is one too many", () => {
+    render(<CarouselDots count={PART_ROW + 1} active={0} dotStyle={PART_DOT} />);
+    expect(drawnDots()).toHaveLength(PART_ROW);
+  });
+
+  it('draws every dot of a carousel whose dots fit', () => {
+    const many = Array.from({ length: PART_ROW }, (_, i) => String(i));
+    render(
+      <Carousel
+        data={many}
+        renderItem={renderCard}
+        sliderWidth={300}
+        showDots
+        dotStyle={PART_DOT}
+      />,
+    );
+    expect(drawnDots()).toHaveLength(PART_ROW);
   });
 
   it('draws a dot for each of a dozen slots, as many as fit across the window', () => {
@@ -106,9 +201,10 @@ describe('Carousel', () => {
 
   it('draws a run of dots around the shown slot of 10,000', () => {
     render(<CarouselDots count={10_000} active={9_998} />);
-    const dots = screen.getAllByTestId(/^carousel-dot(-active)?$/).map(d => d.props.testID);
-    expect(dots).toHaveLength(MAX_DOTS);
-    expect(dots.indexOf('carousel-dot-active')).toBe(MAX_DOTS - 2);
+    const dots = drawnDots();
+    const own = Platform.OS === 'android' ? 31 : 62;
+    expect(dots).toHaveLength(own);
+    expect(dots.indexOf('carousel-dot-active')).toBe(own - 2);
   });
 
   const EIGHT = ['一', '二', '三', '四', '五', '六', '七', '八'];

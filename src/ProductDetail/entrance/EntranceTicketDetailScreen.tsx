@@ -153,6 +153,7 @@ import {
 } from '../detailScreen/overlays';
 import type { FloatHeights } from '../detailScreen/overlays';
 import type { EntranceProps } from './entranceModel';
+import { openWebLink } from '../../common/links';
 
 /** A picture-and-text block higher than this folds (layout points). */
 export const PICTURE_TEXT_FOLD_HEIGHT = 590;
@@ -849,14 +850,12 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
 
   _showTicketCalendar = (address?: string) => {
     if (isStr(address) && address !== '') {
-      NativeRouter.startPage(PagesMap.WEBVIEW, { url: address });
+      openWebLink(address);
       return;
     }
     const d = this.state.couponDetail;
     if (asNumber(d.additionalType, NaN) === 2 || isOne(d.isNewGlobalSale)) {
-      if (safeIf(d.jointCardBookUrls)) {
-        NativeRouter.startPage(PagesMap.WEBVIEW, { url: asText(d.jointCardBookUrls) });
-      }
+      if (safeIf(d.jointCardBookUrls)) openWebLink(d.jointCardBookUrls);
       return;
     }
     this.stockCalendar.current?.viewReserveStock(

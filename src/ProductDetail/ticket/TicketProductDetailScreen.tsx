@@ -114,6 +114,7 @@ import {
   ticketInfo,
 } from './ticketPurchase';
 import { posterCommission, shareAnalyticsFields, shareTypeOf } from './ticketShare';
+import { openWebLink } from '../../common/links';
 
 export const COLLECTED_TEXT = '收藏成功';
 export const UNCOLLECTED_TEXT = '已取消收藏';
@@ -676,7 +677,7 @@ export class TicketProductDetailScreen extends Component<
     const detail = this.state.couponDetail;
     if (asNumber(detail.additionalType, NaN) === 2 || isOne(detail.isNewGlobalSale)) {
       const url = detail.jointCardBookUrls;
-      if (safeIf(url)) NativeRouter.startPage(PagesMap.WEBVIEW, { url });
+      if (safeIf(url)) openWebLink(url);
       return;
     }
     this.stockCalendar.current?.viewReserveStock(

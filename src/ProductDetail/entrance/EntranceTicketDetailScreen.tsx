@@ -281,7 +281,8 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
   readonly eventAnchorData = anchorOf(this.props, false);
   isMount = false;
   enterDate = Date.now();
-  originalPromoter = '';
+  /** A copy of the promoter reply as received, to build the record again from. */
+  originalPromoter: unknown = undefined;
   /** The favourite was added by a reminder on this screen (cancelling it may take it away). */
   private favouriteFromReminder = false;
   private readonly loads = new LoadToken();
@@ -525,7 +526,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
     }
     loadPromoter(util, this.props.promotion, {
       isCurrent: () => this.loads.isCurrent(token),
-      keepOriginal: json => (this.originalPromoter = json),
+      keepOriginal: original => (this.originalPromoter = original),
       setPromoter: (promoter, then) => this.setState({ promoter }, then),
       afterPromoter: promoter => this.rebuildStandarData(promoter),
       guideContext: () => ({ appInfo: this.state.appInfo, isOnline: this.state.isOnline }),

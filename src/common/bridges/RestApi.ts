@@ -63,10 +63,10 @@ export class RestApi {
   }
 
   /**
-   * A full web address is kept as a browser reads it (`webAddress`); anything
-   * else is a path of the H5 host, put after its base with a "/" between when neither has one, so a
-   * path can never reach into the host part ("@other.example/…",
-   * ".other.example/…" stay paths of the H5 host).
+   * A full web address is kept as a browser reads it (`webAddress`);
+   * anything else is a path of the H5 host, put after its base with a "/"
+   * between when neither has one, so a path can never reach into the host
+   * part ("@other.example/…", ".other.example/…" stay paths of the H5 host).
    */
   static H5_SERVER(path: string) {
     const address = webAddress(path);

@@ -87,7 +87,7 @@ const forbidden = [
     comment: 'The Jest-only simulator modules stay out of the preview.',
     severity: 'error',
     from: { path: '^preview/' },
-    to: { path: '^simulator/(testing|arbitraries|testGuards|sweep)\\.tsx?$' },
+    to: { path: '^simulator/(testing|arbitraries|testGuards|sweep|linkSweep)\\.tsx?$' },
   },
   {
     name: 'resolvable',

@@ -180,6 +180,11 @@ const CRUISE_PROBES: ReadonlyArray<readonly [string, Files, readonly string[]]> 
     one('preview/galleries/P.tsx', "import '../../simulator/sweep';"),
     ['preview-jest-only'],
   ],
+  [
+    'preview → simulator link sweeps',
+    one('preview/galleries/P.tsx', "import '../../simulator/linkSweep';"),
+    ['preview-jest-only'],
+  ],
   ['preview → simulator', one('preview/galleries/P.tsx', "import '../../simulator';"), []],
 ];
 

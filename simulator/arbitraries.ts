@@ -50,6 +50,24 @@ export const ODD_NUMBERS: ReadonlyArray<number | string> = [
 
 export const oddNumberArb: fc.Arbitrary<number | string> = fc.constantFrom(...ODD_NUMBERS);
 
+/**
+ * Links that are no web address, each spelt as a browser still reads its
+ * scheme: script, data, file and app-intent links, in capitals, with a tab
+ * or a line break inside the scheme, after a space or a control character.
+ */
+export const NON_WEB_LINKS = [
+  'javascript:alert(1)',
+  'JAVASCRIPT:alert(1)',
+  'java\tscript:alert(1)',
+  'java\nscript:alert(1)',
+  ' javascript:alert(1)',
+  '\u0001javascript:alert(1)',
+  'data:text/html,<script>alert(1)</script>',
+  'vbscript:msgbox(1)',
+  'file:///etc/passwd',
+  'intent://scan/#Intent;scheme=zxing;end',
+] as const;
+
 /** Field values as replies send them: numbers as texts, the text "null", empty texts and lists. */
 export const fieldArb: fc.Arbitrary<unknown> = fc.oneof(
   fc.constant(null),

@@ -4,6 +4,7 @@
  */
 import type { Shell } from '../../simulator';
 import { sweepClosing, sweepDrawing, sweepLongLists, sweepReshaped } from '../../simulator/sweep';
+import { sweepNonWebLinks } from '../../simulator/linkSweep';
 import { startPosterPromoter } from '../feed/posters/posterTesting';
 import './DailyPushListBundleEntry';
 import { categoriesContent, todayRecommendContent } from './fixtures';
@@ -27,3 +28,5 @@ it('taps every control with every text cut inside an emoji and every number odd'
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 
 it('draws lists of any length', () => sweepLongLists(SWEEP, { shows: '长隆野生动物世界门票' }));
+
+it('hands the shell no script, data, file or intent link', () => sweepNonWebLinks(SWEEP));

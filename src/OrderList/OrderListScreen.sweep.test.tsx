@@ -5,6 +5,7 @@
 import { nowSeconds, ok } from '../../simulator';
 import type { Shell } from '../../simulator';
 import { sweepClosing, sweepDrawing, sweepLongLists, sweepReshaped } from '../../simulator/sweep';
+import { sweepNonWebLinks } from '../../simulator/linkSweep';
 import { goodsTag, TAGS_PATH } from '../common/recommend/fixtures';
 import {
   buildOrder,
@@ -45,3 +46,5 @@ it('taps every control with every text cut inside an emoji and every number odd'
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 
 it('draws lists of any length', () => sweepLongLists(SWEEP, { shows: '2026010100000001' }));
+
+it('hands the shell no script, data, file or intent link', () => sweepNonWebLinks(SWEEP));

@@ -12,10 +12,10 @@ import { Platform } from 'react-native';
 import { onTDCommEvent } from '../common/analytics';
 import { AppInfoApi } from '../common/bridges/AppInfoApi';
 import type { AppInfo } from '../common/bridges/AppInfoApi';
-import { NativeRouter, PagesMap } from '../common/bridges/NativeRouter';
 import { RestApi } from '../common/bridges/RestApi';
 import { openH5Page } from '../common/dialogs/actions';
 import { GlobalFuncConfig } from '../common/GlobalFuncConfig';
+import { openWebLink } from '../common/links';
 import { NETWORK_ERROR_TEXT } from '../common/lyhRequest';
 import { asRecord, asText, isStr } from '../common/utils';
 import type { OrderCardActions } from './cardProps';
@@ -142,11 +142,6 @@ export function giftInfoOf(order: Order): GiftInfo {
   };
 }
 
-/** Opens a full web address in the web view; an empty one opens nothing. */
-function openAddress(url: string): void {
-  if (url !== '') NativeRouter.startPage(PagesMap.WEBVIEW, { url });
-}
-
 /** The screen's actions, made once per screen. */
 export function createOrderActions(host: OrderListHost): OrderActions {
   const securityKey = () => asText(host.appInfo.securityKey);
@@ -202,7 +197,7 @@ export function createOrderActions(host: OrderListHost): OrderActions {
 
   function handleBookOrderLink(order: Order) {
     const target = bookingTarget(order, new Date(), RestApi.getEnvType());
-    if (target.kind === 'address') openAddress(target.url);
+    if (target.kind === 'address') openWebLink(target.url);
     else openH5Page(target.path, false);
   }
 
@@ -225,7 +220,7 @@ export function createOrderActions(host: OrderListHost): OrderActions {
 
   function handleMiniPayResponse(answer: unknown) {
     const path = payResultPath(answer, Date.now());
-    if (path !== undefined) openAddress(RestApi.H5_SERVER(path));
+    if (path !== undefined) openWebLink(RestApi.H5_SERVER(path));
   }
 
   function payOrderByMiniPrg(order: Order, openId: unknown) {
@@ -260,7 +255,7 @@ export function createOrderActions(host: OrderListHost): OrderActions {
       return;
     }
     if (!host.isActive()) return;
-    openAddress(asRecord(paid).result === 'suc' ? paySuccessUrl : payFailedUrl);
+    openWebLink(asRecord(paid).result === 'suc' ? paySuccessUrl : payFailedUrl);
   }
 
   async function payOrder(order: Order) {

@@ -6,6 +6,7 @@
 import { ok } from '../../simulator';
 import type { Shell } from '../../simulator';
 import { sweepClosing, sweepDrawing, sweepLongLists, sweepReshaped } from '../../simulator/sweep';
+import { sweepNonWebLinks } from '../../simulator/linkSweep';
 import './BombCatBundleEntry';
 import {
   invitePageContent,
@@ -35,3 +36,5 @@ it('taps every control with every text cut inside an emoji and every number odd'
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 
 it('draws lists of any length', () => sweepLongLists(SWEEP, { shows: '陈小明' }));
+
+it('hands the shell no script, data, file or intent link', () => sweepNonWebLinks(SWEEP));

@@ -390,6 +390,12 @@ describe('benefit tiles', () => {
   it.each<[string, Answer, string[]]>([
     ['without a link', ok({ link: '' }, { message: '该权益暂未开放' }), ['该权益暂未开放']],
     ['without a link or message', ok({}), []],
+    [
+      'with a script link',
+      ok({ link: ' JAVASCRIPT:alert(1)' }, { message: '该权益暂未开放' }),
+      ['该权益暂未开放'],
+    ],
+    ['with an app-intent link and no message', ok({ link: 'intent://x#Intent;end' }), []],
     ['refused', err('权益已下线'), ['权益已下线']],
     ['unanswered', networkFailure('超时'), ['超时']],
   ])('a link reply %s opens nothing', async (_, answer, toasts) => {
@@ -398,6 +404,14 @@ describe('benefit tiles', () => {
     expect(shell().toasts).toEqual(toasts);
     expect(shell().pages).toEqual([]);
     expect(covering()).toBe(false);
+  });
+
+  it('opens a link given as an H5 path on the H5 host', async () => {
+    await open('promoter', { privilegeLink: ok({ link: '/front/privilege/detail?id=21' }) });
+    await press('星爸爸');
+    expect(shell().pages.map(p => p.params)).toEqual([
+      { url: 'https://h5-test.langyouhui.example/front/privilege/detail?id=21', source: 'inSide' },
+    ]);
   });
 
   it("the guide's button closes it and activates a card not activated", async () => {

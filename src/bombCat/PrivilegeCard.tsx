@@ -72,6 +72,7 @@ import { PrivilegeCardTopBar, TOP_MT } from './PrivilegeCardTopBar';
 import { ShareGuideDialog } from './ShareGuideDialog';
 import { STICKY_ROWS } from './stickyRows';
 import { UpcomingBenefitsSlot } from './UpcomingBenefitsSlot';
+import { openWebLink } from '../common/links';
 
 export type LoadReason = 'init' | 'refresh' | 'load' | 'other';
 
@@ -283,9 +284,8 @@ export class PrivilegeCard extends React.Component<PrivilegeCardProps, State> {
     );
     if (answer === null) return;
     if (!answer.ok) return this.showToast(answer.error);
-    const link = asText(asRecord(answer.value.content).link);
-    if (link) NativeRouter.startPage(PagesMap.WEBVIEW, { url: link, source: 'inSide' });
-    else this.showToast(asText(answer.value.message));
+    const link = asRecord(answer.value.content).link;
+    if (!openWebLink(link, { source: 'inSide' })) this.showToast(asText(answer.value.message));
   }
 
   onClickRule = () => this.setState({ showRuleDlg: true });

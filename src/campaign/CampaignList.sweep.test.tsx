@@ -6,6 +6,7 @@
 import { ok } from '../../simulator';
 import type { Shell } from '../../simulator';
 import { sweepClosing, sweepDrawing, sweepLongLists, sweepReshaped } from '../../simulator/sweep';
+import { sweepNonWebLinks } from '../../simulator/linkSweep';
 import { PagesMap } from '../common/bridges/PagesMap';
 import { registerRoot } from '../common/shell/registerRoot';
 import { LastDayList, TodayGrabList } from './CampaignList';
@@ -33,4 +34,6 @@ describe.each([
   it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 
   it('draws lists of any length', () => sweepLongLists(SWEEP, { shows: /长隆欢乐世界单人票/ }));
+
+  it('hands the shell no script, data, file or intent link', () => sweepNonWebLinks(SWEEP));
 });

@@ -24,7 +24,7 @@ type Rec = Record<string, unknown>;
 type Root = 'coolBear' | 'rollingGate';
 const SIZE: Record<Root, number> = { coolBear: 15, rollingGate: 10 };
 
-/** A clock that only moves on, so the bundle's shared load-more time is always behind it. */
+/** The device clock of each test: an hour after the last one's, a day ahead of the real one. */
 let clock = Date.now() + 24 * 3600 * 1000;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -156,6 +156,32 @@ describe.each<[Root, number, string, string]>([
     await later();
     await endReached();
     expect(requests().map(p => p.page)).toEqual([1, 1, 2, 3]);
+  });
+
+  it.each([
+    ['10 s', 10_000],
+    ['an hour', 3_600_000],
+  ])('loads on after the device clock is set back %s', async (_name, back) => {
+    await open(root, { total: SIZE[root] * 3 });
+    await later();
+    await endReached();
+    jest.setSystemTime(Date.now() - back);
+    await later();
+    await endReached();
+    expect(requests().map(p => p.page)).toEqual([1, 1, 2, 3]);
+    expect(rows()).toHaveLength(SIZE[root] * 3);
+  });
+
+  it("loads its second page at once when opened afresh, whatever another list's gate", async () => {
+    const first = await open(root, { total: SIZE[root] * 3 });
+    await later();
+    await endReached();
+    expect(rows()).toHaveLength(SIZE[root] * 2);
+    first.unmount();
+    await open(root, { total: SIZE[root] * 3 });
+    await endReached();
+    expect(requests().map(p => p.page)).toEqual([1, 1, 2]);
+    expect(rows()).toHaveLength(SIZE[root] * 2);
   });
 
   it("a tapped card opens its detail page with the list's channel and event", async () => {

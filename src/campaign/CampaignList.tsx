@@ -54,6 +54,7 @@ import {
   tabsFor,
 } from './model';
 import type { CampaignSetting, CampaignTab } from './model';
+import { LoadMoreGate } from './loadMoreGate';
 
 /** The delay after which the first tab is chosen once the tabs are known. */
 export const FIRST_TAB_DELAY_MS = 100;
@@ -62,9 +63,6 @@ export const LOAD_MORE_GAP_MS = 1000;
 const INDICATOR_WIDTH = 38;
 const TAB_ROW_HEIGHT = 70;
 const HEADER_HEIGHT = NAV_BAR_TOTAL_HEIGHT + TAB_ROW_HEIGHT * px;
-
-/** Shared by every list of this bundle: the time of the last accepted load-more. */
-let lastLoadMoreAt = Date.now();
 
 export interface CampaignListProps {
   /** The product tapped on the home strip; absent from the "全部" entry. */
@@ -130,6 +128,8 @@ export class CampaignList extends Component<CampaignListProps, State> {
   private activeTab = 0;
   /** The last page that arrived for the current tab (0: none yet). */
   loadedPage = 0;
+  /** This list's own gate of one load-more in `LOAD_MORE_GAP_MS`. */
+  private readonly loadMoreGate = new LoadMoreGate(LOAD_MORE_GAP_MS);
   private readonly listRef = createRef<FlatList<GoodsItem>>();
   private readonly indicatorX = new Animated.Value(0);
   private indicatorPlaced = false;
@@ -258,10 +258,7 @@ export class CampaignList extends Component<CampaignListProps, State> {
   };
 
   handleLoadMore = () => {
-    if (this.state.noMore || this.running) return;
-    const now = Date.now();
-    if (now - lastLoadMoreAt < LOAD_MORE_GAP_MS) return;
-    lastLoadMoreAt = now;
+    if (this.state.noMore || this.running || !this.loadMoreGate.pass()) return;
     void this.getProductList(this.loadedPage + 1);
   };
 

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { currentShell } from '../../simulator';
+import { NON_WEB_LINKS } from '../../simulator/arbitraries';
 import {
   encodedQuery,
   encodeQueryValue,
@@ -7,9 +8,11 @@ import {
   getUrlParams,
   handlerPageStart,
   openDetailLink,
+  openWebLink,
   queryStringToJSON,
   toQueryString,
   updateUrlParam,
+  webPageLink,
 } from './links';
 
 const shell = () => currentShell()!;
@@ -304,6 +307,25 @@ describe('handlerPageStart', () => {
     ]);
   });
 
+  it('reads a web address as a browser does: spaces and controls at its ends and tabs in it dropped', () => {
+    handlerPageStart(` ${H5}/front/promoter/shareReward?a=1\n`);
+    handlerPageStart(`\u0001ht\ttps://ads.example/landing`);
+    handlerPageStart(` ${H5}/front/index/specialDetails?goodId=7`);
+    expect(opened()).toEqual([
+      {
+        pageName: 'webview',
+        params: { url: `${H5}/front/promoter/shareReward?a=1` },
+        containerUID: '',
+      },
+      { pageName: 'webview', params: { url: 'https://ads.example/landing' }, containerUID: '' },
+      {
+        pageName: 'specialDetail',
+        params: { goodId: '7', url: `${H5}/front/index/specialDetails?goodId=7` },
+        containerUID: '',
+      },
+    ]);
+  });
+
   it('decodes a broken escape to the text as written', () => {
     handlerPageStart(`${H5}/front/index/specialDetails?goodId=%E5&b=1`);
     expect(shell().pages[0].params).toEqual({
@@ -329,11 +351,52 @@ describe('handlerPageStart', () => {
     ['a relative path', '/front/promoter/shareReward'],
     ['a relative detail path', '/front/index/specialDetails?goodId=1'],
     ['an app link that does not start the text', ' langyouhui://home'],
+    ...NON_WEB_LINKS.map((link): [string, string] => [JSON.stringify(link), link]),
+    ['a script link spelt around a detail path', ' JAVA\tSCRIPT:x//front/index/specialDetails'],
   ])('opens nothing for %s, from either function', (_name, link) => {
     expect(() => handlerPageStart(link)).not.toThrow();
     expect(() => openDetailLink(link)).not.toThrow();
     expect(shell().pages).toEqual([]);
     expect(shell().protocols).toEqual([]);
+  });
+});
+
+describe('webPageLink and openWebLink', () => {
+  it.each<[string, unknown, string]>([
+    ['a web address as it is', `${H5}/front/x?a=1&b=广州`, `${H5}/front/x?a=1&b=广州`],
+    ['a web address of another host', 'https://kf.example/desk?x=1', 'https://kf.example/desk?x=1'],
+    ['a web address in capitals', 'HTTP://ads.example/A', 'HTTP://ads.example/A'],
+    ['a web address after spaces', '  https://ads.example/a', 'https://ads.example/a'],
+    [
+      'an H5 path',
+      '/front/promoter/specialSale?city=广州',
+      `${H5}/front/promoter/specialSale?city=广州`,
+    ],
+    [
+      'an H5 path without its "/"',
+      'front/index/detail?goodId=1',
+      `${H5}/front/index/detail?goodId=1`,
+    ],
+    ['an H5 path after a space', ' /front/a', `${H5}/front/a`],
+    [
+      'a path holding a link',
+      '/front/jump?to=javascript:alert(1)',
+      `${H5}/front/jump?to=javascript:alert(1)`,
+    ],
+    ['a scheme-relative address, as a path', '//ads.example/a', `${H5}//ads.example/a`],
+    ...NON_WEB_LINKS.map((link): [string, unknown, string] => [JSON.stringify(link), link, '']),
+    ['an app link', 'langyouhui://home', ''],
+    ['a telephone link', 'tel:10086', ''],
+    ['an empty text', '', ''],
+    ['blanks only', ' \t ', ''],
+    ['a number', 12, ''],
+    ['a record', { url: `${H5}/front/x` }, ''],
+  ])('%s opens %j', (_name, link, url) => {
+    expect(webPageLink(link)).toBe(url);
+    expect(openWebLink(link, { source: 'inSide', url: 'planted' })).toBe(url !== '');
+    expect(shell().pages.map(p => [p.pageName, p.params])).toEqual(
+      url === '' ? [] : [['webview', { source: 'inSide', url }]],
+    );
   });
 });
 

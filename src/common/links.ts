@@ -10,8 +10,10 @@
  * parameter, and a plain value reads exactly as written.
  */
 import { NativeRouter, PagesMap } from './bridges/NativeRouter';
+import { RestApi } from './bridges/RestApi';
 import { decodeUriComponent, encodeUriComponent } from './uriEncoding';
 import { asText, isArr, isObj, isStr } from './utils';
+import { addressAsRead, schemeOf, webAddress } from './webAddress';
 
 type Rec = Record<string, unknown>;
 
@@ -252,8 +254,6 @@ export function queryStringToJSON(link: unknown): Record<string, string> | undef
   return out;
 }
 
-const WEB_ADDRESS = /^https?:\/\//i;
-
 type LinkRoute = readonly [readonly string[], string];
 
 /** The detail roots, tried in this order; a link opens the first whose path it contains. */
@@ -278,7 +278,7 @@ const PAGE_ROOTS: ReadonlyArray<LinkRoute> = [
  * query value counts too): the first root whose path it holds, with the
  * decoded query plus `url`, else the web view with `url` alone. A link of the
  * app's own scheme goes to the shell; anything else that is not a web address
- * opens nothing.
+ * (see `webAddress`) opens nothing.
  */
 function openRouted(link: unknown, routes: ReadonlyArray<LinkRoute>): void {
   if (!isStr(link) || link === '') return;
@@ -286,12 +286,13 @@ function openRouted(link: unknown, routes: ReadonlyArray<LinkRoute>): void {
     NativeRouter.doProtocol(link);
     return;
   }
-  if (!WEB_ADDRESS.test(link)) return;
-  const hit = routes.find(([paths]) => paths.some(path => link.indexOf(path) > 0));
+  const address = webAddress(link);
+  if (address === '') return;
+  const hit = routes.find(([paths]) => paths.some(path => address.indexOf(path) > 0));
   if (hit) {
-    NativeRouter.startPage(hit[1], { ...queryStringToJSON(link), url: link });
+    NativeRouter.startPage(hit[1], { ...queryStringToJSON(address), url: address });
   } else {
-    NativeRouter.startPage(PagesMap.WEBVIEW, { url: link });
+    NativeRouter.startPage(PagesMap.WEBVIEW, { url: address });
   }
 }
 
@@ -309,4 +310,29 @@ export function handlerPageStart(link: unknown): void {
  */
 export function openDetailLink(link: unknown): void {
   openRouted(link, DETAIL_ROOTS);
+}
+
+/**
+ * The address the web view opens for a link a reply gave: a web address as a
+ * browser reads it, a path (no scheme) as a page of the H5 host; empty for
+ * any other link (script, data, file, app-intent …) and for a non-text.
+ */
+export function webPageLink(link: unknown): string {
+  if (!isStr(link)) return '';
+  const address = webAddress(link);
+  if (address !== '') return address;
+  const path = addressAsRead(link);
+  return path !== '' && schemeOf(path) === '' ? RestApi.H5_SERVER(path) : '';
+}
+
+/**
+ * Opens a reply's link in the web view with `params` beside its `url` (see
+ * `webPageLink`); a link that gives no address opens nothing. True when it
+ * opened.
+ */
+export function openWebLink(link: unknown, params: Record<string, unknown> = {}): boolean {
+  const url = webPageLink(link);
+  if (url === '') return false;
+  NativeRouter.startPage(PagesMap.WEBVIEW, { ...params, url });
+  return true;
 }

@@ -5,6 +5,7 @@
 import { Keyboard } from 'react-native';
 import type { Shell } from '../../simulator';
 import { sweepClosing, sweepDrawing, sweepLongLists, sweepReshaped } from '../../simulator/sweep';
+import { sweepNonWebLinks } from '../../simulator/linkSweep';
 import './HotelBundleEntry';
 import { stubHotel } from './hotelTesting';
 
@@ -32,3 +33,5 @@ const OPENS = [
 ];
 
 it('draws lists of any length', () => sweepLongLists(SWEEP, { shows: '花园酒店0', opens: OPENS }));
+
+it('hands the shell no script, data, file or intent link', () => sweepNonWebLinks(SWEEP));

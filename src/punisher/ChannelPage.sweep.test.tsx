@@ -3,6 +3,7 @@
  * only values, and nothing it asked for reaches the shell once it has closed.
  */
 import { sweepClosing, sweepDrawing, sweepLongLists, sweepReshaped } from '../../simulator/sweep';
+import { sweepNonWebLinks } from '../../simulator/linkSweep';
 import type { Shell } from '../../simulator';
 import './PunisherBundleEntry';
 import { serveChannel } from './channelTesting';
@@ -26,3 +27,5 @@ const OPENS = [
 
 it('draws lists of any length', () =>
   sweepLongLists(SWEEP, { shows: '长隆欢乐世界成人票', opens: OPENS }));
+
+it('hands the shell no script, data, file or intent link', () => sweepNonWebLinks(SWEEP));

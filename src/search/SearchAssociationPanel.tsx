@@ -10,7 +10,7 @@ import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-nat
 import type { SectionListData } from 'react-native';
 import { AppInfoApi } from '../common/bridges/AppInfoApi';
 import { KeyboardHelper } from '../common/bridges/KeyboardHelper';
-import { NativeRouter, PagesMap } from '../common/bridges/NativeRouter';
+import { openWebLink } from '../common/links';
 import { colors } from '../common/colors';
 import { SvgIcon } from '../common/icons';
 import { fpx, px } from '../common/ScreenMetrics';
@@ -165,10 +165,8 @@ export function SearchAssociationPanel({
         handlers.current.clickSearch(record.keywordName, SOURCE_ASSOCIATION);
       return;
     }
-    NativeRouter.startPage(PagesMap.WEBVIEW, {
-      url: markEntryLink(record.linkUrl, ASSOCIATION_MARK),
-      source: 'inSide',
-    });
+    // A link that opens nothing (not a web address or an H5 path) is not kept either.
+    if (!openWebLink(markEntryLink(record.linkUrl, ASSOCIATION_MARK), { source: 'inSide' })) return;
     handlers.current.onSaveHistory(record);
   }, []);
 

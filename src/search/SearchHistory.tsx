@@ -11,7 +11,7 @@ import type { Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent } from 'react-native';
 import { AppInfoApi } from '../common/bridges/AppInfoApi';
-import { NativeRouter, PagesMap } from '../common/bridges/NativeRouter';
+import { openWebLink } from '../common/links';
 import { colors } from '../common/colors';
 import { SvgIcon } from '../common/icons';
 import { reaches } from '../common/recommend';
@@ -140,7 +140,8 @@ export function SearchHistory({
       return;
     }
     const word = source === SOURCE_HOT ? HOT_WORD_MARK : HISTORY_MARK;
-    NativeRouter.startPage(PagesMap.WEBVIEW, { url: markEntryLink(link, word), source: 'inSide' });
+    // A link that opens nothing (not a web address or an H5 path) is not kept either.
+    if (!openWebLink(markEntryLink(link, word), { source: 'inSide' })) return;
     // A hot word goes into the history with its own link; a history entry keeps its place.
     if (source === SOURCE_HOT) handlers.current.onSaveHistory(record as SearchKeyword);
   };

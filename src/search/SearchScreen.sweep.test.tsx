@@ -5,6 +5,7 @@
  */
 import type { Shell } from '../../simulator';
 import { sweepClosing, sweepDrawing, sweepLongLists, sweepReshaped } from '../../simulator/sweep';
+import { sweepNonWebLinks } from '../../simulator/linkSweep';
 import './SearchBundleEntry';
 import { stubIndexServer, stubSearchServer } from './searchTesting';
 
@@ -27,4 +28,6 @@ describe.each([
   it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 
   it('draws lists of any length', () => sweepLongLists(SWEEP, { shows }));
+
+  it('hands the shell no script, data, file or intent link', () => sweepNonWebLinks(SWEEP));
 });

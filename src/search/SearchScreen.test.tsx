@@ -5,8 +5,9 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import { currentShell, setupShell } from '../../simulator';
+import { currentShell, ok, setupShell } from '../../simulator';
 import type { Shell } from '../../simulator';
+import { NON_WEB_LINKS } from '../../simulator/arbitraries';
 import { renderRoot, scrollList, settle, trackLeaks } from '../../simulator/testing';
 import { describeOn, itOn } from '../../jest/platformCases';
 import {
@@ -230,6 +231,25 @@ describe('suggestions', () => {
     ]);
   });
 
+  it.each(['intent://scan/#Intent;end', ' JAVASCRIPT:alert(1)'])(
+    'opens nothing for a suggestion whose link is %j, and saves nothing',
+    async linkUrl => {
+      await open();
+      shell().server.on(V2, ASSOCIATIONAL_PATH, p => {
+        const items = (associationalContent(p.searchKey, true).noSiteData?.itemList ?? []) as Rec[];
+        return ok({
+          noSiteData: { count: 2, itemList: items.map(item => ({ ...item, linkUrl })) },
+        });
+      });
+      type('西湖');
+      await wait(500);
+      fireEvent.press(screen.getByText('成人票', { exact: false }));
+      await settle();
+      expect(shell().pages).toEqual([]);
+      expect(storedHistory()).toBeUndefined();
+    },
+  );
+
   it('searches from the count line and a group head, leaving the box as it is', async () => {
     await open();
     type('西湖');
@@ -346,6 +366,48 @@ describe('the history', () => {
       ),
     );
   });
+
+  /** The page with one hot word of that link and a history entry of the same link. */
+  async function openWithLink(linkUrl: string) {
+    jest.useFakeTimers();
+    storeHistory([kw('历史链接', linkUrl)]);
+    stubIndexServer(shell().server);
+    shell().server.reply('APIPHP', HOT_WORDS_PATH, { hotSearchWords: [kw('热门链接', linkUrl)] });
+    stubSearchServer(shell().server, 25);
+    renderRoot('search');
+    await settle();
+    fireEvent.press(screen.getByText('热门链接'));
+    await settle();
+    fireEvent.press(screen.getByText('历史链接'));
+    await settle();
+  }
+
+  it('opens an H5 path of a chip on the H5 host, marked, and saves the hot word as it came', async () => {
+    await openWithLink('/front/index/ticketProductDetails?goodId=7');
+    expect(shell().pages.map(p => p.params)).toEqual([
+      {
+        url: 'https://h5-test.langyouhui.example/front/index/ticketProductDetails?goodId=7&channel=hotSearch',
+        source: 'inSide',
+      },
+      {
+        url: 'https://h5-test.langyouhui.example/front/index/ticketProductDetails?goodId=7&channel=historySearch',
+        source: 'inSide',
+      },
+    ]);
+    expect((storedHistory() as unknown[])[0]).toEqual(
+      kw('热门链接', '/front/index/ticketProductDetails?goodId=7'),
+    );
+  });
+
+  it.each(NON_WEB_LINKS)(
+    'a chip whose link is %j opens nothing and searches nothing; the hot word is not saved',
+    async link => {
+      await openWithLink(`${link}?goodId=7`);
+      expect(shell().pages).toEqual([]);
+      expect(searchRequests()).toEqual([]);
+      expect(storedHistory()).toEqual([kw('历史链接', `${link}?goodId=7`)]);
+    },
+  );
 
   it('clears at once; a stored text that is no JSON shows nothing and is replaced on the next save', async () => {
     storeHistory([kw('故宫')]);

@@ -126,13 +126,37 @@ describe('restoredPromoter', () => {
     promoterProcessing: (raw: Record<string, unknown>) => ({ ...raw, processed: true }),
   } as unknown as ProductDetailUtil;
   it('builds the record again from the kept reply, and nothing without one', () => {
-    expect(restoredPromoter(util, JSON.stringify({ isShare: 1 }))).toEqual({
-      isShare: 1,
-      processed: true,
-    });
-    expect(restoredPromoter(util, 'null')).toEqual({ processed: true });
-    expect(restoredPromoter(util, '')).toBeUndefined();
-    expect(restoredPromoter(util, '{broken')).toBeUndefined();
-    expect(restoredPromoter(undefined, '{}')).toBeUndefined();
+    expect(restoredPromoter(util, { isShare: 1 })).toEqual({ isShare: 1, processed: true });
+    expect(restoredPromoter(util, null)).toEqual({ processed: true });
+    expect(restoredPromoter(util, 'x')).toEqual({ processed: true });
+    expect(restoredPromoter(util, undefined)).toBeUndefined();
+    expect(restoredPromoter(undefined, {})).toBeUndefined();
+  });
+
+  it('builds on a copy, so the kept reply gives the same record every time, however deep it is', () => {
+    // Building the record changes the one it is given, as the real processing does.
+    const adding = {
+      promoterProcessing: (raw: Record<string, unknown>) => {
+        raw.sellComm = `${String(raw.sellComm)}+1`;
+        (raw.skuCommList as Record<string, unknown>[])[0].sellComm = 'changed';
+        return raw;
+      },
+    } as unknown as ProductDetailUtil;
+    let deep: unknown = 'bottom';
+    for (let i = 0; i < 10_000; i++) deep = { x: deep };
+    const kept = { sellComm: '5', skuCommList: [{ sellComm: '3' }], deep };
+    const first = restoredPromoter(adding, kept);
+    const second = restoredPromoter(adding, kept);
+    expect(first?.sellComm).toBe('5+1');
+    expect(second?.sellComm).toBe('5+1');
+    expect(kept.sellComm).toBe('5');
+    expect(kept.skuCommList[0].sellComm).toBe('3');
+    let levels = 0;
+    let at = (second as { deep?: unknown }).deep;
+    while (typeof at === 'object' && at !== null) {
+      at = (at as { x: unknown }).x;
+      levels += 1;
+    }
+    expect([levels, at]).toEqual([10_000, 'bottom']);
   });
 });

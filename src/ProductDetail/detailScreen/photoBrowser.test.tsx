@@ -97,4 +97,36 @@ describe.each(screens)('the %s screen’s photo browser', (_, serve, root, props
     expect(shell().numberedEvents(500097)).toHaveLength(1);
     view.unmount();
   });
+
+  /** Pictures 1 to 4, the second a script link and the third a file. */
+  const mixed = () => ({
+    cloudId: '',
+    album: [picture(1), 'JAVA\tSCRIPT:alert(1)', 'file:///sdcard/3.jpg', picture(4)].map(url => ({
+      url,
+    })),
+  });
+
+  it.each([
+    { at: 0, opens: picture(1) },
+    { at: 3, opens: picture(4) },
+  ])(
+    'hands the browser only the pictures of the album; position $at opens $opens',
+    async ({ at, opens }) => {
+      serve(mixed());
+      const view = renderRoot(root, props);
+      await settle(12);
+      tapHeaderAt(at);
+      expect(opened()).toEqual({ urls: [picture(1), picture(4)], shown: opens });
+      view.unmount();
+    },
+  );
+
+  it('opens no browser for a picture that is no picture address', async () => {
+    serve(mixed());
+    const view = renderRoot(root, props);
+    await settle(12);
+    tapHeaderAt(1);
+    expect(shell().pages.filter(p => p.pageName === 'photo_browser')).toEqual([]);
+    view.unmount();
+  });
 });

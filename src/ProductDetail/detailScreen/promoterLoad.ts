@@ -1,10 +1,12 @@
 /**
  * The promoter record of a detail screen's load: fetched for the link's
- * promotion, applied, and followed by the share guide's check. The raw reply
- * is kept so the record can be built again when a commission countdown ends.
+ * promotion, applied, and followed by the share guide's check. A copy of the
+ * reply as received is kept so the record can be built again when a
+ * commission countdown ends (building it changes the record it is given).
  */
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
+import { jsonCopy } from '../../common/jsonCopy';
 import { ShareDataService } from '../../common/ShareDataService';
 import { asRecord, asText, isStr, rejectionText } from '../../common/utils';
 import type { ProductDetailUtil } from '../purchase/ProductDetailUtil';
@@ -15,8 +17,8 @@ import type { ProductCommissionState } from '../types';
 export interface PromoterHost {
   /** The load is still the screen's latest one. */
   isCurrent(): boolean;
-  /** Keeps the reply as received (JSON). */
-  keepOriginal(json: string): void;
+  /** Keeps a copy of the reply as received. */
+  keepOriginal(original: unknown): void;
   /** Puts the record into the state and calls `then` once it is there. */
   setPromoter(promoter: ProductCommissionState, then: () => void): void;
   /** Rebuilds what depends on the record (the sheet record). */
@@ -30,7 +32,7 @@ export function loadPromoter(util: ProductDetailUtil, promotion: unknown, host: 
   util.fetchPromoter(asText(promotion)).then(
     reply => {
       if (!host.isCurrent()) return;
-      host.keepOriginal(JSON.stringify(reply));
+      host.keepOriginal(jsonCopy(reply));
       const promoter = util.promoterProcessing(reply);
       host.setPromoter(promoter, () => {
         if (!host.isCurrent()) return;
@@ -46,19 +48,16 @@ export function loadPromoter(util: ProductDetailUtil, promotion: unknown, host: 
   );
 }
 
-/** The promoter record built again from the kept reply; none without one (or a broken one). */
+/**
+ * The promoter record built again from a copy of the kept reply (which stays
+ * as it is for the next time); none without a util or a kept reply.
+ */
 export function restoredPromoter(
   util: ProductDetailUtil | undefined,
-  original: string,
+  original: unknown,
 ): ProductCommissionState | undefined {
-  if (!util || !original) return undefined;
-  let raw: unknown;
-  try {
-    raw = JSON.parse(original);
-  } catch {
-    return undefined;
-  }
-  return util.promoterProcessing(asRecord(raw));
+  if (!util || original === undefined) return undefined;
+  return util.promoterProcessing(asRecord(jsonCopy(original)));
 }
 
 /**

@@ -153,6 +153,7 @@ import {
 } from '../detailScreen/overlays';
 import type { FloatHeights } from '../detailScreen/overlays';
 import type { EntranceProps } from './entranceModel';
+import { openWebLink } from '../../common/links';
 
 /** A picture-and-text block higher than this folds (layout points). */
 export const PICTURE_TEXT_FOLD_HEIGHT = 590;
@@ -280,7 +281,8 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
   readonly eventAnchorData = anchorOf(this.props, false);
   isMount = false;
   enterDate = Date.now();
-  originalPromoter = '';
+  /** A copy of the promoter reply as received, to build the record again from. */
+  originalPromoter: unknown = undefined;
   /** The favourite was added by a reminder on this screen (cancelling it may take it away). */
   private favouriteFromReminder = false;
   private readonly loads = new LoadToken();
@@ -524,7 +526,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
     }
     loadPromoter(util, this.props.promotion, {
       isCurrent: () => this.loads.isCurrent(token),
-      keepOriginal: json => (this.originalPromoter = json),
+      keepOriginal: original => (this.originalPromoter = original),
       setPromoter: (promoter, then) => this.setState({ promoter }, then),
       afterPromoter: promoter => this.rebuildStandarData(promoter),
       guideContext: () => ({ appInfo: this.state.appInfo, isOnline: this.state.isOnline }),
@@ -849,14 +851,12 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
 
   _showTicketCalendar = (address?: string) => {
     if (isStr(address) && address !== '') {
-      NativeRouter.startPage(PagesMap.WEBVIEW, { url: address });
+      openWebLink(address);
       return;
     }
     const d = this.state.couponDetail;
     if (asNumber(d.additionalType, NaN) === 2 || isOne(d.isNewGlobalSale)) {
-      if (safeIf(d.jointCardBookUrls)) {
-        NativeRouter.startPage(PagesMap.WEBVIEW, { url: asText(d.jointCardBookUrls) });
-      }
+      if (safeIf(d.jointCardBookUrls)) openWebLink(d.jointCardBookUrls);
       return;
     }
     this.stockCalendar.current?.viewReserveStock(

@@ -3,6 +3,7 @@
  * its properties and the controls a user taps.
  */
 import { sweepDrawing } from '../../../simulator/sweep';
+import { sweepNonWebLinks } from '../../../simulator/linkSweep';
 import '../ProductDetailEntry';
 
 it.each([
@@ -10,3 +11,9 @@ it.each([
   [{ licenseWaterUrl: { url: 'x' } }],
   [{}],
 ])('draws only values for %j', props => sweepDrawing({ root: 'fireBarrel', props, numRuns: 2 }));
+
+it('hands the shell no script, data, file or intent link', () =>
+  sweepNonWebLinks({
+    root: 'fireBarrel',
+    props: { licenseWaterUrl: 'https://img.example/licence.png' },
+  }));

@@ -2,6 +2,7 @@ import { Keyboard } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import '../ProductDetailEntry';
 import { currentShell } from '../../../simulator';
+import { NON_WEB_LINKS } from '../../../simulator/arbitraries';
 import { renderRoot, trackLeaks } from '../../../simulator/testing';
 import { deviceWidthDp, px } from '../../common/ScreenMetrics';
 import { fittedHeight, LICENCE_TITLE } from './BusinessLicenseScreen';
@@ -66,6 +67,21 @@ describe('business licence screen', () => {
     expect(shell.events).toEqual([]);
     root.unmount();
     leaks.expectReleased();
+  });
+
+  it.each([...NON_WEB_LINKS, '/licence.png', 12])(
+    'draws no picture for the address %j',
+    licenseWaterUrl => {
+      renderRoot('fireBarrel', { licenseWaterUrl });
+      expect(screen.getByTestId('licence-image').props.source).toBeFalsy();
+    },
+  );
+
+  it('draws a web address as a browser reads it', () => {
+    renderRoot('fireBarrel', { licenseWaterUrl: ' https://img.example/licence.png\n' });
+    expect(screen.getByTestId('licence-image').props.source).toEqual({
+      uri: 'https://img.example/licence.png',
+    });
   });
 
   it('keeps the 400-unit area for a missing address and a load event without a positive size; back closes', () => {

@@ -12,14 +12,14 @@ import { deviceWidthDp, px } from '../../common/ScreenMetrics';
 import { NavBar, NavbarButton } from '../../common/ui/NavBar';
 import { NetImage } from '../../common/ui/NetImage';
 import type { NetImageLoadEvent } from '../../common/ui/NetImage';
-import { isStr } from '../../common/utils';
+import { pictureAddress } from '../../common/webAddress';
 
 export const LICENCE_TITLE = '营业执照';
 /** The height of the picture area before the picture has told its size (design units). */
 export const LICENCE_START_UNITS = 400;
 
 export interface BusinessLicenseScreenProps {
-  /** The licence picture's address, used as it is. */
+  /** The licence picture's address, drawn only as a picture address (see `pictureAddress`). */
   licenseWaterUrl?: unknown;
   [param: string]: unknown;
 }
@@ -48,7 +48,7 @@ export function BusinessLicenseScreen({ licenseWaterUrl }: BusinessLicenseScreen
     const fitted = fittedHeight(event);
     if (fitted !== undefined) setImgHeight(current => (current === fitted ? current : fitted));
   }, []);
-  const uri = isStr(licenseWaterUrl) ? licenseWaterUrl : '';
+  const uri = pictureAddress(licenseWaterUrl);
   return (
     <View style={styles.page}>
       <NavBar

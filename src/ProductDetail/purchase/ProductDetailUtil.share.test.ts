@@ -196,6 +196,20 @@ describe('fetchShareContent', () => {
     expect(requests('APIPHP', '/promotionmall/getShortUrl')).toHaveLength(2);
   });
 
+  it.each(['javascript:alert(1)', 'file:///sdcard/mini.png', { url: MINI }])(
+    'takes a card picture of %j for none: the share shows the product picture, the next asks again',
+    async picture => {
+      shell().server.reply('APIPHP_V2', 'miniProgram/getSharePic', { posterImg: picture });
+      const { util } = create();
+      const first = await util.fetchShareContent();
+      expect(first.miniImgUrl).toBe(first.imgUrl);
+      expect(first.imgUrl).toBe('https://img.langyouhui.example/pzr/cover-1001.jpg');
+      scriptServer(shell());
+      expect((await util.fetchShareContent()).miniImgUrl).toBe(MINI);
+      expect(requests('APIPHP_V2', 'miniProgram/getSharePic')).toHaveLength(2);
+    },
+  );
+
   it('sends no promotion code for the picture of a user without one', async () => {
     const { util } = create({ user: 'buyer' });
     const share = await util.fetchShareContent();

@@ -27,6 +27,7 @@ import { detailTrackStamps } from './DetailTracker';
 import { skuEntries } from './promoterCommission';
 import { logLine } from './productDetailState';
 import type { ProductDetailState } from './productDetailState';
+import { pictureAddress } from '../../common/webAddress';
 
 type Rec = Record<string, unknown>;
 
@@ -245,8 +246,9 @@ export async function fetchShareContent(
     };
     if (state.promotion) params.promotion = state.promotion;
     try {
-      const picture = await ShareDataService.fetchShareMiniProgramImg(params);
-      if (isStr(picture) && picture) {
+      // A reply that gives no picture address counts as no picture: the next share asks again.
+      const picture = pictureAddress(await ShareDataService.fetchShareMiniProgramImg(params));
+      if (picture) {
         state.miniProgramImgUrl = picture;
         miniImgUrl = picture;
         preload(picture);

@@ -7,7 +7,6 @@ import React, { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import type { AppInfo } from '../../common/bridges/AppInfo';
-import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import { RestApi } from '../../common/bridges/RestApi';
 import { Apiv2 } from '../../common/ApiPaths';
 import { colors } from '../../common/colors';
@@ -20,6 +19,7 @@ import { TitleBar } from './DetailWidgets';
 import { SIMILAR_IMAGE_SUFFIX, priceSide, similarCards, similarParams } from './similarModel';
 import type { SimilarCard } from './similarModel';
 import { backToHomeTab } from '../detailScreen/homeTab';
+import { openWebLink } from '../../common/links';
 
 export const SIMILAR_TITLE = '同类型推荐';
 export const SIMILAR_EVENT = 'SXY-DJTLXTJ';
@@ -43,7 +43,7 @@ const SimilarCardView = memo(function SimilarCardView({
 }) {
   const side = priceSide(card, appInfo);
   const open = () => {
-    NativeRouter.startPage(PagesMap.WEBVIEW, { url: card.linkUrl });
+    openWebLink(card.linkUrl);
     void onDetailEvent(SIMILAR_EVENT);
   };
   return (

@@ -6,7 +6,6 @@
 import React, { useEffect, useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
-import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import { RestApi, isSuccess } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';
 import { SvgIcon } from '../../common/icons/SvgIcon';
@@ -18,6 +17,7 @@ import type { NumText } from '../types';
 import { useLatest, useMounted } from '../../common/useMounted';
 import { useFloatHeight } from './floatHeight';
 import { PdFooterHeight } from './footerHeight';
+import { openWebLink } from '../../common/links';
 
 export const SPECIAL_MESSAGE_PATH = 'api/room/showSpecialMessageByNcp';
 
@@ -73,8 +73,7 @@ export function SpecialMessageBanner(props: SpecialMessageBannerProps) {
   if (!shown) return null;
 
   const openLink = () => {
-    const url = asText(tip.jumpLink);
-    if (url !== '') NativeRouter.startPage(PagesMap.WEBVIEW, { url, animated: false });
+    openWebLink(tip.jumpLink, { animated: false });
   };
   const close = () => {
     linear();

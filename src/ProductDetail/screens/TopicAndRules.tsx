@@ -20,6 +20,7 @@ import { topicPagePath } from './sectionLinks';
 import { chineseNumeral, pageInfoOf, stripText, topicsOf } from './topicModel';
 import type { PageInfo, Topic } from './topicModel';
 import { RowArrow } from './RowArrow';
+import { openWebLink } from '../../common/links';
 
 export const PAGE_INFO_PATH = 'api/page/getPageInfoByProduct';
 export const TOPIC_SHEET_TITLE = '专场活动';
@@ -104,7 +105,7 @@ export const TopicAndRules = memo(function TopicAndRules({
     );
   };
   const onPress = () => {
-    if (hmsLinkInfo) openWeb(RestApi.H5_SERVER(hmsLinkInfo.url));
+    if (hmsLinkInfo) openWebLink(hmsLinkInfo.url);
     else if (topicList.length > 1) setTopicModalVisible(true);
     else openTopic(topicList[0]);
   };

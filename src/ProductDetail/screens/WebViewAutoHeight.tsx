@@ -11,7 +11,8 @@ import { colors } from '../../common/colors';
 import { handlerPageStart } from '../../common/common';
 import { HtmlWebView } from '../../common/kit/HtmlWebView';
 import type { HtmlWebViewHandle } from '../../common/kit/HtmlWebView';
-import { asRecord, isEmptyStr, isStr } from '../../common/utils';
+import { asRecord, isEmptyStr } from '../../common/utils';
+import { webAddress } from '../../common/webAddress';
 import { decodeUriComponent, encodeUriComponent } from '../../common/uriEncoding';
 import { useLatest } from '../../common/useMounted';
 import { RichTextHtmlTemplate } from './RichTextHtmlTemplate';
@@ -33,7 +34,6 @@ export interface WebViewAutoHeightHandle {
 
 /** Query parameters that would bind the visitor to someone; merchant text binds nobody. */
 const BINDING_PARAMS = ['promotion', 'shareidkey'];
-const WEB_ADDRESS = /^https?:\/\//i;
 
 /** The link without its visitor-binding parameters (`promotion`, `shareIdKey`). */
 export function withoutVisitorBinding(url: string): string {
@@ -58,8 +58,8 @@ export function withoutVisitorBinding(url: string): string {
  * visitor-binding parameters; any other scheme nowhere.
  */
 export function gotoLink(url: unknown): void {
-  if (!isStr(url) || !WEB_ADDRESS.test(url)) return;
-  handlerPageStart(withoutVisitorBinding(url));
+  const address = webAddress(url);
+  if (address !== '') handlerPageStart(withoutVisitorBinding(address));
 }
 
 /** The height a "resize" payload gives: the larger of its finite, non-negative heights. */

@@ -6,6 +6,7 @@
 import { asList, asNumber, asRecord, asText, isObj } from '../../common/utils';
 import { PriceUtil } from '../purchase/PriceUtil';
 import { fenText } from './detailMoney';
+import { jsonCopy } from '../../common/jsonCopy';
 
 /** One row of "api/activity/getCouponListWithGoods". */
 export interface GoodsCoupon {
@@ -35,7 +36,7 @@ export interface CouponEntry extends GoodsCoupon {
 export const NO_THRESHOLD = '无门槛';
 
 const count = (v: unknown) => Math.max(0, Math.trunc(asNumber(v, 0)));
-const copy = <T>(row: T): T => JSON.parse(JSON.stringify(row)) as T;
+const copy = <T>(row: T): T => jsonCopy(row);
 const isFixed = (row: GoodsCoupon) => row.amountType === 'fixed';
 const hasThreshold = (row: GoodsCoupon) => asNumber(row.lowerLimit, 0) !== 0;
 

@@ -12,6 +12,7 @@ import {
   sweepLongLists,
   sweepReshaped,
 } from '../../../simulator/sweep';
+import { sweepNonWebLinks } from '../../../simulator/linkSweep';
 import '../ProductDetailEntry';
 import { specialGoodsRecord } from './fixtures';
 
@@ -32,3 +33,5 @@ it('taps every control with every text cut inside an emoji and every number odd'
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 
 it('draws lists of any length', () => sweepLongLists(SWEEP, { shows: '赣南脐橙 现摘现发 5斤装' }));
+
+it('hands the shell no script, data, file or intent link', () => sweepNonWebLinks(SWEEP));

@@ -274,7 +274,8 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
   /** The working copy of the app info the requests and the login tests read. */
   appInfo: AppInfo = {};
   productDetailUtil: ProductDetailUtil | undefined;
-  originalPromoter = '';
+  /** A copy of the promoter reply as received, to build the record again from. */
+  originalPromoter: unknown = undefined;
   isMount = false;
   enterDate = Date.now();
   tabOffsetY: SectionOffsets = { [TabTitle.PRODUCT]: 0 };
@@ -567,7 +568,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
     }
     loadPromoter(util, this.props.promotion, {
       isCurrent: () => this.loads.isCurrent(token),
-      keepOriginal: json => (this.originalPromoter = json),
+      keepOriginal: original => (this.originalPromoter = original),
       setPromoter: (promoter, then) => this.setState({ promoter }, then),
       afterPromoter: () => this.buildSheetRecord(),
       guideContext: () => ({ appInfo: this.appInfo, isOnline: this.state.isOnline }),

@@ -10,6 +10,7 @@ import {
   sweepLongLists,
   sweepReshaped,
 } from '../../../simulator/sweep';
+import { sweepNonWebLinks } from '../../../simulator/linkSweep';
 import '../ProductDetailEntry';
 import { ROOT, scriptTicketRoutes, TICKET_URL } from './ticketTesting';
 
@@ -28,3 +29,5 @@ it('shows nothing once closed, whatever its held replies bring', () => sweepClos
 
 it('draws lists of any length', () =>
   sweepLongLists(SWEEP, { shows: '广州塔 白云观光门票 成人票' }));
+
+it('hands the shell no script, data, file or intent link', () => sweepNonWebLinks(SWEEP));

@@ -42,7 +42,7 @@ import {
 } from '../detailScreen/detailRequests';
 import { LoadToken } from '../detailScreen/loadToken';
 import { backToHomeTab } from '../detailScreen/homeTab';
-import { bindVisitor } from '../detailScreen/promoterLoad';
+import { bindVisitor, restoredPromoter } from '../detailScreen/promoterLoad';
 import { iosDetailListeners, isPhotoBrowserBuy } from '../detailScreen/shellNotices';
 import { orderPageUrl } from '../detailScreen/orderPageUrl';
 import {
@@ -114,6 +114,8 @@ import {
   ticketInfo,
 } from './ticketPurchase';
 import { posterCommission, shareAnalyticsFields, shareTypeOf } from './ticketShare';
+import { openWebLink } from '../../common/links';
+import { jsonCopy } from '../../common/jsonCopy';
 
 export const COLLECTED_TEXT = '收藏成功';
 export const UNCOLLECTED_TEXT = '已取消收藏';
@@ -164,7 +166,8 @@ export class TicketProductDetailScreen extends Component<
   enterDate = 0;
   appInfo: AppInfo = {};
   productDetailUtil: ProductDetailUtil | undefined;
-  originalPromoter = '';
+  /** A copy of the promoter reply as received, to build the record again from. */
+  originalPromoter: unknown = undefined;
   tabOffsetY: Record<string, number> = { 商品: 0 };
   private sectionLayouts: Record<string, (e: LayoutChangeEvent) => void> = {};
   eventAnchorData: { item_id: unknown; source: string };
@@ -522,8 +525,8 @@ export class TicketProductDetailScreen extends Component<
     util.fetchPromoter(this.props.promotion).then(
       raw => {
         if (!live()) return;
-        this.originalPromoter = JSON.stringify(raw);
-        const promoter = util.promoterProcessing(JSON.parse(this.originalPromoter));
+        this.originalPromoter = jsonCopy(raw);
+        const promoter = util.promoterProcessing(raw);
         this.setState({ promoter });
         this.buildStandarData();
         void checkShareGuide({
@@ -676,7 +679,7 @@ export class TicketProductDetailScreen extends Component<
     const detail = this.state.couponDetail;
     if (asNumber(detail.additionalType, NaN) === 2 || isOne(detail.isNewGlobalSale)) {
       const url = detail.jointCardBookUrls;
-      if (safeIf(url)) NativeRouter.startPage(PagesMap.WEBVIEW, { url });
+      if (safeIf(url)) openWebLink(url);
       return;
     }
     this.stockCalendar.current?.viewReserveStock(
@@ -820,9 +823,8 @@ export class TicketProductDetailScreen extends Component<
   };
 
   _onCommFloatUpEndCountDown = () => {
-    const util = this.productDetailUtil;
-    if (!util || this.originalPromoter === '') return;
-    const promoter = util.promoterProcessing(JSON.parse(this.originalPromoter));
+    const promoter = restoredPromoter(this.productDetailUtil, this.originalPromoter);
+    if (!promoter) return;
     this.setState({ promoter });
     this.buildStandarData();
   };

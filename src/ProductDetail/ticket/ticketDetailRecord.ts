@@ -23,6 +23,7 @@ import type {
   SpecGroup,
   standarData,
 } from '../types';
+import { jsonCopy } from '../../common/jsonCopy';
 
 export const SNAPSHOT_TITLE = '交易快照';
 export const FLASH_SALE_TITLE = '限时抢购';
@@ -63,7 +64,7 @@ export interface DetailPatch {
 
 /** A deep copy of the reply's content, so the reply itself stays as it came. */
 const copyOf = (content: unknown): couponDetail =>
-  isObj(content) ? (JSON.parse(JSON.stringify(content)) as couponDetail) : {};
+  isObj(content) ? (jsonCopy(content) as couponDetail) : {};
 
 /** The texts the header and the sections show as they are: a record or a list there reads as none. */
 export const SHOWN_TEXT_FIELDS = [

@@ -7,6 +7,7 @@ import { asNumber, asRecord, asText, countText, isObj, isStr, safeIf } from '../
 import { BuyText, QueueStatus } from '../screens/buyTexts';
 import { hasActivityId } from '../screens/detailMoney';
 import type { couponDetail, SkuMapEntry, SpecGroup } from '../types';
+import { jsonCopy } from '../../common/jsonCopy';
 
 export const ORDER_PAGE_PATH = '/front/index/ticketReserve';
 
@@ -238,8 +239,8 @@ export function ticketInfo(input: TicketInfoInput): Record<string, unknown> {
       baseValue: d.baseValue ?? 1,
     });
   }
-  // A copy through JSON: fields without a value are left out, as the page expects.
-  const copy = JSON.parse(JSON.stringify(info)) as Record<string, unknown>;
+  // A copy as through JSON: fields without a value are left out, as the page expects.
+  const copy = jsonCopy(info);
   return input.cleanTexts ? (cleanTexts(copy) as Record<string, unknown>) : copy;
 }
 

@@ -128,6 +128,24 @@ describe('images', () => {
     expect(done.mock.calls).toEqual([[{ result: 'success' }], [{ result: 'fail' }]]);
   });
 
+  it('hands over only picture addresses, a web address as a browser reads it', () => {
+    const given = [
+      urls[0],
+      'javascript:alert(1)',
+      'file:///sdcard/a.png',
+      ' https://img.langyouhui.example/c.png',
+      'nav_share_icon',
+    ];
+    const kept = [urls[0], 'https://img.langyouhui.example/c.png', 'nav_share_icon'];
+    AppInfoApi.saveImagesWithCallback(given, jest.fn());
+    AppInfoApi.saveImages(given);
+    AppInfoApi.saveImage('data:text/html,x');
+    AppInfoApi.saveImage(urls[1]);
+    expect(lastCall('saveImagesWithCallback')?.[0]).toEqual(kept);
+    expect(lastCall('saveImages')?.[0]).toEqual(kept);
+    expect(shell().callsOf('AppInfoModule', 'saveImage')).toEqual([[''], [urls[1]]]);
+  });
+
   it('fills a missing list and callback', () => {
     AppInfoApi.saveImagesWithCallback();
     expect(lastCall('saveImagesWithCallback')?.[0]).toEqual([]);

@@ -1,5 +1,6 @@
 import { AppInfoApiImpl } from './AppInfoApiImpl';
 import { asText } from '../utils';
+import { pictureAddress, pictureAddresses } from '../webAddress';
 import { noop } from './nativeModule';
 import type { AppInfo, MainTabRecord, StoredValue } from './AppInfo';
 
@@ -68,17 +69,19 @@ export class AppInfoApi {
     return AppInfoApiImpl.copyText(asText(text));
   }
 
+  /** Saves a picture to the album; an address the picture rule leaves out saves nothing (empty). */
   static saveImage(address?: string) {
-    return AppInfoApiImpl.saveImage(asText(address));
+    return AppInfoApiImpl.saveImage(pictureAddress(address));
   }
 
-  /** The callback is called by the iOS shell only. */
+  /** The callback is called by the iOS shell only. Addresses the picture rule leaves out are dropped. */
   static saveImages(addresses?: string[], callback?: Callback) {
-    return AppInfoApiImpl.saveImages(addresses ?? [], callback ?? noop);
+    return AppInfoApiImpl.saveImages(pictureAddresses(addresses), callback ?? noop);
   }
 
+  /** Addresses the picture rule leaves out are dropped. */
   static saveImagesWithCallback(addresses?: string[], callback?: Callback) {
-    return AppInfoApiImpl.saveImagesWithCallback(addresses ?? [], callback ?? noop);
+    return AppInfoApiImpl.saveImagesWithCallback(pictureAddresses(addresses), callback ?? noop);
   }
 
   static openWX(options?: object) {

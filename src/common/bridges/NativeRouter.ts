@@ -1,6 +1,7 @@
 import { NativeRouterImpl } from './NativeRouterImpl';
 import { PagesMap } from './PagesMap';
 import { asRecord, asText } from '../utils';
+import { picturesAt, webAddress, withPictureFields } from '../webAddress';
 
 export { PagesMap } from './PagesMap';
 
@@ -32,11 +33,46 @@ function addressParams(params: Record<string, unknown>) {
   };
 }
 
+type Params = Record<string, unknown>;
+
+/**
+ * What a page is handed of the parameters the layer gives it: the web view a
+ * web address as its `url`, the picture pages only picture addresses (see
+ * `webAddress`). None when the page would have nothing to show: a web view
+ * without a web address, a photo browser whose picture is left out, a
+ * licence page without its picture.
+ */
+function pageParams(pageName: string, params: Params): Params | undefined {
+  switch (pageName) {
+    case PagesMap.ADDRESS:
+      return addressParams(params);
+    case PagesMap.WEBVIEW: {
+      const url = webAddress(params.url);
+      return url === '' ? undefined : { ...params, url };
+    }
+    case PagesMap.PHOTO_BROWSER: {
+      const shown = picturesAt(params.photoUrls, params.curIndex ?? 0);
+      return shown && { ...params, photoUrls: shown.addresses, curIndex: shown.index };
+    }
+    case PagesMap.POSTER:
+      return withPictureFields(params, ['thumbURL', 'miniImgUrl'], ['posterURL']);
+    case PagesMap.MERCHANT_QUALIFY: {
+      const kept = withPictureFields(params, ['licenseWaterUrl']);
+      return kept.licenseWaterUrl === '' ? undefined : kept;
+    }
+    case PagesMap.PRODUCT_MATERIAL:
+      return withPictureFields(params, ['attachUrl']);
+    default:
+      return params;
+  }
+}
+
 /** The shell's page stack: opening, closing and app links. */
 export class NativeRouter {
   /**
    * Opens a page. Pass the root's own containerUID to get its result back.
-   * The request code is always the layer's fixed one.
+   * The request code is always the layer's fixed one. A page given nothing
+   * it could show (see `pageParams`) is not opened.
    */
   static startPage(
     pageName: string,
@@ -44,8 +80,8 @@ export class NativeRouter {
     containerUID?: string | null,
     _requestCode?: unknown,
   ) {
-    const record = asRecord(params);
-    const sent = pageName === PagesMap.ADDRESS ? addressParams(record) : record;
+    const sent = pageParams(asText(pageName), asRecord(params));
+    if (!sent) return undefined;
     return NativeRouterImpl.startActivity(
       asText(containerUID),
       asText(pageName),

@@ -76,6 +76,9 @@ describe('address builders', () => {
   it.each([
     ['https://h5.example/front/x?y=1', 'https://h5.example/front/x?y=1'],
     ['http://h5.example/p', 'http://h5.example/p'],
+    [' HTTPS://h5.example/p\n', 'HTTPS://h5.example/p'],
+    ['ht\ttps://h5.example/p', 'https://h5.example/p'],
+    ['javascript:alert(1)', DEFAULT_BASE_URLS.H5_SERVER + '/javascript:alert(1)'],
     ['/front/index/detail', DEFAULT_BASE_URLS.H5_SERVER + '/front/index/detail'],
     ['httpsfoo', DEFAULT_BASE_URLS.H5_SERVER + '/httpsfoo'],
     ['front/index/detail', DEFAULT_BASE_URLS.H5_SERVER + '/front/index/detail'],

@@ -1,10 +1,9 @@
 import { RestApiImpl } from './RestApiImpl';
 import type { ResponseEnvelope, RestRequestOptions } from './RestApiImpl';
 import { asText } from '../utils';
+import { webAddress } from '../webAddress';
 
 export type { ResponseEnvelope, RestRequest, RestRequestOptions } from './RestApiImpl';
-
-const FULL_WEB_ADDRESS = /^https?:\/\//i;
 
 /** Fragments of the APIPHP base URL that tell the environment, first hit wins. */
 const ENV_FRAGMENTS: ReadonlyArray<readonly [string, string]> = [
@@ -64,13 +63,14 @@ export class RestApi {
   }
 
   /**
-   * A full web address is kept as it is; anything else is a path of the H5
-   * host, put after its base with a "/" between when neither has one, so a
-   * path can never reach into the host part ("@other.example/…",
-   * ".other.example/…" stay paths of the H5 host).
+   * A full web address is kept as a browser reads it (`webAddress`);
+   * anything else is a path of the H5 host, put after its base with a "/"
+   * between when neither has one, so a path can never reach into the host
+   * part ("@other.example/…", ".other.example/…" stay paths of the H5 host).
    */
   static H5_SERVER(path: string) {
-    if (typeof path === 'string' && FULL_WEB_ADDRESS.test(path)) return path;
+    const address = webAddress(path);
+    if (address !== '') return address;
     const base = RestApiImpl.H5_SERVER();
     const text = asText(path);
     return base.endsWith('/') || text.startsWith('/') ? base + text : `${base}/${text}`;

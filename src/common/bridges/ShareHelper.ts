@@ -1,5 +1,7 @@
 import { ShareHelperImpl } from './ShareHelperImpl';
 import { noop } from './nativeModule';
+import { asRecord } from '../utils';
+import { withPictureFields } from '../webAddress';
 
 export const ShareResultCode = { Failure: 0, Success: 1, Cancel: 2 } as const;
 export const SharePlatform = {
@@ -66,21 +68,36 @@ export function isShareSuccess(result: ShareResult | null | undefined): boolean 
 
 type ShareCallback = (result: ShareResult) => void;
 
+/**
+ * A share record as the share sheet is handed it: its pictures (the link's
+ * thumbnail, the mini-program card, the posters) only as picture addresses
+ * (see `webAddress`); a picture left out reads empty.
+ */
+const sharedRecord = (record: object | null | undefined) =>
+  withPictureFields(
+    asRecord(record),
+    ['imgUrl', 'miniImgUrl', 'thumbURL'],
+    ['posterURL', 'pullNewPosterURL'],
+  );
+
 export class ShareHelper {
   static showShareModal(record?: LinkShareRecord | null, callback?: ShareCallback) {
-    return ShareHelperImpl.showShareModal(record ?? {}, (callback ?? noop) as (r: unknown) => void);
+    return ShareHelperImpl.showShareModal(
+      sharedRecord(record),
+      (callback ?? noop) as (r: unknown) => void,
+    );
   }
 
   static share(platform: unknown, record?: object | null, callback?: ShareCallback) {
     return ShareHelperImpl.share(
       platform,
-      record ?? {},
+      sharedRecord(record),
       (callback ?? noop) as (r: unknown) => void,
     );
   }
 
   static shareProduct(record?: object | null) {
-    return ShareHelperImpl.shareProduct(record ?? {});
+    return ShareHelperImpl.shareProduct(sharedRecord(record));
   }
 }
 

@@ -61,6 +61,31 @@ describe('ShareHelper', () => {
     expect(() => shell().shares[0].callback?.({ code: 1 })).not.toThrow();
   });
 
+  it('hands the sheet only picture addresses as pictures, every other field as it is', () => {
+    const record = {
+      url: 'javascript:alert(1)',
+      title: 't',
+      imgUrl: 'JAVASCRIPT:alert(1)',
+      miniImgUrl: ' https://cdn.example/mini.png',
+      thumbURL: 'file:///a.png',
+      posterURL: ['https://cdn.example/p.png', 'data:text/html,x'],
+      pullNewPosterURL: ['intent://x#Intent;end', 'https://cdn.example/n.png'],
+    };
+    ShareHelper.showShareModal(record);
+    ShareHelper.shareProduct(record);
+    ShareHelper.share(0, record);
+    const want = {
+      url: 'javascript:alert(1)',
+      title: 't',
+      imgUrl: '',
+      miniImgUrl: 'https://cdn.example/mini.png',
+      thumbURL: '',
+      posterURL: ['https://cdn.example/p.png'],
+      pullNewPosterURL: ['https://cdn.example/n.png'],
+    };
+    expect(shell().shares.map(s => s.record)).toEqual([want, want, want]);
+  });
+
   it('passes the share platform unchanged', () => {
     ShareHelper.share(undefined, undefined);
     expect(shell().callsOf('ShareHelperModule', 'share')[0].slice(0, 2)).toEqual([undefined, {}]);

@@ -2,6 +2,7 @@
 import { AppInfoApi } from '../bridges/AppInfoApi';
 import { NativeRouter, PagesMap } from '../bridges/NativeRouter';
 import { RestApi } from '../bridges/RestApi';
+import { pictureAddress } from '../webAddress';
 
 export const QR_INVALID_TEXT = '二维码链接无效！';
 export const WECHAT_COPIED_TEXT = '微信号已复制！';
@@ -12,13 +13,17 @@ export function openH5Page(path: string, inside = true): void {
   NativeRouter.startPage(PagesMap.WEBVIEW, inside ? { url, source: 'inSide' } : { url });
 }
 
-/** Saves a QR code picture to the album; an empty address is refused with a toast. */
+/**
+ * Saves a QR code picture to the album; an address that gives no picture
+ * (empty, or not a picture address) is refused with a toast.
+ */
 export function saveQrCode(address: string | null | undefined): void {
-  if (!address) {
+  const picture = pictureAddress(address);
+  if (picture === '') {
     AppInfoApi.showToast(QR_INVALID_TEXT);
     return;
   }
-  AppInfoApi.saveImage(address);
+  AppInfoApi.saveImage(picture);
 }
 
 /**

@@ -64,6 +64,16 @@ describe('UpgradeDlg', () => {
     expect(saves()).toEqual([]);
   });
 
+  it.each(['javascript:alert(1)', 'file:///sdcard/qr.png', 'data:image/png;base64,AAAA'])(
+    'refuses a code at %j as it refuses an empty one',
+    codeUrl => {
+      render(<UpgradeDlg {...props} codeUrl={codeUrl} />);
+      fireEvent.press(screen.getByText('保存二维码'));
+      expect(shell().toasts).toEqual(['二维码链接无效！']);
+      expect(saves()).toEqual([]);
+    },
+  );
+
   it("draws the app's header picture and badge in the title", () => {
     render(<UpgradeDlg {...props} />);
     const pictures = screen.UNSAFE_root.findAll(

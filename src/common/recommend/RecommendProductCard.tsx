@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../colors';
 import { deviceWidthDp, fpx, px } from '../ScreenMetrics';
-import { NativeRouter, PagesMap } from '../bridges/NativeRouter';
+import { openWebLink } from '../links';
 import { onTDCommEvent } from '../analytics/onTDCommEvent';
 import { withUserTrackerConsumer } from '../analytics/userTracker';
 import { SvgIcon } from '../icons/SvgIcon';
@@ -35,9 +35,7 @@ export const CARD_WIDTH = (deviceWidthDp - 84 * px) / 2;
 
 /** Opens the product's page and reports the tap on the host's page. */
 export function goToDetail({ item, tagId, channel, index, trackPage }: RecommendProductCardProps) {
-  const url = detailLink(item, tagId, channel, index);
-  if (!url) return;
-  NativeRouter.startPage(PagesMap.WEBVIEW, { url });
+  if (!openWebLink(detailLink(item, tagId, channel, index))) return;
   void onTDCommEvent(cardEventId(trackPage));
 }
 

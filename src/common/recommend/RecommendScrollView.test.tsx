@@ -267,9 +267,10 @@ describe('a card', () => {
     await settle();
     expect(shell().pages).toHaveLength(1);
     expect(shell().pages[0].pageName).toBe('webview');
+    // The product's link is a path of the H5 host.
     expect(shell().pages[0].params).toEqual({
       url:
-        '/front/index/ticketProductDetails?goodsId=1000&weChatId=1&channel=productDetailPromotion' +
+        'https://h5-test.langyouhui.example/front/index/ticketProductDetails?goodsId=1000&weChatId=1&channel=productDetailPromotion' +
         '&tag_name=大家都在买&position=1&page_pathname=推荐&product_category=product',
     });
     expect(shell().tdEvents('SXY-DJTJSPLB')).toHaveLength(1);

@@ -18,6 +18,7 @@ import {
 } from './listItemTypes';
 import type { CatInfo, FeedRow, RecmdFilterItem } from './listItemTypes';
 import type { TagFilterStateRef } from './tagFilterModel';
+import { jsonCopy } from '../../common/jsonCopy';
 
 export type LoadReason =
   | 'init_1'
@@ -204,15 +205,10 @@ export function quietly(
     .then(swallow, swallow);
 }
 
-/** A copy through the record's JSON text; an empty value, or one JSON cannot hold, gives null. */
+/** A copy as through the record's JSON text (`jsonCopy`); an empty value, or one JSON writes nothing for, gives null. */
 export function deepCopy<T>(value: T): T | null {
   if (value === undefined || value === null || (value as unknown) === '') return null;
-  try {
-    const text = JSON.stringify(value);
-    return text === undefined ? null : (JSON.parse(text) as T);
-  } catch {
-    return null;
-  }
+  return jsonCopy(value) ?? null;
 }
 
 const orNull = <T>(v: unknown): T | null => (isObj(v) ? (v as T) : null);

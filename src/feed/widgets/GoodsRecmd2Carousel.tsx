@@ -4,11 +4,11 @@
  * tail tile open the record's `link` in the web view.
  */
 import React, { memo } from 'react';
-import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
-import { asText, safeIf } from '../../common/utils';
+import { safeIf } from '../../common/utils';
 import { GoodsCarousel } from './GoodsCarousel';
 import type { CarouselLook, GoodsCarouselProps } from './GoodsCarousel';
 import { px } from '../../common/ScreenMetrics';
+import { openWebLink } from '../../common/links';
 
 const LOOK: CarouselLook = {
   background: 'item_bg.png',
@@ -24,7 +24,7 @@ const LOOK: CarouselLook = {
   showMore: data => safeIf(data.link),
   press: (entry, _index, onItemPress) => onItemPress?.(entry),
   more: data => {
-    if (safeIf(data.link)) NativeRouter.startPage(PagesMap.WEBVIEW, { url: asText(data.link) });
+    if (safeIf(data.link)) openWebLink(data.link);
   },
 };
 

@@ -8,12 +8,12 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import { RestApi } from '../../common/bridges/RestApi';
 import { CDN_IMAGE_HOST } from '../../common/CdnImages';
 import { colors } from '../../common/colors';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { asList, asText, isObj } from '../../common/utils';
+import { openWebLink } from '../../common/links';
 
 export interface NoticeRow {
   usePic?: unknown;
@@ -125,10 +125,7 @@ export const PurchaseNoticeStrip = forwardRef<PurchaseNoticeStripHandle, Purchas
     useImperativeHandle(ref, () => ({ setData, initPlay_2, clearTimers, createTestData }));
     useEffect(() => stopAll, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-    const open = (row: NoticeRow) => {
-      const url = asText(row.productUrl);
-      if (url) NativeRouter.startPage(PagesMap.WEBVIEW, { url });
-    };
+    const open = (row: NoticeRow) => openWebLink(row.productUrl);
 
     const shown = datas.filter(row => row.isShown);
     if (shown.length === 0) return null;

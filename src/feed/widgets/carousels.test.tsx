@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell } from '../../../simulator';
+import { NON_WEB_LINKS } from '../../../simulator/arbitraries';
 import { specialSaleLink } from './carouselModel';
 import { posterSelection } from './feedTesting';
 import { PROMOTER_APP, carouselData } from './fixtures';
@@ -66,6 +67,20 @@ describe('GoodsRecmd2Carousel', () => {
       ['webview', `${H5}/front/index/eatDrink`],
     ]);
   });
+
+  it.each<[string, string]>([
+    ['/front/index/eatDrink?city=广州', `${H5}/front/index/eatDrink?city=广州`],
+    ['HTTPS://go.example/all', 'HTTPS://go.example/all'],
+    ...NON_WEB_LINKS.map((link): [string, string] => [link, '']),
+  ])(
+    '全部 and the tail tile of the link %j open the web view on %j (none when empty)',
+    (link, url) => {
+      render(<GoodsRecmd2Carousel data={carouselData(2, { link })} appInfo={PROMOTER_APP} />);
+      fireEvent.press(screen.getByText('全部'));
+      fireEvent.press(screen.getByTestId('carousel-see-all'));
+      expect(shell().pages.map(p => p.params)).toEqual(url === '' ? [] : [{ url }, { url }]);
+    },
+  );
 
   it('in batch mode a card toggles its mark, and 全部 and the tile do nothing', () => {
     const data = carouselData(2);

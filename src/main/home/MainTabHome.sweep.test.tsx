@@ -9,6 +9,7 @@ import {
   sweepLongLists,
   sweepReshaped,
 } from '../../../simulator/sweep';
+import { sweepNonWebLinks } from '../../../simulator/linkSweep';
 import '../MainBundleEntry';
 import { stubHomeServer } from './homeTesting';
 
@@ -32,3 +33,5 @@ it.each([
 ])('draws lists of any length in the %s layout', (_layout, setNewLayout) =>
   sweepLongLists({ ...SWEEP, serve: serveLayout(setNewLayout) }, { shows: /^商品200/ }),
 );
+
+it('hands the shell no script, data, file or intent link', () => sweepNonWebLinks(SWEEP));

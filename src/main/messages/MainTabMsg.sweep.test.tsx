@@ -10,6 +10,7 @@ import {
   sweepLongLists,
   sweepReshaped,
 } from '../../../simulator/sweep';
+import { sweepNonWebLinks } from '../../../simulator/linkSweep';
 import '../MainBundleEntry';
 import { listContent, sampleMessages } from './fixtures';
 
@@ -30,3 +31,5 @@ it('taps every control with every text cut inside an emoji and every number odd'
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 
 it('draws lists of any length', () => sweepLongLists(SWEEP, { shows: '订单支付成功' }));
+
+it('hands the shell no script, data, file or intent link', () => sweepNonWebLinks(SWEEP));

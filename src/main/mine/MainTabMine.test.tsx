@@ -3,7 +3,7 @@ import { Image, Platform, StyleSheet } from 'react-native';
 import fc from 'fast-check';
 import { currentShell, err, networkFailure, nowSeconds, ok, setupShell } from '../../../simulator';
 import type { Answer, Shell } from '../../../simulator';
-import { answer, replyArb } from '../../../simulator/arbitraries';
+import { answer, NON_WEB_LINKS, replyArb } from '../../../simulator/arbitraries';
 import { renderRoot, settle, touchTakers, trackLeaks } from '../../../simulator/testing';
 import { describeOn, itOn } from '../../../jest/platformCases';
 import { deviceWidthDp, px } from '../../common/ScreenMetrics';
@@ -530,6 +530,27 @@ describe('the entry dispatch', () => {
     expect(shell().tdEvents('WD-DJCYGJZLHD')).toHaveLength(1);
     const url = webUrls().at(-1) as string;
     expect(url).toBe(`${H5}/front/userCenter/boostingList?weChatId=1&province=广东省&city=广州`);
+  });
+
+  const pressHelp = async (helpCenterLink: string) => {
+    stub({ card: ok({ ...(mineContents().card as Rec), helpCenterLink }) });
+    await open();
+    fireEvent.press(screen.getByText('帮助与客服'));
+    await land();
+    expect(shell().tdEvents('WD-DJCYGJBZYKF')).toHaveLength(1);
+  };
+
+  it.each([
+    ['https://kf.example/help?from=mine', 'https://kf.example/help?from=mine'],
+    ['/front/help/center?x=1', `${H5}/front/help/center?x=1`],
+  ])('the help link %j opens %j in the web view', async (helpCenterLink, url) => {
+    await pressHelp(helpCenterLink);
+    expect(webUrls()).toEqual([url]);
+  });
+
+  it.each(NON_WEB_LINKS)('the help link %j opens nothing', async helpCenterLink => {
+    await pressHelp(helpCenterLink);
+    expect(shell().pages).toEqual([]);
   });
 
   it('sends the boost event and opens nothing when the home city cannot be read', async () => {

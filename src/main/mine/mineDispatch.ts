@@ -9,7 +9,7 @@ import { LocationApi } from '../../common/bridges/LocationApi';
 import { NativeRouter } from '../../common/bridges/NativeRouter';
 import { RestApi } from '../../common/bridges/RestApi';
 import { onTDCommEvent } from '../../common/analytics/onTDCommEvent';
-import { encodeQueryValue, updateUrlParam } from '../../common/links';
+import { encodeQueryValue, openWebLink, updateUrlParam } from '../../common/links';
 import { asRecord, asText } from '../../common/utils';
 import type { MineUIData } from './mineModel';
 import { MINE_SETTINGS } from './mineSettings';
@@ -39,8 +39,9 @@ export function onClickEvent(text: string) {
   AppInfoApi.onEvent(CLICK_EVENT_ID, '', JSON.stringify(fields), fields);
 }
 
+/** Opens an H5 page or a link of the tab's reply as an inside page (see `openWebLink`). */
 function openWeb(url: string): void {
-  NativeRouter.startPage('webview', { url, source: 'inSide' });
+  openWebLink(url, { source: 'inSide' });
 }
 
 const h5 = (path: string) => () => {

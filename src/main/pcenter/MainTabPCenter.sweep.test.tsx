@@ -9,6 +9,7 @@ import {
   sweepLongLists,
   sweepReshaped,
 } from '../../../simulator/sweep';
+import { sweepNonWebLinks } from '../../../simulator/linkSweep';
 import { ok } from '../../../simulator';
 import {
   goodsTag,
@@ -41,3 +42,5 @@ it('taps every control with every text cut inside an emoji and every number odd'
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 
 it('draws lists of any length', () => sweepLongLists(SWEEP, { shows: '活动中心' }));
+
+it('hands the shell no script, data, file or intent link', () => sweepNonWebLinks(SWEEP));

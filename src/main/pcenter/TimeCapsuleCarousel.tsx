@@ -6,13 +6,13 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { AppInfo } from '../../common/bridges/AppInfo';
-import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import { ad_tracker } from '../../common/analytics/ad_tracker';
 import { appendSizeParams } from '../../common/imageParams';
 import { Carousel, CarouselDots } from '../../common/kit/Carousel';
 import { deviceWidthDp, px } from '../../common/ScreenMetrics';
 import { NetImage } from '../../common/ui/NetImage';
 import { asRecord } from '../../common/utils';
+import { openWebLink } from '../../common/links';
 
 const BOX_WIDTH = deviceWidthDp - 56 * px;
 const BOX_HEIGHT = 88 * px;
@@ -32,8 +32,7 @@ export class TimeCapsuleCarousel extends React.PureComponent<TimeCapsuleCarousel
   state: State = { slider1ActiveSlide: 0 };
 
   onClickImgItemInner = (item: unknown, _index: number) => {
-    const url = ad_tracker.on_time_capsule_clicked(item);
-    NativeRouter.startPage(PagesMap.WEBVIEW, { url, source: 'inSide' });
+    openWebLink(ad_tracker.on_time_capsule_clicked(item), { source: 'inSide' });
   };
 
   onSnapToItem = (index: number) => this.setState({ slider1ActiveSlide: index });

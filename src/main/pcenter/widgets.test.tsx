@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { currentShell } from '../../../simulator';
 import type { Shell } from '../../../simulator';
+import { NON_WEB_LINKS } from '../../../simulator/arbitraries';
 import {
   passesThrough,
   pendingTimers,
@@ -392,6 +393,29 @@ describe('the time capsule on its own', () => {
     expect(screen.queryByTestId('time-capsule')).toBeNull();
     view.rerender(<TimeCapsuleCarousel uiData={[]} />);
     expect(screen.queryByTestId('time-capsule')).toBeNull();
+  });
+
+  it.each<[string, string]>([
+    [
+      'https://act.example/capsule?from=app',
+      'https://act.example/capsule?from=app&adPostion_id=77&ad_id=901&',
+    ],
+    [
+      '/front/activity/capsule?from=app',
+      `${H5}/front/activity/capsule?from=app&adPostion_id=77&ad_id=901&`,
+    ],
+  ])('a slide linking to %j opens it inside, its ad fields after', (advertisingUrl, start) => {
+    render(<TimeCapsuleCarousel uiData={[capsuleItem(1, { advertisingUrl })]} />);
+    fireEvent.press(screen.getByTestId('time-capsule-item-0'));
+    expect(shell().pages).toHaveLength(1);
+    expect(String(lastPage()?.params.url).slice(0, start.length)).toBe(start);
+    expect(lastPage()?.params.source).toBe('inSide');
+  });
+
+  it.each(NON_WEB_LINKS)('a slide linking to %j opens nothing', advertisingUrl => {
+    render(<TimeCapsuleCarousel uiData={[capsuleItem(1, { advertisingUrl })]} />);
+    fireEvent.press(screen.getByTestId('time-capsule-item-0'));
+    expect(shell().pages).toEqual([]);
   });
 
   it('stops its autoplay on unmount', () => {

@@ -34,6 +34,7 @@ import {
   OfficialAssistantPanel,
 } from './panels';
 import type { PanelProps, ServiceActions } from './panels';
+import { openWebLink } from '../../../common/links';
 
 export const CALL_EVENT = 500105;
 
@@ -109,7 +110,7 @@ export const CustomerService = forwardRef<CustomerServiceHandle, CustomerService
       openDesk: () => {
         close();
         if (!kfUrl.current) return;
-        NativeRouter.startPage(PagesMap.WEBVIEW, { url: deskLink(kfUrl.current, goodId) });
+        openWebLink(deskLink(kfUrl.current, goodId));
       },
       openOtherStores: () => {
         close();

@@ -37,6 +37,30 @@ async function doubleTapAt(page, locator, what) {
   return box;
 }
 
+/**
+ * Taps twice at the centre of the element's place within one task of the
+ * page, as a burst faster than any redraw: whatever lies on top there takes
+ * both taps, and the second comes before the first one's change is drawn.
+ */
+async function burstAt(page, locator, what) {
+  await locator.waitFor({ state: 'visible' });
+  const box = await locator.boundingBox();
+  assert(box, `${what} has no place on the page`);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.evaluate(({ x, y }) => {
+    const target = globalThis.document.elementFromPoint(x, y);
+    const mouse = { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y };
+    for (let i = 0; i < 2; i += 1) {
+      target.dispatchEvent(
+        new globalThis.MouseEvent('mousedown', { ...mouse, buttons: 1, detail: i + 1 }),
+      );
+      target.dispatchEvent(new globalThis.MouseEvent('mouseup', { ...mouse, detail: i + 1 }));
+      target.dispatchEvent(new globalThis.MouseEvent('click', { ...mouse, detail: i + 1 }));
+    }
+  }, at);
+  return box;
+}
+
 /** The page `pageName` opened over `root`, and no second one after it once the page is at rest. */
 async function expectOnePage(page, root, pageName) {
   await waitForPage(page, pageName);
@@ -136,7 +160,7 @@ const sheetOrderedOnce = ({ what, root, props, choices, closes }, platform) => (
     }
     await waitForRest(page);
     await shot(page, `${platform}-${props.goodId}-sheet`);
-    await doubleTapAt(page, sheet.getByTestId('purchase-button'), "the sheet's buy button");
+    await burstAt(page, sheet.getByTestId('purchase-button'), "the sheet's buy button");
     await expectOnePage(page, root, 'webview');
     await shot(page, `${platform}-${props.goodId}-order`);
     if (closes) {

@@ -290,7 +290,7 @@ describe('fetchSaleAndPromoter', () => {
     await expect(util.fetchSaleAndPromoter()).rejects.toBe('');
     expect(util.couponDetail.saleNum).toBe(35);
     shell().server.fail('APIPHP_GOOD_PURE', PATH);
-    await expect(util.fetchSaleAndPromoter()).rejects.toBeDefined();
+    await expect(util.fetchSaleAndPromoter()).rejects.toBeInstanceOf(NetworkFailure);
   });
 
   it('settles on any generated reply: the figures merged, the reply’s message or the network failure', async () => {

@@ -1,21 +1,14 @@
-import type { ComponentType, ReactElement } from 'react';
+import { entryRoots, providerOf } from '../../jest/entryRoots';
 
 it('registers the four detail roots in order after the text patch, the ticket root wrapped with its page code', () => {
   let keys: string[] = [];
   let patched: unknown;
-  const providers: Record<string, () => ComponentType> = {};
   let screenComponent: unknown;
   let context: unknown;
-  jest.isolateModules(() => {
-    const { AppRegistry } = require('react-native') as typeof import('react-native');
-    const register = AppRegistry.registerComponent.bind(AppRegistry);
-    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((key, provider) => {
-      providers[key] = provider as () => ComponentType;
-      return register(key, provider);
-    });
+  const roots = entryRoots(() => {
     require('./ProductDetailEntry');
     patched = require('../common/shell/TextRenderPatch').TextRenderPatch.applied;
-    keys = AppRegistry.getAppKeys();
+    keys = (require('react-native') as typeof import('react-native')).AppRegistry.getAppKeys();
     screenComponent = require('./ticket/TicketProductDetailScreen').TicketProductDetailScreen;
     context = require('../common/analytics/userTracker').UserTrackerContext;
   });
@@ -27,12 +20,10 @@ it('registers the four detail roots in order after the text patch, the ticket ro
   ]);
   expect(patched).toBe(true);
   // The registered root draws the screen inside the page code's provider.
-  const wrapper = providers.ticketProductDetial() as unknown as {
-    type: (props: object) => ReactElement<{ value: unknown; children: ReactElement }>;
-  };
-  const drawn = wrapper.type({ goodId: '101' });
-  expect(drawn.type).toBe((context as { Provider: unknown }).Provider);
-  expect(drawn.props.value).toBe('SXY');
-  expect(drawn.props.children.type).toBe(screenComponent);
-  expect(drawn.props.children.props).toEqual({ goodId: '101' });
+  expect(providerOf(roots.ticketProductDetial, { goodId: '101' })).toEqual({
+    provider: (context as { Provider: unknown }).Provider,
+    pageCode: 'SXY',
+    screen: screenComponent,
+    screenProps: { goodId: '101' },
+  });
 });

@@ -20,10 +20,16 @@ it('registers the four detail roots in order after the text patch, the ticket ro
   ]);
   expect(patched).toBe(true);
   // The registered root draws the screen inside the page code's provider.
-  expect(providerOf(roots.ticketProductDetial, { goodId: '101' })).toEqual({
-    provider: (context as { Provider: unknown }).Provider,
+  const drawn = providerOf(roots.ticketProductDetial, { goodId: '101' });
+  expect({
+    pageCode: drawn.pageCode,
+    providesTheCode: drawn.provider === (context as { Provider: unknown }).Provider,
+    drawsTheScreen: drawn.screen === screenComponent,
+    screenProps: drawn.screenProps,
+  }).toEqual({
     pageCode: 'SXY',
-    screen: screenComponent,
+    providesTheCode: true,
+    drawsTheScreen: true,
     screenProps: { goodId: '101' },
   });
 });

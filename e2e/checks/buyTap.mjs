@@ -3,8 +3,9 @@
 // tap at the same place, now on the sheet's own buy button, only asks the
 // buyer to choose; a double tap that hands a purchase, a payment or a booking
 // on opens one page (the ticket's, the entrance ticket's and the sheet's buy
-// buttons, the order list's "去付款" and "在线预约"), and a tap once the buyer
-// is back opens the next.
+// buttons, the order list's "去付款" and "在线预约"), its second tap coming
+// before the first one's change is drawn, and a tap once the buyer is back
+// opens the next.
 import {
   assert,
   expectFrame,
@@ -106,7 +107,7 @@ const ticketOrderedOnce = platform => ({
   async run(page) {
     const frame = await expectFrame(page, platform);
     await settleInFrame(page, '立即预订', frame);
-    await doubleTapAt(page, top(page).getByTestId('footer-buy'), 'the buy button');
+    await burstAt(page, top(page).getByTestId('footer-buy'), 'the buy button');
     await expectOnePage(page, 'ticketProductDetial', 'webview');
     const opened = await page.evaluate(() => Date.now());
     await shot(page, `${platform}-ticket-order`);
@@ -177,7 +178,7 @@ const entranceOrderedOnce = platform => ({
   async run(page) {
     const frame = await expectFrame(page, platform);
     await settleInFrame(page, '立即预订', frame);
-    await doubleTapAt(page, top(page).getByTestId('footer-buy'), 'the buy button');
+    await burstAt(page, top(page).getByTestId('footer-buy'), 'the buy button');
     await expectOnePage(page, 'entranceTicketDetail', 'webview');
     await shot(page, `${platform}-entrance-order`);
   },
@@ -199,7 +200,7 @@ const orderBookedOnce = platform => ({
         'api/book/check',
       );
     });
-    await doubleTapAt(page, top(page).getByText('在线预约', { exact: true }).first(), '"在线预约"');
+    await burstAt(page, top(page).getByText('在线预约', { exact: true }).first(), '"在线预约"');
     await waitForRest(page);
     const asked = await page.evaluate(() => {
       const held = globalThis.heldBookCheck;
@@ -219,7 +220,7 @@ const orderPaidOnce = platform => ({
   async run(page) {
     const frame = await expectFrame(page, platform);
     await settleInFrame(page, '去付款', frame);
-    await doubleTapAt(page, top(page).getByText('去付款', { exact: true }).first(), '"去付款"');
+    await burstAt(page, top(page).getByText('去付款', { exact: true }).first(), '"去付款"');
     await expectOnePage(page, 'OrderList', 'webview');
     const calls = await page.evaluate(
       () => globalThis.previewShell.calls.filter(c => c.method === 'wxPay').length,

@@ -328,6 +328,14 @@ describe('the boost countdown', () => {
     expect(boostCountdown(now + left, now)).toEqual(want);
   });
 
+  it('writes every digit of hours an end time far off leaves, never an exponent form', () => {
+    expect(boostCountdown(3.6e24, 0)).toEqual({
+      hour: '1000000000000000000000',
+      min: '37',
+      sec: '20',
+    });
+  });
+
   it.each([['abc'], [null], [undefined]])('an end time of %p has run out', endTime => {
     expect(boostCountdown(endTime, now)).toBeUndefined();
   });

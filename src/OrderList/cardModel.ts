@@ -4,7 +4,7 @@
  * the order allows and the boost countdown. No React here; the card parts
  * draw these records as they come.
  */
-import { asList, asNumber, asText, isObj, safeIf } from '../common/utils';
+import { asList, asNumber, asText, isObj, plainNumber, safeIf } from '../common/utils';
 import {
   contactFilter,
   firstChild,
@@ -256,7 +256,8 @@ export interface BoostTime {
   sec: string;
 }
 
-const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
+// Every digit of a count of hours, however many (never an exponent form).
+const pad = (n: number) => (n < 10 ? `0${n}` : plainNumber(n));
 
 /** The time left until `endTime` (seconds) at `now` (seconds); undefined once it has run out. */
 export function boostCountdown(endTime: unknown, now: number): BoostTime | undefined {

@@ -323,13 +323,28 @@ function pressables(): ReactTestInstance[] {
   });
 }
 
-/** Taps a control as a user does, unless a tap before took it away; true when it was there. */
-function tapIfDrawn(control: ReactTestInstance): boolean {
-  if (screen.UNSAFE_root.findAll(n => n === control).length === 0) return false;
-  act(() => {
-    fireEvent.press(control);
-  });
-  return true;
+/** A control as a report names it: its kind and the texts drawn inside it. */
+function controlName(control: ReactTestInstance): string {
+  const texts = drawnTexts(control.children as unknown)
+    .join(' ')
+    .trim();
+  return texts ? `${control.type} "${texts.slice(0, 40)}"` : String(control.type);
+}
+
+/** Taps a control as a user does; a throw names the control (`what`). */
+function tap(control: ReactTestInstance, what: string) {
+  try {
+    act(() => {
+      fireEvent.press(control);
+    });
+  } catch (error) {
+    throw new Error(`Tapping ${what} threw: ${String(error)}`);
+  }
+}
+
+/** Whether a control found before is still drawn (a redraw may have replaced it). */
+function isDrawn(control: ReactTestInstance): boolean {
+  return screen.UNSAFE_root.findAll(n => n === control).length > 0;
 }
 
 /**
@@ -409,9 +424,16 @@ export async function sweepDrawing(sweep: RootSweep): Promise<void> {
       const root = renderRoot(sweep.root, sweep.props ?? {});
       try {
         await land();
-        const controls = pressables();
-        for (let i = 0; i < (sweep.taps ?? 3) && controls.length > 0; i++) {
-          if (tapIfDrawn(controls[(pick + i * 7919) % controls.length])) await land(2);
+        // Found again before each tap: a tap may have replaced them (a tab switch, a reload).
+        for (let i = 0; i < (sweep.taps ?? 3); i++) {
+          const controls = pressables();
+          if (controls.length === 0) break;
+          const at = (pick + i * 7919) % controls.length;
+          tap(
+            controls[at],
+            `control ${at + 1} of ${controls.length}, ${controlName(controls[at])},`,
+          );
+          await land(2);
         }
         expect(faults(shell, heard)).toEqual([]);
       } finally {
@@ -504,11 +526,11 @@ export async function sweepLongLists(sweep: RootSweep, check: LongListCheck): Pr
     await land();
     expect(hostViewCount(screen.UNSAFE_root)).toBeLessThanOrEqual(limit);
     expect(screen.queryAllByText(check.shows).length).toBeGreaterThan(0);
-    for (const { tap, shows } of check.opens ?? []) {
-      tapIfDrawn(screen.getAllByText(tap)[0]);
+    for (const opener of check.opens ?? []) {
+      tap(screen.getAllByText(opener.tap)[0], `"${String(opener.tap)}"`);
       await settle(2);
       expect(hostViewCount(screen.UNSAFE_root)).toBeLessThanOrEqual(limit);
-      expect(screen.queryAllByText(shows).length).toBeGreaterThan(0);
+      expect(screen.queryAllByText(opener.shows).length).toBeGreaterThan(0);
     }
   } finally {
     root.unmount();
@@ -518,34 +540,95 @@ export async function sweepLongLists(sweep: RootSweep, check: LongListCheck): Pr
   }
 }
 
+/** One drawing of the root on replies reshaped one way, from a fresh shell and the same clock. */
+interface ReshapedDrawing {
+  shell: Shell;
+  heard: string[];
+  /** Its controls, as first drawn. */
+  controls: ReactTestInstance[];
+  /** Closes it (once) and lets its timers run out. */
+  release(): void;
+}
+
+async function drawReshaped(
+  sweep: RootSweep,
+  kind: 'cut' | 'numbers',
+  at: number,
+): Promise<ReshapedDrawing> {
+  jest.setSystemTime(at);
+  const heard: string[] = [JSON.stringify(sweep.props ?? {})];
+  // The same seed each drawing: the same requests get the same replies, so it draws the same controls.
+  const random = prng(kind === 'cut' ? 1 : 2);
+  const shell = stubbedShell(
+    sweep,
+    envelope => ({ ...envelope, content: reshaped(envelope.content, kind, random) }),
+    heard,
+  );
+  const root = renderRoot(sweep.root, sweep.props ?? {});
+  let released = false;
+  const release = () => {
+    if (released) return;
+    released = true;
+    root.unmount();
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+  };
+  try {
+    await land();
+  } catch (error) {
+    release();
+    throw error;
+  }
+  return { shell, heard, controls: pressables(), release };
+}
+
+/** Asserts that a drawing showed and sent only values, then closes it. */
+function closeDrawing(drawing: ReshapedDrawing) {
+  expect(faults(drawing.shell, drawing.heard)).toEqual([]);
+  drawing.release();
+}
+
 /**
  * Draws the root once with every text of every reply cut inside an emoji (a
  * lone surrogate in it), once with every number of every reply one of those
- * money and count texts get wrong, and taps each of its controls once in
- * either: it fails when the drawing or a tap throws, or on what
- * `sweepDrawing` fails on. Where a random sweep meets such a reply now and
- * then, this one meets it in every reply and every press handler.
+ * money and count texts get wrong, and taps each control of either drawing
+ * once: it fails when the drawing or a tap throws, or on what `sweepDrawing`
+ * fails on. Where a random sweep meets such a reply now and then, this one
+ * meets it in every reply and every press handler.
+ *
+ * The controls are those of the root as first drawn, tapped in turn. A tap
+ * that takes later ones away (a tab switch, a reload) leaves them to a fresh
+ * drawing on the same replies, which must draw the same controls: one it no
+ * longer draws fails the sweep, so none goes untapped. (The root is the
+ * shell's first page, which no tap closes.)
  */
 export async function sweepReshaped(sweep: RootSweep): Promise<void> {
   jest.useFakeTimers();
+  const at = Date.now();
   for (const kind of ['cut', 'numbers'] as const) {
-    const heard: string[] = [JSON.stringify(sweep.props ?? {})];
-    const random = prng(kind === 'cut' ? 1 : 2);
-    const shell = stubbedShell(
-      sweep,
-      envelope => ({ ...envelope, content: reshaped(envelope.content, kind, random) }),
-      heard,
-    );
-    const root = renderRoot(sweep.root, sweep.props ?? {});
+    let drawing = await drawReshaped(sweep, kind, at);
+    const first = drawing.controls.map(controlName);
     try {
-      await land();
-      for (const control of pressables()) if (tapIfDrawn(control)) await land(1);
-      expect(faults(shell, heard)).toEqual([]);
+      for (let i = 0; i < first.length; i++) {
+        if (!isDrawn(drawing.controls[i])) {
+          closeDrawing(drawing);
+          drawing = await drawReshaped(sweep, kind, at);
+          // A control the root drew before and no longer draws would go untapped.
+          const now = drawing.controls.map(controlName);
+          if (now.join('\n') !== first.join('\n')) {
+            throw new Error(
+              `Drawn afresh for control ${i + 1}, the root draws [${now.join(', ')}] ` +
+                `where it drew [${first.join(', ')}]`,
+            );
+          }
+        }
+        tap(drawing.controls[i], `control ${i + 1} of ${first.length}, ${first[i]},`);
+        await land(1);
+      }
+      closeDrawing(drawing);
     } finally {
-      root.unmount();
-      act(() => {
-        jest.runOnlyPendingTimers();
-      });
+      drawing.release();
     }
   }
 }

@@ -3,8 +3,9 @@
 // tap at the same place, now on the sheet's own buy button, only asks the
 // buyer to choose; a double tap that hands a purchase, a payment or a booking
 // on opens one page (the ticket's, the entrance ticket's and the sheet's buy
-// buttons, the order list's "去付款" and "在线预约"), and a tap once the buyer
-// is back opens the next.
+// buttons, the order list's "去付款" and "在线预约"), its second tap coming
+// before the first one's change is drawn, and a tap once the buyer is back
+// opens the next.
 import {
   assert,
   expectFrame,
@@ -34,6 +35,30 @@ const stackNames = page =>
 async function doubleTapAt(page, locator, what) {
   const box = await tapAt(page, locator, what);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  return box;
+}
+
+/**
+ * Taps twice at the centre of the element's place within one task of the
+ * page, as a burst faster than any redraw: whatever lies on top there takes
+ * both taps, and the second comes before the first one's change is drawn.
+ */
+async function burstAt(page, locator, what) {
+  await locator.waitFor({ state: 'visible' });
+  const box = await locator.boundingBox();
+  assert(box, `${what} has no place on the page`);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.evaluate(({ x, y }) => {
+    const target = globalThis.document.elementFromPoint(x, y);
+    const mouse = { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y };
+    for (let i = 0; i < 2; i += 1) {
+      target.dispatchEvent(
+        new globalThis.MouseEvent('mousedown', { ...mouse, buttons: 1, detail: i + 1 }),
+      );
+      target.dispatchEvent(new globalThis.MouseEvent('mouseup', { ...mouse, detail: i + 1 }));
+      target.dispatchEvent(new globalThis.MouseEvent('click', { ...mouse, detail: i + 1 }));
+    }
+  }, at);
   return box;
 }
 
@@ -82,7 +107,7 @@ const ticketOrderedOnce = platform => ({
   async run(page) {
     const frame = await expectFrame(page, platform);
     await settleInFrame(page, '立即预订', frame);
-    await doubleTapAt(page, top(page).getByTestId('footer-buy'), 'the buy button');
+    await burstAt(page, top(page).getByTestId('footer-buy'), 'the buy button');
     await expectOnePage(page, 'ticketProductDetial', 'webview');
     const opened = await page.evaluate(() => Date.now());
     await shot(page, `${platform}-ticket-order`);
@@ -136,7 +161,7 @@ const sheetOrderedOnce = ({ what, root, props, choices, closes }, platform) => (
     }
     await waitForRest(page);
     await shot(page, `${platform}-${props.goodId}-sheet`);
-    await doubleTapAt(page, sheet.getByTestId('purchase-button'), "the sheet's buy button");
+    await burstAt(page, sheet.getByTestId('purchase-button'), "the sheet's buy button");
     await expectOnePage(page, root, 'webview');
     await shot(page, `${platform}-${props.goodId}-order`);
     if (closes) {
@@ -153,7 +178,7 @@ const entranceOrderedOnce = platform => ({
   async run(page) {
     const frame = await expectFrame(page, platform);
     await settleInFrame(page, '立即预订', frame);
-    await doubleTapAt(page, top(page).getByTestId('footer-buy'), 'the buy button');
+    await burstAt(page, top(page).getByTestId('footer-buy'), 'the buy button');
     await expectOnePage(page, 'entranceTicketDetail', 'webview');
     await shot(page, `${platform}-entrance-order`);
   },
@@ -175,7 +200,7 @@ const orderBookedOnce = platform => ({
         'api/book/check',
       );
     });
-    await doubleTapAt(page, top(page).getByText('在线预约', { exact: true }).first(), '"在线预约"');
+    await burstAt(page, top(page).getByText('在线预约', { exact: true }).first(), '"在线预约"');
     await waitForRest(page);
     const asked = await page.evaluate(() => {
       const held = globalThis.heldBookCheck;
@@ -195,7 +220,7 @@ const orderPaidOnce = platform => ({
   async run(page) {
     const frame = await expectFrame(page, platform);
     await settleInFrame(page, '去付款', frame);
-    await doubleTapAt(page, top(page).getByText('去付款', { exact: true }).first(), '"去付款"');
+    await burstAt(page, top(page).getByText('去付款', { exact: true }).first(), '"去付款"');
     await expectOnePage(page, 'OrderList', 'webview');
     const calls = await page.evaluate(
       () => globalThis.previewShell.calls.filter(c => c.method === 'wxPay').length,

@@ -43,7 +43,7 @@ export const checks = ['android', 'ios'].flatMap(platform => {
         await shot(page, `${platform}-gallery`);
         await top.getByText('演出票（月历）', { exact: true }).click();
         await settleInFrame(page, '座位图', frame);
-        await settleInFrame(page, '购买数量', frame).catch(() => undefined);
+        await settleInFrame(page, '购买数量', frame);
         await waitForRest(page);
         await shot(page, `${platform}-show-ticket`);
       },

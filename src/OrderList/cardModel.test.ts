@@ -332,6 +332,14 @@ describe('the boost countdown', () => {
     expect(boostCountdown(1e308, now)?.hour).toBe(`2777777777777778${'0'.repeat(289)}`);
   });
 
+  it('writes every digit of hours an end time far off leaves, never an exponent form', () => {
+    expect(boostCountdown(3.6e24, 0)).toEqual({
+      hour: '1000000000000000000000',
+      min: '37',
+      sec: '20',
+    });
+  });
+
   it.each([['abc'], [null], [undefined]])('an end time of %p has run out', endTime => {
     expect(boostCountdown(endTime, now)).toBeUndefined();
   });

@@ -1,13 +1,16 @@
+import { entryRoots, providerOf } from '../../jest/entryRoots';
+
 it('registers the four detail roots in order after the text patch, the ticket root wrapped with its page code', () => {
   let keys: string[] = [];
   let patched: unknown;
-  let root: { displayName?: string } | undefined;
-  jest.isolateModules(() => {
+  let screenComponent: unknown;
+  let context: unknown;
+  const roots = entryRoots(() => {
     require('./ProductDetailEntry');
     patched = require('../common/shell/TextRenderPatch').TextRenderPatch.applied;
-    const { AppRegistry } = require('react-native') as typeof import('react-native');
-    keys = AppRegistry.getAppKeys();
-    root = AppRegistry.getRunnable('ticketProductDetial') ? {} : undefined;
+    keys = (require('react-native') as typeof import('react-native')).AppRegistry.getAppKeys();
+    screenComponent = require('./ticket/TicketProductDetailScreen').TicketProductDetailScreen;
+    context = require('../common/analytics/userTracker').UserTrackerContext;
   });
   expect(keys.filter(k => k !== 'LogBox')).toEqual([
     'ticketProductDetial',
@@ -16,5 +19,17 @@ it('registers the four detail roots in order after the text patch, the ticket ro
     'fireBarrel',
   ]);
   expect(patched).toBe(true);
-  expect(root).toBeDefined();
+  // The registered root draws the screen inside the page code's provider.
+  const drawn = providerOf(roots.ticketProductDetial, { goodId: '101' });
+  expect({
+    pageCode: drawn.pageCode,
+    providesTheCode: drawn.provider === (context as { Provider: unknown }).Provider,
+    drawsTheScreen: drawn.screen === screenComponent,
+    screenProps: drawn.screenProps,
+  }).toEqual({
+    pageCode: 'SXY',
+    providesTheCode: true,
+    drawsTheScreen: true,
+    screenProps: { goodId: '101' },
+  });
 });

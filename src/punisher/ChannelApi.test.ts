@@ -1,5 +1,12 @@
 import fc from 'fast-check';
-import { SIM_SECURITY_KEY, SIM_SECURITY_KEY2, currentShell, err, ok } from '../../simulator';
+import {
+  SIM_SECURITY_KEY,
+  SIM_SECURITY_KEY2,
+  currentShell,
+  err,
+  NetworkFailure,
+  ok,
+} from '../../simulator';
 import { answer, replyArb } from '../../simulator/arbitraries';
 import { AppInfoApi } from '../common/bridges/AppInfoApi';
 import {
@@ -83,7 +90,7 @@ describe('apiGetChannelInfo', () => {
       searchBarStyleType: '1',
     });
     shell().server.fail(V2, CHANNEL_INFO_PATH);
-    await expect(ChannelApi.apiGetChannelInfo({})).rejects.toBeDefined();
+    await expect(ChannelApi.apiGetChannelInfo({})).rejects.toBeInstanceOf(NetworkFailure);
   });
 });
 
@@ -118,7 +125,7 @@ describe('apiGetSaleRank', () => {
 
   it('rejects when the call fails', async () => {
     shell().server.fail(V2, SALE_RANK_PATH);
-    await expect(ChannelApi.apiGetSaleRank(place, '12')).rejects.toBeDefined();
+    await expect(ChannelApi.apiGetSaleRank(place, '12')).rejects.toBeInstanceOf(NetworkFailure);
   });
 });
 
@@ -168,7 +175,7 @@ describe('apiGetClassBusiness', () => {
     shell().server.once(GP, CLASS_BUSINESS_PATH, err('商圈维护中'));
     await expect(ChannelApi.apiGetClassBusiness({})).rejects.toBeUndefined();
     shell().server.fail(GP, CLASS_BUSINESS_PATH);
-    await expect(ChannelApi.apiGetClassBusiness({})).rejects.toBeDefined();
+    await expect(ChannelApi.apiGetClassBusiness({})).rejects.toBeInstanceOf(NetworkFailure);
     expect(shell().toasts).toEqual(['商圈维护中', NETWORK_TOAST]);
   });
 });
@@ -216,7 +223,7 @@ describe('apiGetProductList', () => {
     shell().server.fail(V2, CHANNEL_GOODS_PATH);
     await expect(
       ChannelApi.apiGetProductList({ locationInfo: place, channelId: '12' }),
-    ).rejects.toBeDefined();
+    ).rejects.toBeInstanceOf(NetworkFailure);
     expect(shell().toasts).toEqual([NETWORK_TOAST]);
   });
 });

@@ -1,17 +1,20 @@
+import { entryRoots, providerOf } from '../../jest/entryRoots';
+
 it('registers the search page as "search", after the text patch, wrapped with its page code', () => {
   let keys: string[] = [];
   let patched: unknown;
-  let root: unknown;
-  jest.isolateModules(() => {
+  let page: unknown;
+  const roots = entryRoots(() => {
     require('./SearchBundleEntry');
     patched = require('../common/shell/TextRenderPatch').TextRenderPatch.applied;
-    const { AppRegistry } = require('react-native') as typeof import('react-native');
-    keys = AppRegistry.getAppKeys();
-    root = AppRegistry.getRunnable('search') && require('./SearchScreen').default;
+    keys = (require('react-native') as typeof import('react-native')).AppRegistry.getAppKeys();
+    page = require('./SearchScreen').default;
   });
   expect(keys.filter(k => k !== 'LogBox')).toEqual(['search']);
   expect(patched).toBe(true);
-  expect((root as { displayName?: string }).displayName).toBe(
+  expect(roots.search).toBe(page);
+  expect((roots.search as { displayName?: string }).displayName).toBe(
     'WithUserTrackerProvider(SearchScreen)',
   );
+  expect(providerOf(roots.search).pageCode).toBe('SSY');
 });

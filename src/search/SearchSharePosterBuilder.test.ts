@@ -89,7 +89,9 @@ describe('resolvePoster', () => {
   });
 
   it('fails for a scenic spot without a link and with the server message', async () => {
-    await expect(builder.resolvePoster(scenicRow(0, { linkUrl: '' }), 'P-1')).rejects.toBeTruthy();
+    await expect(builder.resolvePoster(scenicRow(0, { linkUrl: '' }), 'P-1')).rejects.toBe(
+      '没有可分享的链接',
+    );
     shell().server.on('APIPHP_V2', 'marketing/getPoster', () => err('海报生成中'));
     await expect(builder.resolvePoster(productRow(0), 'P-1')).rejects.toBe('海报生成中');
   });

@@ -1,7 +1,8 @@
 /**
  * Taps on the buy buttons of the detail screens: the footer's and the
- * selection sheet's. A burst of taps opens one order page; a tap after it
- * (the buyer back from the order page) opens another.
+ * selection sheet's. A burst of taps opens one order page and leaves the
+ * sheet as one tap does; a tap after it (the buyer back from the order page)
+ * opens another.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
@@ -56,6 +57,7 @@ describe.each([
     props: { goodId: '101', weChatId: '1', url: TICKET_URL },
     serve: () => serveTicket(),
     choices: [],
+    sheetAfter: false,
   },
   {
     what: 'an entrance ticket',
@@ -63,6 +65,7 @@ describe.each([
     props: { goodId: '201', weChatId: '1' },
     serve: () => serveRecord('room/couponDetail', entranceTicketRecord()),
     choices: [],
+    sheetAfter: false,
   },
   {
     what: 'a multi-package product',
@@ -70,6 +73,8 @@ describe.each([
     props: { goodId: '203', weChatId: '1' },
     serve: () => serveRecord('room/couponDetail', multiPackageProduct()),
     choices: ['上午场', '成人票'],
+    // Its purchase leaves the sheet open behind the order page.
+    sheetAfter: true,
   },
   {
     what: 'special goods',
@@ -77,10 +82,14 @@ describe.each([
     props: { goodId: '301', weChatId: '1' },
     serve: () => serveRecord('room/getGoodsPartInfo', specialGoodsRecord()),
     choices: ['10斤装'],
+    // Its purchase closes the sheet: a second purchase tap would open it again.
+    sheetAfter: false,
   },
-])('$what', ({ root, props, serve, choices }) => {
+])('$what', ({ root, props, serve, choices, sheetAfter }) => {
   const where = choices.length > 0 ? 'the sheet' : 'the footer';
-  it(`opens one order page for a double tap on the buy button of ${where}`, async () => {
+  it(`opens one order page for a double tap on the buy button of ${where}, ${
+    sheetAfter ? 'the sheet left open' : 'no sheet open'
+  }`, async () => {
     serve();
     renderRoot(root, props);
     await settle();
@@ -99,6 +108,7 @@ describe.each([
     await settle();
     await wait(TAP_BURST_MS);
     expect(orderPages()).toHaveLength(1);
+    expect(screen.queryByTestId('spec-select-sheet') !== null).toBe(sheetAfter);
   });
 });
 

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { currentShell, err, ok } from '../../../simulator';
+import { currentShell, err, NetworkFailure, ok } from '../../../simulator';
 import type { Shell } from '../../../simulator';
 import { answer, jsonArb, recordArb, replyArb } from '../../../simulator/arbitraries';
 import { describeOn } from '../../../jest/platformCases';
@@ -290,16 +290,26 @@ describe('fetchSaleAndPromoter', () => {
     await expect(util.fetchSaleAndPromoter()).rejects.toBe('');
     expect(util.couponDetail.saleNum).toBe(35);
     shell().server.fail('APIPHP_GOOD_PURE', PATH);
-    await expect(util.fetchSaleAndPromoter()).rejects.toBeDefined();
+    await expect(util.fetchSaleAndPromoter()).rejects.toBeInstanceOf(NetworkFailure);
   });
 
-  it('settles on any generated reply', async () => {
+  it('settles on any generated reply: the figures merged, the reply’s message or the network failure', async () => {
     await fc.assert(
       fc.asyncProperty(replyArb(recordArb(['saleNum', 'shareNum'])), async reply => {
         shell().server.on('APIPHP_GOOD_PURE', PATH, answer(reply));
-        await create()
-          .fetchSaleAndPromoter()
-          .catch(() => undefined);
+        const util = create();
+        const settled = await util.fetchSaleAndPromoter().then(
+          figures => ({ figures }),
+          (failure: unknown) => ({ failure }),
+        );
+        if ('figures' in settled) {
+          expect(util.couponDetail).toMatchObject(settled.figures);
+        } else {
+          // A crash on the reply (a TypeError, say) is neither.
+          if (reply.kind === 'reject') expect(settled.failure).toBeInstanceOf(NetworkFailure);
+          else expect(typeof settled.failure).toBe('string');
+          expect(util.couponDetail.saleNum).toBe(35);
+        }
       }),
       { numRuns: 40 },
     );

@@ -1,9 +1,8 @@
 import React, { Profiler, createRef } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell } from '../../../simulator';
 import { settle, touchTakers } from '../../../simulator/testing';
-import { NAV_BAR_TOTAL_HEIGHT } from '../../common/LayoutConstants';
 import { px } from '../../common/ScreenMetrics';
 import { onDetailPageStart } from '../purchase/DetailTracker';
 import { DetailTopBar, TOP_BAR_HEIGHT, TabTitle } from './DetailTopBar';
@@ -28,7 +27,9 @@ describe('sectionAt', () => {
   it('names the event of each section', () => {
     expect(sectionAt(0, {}).name).toBe('scrollToProductNavigation');
     expect(sectionAt(1e6, { 评价: 0 }).name).toBe('scrollToCommentNavigation');
-    expect(TOP_BAR_HEIGHT).toBe(NAV_BAR_TOTAL_HEIGHT + 80 * px);
+    // The bar's height on the test's phones: iOS 64 points of status and navigation bar and
+    // 40 more; Android 88 and 80 units at one point each.
+    expect(TOP_BAR_HEIGHT).toBe(Platform.OS === 'ios' ? 104 : 168);
   });
 });
 

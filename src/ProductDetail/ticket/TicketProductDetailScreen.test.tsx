@@ -7,6 +7,7 @@ import { itOn } from '../../../jest/platformCases';
 import { queryStringToJSON } from '../../common/links';
 import { TAP_BURST_MS } from '../../common/tapGuard';
 import { COMMENT_LIST_URL } from '../detailScreen/detailRequests';
+import { GOODS_PATH, TAGS_PATH, goodsTag, productPage } from '../../common/recommend/fixtures';
 import { flashSaleContent, promoterContent, showTicketContent, ticketContent } from './fixtures';
 import { ROOT, scriptTicketRoutes, TICKET_URL } from './ticketTesting';
 import '../ProductDetailEntry';
@@ -646,6 +647,22 @@ describe('share, promote and service', () => {
     expect(shell().numberedEvents(520006)[0].fields).toMatchObject({
       item_id: '101',
       source: 'home',
+    });
+    root.unmount();
+  });
+
+  it('reports a recommended product’s tap under the ticket page’s code "SXY"', async () => {
+    shell().server.reply('APIPHP_V2', TAGS_PATH, { list: [goodsTag()] });
+    shell().server.on('APIPHP_V2', GOODS_PATH, p =>
+      ok(productPage(String(p.tagId), Number(p.page), 2)),
+    );
+    const root = await open();
+    await flush(1000);
+    fireEvent.press(screen.getByText('长隆野生动物世界门票 1'));
+    await flush();
+    expect(shell().tdEvents('SXY-DJTJSPLB')).toHaveLength(1);
+    expect(lastPage().params).toMatchObject({
+      url: expect.stringContaining('/front/index/ticketProductDetails?goodsId=1000&weChatId=1'),
     });
     root.unmount();
   });

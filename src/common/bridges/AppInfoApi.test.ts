@@ -196,7 +196,7 @@ describeOn('ios')('iOS shell', () => {
 
   it('openWX rejects when WeChat cannot be opened', async () => {
     shell().setAppInfo({ isWXAppInstalled: false });
-    await expect(AppInfoApi.openWX()).rejects.toThrow();
+    await expect(AppInfoApi.openWX()).rejects.toThrow('WeChat is not installed');
   });
 });
 

@@ -1,4 +1,4 @@
-import { currentShell, DEFAULT_BASE_URLS, ok } from '../../../simulator';
+import { currentShell, DEFAULT_BASE_URLS, NetworkFailure, ok } from '../../../simulator';
 import { isSuccess, RestApi } from './RestApi';
 import type { RestRequestOptions } from './RestApi';
 
@@ -24,7 +24,7 @@ describe('request operations', () => {
 
   it('fills a missing record, url, params and header', async () => {
     shell().server.allowUnanswered();
-    await expect(RestApi.get(undefined as never)).rejects.toThrow();
+    await expect(RestApi.get(undefined as never)).rejects.toBeInstanceOf(NetworkFailure);
     expect(sent()).toEqual({ url: '', params: {}, requestHeader: {}, method: 'GET' });
     await RestApi.post_form({ url, params: 'a=1' as never });
     expect(sent()).toEqual({

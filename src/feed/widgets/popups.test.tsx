@@ -6,7 +6,7 @@ import { settle, trackLeaks } from '../../../simulator/testing';
 import { IS_ANDRIOD } from '../../common/LayoutConstants';
 import { deviceHeightDp, fpx, px } from '../../common/ScreenMetrics';
 import { BUYER_APP, GUEST_APP } from './fixtures';
-import { POPUP_AD_LOAD_TIMEOUT_MS, POPUP_AD_WIDTH, PopupAd } from './PopupAd';
+import { POPUP_AD_LOAD_TIMEOUT_MS, PopupAd } from './PopupAd';
 import { PurchaseNoticeStrip } from './PurchaseNoticeStrip';
 import type { PurchaseNoticeStripHandle } from './PurchaseNoticeStrip';
 import { RoundBanner, rpAmountFontSize, rpInitiatorLink, rpYuanText } from './RoundBanner';
@@ -71,7 +71,8 @@ describe('PopupAd', () => {
     for (let n: typeof picture | null = picture; n && height === undefined; n = n.parent) {
       height = StyleSheet.flatten(n.props.style)?.height;
     }
-    expect(height).toBeCloseTo(POPUP_AD_WIDTH * 2);
+    // 580 of the test window's 750 points wide, so a 300 x 600 picture stands 1160 high.
+    expect(height).toBeCloseTo(1160);
     act(() => jest.advanceTimersByTime(POPUP_AD_LOAD_TIMEOUT_MS * 2));
     expect(onShowNextPopup).not.toHaveBeenCalled();
   });

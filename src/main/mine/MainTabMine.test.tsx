@@ -707,21 +707,27 @@ describe('theme and header', () => {
     });
   });
 
+  // Tops in points below the tab's top. On this iPhone (its settings button ends at 52.75) the
+  // server theme's taller button would reach within 5 points of it centred, so it is lowered;
+  // on this Android phone (its settings button ends at 116.5) both sit centred on the row.
   it.each([
-    ['the default theme', [], 64 * px],
+    ['the default theme', [], 64 * px, { ios: 59, android: 140 }],
     [
       'a server theme',
       [{ theme: { userCenter: { signInBtn: { image: 'https://x/s.png' } } } }],
       81 * px,
+      { ios: 57.75, android: 131.5 },
     ],
   ])(
     'keeps the sign-in button inside the header and clear of the settings button under %s',
-    async (_, themes, height) => {
+    async (_, themes, height, tops) => {
       stub({ theme: () => ok(themes) });
       await open();
       const pill = signInBox();
       const gear = settingsBox();
       expect(pill.height).toBeCloseTo(height);
+      expect(pill.top).toBeCloseTo(Platform.OS === 'ios' ? tops.ios : tops.android);
+      expect(gear.bottom).toBeCloseTo(Platform.OS === 'ios' ? 52.75 : 116.5);
       // Inside the header: within the bar's right margin, its row grown to hold it.
       expect(pill.right).toBeLessThanOrEqual(gear.right + 0.01);
       expect(pill.bottom).toBeLessThanOrEqual(headerBox().bottom + 0.01);

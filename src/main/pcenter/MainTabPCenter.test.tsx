@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform, RefreshControl } from 'react-native';
+import { Platform, RefreshControl, StyleSheet } from 'react-native';
 import {
   currentShell,
   err,
@@ -12,7 +12,7 @@ import {
 import type { Answer, Shell } from '../../../simulator';
 import { answer, replyArb, runShares } from '../../../simulator/arbitraries';
 import type { GeneratedReply } from '../../../simulator/arbitraries';
-import { pendingTimers, renderRoot, settle, trackLeaks } from '../../../simulator/testing';
+import { renderRoot, settle, trackLeaks } from '../../../simulator/testing';
 import { describeOn, itOn } from '../../../jest/platformCases';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import type { AppInfo } from '../../common/bridges/AppInfo';
@@ -29,6 +29,7 @@ import {
 import type { PCenterRoute } from './fixtures';
 import { NETWORK_TOAST } from './model';
 import { AppConfig } from '../../common/AppConfig';
+import { px } from '../../common/ScreenMetrics';
 import { BoostRedPacketPopup } from '../../feed/widgets/BoostRedPacketPopup';
 import { BUBBLE_SHIFT } from './CommonTools';
 import { MainTabPCenter } from './MainTabPCenter';
@@ -537,10 +538,17 @@ describe('a screen that has closed', () => {
   });
 });
 
+const rootPadding = () =>
+  StyleSheet.flatten(screen.getByTestId('main-tab-pcenter').props.style).paddingBottom ?? 0;
+
 itOn('android')('the root leaves 100 units free at its bottom on Android', async () => {
   await openPCenter();
-  expect(screen.getByTestId('main-tab-pcenter').props.style.paddingBottom).toBeGreaterThan(0);
-  expect(pendingTimers).toBeDefined();
+  expect(rootPadding()).toBe(100 * px);
+});
+
+itOn('ios')('the root leaves nothing free at its bottom on iOS', async () => {
+  await openPCenter();
+  expect(rootPadding()).toBe(0);
 });
 
 const H5 = 'https://h5-test.langyouhui.example';

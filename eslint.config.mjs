@@ -12,6 +12,8 @@ const URI_ENCODING =
   'The platform encoder throws on a lone surrogate: use encodeUriComponent or encodeUri of src/common/uriEncoding.';
 const URI_DECODING =
   'The platform decoder throws on a broken percent escape: use decodeUriComponent of src/common/uriEncoding.';
+const TOUCHABLES =
+  'Use TouchableOpacity, TouchableWithoutFeedback or Pressable of src/common/ui/Touchables: they run one tap of a burst (pass everyTap where repeated taps count).';
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'coverage/**', 'e2e/artifacts/**'] },
@@ -77,6 +79,31 @@ export default tseslint.config(
         { name: 'encodeURI', message: URI_ENCODING },
         { name: 'decodeURIComponent', message: URI_DECODING },
         { name: 'decodeURI', message: URI_DECODING },
+      ],
+    },
+  },
+  // Every control takes its touchable from the kit, which runs one tap of a burst.
+  {
+    files: ['src/**'],
+    ignores: ['src/common/ui/Touchables.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'TouchableOpacity',
+                'TouchableWithoutFeedback',
+                'TouchableHighlight',
+                'TouchableNativeFeedback',
+                'Pressable',
+              ],
+              message: TOUCHABLES,
+            },
+          ],
+        },
       ],
     },
   },

@@ -184,6 +184,7 @@ const CRUISE_PROBES: ReadonlyArray<readonly [string, Files, readonly string[]]> 
 ];
 
 const SHELL_MODULES = ['no-restricted-properties', 'no-restricted-syntax'];
+const RAW_TOUCHABLE = 'no-restricted-imports';
 
 // [file, code, the ESLint rules it breaks ([] when allowed)]
 const LINT_PROBES: ReadonlyArray<readonly [string, string, readonly string[]]> = [
@@ -192,10 +193,11 @@ const LINT_PROBES: ReadonlyArray<readonly [string, string, readonly string[]]> =
     "import { NativeModules } from 'react-native';\nexport const shell = NativeModules;",
     SHELL_MODULES.slice(1),
   ],
+  // (A namespace import would bring the platform's touchables too.)
   [
     'src/feed/widgets/Probe.ts',
     "import * as RN from 'react-native';\nexport const m = RN.NativeModules.AppInfoModule;",
-    SHELL_MODULES.slice(0, 1),
+    [...SHELL_MODULES.slice(0, 1), RAW_TOUCHABLE],
   ],
   [
     'src/main/Probe.ts',
@@ -226,6 +228,39 @@ const LINT_PROBES: ReadonlyArray<readonly [string, string, readonly string[]]> =
   ['src/common/uriEncoding.ts', "export const v = decodeURIComponent('%E4');", []],
   ['src/main/Probe.test.ts', "export const q = encodeURIComponent('规格');", []],
   ['preview/Probe.ts', "export const q = encodeURIComponent('规格');", []],
+  // Controls take their touchables from the kit, which runs one tap of a burst.
+  ...[
+    "import { TouchableOpacity } from 'react-native';\nexport const T = TouchableOpacity;",
+    "import { View, TouchableWithoutFeedback } from 'react-native';\nexport const T = [View, TouchableWithoutFeedback];",
+    "import { Pressable as P } from 'react-native';\nexport const T = P;",
+    "import { TouchableHighlight } from 'react-native';\nexport const T = TouchableHighlight;",
+    "import { TouchableNativeFeedback } from 'react-native';\nexport const T = TouchableNativeFeedback;",
+  ].map(code => ['src/main/mine/Probe.tsx', code, [RAW_TOUCHABLE]] as const),
+  [
+    'src/feed/widgets/Probe.tsx',
+    "import { TouchableOpacity } from '../../common/ui/Touchables';\nexport const T = TouchableOpacity;",
+    [],
+  ],
+  [
+    'src/feed/widgets/Probe.tsx',
+    "import type { TouchableOpacityProps } from 'react-native';\nexport type T = TouchableOpacityProps;",
+    [],
+  ],
+  [
+    'src/common/ui/Touchables.tsx',
+    "import { TouchableOpacity } from 'react-native';\nexport const T = TouchableOpacity;",
+    [],
+  ],
+  [
+    'src/main/mine/Probe.test.tsx',
+    "import { TouchableOpacity } from 'react-native';\nexport const T = TouchableOpacity;",
+    [],
+  ],
+  [
+    'preview/Probe.tsx',
+    "import { TouchableOpacity } from 'react-native';\nexport const T = TouchableOpacity;",
+    [],
+  ],
 ];
 
 const runProbes = <T>(script: string, probes: unknown[]): T[] =>
@@ -251,7 +286,7 @@ describe('import boundaries (dependency-cruiser)', () => {
 });
 
 describe('lint rules that name the module to use (ESLint)', () => {
-  const results = runProbes<{ rules: string[] }>(
+  const results = runProbes<{ rules: string[]; messages: string[] }>(
     'lintProbes.mjs',
     LINT_PROBES.map(([file, code]) => ({ file, code })),
   );
@@ -262,4 +297,14 @@ describe('lint rules that name the module to use (ESLint)', () => {
       expect(results[i].rules).toEqual([...rules].sort());
     },
   );
+
+  it('names the kit and its way out for a raw touchable', () => {
+    const raw = LINT_PROBES.findIndex(([file]) => file === 'src/main/mine/Probe.tsx');
+    expect(results[raw].messages).toEqual([
+      expect.stringContaining(
+        'Use TouchableOpacity, TouchableWithoutFeedback or Pressable of src/common/ui/Touchables',
+      ),
+    ]);
+    expect(results[raw].messages[0]).toContain('everyTap');
+  });
 });

@@ -6,14 +6,8 @@
  * evaluation's own page.
  */
 import React, { memo, useCallback, useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity, TouchableWithoutFeedback } from '../common/ui/Touchables';
 import { NativeRouter, PagesMap } from '../common/bridges/NativeRouter';
 import { RestApi } from '../common/bridges/RestApi';
 import { colors } from '../common/colors';

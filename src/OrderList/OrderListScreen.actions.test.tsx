@@ -7,7 +7,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { currentShell, err, networkFailure, ok } from '../../simulator';
 import type { Handler } from '../../simulator';
-import { expectWindowed, pendingTimers, renderRoot, settle } from '../../simulator/testing';
+import {
+  expectWindowed,
+  pauseBeforeTap,
+  pendingTimers,
+  renderRoot,
+  settle,
+} from '../../simulator/testing';
 import { describeOn, itOn } from '../../jest/platformCases';
 import { TAGS_PATH } from '../common/recommend/fixtures';
 import { fpx } from '../common/ScreenMetrics';
@@ -614,6 +620,7 @@ describe('the guest phone view', () => {
     await settle();
     fireEvent.press(screen.getByText('复制手机号'));
     fireEvent.press(screen.getByTestId('view-clear-phone-card'));
+    pauseBeforeTap();
     fireEvent.press(screen.getByText('手机号：138****5678'));
     await settle();
     act(() => jest.advanceTimersByTime(2500));

@@ -7,7 +7,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { currentShell, setupShell } from '../../simulator';
 import type { Shell } from '../../simulator';
-import { renderRoot, scrollList, settle, trackLeaks } from '../../simulator/testing';
+import {
+  pauseBeforeTap,
+  renderRoot,
+  scrollList,
+  settle,
+  trackLeaks,
+} from '../../simulator/testing';
 import { describeOn, itOn } from '../../jest/platformCases';
 import {
   ASSOCIATIONAL_PATH,
@@ -458,6 +464,7 @@ describe('the hotel tool bar and the batch posters of the results', () => {
     fireEvent.press(screen.getByText('乐苗亲子房'));
     await settle(30);
     expect(searchRequests()).toHaveLength(before);
+    pauseBeforeTap();
     fireEvent.press(screen.getByText('取消'));
     await settle();
     expect(screen.getByText('批量分享')).toBeTruthy();

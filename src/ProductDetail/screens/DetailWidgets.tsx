@@ -6,15 +6,8 @@
  * scroll anchor, booking sub-title and fold button that no screen places.
  */
 import React, { memo, useState } from 'react';
-import {
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity, TouchableWithoutFeedback } from '../../common/ui/Touchables';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { TDTouchableOpacity } from '../../common/analytics/TDTouchableOpacity';
 import { NativeRouter } from '../../common/bridges/NativeRouter';
@@ -162,6 +155,7 @@ export const MediaButton = memo(function MediaButton({
   const tint = isSelect ? 'rgba(88, 88, 88, 1)' : 'rgba(235, 235, 235, 1)';
   return (
     <TouchableOpacity
+      everyTap
       onPress={() => onPress?.(type)}
       style={[styles.mediaButton, isSelect ? styles.mediaOn : styles.mediaOff, style]}
       accessibilityState={{ selected: isSelect }}>

@@ -14,6 +14,8 @@ const URI_DECODING =
   'The platform decoder throws on a broken percent escape: use decodeUriComponent of src/common/uriEncoding.';
 const TOUCHABLES =
   'Use TouchableOpacity, TouchableWithoutFeedback or Pressable of src/common/ui/Touchables: they run one tap of a burst (pass everyTap where repeated taps count).';
+const TAP_TEXT =
+  'A text that takes a tap is TapText of src/common/ui/Touchables: it runs one tap of a burst.';
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'coverage/**', 'e2e/artifacts/**'] },
@@ -47,7 +49,8 @@ export default tseslint.config(
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  // Only the bridge facades reach the shell's modules, whichever way they are named.
+  // Only the bridge facades reach the shell's modules, whichever way they are named; a text
+  // that takes a tap is the kit's.
   {
     files: ['src/**'],
     ignores: ['src/common/bridges/**'],
@@ -63,6 +66,10 @@ export default tseslint.config(
           selector:
             "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='NativeModules']",
           message: NATIVE_MODULES,
+        },
+        {
+          selector: "JSXOpeningElement[name.name='Text'] > JSXAttribute[name.name='onPress']",
+          message: TAP_TEXT,
         },
       ],
     },

@@ -261,6 +261,21 @@ const LINT_PROBES: ReadonlyArray<readonly [string, string, readonly string[]]> =
     "import { TouchableOpacity } from 'react-native';\nexport const T = TouchableOpacity;",
     [],
   ],
+  [
+    'src/main/mine/Probe.tsx',
+    "import { Text } from 'react-native';\nexport const T = () => <Text onPress={() => 1}>ID</Text>;",
+    ['no-restricted-syntax'],
+  ],
+  [
+    'src/feed/widgets/Probe.tsx',
+    "import { Text } from 'react-native';\nexport const T = () => <Text>ID</Text>;",
+    [],
+  ],
+  [
+    'src/feed/widgets/Probe.tsx',
+    "import { TapText } from '../../common/ui/Touchables';\nexport const T = () => <TapText onPress={() => 1}>ID</TapText>;",
+    [],
+  ],
 ];
 
 const runProbes = <T>(script: string, probes: unknown[]): T[] =>

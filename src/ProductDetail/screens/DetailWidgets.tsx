@@ -7,7 +7,7 @@
  */
 import React, { memo, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
-import { TouchableOpacity, TouchableWithoutFeedback } from '../../common/ui/Touchables';
+import { TapText, TouchableOpacity, TouchableWithoutFeedback } from '../../common/ui/Touchables';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { TDTouchableOpacity } from '../../common/analytics/TDTouchableOpacity';
 import { NativeRouter } from '../../common/bridges/NativeRouter';
@@ -198,9 +198,9 @@ export const SafetyWarning = memo(function SafetyWarning({ style }: Styled) {
       <TitleBar title="安全提示" />
       <Text style={styles.paragraph}>
         朗游汇提醒您注意人身安全，参加有一定危险性的室内或户外活动（如漂流、蹦床、攀岩、蹦床、游乐园、水上运动等）或进行餐饮/入住前，请务必仔细阅读
-        <Text style={styles.manual} onPress={openManual}>
+        <TapText style={styles.manual} onPress={openManual}>
           《朗游汇安全手册》
-        </Text>
+        </TapText>
       </Text>
     </View>
   );

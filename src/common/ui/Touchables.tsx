@@ -3,16 +3,19 @@
  * through to `onPress` (`useTapOnce`), so a double or triple tap opens one
  * page, one sheet or one shell action and toggles once. A control whose
  * repeated taps count (a quantity stepper, calendar days, tabs, a carousel,
- * a text field) passes `everyTap`.
+ * a text field) passes `everyTap`. A text that takes a tap (a link inside a
+ * paragraph) is `TapText`.
  */
 import React, { forwardRef } from 'react';
 import {
+  Text,
   Pressable as RNPressable,
   TouchableOpacity as RNTouchableOpacity,
   TouchableWithoutFeedback as RNTouchableWithoutFeedback,
 } from 'react-native';
 import type {
   PressableProps as RNPressableProps,
+  TextProps,
   TouchableOpacityProps as RNTouchableOpacityProps,
   TouchableWithoutFeedbackProps as RNTouchableWithoutFeedbackProps,
   View,
@@ -27,6 +30,7 @@ export interface TapProps {
 export type TouchableOpacityProps = RNTouchableOpacityProps & TapProps;
 export type TouchableWithoutFeedbackProps = RNTouchableWithoutFeedbackProps & TapProps;
 export type PressableProps = RNPressableProps & TapProps;
+export type TapTextProps = TextProps & TapProps;
 
 export const TouchableOpacity = forwardRef<View, TouchableOpacityProps>(function TouchableOpacity(
   { everyTap, onPress, ...rest },
@@ -54,3 +58,9 @@ export const Pressable = forwardRef<View, PressableProps>(function Pressable(
   return <RNPressable {...rest} onPress={press} ref={ref} />;
 });
 Pressable.displayName = 'Pressable';
+
+export function TapText({ everyTap, onPress, ...rest }: TapTextProps) {
+  const press = useTapOnce(onPress, everyTap);
+  // eslint-disable-next-line no-restricted-syntax -- the one text that takes a tap
+  return <Text {...rest} onPress={press} />;
+}

@@ -118,6 +118,11 @@ export function pauseBeforeTap(): void {
   jest.setSystemTime(Date.now() + TAP_BURST_MS);
 }
 
+/** A finger's burst: `taps` presses of the element with no time between them. */
+export function tapBurst(node: ReactTestInstance, taps = 2): void {
+  for (let i = 0; i < taps; i++) fireEvent.press(node);
+}
+
 /** Lets pending replies and their state updates land (inside act). */
 export async function settle(turns = 10): Promise<void> {
   await act(async () => {

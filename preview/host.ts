@@ -147,7 +147,9 @@ export class PreviewHost {
     shell.stack.subscribe(() => {
       // The cover goes up before the next touch can come (a microtask, so it
       // never lands inside one of the layer's renders); the pages follow.
-      queueMicrotask(() => this.moveUntil(shell.stack.movedUntil()));
+      queueMicrotask(() => {
+        if (shell.stack.moving()) this.moveUntil(shell.stack.movedUntil());
+      });
       setTimeout(() => this.set({ screens: this.drawn() }), 0);
     });
   }

@@ -12,6 +12,7 @@ import {
   onIos,
   pauseBeforeTap,
   rootAddress,
+  TAP_BURST_MS,
   screenshots,
   TICKET_101,
   ticketAddress,
@@ -157,17 +158,30 @@ const actionsSince = (page, mark) =>
     { from: mark, actions: [...ACTIONS] },
   );
 
+/** How long the shell must be asked nothing, at rest, for an action to count as done. */
+const QUIET_MS = 300;
+
 /** Waits until the shell is asked nothing more for a while and the phone is at rest. */
-async function quiet(page) {
-  let last = -1;
-  for (;;) {
-    await atRest(page);
-    const now = await callCount(page);
-    if (now === last) return;
-    last = now;
-    await page.waitForTimeout(400);
-  }
-}
+const quiet = page =>
+  page.evaluate(
+    ms =>
+      new Promise(resolve => {
+        const { calls } = globalThis.previewShell;
+        let last = calls.length;
+        let since = performance.now();
+        const step = () => {
+          const moving = globalThis.document.querySelector('[data-testid="page-moving"]') !== null;
+          if (calls.length !== last || moving) {
+            last = calls.length;
+            since = performance.now();
+          }
+          if (performance.now() - since >= ms) resolve();
+          else globalThis.requestAnimationFrame(step);
+        };
+        globalThis.requestAnimationFrame(step);
+      }),
+    QUIET_MS,
+  );
 
 /** Closes what an action opened: the shell's panels, then the pages above `depth`. */
 async function reset(page, depth) {
@@ -194,7 +208,10 @@ const slug = words =>
     .replace(/^-|-$/g, '')
     .toLowerCase();
 
-/** One click, then each burst at the same place: each asks the shell what the click asked. */
+/**
+ * One click, then each burst at the same place: each must ask the shell what
+ * the click asked. Gives what they asked otherwise.
+ */
 async function burstsOn(page, control, shotName) {
   const name = nameOf(control);
   const depth = await page.evaluate(() => globalThis.previewShell.stack.screens.length);
@@ -205,26 +222,33 @@ async function burstsOn(page, control, shotName) {
   const box = await found.boundingBox();
   assert(box, `"${name}" has no place on the page`);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // Each click or burst comes a burst's length after the one before, as a new one.
+  let tappedAt = 0;
   const asked = async tap => {
-    await pauseBeforeTap(page);
+    const wait = tappedAt + TAP_BURST_MS - Date.now();
+    if (wait > 0) await page.waitForTimeout(wait);
     await atRest(page);
     const mark = await callCount(page);
     await tap(page, x, y);
+    tappedAt = Date.now();
     await quiet(page);
     return actionsSince(page, mark);
   };
   const once = await asked((p, px, py) => p.mouse.click(px, py));
   assert(once.length > 0, `a click on "${name}" asked the shell for nothing`);
   await reset(page, depth);
+  const wrong = [];
   for (const [kind, burst] of Object.entries(BURSTS)) {
     const got = await asked(burst);
     if (kind === 'a triple click') await shot(page, shotName);
-    assert(
-      JSON.stringify(got) === JSON.stringify(once),
-      `${kind} on "${name}" asked ${JSON.stringify(got)}; one click asks ${JSON.stringify(once)}`,
-    );
+    if (JSON.stringify(got) !== JSON.stringify(once)) {
+      wrong.push(
+        `${kind} on "${name}" asked ${JSON.stringify(got)}; one click asks ${JSON.stringify(once)}`,
+      );
+    }
     await reset(page, depth);
   }
+  return wrong;
 }
 
 const screenChecks = SCREENS.flatMap(screen =>
@@ -234,9 +258,11 @@ const screenChecks = SCREENS.flatMap(screen =>
     async run(page) {
       await expectFrame(page, platform);
       await top(page).waitFor({ state: 'visible' });
+      const wrong = [];
       for (const [i, control] of screen.controls.entries()) {
-        await burstsOn(page, control, `${platform}-${slug(screen.what)}-${i}`);
+        wrong.push(...(await burstsOn(page, control, `${platform}-${slug(screen.what)}-${i}`)));
       }
+      assert(wrong.length === 0, wrong.join('\n'));
     },
   })),
 );
@@ -244,9 +270,22 @@ const screenChecks = SCREENS.flatMap(screen =>
 const stackNames = page =>
   page.evaluate(() => globalThis.previewShell.stack.screens.map(s => s.pageName));
 
-/** From the home tab through the search's results to a detail, two pages above the tabs. */
+/** The back arrow's bursts: those of every control and a second click as the detail slides away. */
+const BACK_BURSTS = {
+  ...BURSTS,
+  'two clicks 150 ms apart': async (page, x, y) => {
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(150);
+    await page.mouse.click(x, y);
+  },
+};
+
+/**
+ * From the home tab through the search's results to a detail, two pages above
+ * the tabs; each burst on the detail's back arrow closes the detail alone.
+ */
 const backTwoDeep = platform => ({
-  name: `a double click on a detail's back arrow two pages deep closes the detail only (${platform})`,
+  name: `bursts on a detail's back arrow two pages deep close the detail only (${platform})`,
   address: `/?root=MainTabHome${onIos(platform)}`,
   async run(page) {
     await expectFrame(page, platform);
@@ -254,25 +293,54 @@ const backTwoDeep = platform => ({
     await waitForPage(page, 'search_new');
     await top(page).getByTestId('search-input').fill('温泉');
     await top(page).getByTestId('search-input').press('Enter');
-    await target(page, testId('search-card-thing')).waitFor({ state: 'visible' });
-    await pauseBeforeTap(page);
-    await target(page, testId('search-card-thing')).click();
-    await waitForPage(page, 'specialDetail');
-    const back = target(page, label('back'));
-    await back.waitFor({ state: 'visible' });
-    await quiet(page);
-    const box = await back.boundingBox();
-    const mark = await callCount(page);
-    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-    await quiet(page);
+    // Where each click lands: the page it lands on, or the cover over a page that moves.
+    await page.evaluate(() => {
+      globalThis.landed = [];
+      globalThis.document.addEventListener(
+        'click',
+        e => {
+          const on = e.target.closest?.('[data-page], [data-testid="page-moving"]');
+          globalThis.landed.push(on?.getAttribute('data-page') ?? 'the cover');
+        },
+        true,
+      );
+    });
+    const wrong = [];
+    for (const [kind, burst] of Object.entries(BACK_BURSTS)) {
+      await target(page, testId('search-card-thing')).waitFor({ state: 'visible' });
+      await pauseBeforeTap(page);
+      await target(page, testId('search-card-thing')).click();
+      await waitForPage(page, 'specialDetail');
+      const back = target(page, label('back'));
+      await back.waitFor({ state: 'visible' });
+      await quiet(page);
+      const box = await back.boundingBox();
+      const mark = await callCount(page);
+      await page.evaluate(() => {
+        globalThis.landed = [];
+      });
+      await burst(page, box.x + box.width / 2, box.y + box.height / 2);
+      await quiet(page);
+      const backs = (await actionsSince(page, mark)).filter(a => a.endsWith('backToActivity'));
+      const left = await stackNames(page);
+      const beneath = (await page.evaluate(() => globalThis.landed)).filter(
+        on => on !== 'specialDetail' && on !== 'the cover',
+      );
+      if (
+        backs.length !== 1 ||
+        JSON.stringify(left) !== JSON.stringify(['MainTabHome', 'search_new']) ||
+        beneath.length > 0
+      ) {
+        await shot(page, `${platform}-back-two-deep-${slug(kind)}`);
+        const on = beneath.join(', ') || 'no page beneath';
+        wrong.push(
+          `${kind} went back ${backs.length} time(s), left ${left.join(' › ')}, hit ${on}`,
+        );
+        break;
+      }
+    }
+    assert(wrong.length === 0, wrong.join('\n'));
     await shot(page, `${platform}-back-two-deep`);
-    const backs = (await actionsSince(page, mark)).filter(a => a.endsWith('backToActivity'));
-    assert(backs.length === 1, `the double click went back ${backs.length} time(s)`);
-    const left = await stackNames(page);
-    assert(
-      JSON.stringify(left) === JSON.stringify(['MainTabHome', 'search_new']),
-      `the pages left are ${left.join(' › ')}`,
-    );
   },
 });
 

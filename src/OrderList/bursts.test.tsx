@@ -70,7 +70,7 @@ describe.each([2, 3])('%i taps with no pause', taps => {
     const order = narrowOrder(buildOrder({ releasing: { boostNo: 'B77', endTime: 2e9 } }));
     const boostClick = jest.fn();
     const tickMap: TickMap = new Map();
-    const noop = () => undefined;
+    const noop = jest.fn();
     const props: OrderItemProps = {
       order,
       releasing: order.releasing,

@@ -7,6 +7,7 @@
  * paragraph) is `TapText`.
  */
 import React, { forwardRef } from 'react';
+import type { ComponentType } from 'react';
 import {
   Text,
   Pressable as RNPressable,
@@ -14,7 +15,9 @@ import {
   TouchableWithoutFeedback as RNTouchableWithoutFeedback,
 } from 'react-native';
 import type {
+  GestureResponderEvent,
   PressableProps as RNPressableProps,
+  Text as RNText,
   TextProps,
   TouchableOpacityProps as RNTouchableOpacityProps,
   TouchableWithoutFeedbackProps as RNTouchableWithoutFeedbackProps,
@@ -32,35 +35,26 @@ export type TouchableWithoutFeedbackProps = RNTouchableWithoutFeedbackProps & Ta
 export type PressableProps = RNPressableProps & TapProps;
 export type TapTextProps = TextProps & TapProps;
 
-export const TouchableOpacity = forwardRef<View, TouchableOpacityProps>(function TouchableOpacity(
-  { everyTap, onPress, ...rest },
-  ref,
-) {
-  const press = useTapOnce(onPress, everyTap);
-  return <RNTouchableOpacity {...rest} onPress={press} ref={ref} />;
-});
-TouchableOpacity.displayName = 'TouchableOpacity';
+type Press = ((event: GestureResponderEvent) => void) | null | undefined;
 
-export function TouchableWithoutFeedback({
-  everyTap,
-  onPress,
-  ...rest
-}: TouchableWithoutFeedbackProps) {
-  const press = useTapOnce(onPress, everyTap);
-  return <RNTouchableWithoutFeedback {...rest} onPress={press} />;
+/** The platform's control `Inner` whose `onPress` runs one tap of a burst. */
+function tapOnce<P extends { onPress?: Press }, R>(Inner: ComponentType<P>, name: string) {
+  const Guarded = forwardRef<R, P & TapProps>(({ everyTap, onPress, ...rest }, ref) => {
+    const press = useTapOnce(onPress, everyTap);
+    const Control = Inner as ComponentType<Record<string, unknown>>;
+    return <Control {...rest} onPress={press} ref={ref} />;
+  });
+  Guarded.displayName = name;
+  return Guarded;
 }
 
-export const Pressable = forwardRef<View, PressableProps>(function Pressable(
-  { everyTap, onPress, ...rest },
-  ref,
-) {
-  const press = useTapOnce(onPress, everyTap);
-  return <RNPressable {...rest} onPress={press} ref={ref} />;
-});
-Pressable.displayName = 'Pressable';
-
-export function TapText({ everyTap, onPress, ...rest }: TapTextProps) {
-  const press = useTapOnce(onPress, everyTap);
-  // eslint-disable-next-line no-restricted-syntax -- the one text that takes a tap
-  return <Text {...rest} onPress={press} />;
-}
+export const TouchableOpacity = tapOnce<RNTouchableOpacityProps, View>(
+  RNTouchableOpacity,
+  'TouchableOpacity',
+);
+export const TouchableWithoutFeedback = tapOnce<
+  RNTouchableWithoutFeedbackProps,
+  RNTouchableWithoutFeedback
+>(RNTouchableWithoutFeedback, 'TouchableWithoutFeedback');
+export const Pressable = tapOnce<RNPressableProps, View>(RNPressable, 'Pressable');
+export const TapText = tapOnce<TextProps, RNText>(Text, 'TapText');

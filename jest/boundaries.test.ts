@@ -321,5 +321,9 @@ describe('lint rules that name the module to use (ESLint)', () => {
       ),
     ]);
     expect(results[raw].messages[0]).toContain('everyTap');
+    const text = LINT_PROBES.findIndex(([, code]) => code.includes('<Text onPress'));
+    expect(results[text].messages).toEqual([
+      expect.stringContaining('A text that takes a tap is TapText of src/common/ui/Touchables'),
+    ]);
   });
 });

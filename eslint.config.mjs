@@ -12,6 +12,10 @@ const URI_ENCODING =
   'The platform encoder throws on a lone surrogate: use encodeUriComponent or encodeUri of src/common/uriEncoding.';
 const URI_DECODING =
   'The platform decoder throws on a broken percent escape: use decodeUriComponent of src/common/uriEncoding.';
+const TOUCHABLES =
+  'Use TouchableOpacity, TouchableWithoutFeedback or Pressable of src/common/ui/Touchables: they run one tap of a burst (pass everyTap where repeated taps count).';
+const TAP_TEXT =
+  'A text that takes a tap is TapText of src/common/ui/Touchables: it runs one tap of a burst.';
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'coverage/**', 'e2e/artifacts/**'] },
@@ -45,7 +49,8 @@ export default tseslint.config(
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  // Only the bridge facades reach the shell's modules, whichever way they are named.
+  // Only the bridge facades reach the shell's modules, whichever way they are named; a text
+  // that takes a tap is the kit's.
   {
     files: ['src/**'],
     ignores: ['src/common/bridges/**'],
@@ -62,6 +67,10 @@ export default tseslint.config(
             "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='NativeModules']",
           message: NATIVE_MODULES,
         },
+        {
+          selector: "JSXOpeningElement[name.name='Text'] > JSXAttribute[name.name='onPress']",
+          message: TAP_TEXT,
+        },
       ],
     },
   },
@@ -77,6 +86,31 @@ export default tseslint.config(
         { name: 'encodeURI', message: URI_ENCODING },
         { name: 'decodeURIComponent', message: URI_DECODING },
         { name: 'decodeURI', message: URI_DECODING },
+      ],
+    },
+  },
+  // Every control takes its touchable from the kit, which runs one tap of a burst.
+  {
+    files: ['src/**'],
+    ignores: ['src/common/ui/Touchables.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'TouchableOpacity',
+                'TouchableWithoutFeedback',
+                'TouchableHighlight',
+                'TouchableNativeFeedback',
+                'Pressable',
+              ],
+              message: TOUCHABLES,
+            },
+          ],
+        },
       ],
     },
   },

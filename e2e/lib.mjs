@@ -293,12 +293,24 @@ export async function fontsUsedFor(page, locator) {
   }
 }
 
+/** Taps closer together than this belong to one burst: a control runs one of them. */
+export const TAP_BURST_MS = 500;
+
+/** A user's pause before tapping a control again, so the tap is a burst of its own. */
+export const pauseBeforeTap = page => page.waitForTimeout(TAP_BURST_MS);
+
+/** Waits until no page or panel of the shell is moving (the phone takes no touch meanwhile). */
+export async function atRest(page) {
+  await page.getByTestId('page-moving').waitFor({ state: 'detached', timeout: CHECK_TIMEOUT_MS });
+}
+
 /**
  * Taps as a finger does: a mouse click at the centre of the element's place
  * on the page, so whatever lies over it there takes the click instead.
  */
 export async function tapAt(page, locator, what = 'the element') {
   await locator.waitFor({ state: 'visible' });
+  await atRest(page);
   const box = await locator.boundingBox();
   assert(box, `${what} has no place on the page`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -316,7 +328,10 @@ export function topPage(page) {
   });
 }
 
-/** Waits until a page of that name is on top (a tap opens it), and returns it. */
+/**
+ * Waits until a page of that name is on top (a tap opens it) and has come to
+ * rest, so the phone takes touches again, and returns it.
+ */
 export async function waitForPage(page, pageName, what = `the page "${pageName}"`) {
   try {
     await page.waitForFunction(
@@ -328,6 +343,7 @@ export async function waitForPage(page, pageName, what = `the page "${pageName}"
     const top = await topPage(page);
     throw new Error(`${what} did not open; "${top.pageName}" is on top`);
   }
+  await atRest(page);
   return topPage(page);
 }
 

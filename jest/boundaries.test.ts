@@ -189,6 +189,7 @@ const CRUISE_PROBES: ReadonlyArray<readonly [string, Files, readonly string[]]> 
 ];
 
 const SHELL_MODULES = ['no-restricted-properties', 'no-restricted-syntax'];
+const RAW_TOUCHABLE = 'no-restricted-imports';
 
 // [file, code, the ESLint rules it breaks ([] when allowed)]
 const LINT_PROBES: ReadonlyArray<readonly [string, string, readonly string[]]> = [
@@ -197,10 +198,11 @@ const LINT_PROBES: ReadonlyArray<readonly [string, string, readonly string[]]> =
     "import { NativeModules } from 'react-native';\nexport const shell = NativeModules;",
     SHELL_MODULES.slice(1),
   ],
+  // (A namespace import would bring the platform's touchables too.)
   [
     'src/feed/widgets/Probe.ts',
     "import * as RN from 'react-native';\nexport const m = RN.NativeModules.AppInfoModule;",
-    SHELL_MODULES.slice(0, 1),
+    [...SHELL_MODULES.slice(0, 1), RAW_TOUCHABLE],
   ],
   [
     'src/main/Probe.ts',
@@ -231,6 +233,54 @@ const LINT_PROBES: ReadonlyArray<readonly [string, string, readonly string[]]> =
   ['src/common/uriEncoding.ts', "export const v = decodeURIComponent('%E4');", []],
   ['src/main/Probe.test.ts', "export const q = encodeURIComponent('规格');", []],
   ['preview/Probe.ts', "export const q = encodeURIComponent('规格');", []],
+  // Controls take their touchables from the kit, which runs one tap of a burst.
+  ...[
+    "import { TouchableOpacity } from 'react-native';\nexport const T = TouchableOpacity;",
+    "import { View, TouchableWithoutFeedback } from 'react-native';\nexport const T = [View, TouchableWithoutFeedback];",
+    "import { Pressable as P } from 'react-native';\nexport const T = P;",
+    "import { TouchableHighlight } from 'react-native';\nexport const T = TouchableHighlight;",
+    "import { TouchableNativeFeedback } from 'react-native';\nexport const T = TouchableNativeFeedback;",
+  ].map(code => ['src/main/mine/Probe.tsx', code, [RAW_TOUCHABLE]] as const),
+  [
+    'src/feed/widgets/Probe.tsx',
+    "import { TouchableOpacity } from '../../common/ui/Touchables';\nexport const T = TouchableOpacity;",
+    [],
+  ],
+  [
+    'src/feed/widgets/Probe.tsx',
+    "import type { TouchableOpacityProps } from 'react-native';\nexport type T = TouchableOpacityProps;",
+    [],
+  ],
+  [
+    'src/common/ui/Touchables.tsx',
+    "import { TouchableOpacity } from 'react-native';\nexport const T = TouchableOpacity;",
+    [],
+  ],
+  [
+    'src/main/mine/Probe.test.tsx',
+    "import { TouchableOpacity } from 'react-native';\nexport const T = TouchableOpacity;",
+    [],
+  ],
+  [
+    'preview/Probe.tsx',
+    "import { TouchableOpacity } from 'react-native';\nexport const T = TouchableOpacity;",
+    [],
+  ],
+  [
+    'src/main/mine/Probe.tsx',
+    "import { Text } from 'react-native';\nexport const T = () => <Text onPress={() => 1}>ID</Text>;",
+    ['no-restricted-syntax'],
+  ],
+  [
+    'src/feed/widgets/Probe.tsx',
+    "import { Text } from 'react-native';\nexport const T = () => <Text>ID</Text>;",
+    [],
+  ],
+  [
+    'src/feed/widgets/Probe.tsx',
+    "import { TapText } from '../../common/ui/Touchables';\nexport const T = () => <TapText onPress={() => 1}>ID</TapText>;",
+    [],
+  ],
 ];
 
 const runProbes = <T>(script: string, probes: unknown[]): T[] =>
@@ -256,7 +306,7 @@ describe('import boundaries (dependency-cruiser)', () => {
 });
 
 describe('lint rules that name the module to use (ESLint)', () => {
-  const results = runProbes<{ rules: string[] }>(
+  const results = runProbes<{ rules: string[]; messages: string[] }>(
     'lintProbes.mjs',
     LINT_PROBES.map(([file, code]) => ({ file, code })),
   );
@@ -267,4 +317,18 @@ describe('lint rules that name the module to use (ESLint)', () => {
       expect(results[i].rules).toEqual([...rules].sort());
     },
   );
+
+  it('names the kit and its way out for a raw touchable', () => {
+    const raw = LINT_PROBES.findIndex(([file]) => file === 'src/main/mine/Probe.tsx');
+    expect(results[raw].messages).toEqual([
+      expect.stringContaining(
+        'Use TouchableOpacity, TouchableWithoutFeedback or Pressable of src/common/ui/Touchables',
+      ),
+    ]);
+    expect(results[raw].messages[0]).toContain('everyTap');
+    const text = LINT_PROBES.findIndex(([, code]) => code.includes('<Text onPress'));
+    expect(results[text].messages).toEqual([
+      expect.stringContaining('A text that takes a tap is TapText of src/common/ui/Touchables'),
+    ]);
+  });
 });

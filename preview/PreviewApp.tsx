@@ -311,6 +311,7 @@ export function PreviewApp({ host }: { host: PreviewHost }) {
           {panels.map(panel => (
             <ShellPanelScreen key={panel.id} panel={panel} onBack={host.closePanel} />
           ))}
+          {state.moving ? <div className="page-moving" data-testid="page-moving" /> : null}
           {missing ? (
             <div className="screen" data-testid="top-screen" data-page={missing.name}>
               <MissingScreen missing={missing} />

@@ -5,7 +5,7 @@
  */
 import type { ComponentType } from 'react';
 import { PagesMap } from '../src/common/bridges/PagesMap';
-import { HOME_PAGE, ROOT_FOR_PAGE } from '../simulator';
+import { HOME_PAGE, PAGE_MOVE_MS, ROOT_FOR_PAGE } from '../simulator';
 import type { Screen, Shell, ShellCall } from '../simulator';
 import type { StartPage } from './address';
 import { GALLERIES } from './galleries';
@@ -90,6 +90,11 @@ export interface HostState {
   tabBarProps: { tabName: string } | null;
   /** The shell's panels over the app, first to top. */
   panels: readonly ShellPanel[];
+  /**
+   * A page or a panel of the shell is opening or closing: the phone takes no
+   * touch meanwhile, as the phones' navigation takes none while it moves.
+   */
+  moving: boolean;
   toast: Toast | null;
   /** Set when the layer could not be loaded. */
   failure: string | null;
@@ -119,6 +124,7 @@ export class PreviewHost {
     hostedTabs: [],
     tabBarProps: null,
     panels: [],
+    moving: false,
     toast: null,
     failure: null,
     missing: null,
@@ -126,6 +132,7 @@ export class PreviewHost {
   };
   private listeners = new Set<() => void>();
   private toastTimer: ReturnType<typeof setTimeout> | undefined;
+  private moveTimer: ReturnType<typeof setTimeout> | undefined;
   private toastId = 0;
   private panelId = 0;
   /** The stack page that draws the gallery the address opened, if any. */
@@ -138,6 +145,11 @@ export class PreviewHost {
       setTimeout(() => this.onCall(call), 0);
     });
     shell.stack.subscribe(() => {
+      // The cover goes up before the next touch can come (a microtask, so it
+      // never lands inside one of the layer's renders); the pages follow.
+      queueMicrotask(() => {
+        if (shell.stack.moving()) this.moveUntil(shell.stack.movedUntil());
+      });
       setTimeout(() => this.set({ screens: this.drawn() }), 0);
     });
   }
@@ -161,6 +173,19 @@ export class PreviewHost {
   private set(patch: Partial<HostState>) {
     this.state = { ...this.state, ...patch };
     this.listeners.forEach(l => l());
+  }
+
+  /** The phone takes no touch until `until` (a time of the clock). */
+  private moveUntil(until: number) {
+    clearTimeout(this.moveTimer);
+    this.set({ moving: true });
+    this.moveTimer = setTimeout(() => this.set({ moving: false }), Math.max(0, until - Date.now()));
+  }
+
+  /** A panel of the shell slides in or out, as a page does. */
+  private panelsMove(panels: readonly ShellPanel[]) {
+    this.set({ panels });
+    this.moveUntil(Date.now() + PAGE_MOVE_MS);
   }
 
   /** Opens the address's first page once the bundles are in. */
@@ -219,7 +244,7 @@ export class PreviewHost {
 
   /** The top panel of the shell closes (its back button). */
   closePanel = () => {
-    this.set({ panels: this.state.panels.slice(0, -1) });
+    this.panelsMove(this.state.panels.slice(0, -1));
   };
 
   /** The back button of a shell page's own navigation bar. */
@@ -256,7 +281,7 @@ export class PreviewHost {
     if (action?.kind === 'tab') this.showMainTab(action.tabName);
     if (action?.kind === 'panel') {
       const { title, asked, details } = action;
-      this.set({ panels: [...this.state.panels, { id: ++this.panelId, title, asked, details }] });
+      this.panelsMove([...this.state.panels, { id: ++this.panelId, title, asked, details }]);
     }
     if (module === 'AppInfoModule' && method === 'switchMainTab') {
       // An empty record names no tab: the container keeps the one it shows.

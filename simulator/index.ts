@@ -34,6 +34,7 @@ export type { Answer, Envelope, Handler, Rewrite, ServerRequest } from './server
 export {
   PageStack,
   HOME_PAGE,
+  PAGE_MOVE_MS,
   ROOT_FOR_PAGE,
   WEBVIEW_PAGE,
   resolvePage,

@@ -1,4 +1,4 @@
-import { HOME_PAGE, PageStack, resolvePage } from './pageStack';
+import { HOME_PAGE, PAGE_MOVE_MS, PageStack, resolvePage } from './pageStack';
 import type { StackResolver } from './pageStack';
 
 const resolver = (webMap?: Record<string, unknown>): StackResolver => ({
@@ -83,5 +83,43 @@ describe('PageStack', () => {
     stop();
     stack.open('login');
     expect(changes).toHaveBeenCalledTimes(3);
+  });
+
+  describe('a page that opens or closes takes no touch meanwhile', () => {
+    const START = 1_000_000;
+    beforeEach(() => {
+      jest.useFakeTimers({ now: START });
+    });
+    const at = (ms: number) => jest.setSystemTime(START + ms);
+
+    it.each<[string, (stack: PageStack) => unknown]>([
+      ['a page opens', stack => stack.open('login')],
+      ['the top page closes', stack => stack.back('')],
+      ['pages close back to the first', stack => stack.back(HOME_PAGE)],
+    ])('%s: moving for the move only', (_what, move) => {
+      const stack = new PageStack(resolver());
+      ['MainTabHome', 'search', 'ticketProductDetial'].forEach(p => stack.open(p));
+      at(5_000);
+      expect(stack.moving()).toBe(false);
+      move(stack);
+      expect([stack.moving(), stack.movedUntil()]).toEqual([true, START + 5_000 + 300]);
+      at(5_000 + PAGE_MOVE_MS - 1);
+      expect(stack.moving()).toBe(true);
+      at(5_000 + PAGE_MOVE_MS);
+      expect(stack.moving()).toBe(false);
+    });
+
+    it('does not move for the first page or a back on it, and a clock put back ends a move', () => {
+      const stack = new PageStack(resolver());
+      expect(stack.moving()).toBe(false);
+      stack.open('MainTabHome');
+      expect(stack.moving()).toBe(false);
+      at(1_000);
+      stack.back('');
+      expect(stack.moving()).toBe(false);
+      stack.open('login');
+      at(500);
+      expect(stack.moving()).toBe(false);
+    });
   });
 });

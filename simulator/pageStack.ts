@@ -21,6 +21,13 @@ export const WEBVIEW_PAGE = 'webview';
 /** Going back to this name returns to the first page (the tabs). */
 export const HOME_PAGE = 'homePage';
 
+/**
+ * How long a page takes to slide in or out, as the phones' navigation does;
+ * meanwhile the shell takes no touch, so a second tap of a burst lands on
+ * nothing rather than on the page beneath.
+ */
+export const PAGE_MOVE_MS = 300;
+
 interface ScreenBase {
   key: string;
   /** The name the page was opened by. */
@@ -102,6 +109,8 @@ export class PageStack {
   private list: Screen[] = [];
   private listeners = new Set<() => void>();
   private next = 1;
+  /** When a page last opened or closed. */
+  private movedAt = Number.NaN;
 
   constructor(private readonly resolver: StackResolver) {}
 
@@ -132,8 +141,24 @@ export class PageStack {
     };
   }
 
-  private changed() {
+  /** Tells the listeners; `moved`: a page slid over another or off it. */
+  private changed(moved = true) {
+    if (moved) this.movedAt = Date.now();
     this.listeners.forEach(l => l());
+  }
+
+  /**
+   * A page is opening or closing at `now`: the shell takes no touch until
+   * `movedUntil()`. (A clock put back ends the move.)
+   */
+  moving(now = Date.now()): boolean {
+    const since = now - this.movedAt;
+    return since >= 0 && since < PAGE_MOVE_MS;
+  }
+
+  /** When the last page move ends (NaN before the first). */
+  movedUntil(): number {
+    return this.movedAt + PAGE_MOVE_MS;
   }
 
   /** Pushes the page a name opens. */
@@ -166,8 +191,10 @@ export class PageStack {
     } else {
       screen = { ...base, kind: 'placeholder', params: record };
     }
+    // The first page is there at once: nothing lies beneath it.
+    const moved = this.list.length > 0;
     this.list = [...this.list, screen];
-    this.changed();
+    this.changed(moved);
     return screen;
   }
 

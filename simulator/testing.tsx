@@ -9,6 +9,7 @@ import React from 'react';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import type { RenderResult } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { TAP_BURST_MS } from '../src/common/tapGuard';
 import { currentShell } from './install';
 import type { RootScreen } from './pageStack';
 import { rootComponent } from './roots';
@@ -103,6 +104,23 @@ export function trackLeaks(): LeakTracker {
       expect(installedShell().subscriptions()).toEqual(baseline());
     },
   };
+}
+
+/**
+ * The user pauses before the next tap, so it opens a burst of its own (the
+ * controls run one tap of a burst): the clock moves on by the burst's length
+ * and no timer runs early. Needs fake timers.
+ */
+export function pauseBeforeTap(): void {
+  if (!(globalThis.setTimeout as unknown as { clock?: unknown }).clock) {
+    throw new Error('pauseBeforeTap() needs fake timers: call jest.useFakeTimers() first.');
+  }
+  jest.setSystemTime(Date.now() + TAP_BURST_MS);
+}
+
+/** A finger's burst: `taps` presses of the element with no time between them. */
+export function tapBurst(node: ReactTestInstance, taps = 2): void {
+  for (let i = 0; i < taps; i++) fireEvent.press(node);
 }
 
 /** Lets pending replies and their state updates land (inside act). */

@@ -1,7 +1,14 @@
 // The feed gallery: the home feed's cards on fixture rows with live sale
 // countdowns and a high-commission tip, on both platforms; a card tap opens
 // its detail page above the gallery.
-import { assert, expectFrame, expectTextInFrame, nextText, screenshots } from '../lib.mjs';
+import {
+  assert,
+  expectFrame,
+  expectTextInFrame,
+  nextText,
+  pauseBeforeTap,
+  screenshots,
+} from '../lib.mjs';
 import { scrollGalleryTo } from './feedGallery.mjs';
 
 const shot = screenshots('feed');
@@ -73,7 +80,9 @@ export const checks = [
       await top.getByTestId('multi-poster-mark-selected').first().waitFor({ state: 'attached' });
       await top.getByText('取消批量分享 (1)', { exact: true }).waitFor({ state: 'visible' });
       await shot(page, 'android-batch');
+      await pauseBeforeTap(page);
       await top.getByText('取消批量分享 (1)', { exact: true }).click();
+      await pauseBeforeTap(page);
       await top.getByText('广州塔 摩天轮双人套票', { exact: true }).click();
       await page.waitForFunction(() => globalThis.previewShell.stack.screens.length === 2);
       // The detail opens as its root (properties) or, without the detail bundle, a placeholder.

@@ -3,7 +3,8 @@
  * select mode; "取消" and "批量下载海报(n)" inside it.
  */
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { colors } from '../common/colors';
 import { SvgIcon } from '../common/icons/SvgIcon';
 import { HORIZONTAL, LinearGradient } from '../common/kit/LinearGradient';

@@ -4,14 +4,8 @@
  * closes it. The sheet does not scroll, so it draws the rows the window holds.
  */
 import React, { memo } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity, TouchableWithoutFeedback } from '../common/ui/Touchables';
 import { RestApi } from '../common/bridges/RestApi';
 import { colors } from '../common/colors';
 import { HOME_INDICATOR_HEIGHT, Z_INDEX_HIGH } from '../common/LayoutConstants';

@@ -3,7 +3,8 @@
  * "今日必买" and the category and city chips.
  */
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { RestApi } from '../common/bridges/RestApi';
 import { colors } from '../common/colors';
 import { SvgIcon } from '../common/icons/SvgIcon';

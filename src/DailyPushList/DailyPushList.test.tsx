@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SIM_SECURITY_KEY, currentShell, err, ok, setupShell } from '../../simulator';
 import type { UserKind } from '../../simulator';
-import { renderRoot, settle, trackLeaks } from '../../simulator/testing';
+import { pauseBeforeTap, renderRoot, settle, trackLeaks } from '../../simulator/testing';
 import { describeOn, itOn } from '../../jest/platformCases';
 import { AppInfoApi } from '../common/bridges/AppInfoApi';
 import { LocationApi } from '../common/bridges/LocationApi';
@@ -70,11 +70,13 @@ const numbered = (id: number) =>
     .numberedEvents(id)
     .map(e => (e as { fields?: unknown }).fields);
 
+/** A tap of its own, after the user's pause. */
 async function press(testIdOrText: string | RegExp, byText = false) {
   const node =
     byText || testIdOrText instanceof RegExp
       ? screen.getByText(testIdOrText)
       : screen.getByTestId(testIdOrText);
+  pauseBeforeTap();
   fireEvent.press(node);
   await land();
 }
@@ -396,6 +398,7 @@ describe('tabs, categories and city', () => {
       await land();
       expect(screen.queryByTestId('push-cat-panel')).toBeNull();
       expect(shell().backs).toHaveLength(0);
+      pauseBeforeTap();
       fireEvent.press(screen.getByLabelText('back'));
       expect(shell().backs).toHaveLength(1);
     });

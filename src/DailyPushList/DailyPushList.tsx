@@ -8,16 +8,8 @@
  * list load replaces the product rows; only the latest load's reply is shown.
  */
 import React, { Component, createRef } from 'react';
-import {
-  BackHandler,
-  FlatList,
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { BackHandler, FlatList, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import type { ListRenderItemInfo, NativeEventSubscription } from 'react-native';
 import { AndroidEventDispatcher } from '../common/AndroidEventDispatcher';
 import { AppInfoApi } from '../common/bridges/AppInfoApi';

@@ -5,14 +5,8 @@
  * shows its check mark and a tap anywhere toggles it.
  */
 import React, { memo, useMemo } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity, TouchableWithoutFeedback } from '../common/ui/Touchables';
 import type { AppInfo } from '../common/bridges/AppInfo';
 import type { HomeCityInfo } from '../common/bridges/LocationApi';
 import { RestApi } from '../common/bridges/RestApi';

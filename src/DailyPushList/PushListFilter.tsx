@@ -3,7 +3,8 @@
  * a blue bar slides under the chosen one. Taps are ignored in select mode.
  */
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { colors } from '../common/colors';
 import { deviceWidthDp, fpx, px } from '../common/ScreenMetrics';
 import type { SelectData, SortTab } from './model';
@@ -23,6 +24,7 @@ function FilterItemView({ item, index, curIndex, onPress }: FilterItemProps) {
   const selected = index === curIndex;
   return (
     <TouchableOpacity
+      everyTap
       style={styles.item}
       onPress={() => onPress(index)}
       testID={`push-tab-${index}`}

@@ -3,7 +3,8 @@
  * specification or recharge lines, quantity, validity, voucher, total).
  */
 import React, { memo } from 'react';
-import { ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { common } from '../common/common';
 import { SvgIcon } from '../common/icons';
 import { CDN_IMAGE_HOST } from '../common/CdnImages';

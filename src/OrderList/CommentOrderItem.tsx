@@ -6,14 +6,8 @@
  * evaluation's own page.
  */
 import React, { memo, useCallback, useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TapText, TouchableOpacity, TouchableWithoutFeedback } from '../common/ui/Touchables';
 import { NativeRouter, PagesMap } from '../common/bridges/NativeRouter';
 import { RestApi } from '../common/bridges/RestApi';
 import { colors } from '../common/colors';
@@ -202,13 +196,13 @@ function CommentOrderItemView({ item, securityKey, onAnonymousChange }: CommentO
         </TouchableOpacity>
         <View style={styles.foot}>
           <View style={styles.viewOrder}>
-            <Text
+            <TapText
               style={styles.viewOrderText}
               onPress={() =>
                 openWebPath(orderDetailPath(item.weChatId, item.orderMainNo, item.productType))
               }>
               {VIEW_ORDER_TEXT}
-            </Text>
+            </TapText>
           </View>
         </View>
         {isFlagOn(item.isQuality) ? (

@@ -3,7 +3,8 @@
  * evaluation guide, and the sub-tabs "待评价" and "已评价".
  */
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { NativeRouter } from '../common/bridges/NativeRouter';
 import { RestApi } from '../common/bridges/RestApi';
 import { colors } from '../common/colors';
@@ -39,6 +40,7 @@ function EvaluationTabsView({
       <View style={styles.tabs}>
         {COMMENT_SUB_TABS.map((name, i) => (
           <TouchableOpacity
+            everyTap
             key={name}
             style={styles.tab}
             activeOpacity={1}

@@ -5,7 +5,8 @@
  * opening, so each starts with one copy and an empty message.
  */
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { AppInfoApi } from '../common/bridges/AppInfoApi';
 import { NativeRouter, PagesMap } from '../common/bridges/NativeRouter';
 import { RestApi } from '../common/bridges/RestApi';
@@ -133,6 +134,7 @@ function GiftTransferDlgView({ gifeInfo, securityKey, cancelPress }: GiftTransfe
           <Text style={styles.copiesLabel}>赠送份数</Text>
           <View style={styles.counter}>
             <TouchableOpacity
+              everyTap
               style={styles.step}
               accessibilityLabel="减少份数"
               onPress={() => setGifeNumber(n => nextGiftNumber(n, -1, gifeInfo.giveTicketNumber))}>
@@ -142,6 +144,7 @@ function GiftTransferDlgView({ gifeInfo, securityKey, cancelPress }: GiftTransfe
               {gifeNumber}
             </Text>
             <TouchableOpacity
+              everyTap
               style={styles.step}
               accessibilityLabel="增加份数"
               onPress={() => setGifeNumber(n => nextGiftNumber(n, 1, gifeInfo.giveTicketNumber))}>

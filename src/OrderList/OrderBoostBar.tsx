@@ -3,7 +3,8 @@
  * the boost number and the time left, counted on the list's one tick.
  */
 import React, { memo, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { CDN_IMAGE_HOST } from '../common/CdnImages';
 import { colors } from '../common/colors';
 import { LinearGradient } from '../common/kit/LinearGradient';

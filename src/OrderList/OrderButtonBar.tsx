@@ -3,7 +3,8 @@
  * the order alone; each tap hands the order to one of the screen's actions.
  */
 import React, { memo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { useTapGuard } from '../common/tapGuard';
 import { appointmentOrReplenishmentText, orderButtons } from './cardModel';
 import type { ButtonAction, OrderButton } from './cardModel';

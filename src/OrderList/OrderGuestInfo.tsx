@@ -1,6 +1,7 @@
 /** The guest row of a direct-push order: the guest's name and masked phone number. */
 import React, { memo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { guestModel } from './cardModel';
 import type { OrderItemProps } from './cardProps';
 import { commonStyles } from './commonStyles';

@@ -8,7 +8,13 @@ import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { currentShell, err, networkFailure, ok } from '../../simulator';
 import type { Handler } from '../../simulator';
-import { pendingTimers, renderRoot, scrollList, settle } from '../../simulator/testing';
+import {
+  pauseBeforeTap,
+  pendingTimers,
+  renderRoot,
+  scrollList,
+  settle,
+} from '../../simulator/testing';
 import { describeOn, itOn } from '../../jest/platformCases';
 import { TAGS_PATH } from '../common/recommend/fixtures';
 import { fpx } from '../common/ScreenMetrics';
@@ -701,6 +707,7 @@ describe('the guest phone view', () => {
     await settle();
     fireEvent.press(screen.getByText('复制手机号'));
     fireEvent.press(screen.getByTestId('view-clear-phone-card'));
+    pauseBeforeTap();
     fireEvent.press(screen.getByText('手机号：138****5678'));
     await settle();
     act(() => jest.advanceTimersByTime(2500));

@@ -2,7 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { currentShell, err, networkFailure, ok } from '../../simulator';
 import type { Handler } from '../../simulator';
-import { pendingTimers, renderRoot, settle, trackLeaks } from '../../simulator/testing';
+import {
+  pauseBeforeTap,
+  pendingTimers,
+  renderRoot,
+  settle,
+  trackLeaks,
+} from '../../simulator/testing';
 import { describeOn, itOn } from '../../jest/platformCases';
 import { TAGS_PATH } from '../common/recommend/fixtures';
 import {
@@ -392,11 +398,13 @@ describe('a promoter', () => {
     expect(lastListRequest()).toMatchObject({ isShowSelfOrder: 1, page: 1 });
     expect(screen.getByText('自购订单')).toBeTruthy();
     const sent = listRequests().length;
+    pauseBeforeTap();
     fireEvent.press(screen.getByTestId('order-type-pill'));
     fireEvent.press(within(menu()!).getByText('自购订单'));
     await settle();
     expect(menu()).toBeNull();
     expect(listRequests()).toHaveLength(sent);
+    pauseBeforeTap();
     fireEvent.press(screen.getByTestId('order-type-pill'));
     fireEvent(screen.getByTestId('order-list'), 'onScrollBeginDrag');
     expect(menu()).toBeNull();

@@ -10,16 +10,8 @@
  * started since.
  */
 import React, { Component, createRef, memo } from 'react';
-import {
-  BackHandler,
-  FlatList,
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { BackHandler, FlatList, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { TouchableWithoutFeedback } from '../common/ui/Touchables';
 import type {
   EmitterSubscription,
   ListRenderItemInfo,

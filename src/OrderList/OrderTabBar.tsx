@@ -4,7 +4,8 @@
  * change of tab.
  */
 import React, { memo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { colors } from '../common/colors';
 import { fpx, px } from '../common/ScreenMetrics';
 import { commonStyles } from './commonStyles';
@@ -51,6 +52,7 @@ export function OrderTabRow({ index, tabs, onChange, showBadges }: OrderTabRowPr
     <View style={tabStyles.row}>
       {tabs.map((tab, i) => (
         <TouchableOpacity
+          everyTap
           key={i}
           style={tabStyles.cell}
           activeOpacity={1}

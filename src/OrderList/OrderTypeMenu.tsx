@@ -3,7 +3,8 @@
  * one row each; it fades in when it opens.
  */
 import React, { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { colors } from '../common/colors';
 import { Z_INDEX_NORMAL } from '../common/LayoutConstants';
 import { fpx, px } from '../common/ScreenMetrics';

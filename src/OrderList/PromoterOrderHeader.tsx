@@ -5,7 +5,8 @@
  * back to it.
  */
 import React, { memo } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { colors } from '../common/colors';
 import { SvgIcon } from '../common/icons';
 import { fpx, px } from '../common/ScreenMetrics';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell } from '../../simulator';
-import { settle, trackLeaks } from '../../simulator/testing';
+import { pauseBeforeTap, settle, trackLeaks } from '../../simulator/testing';
 import { DatePicker, dayText } from '../common/kit/DatePicker';
 import { SaleVolumeFilter } from './SaleVolumeFilter';
 import type { SaleVolumeFilterProps } from './SaleVolumeFilter';
@@ -113,6 +113,7 @@ describe('SaleVolumeFilter', () => {
     await pick('选择开始时间', new Date(2026, 0, 1));
     fireEvent.press(screen.getByText('重置'));
     expect(on('全部')).toBe('#ff7124');
+    pauseBeforeTap();
     fireEvent.press(screen.getByText('自定义'));
     expect(screen.getByText('选择开始时间')).toBeTruthy();
     expect(p.onConfirm).not.toHaveBeenCalled();

@@ -4,16 +4,8 @@
  * the chosen preset and dates to the screen only on "确定".
  */
 import React, { memo, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity, TouchableWithoutFeedback } from '../common/ui/Touchables';
 import { AppInfoApi } from '../common/bridges/AppInfoApi';
 import { colors } from '../common/colors';
 import { DatePicker, dayText } from '../common/kit/DatePicker';

@@ -6,14 +6,8 @@
  * been closed sooner: the delay belongs to this dialog alone.
  */
 import React, { memo, useCallback, useEffect, useRef } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity, TouchableWithoutFeedback } from '../common/ui/Touchables';
 import { AppInfoApi } from '../common/bridges/AppInfoApi';
 import { RestApi } from '../common/bridges/RestApi';
 import { colors } from '../common/colors';

@@ -3,7 +3,8 @@
  * the screen, which decides whether it opens the brand's page.
  */
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { colors } from '../common/colors';
 import { deviceWidthDp, fpx, px } from '../common/ScreenMetrics';
 import { cardImage } from './images';

@@ -1,6 +1,7 @@
 /** The round white close button under the page's dialogs. */
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { colors } from '../common/colors';
 import { px } from '../common/ScreenMetrics';
 import { cardImage } from './images';

@@ -4,7 +4,8 @@
  * its close button closes it.
  */
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import type { ListRenderItem } from 'react-native';
 import { colors } from '../common/colors';
 import { ModalSheet } from '../common/kit/ModalSheet';

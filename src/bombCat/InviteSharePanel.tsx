@@ -4,16 +4,8 @@
  * for promoters and the two share buttons.
  */
 import React from 'react';
-import {
-  Animated,
-  Image,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Animated, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity, TouchableWithoutFeedback } from '../common/ui/Touchables';
 import type { AppInfo } from '../common/bridges/AppInfo';
 import { colors } from '../common/colors';
 import { deviceWidthDp, fpx, px } from '../common/ScreenMetrics';

@@ -3,7 +3,8 @@
  * opening the invite-record dialog.
  */
 import React, { memo } from 'react';
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { colors } from '../common/colors';
 import { deviceWidthDp, fpx, px } from '../common/ScreenMetrics';
 import { countText } from '../common/utils';

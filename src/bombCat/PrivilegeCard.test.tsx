@@ -9,7 +9,7 @@ import {
   SIM_SECURITY_KEY,
 } from '../../simulator';
 import type { Answer, Shell } from '../../simulator';
-import { renderRoot, settle, trackLeaks } from '../../simulator/testing';
+import { pauseBeforeTap, renderRoot, settle, trackLeaks } from '../../simulator/testing';
 import { itOn } from '../../jest/platformCases';
 import './BombCatBundleEntry';
 import {
@@ -524,6 +524,7 @@ describe('invite paging', () => {
 
 describe('sharing an invitation', () => {
   const openPanel = async () => {
+    pauseBeforeTap();
     await pressId('privilege-header-action');
     move();
   };

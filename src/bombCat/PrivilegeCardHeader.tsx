@@ -4,15 +4,8 @@
  * the header's background picture.
  */
 import React, { memo } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { colors } from '../common/colors';
 import { NetImage } from '../common/ui/NetImage';
 import { deviceWidthDp, fpx, px } from '../common/ScreenMetrics';

@@ -4,7 +4,8 @@
  * of scrolling. The back icon is always fully drawn.
  */
 import React from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { colors } from '../common/colors';
 import { GlobalFuncConfig } from '../common/GlobalFuncConfig';
 import { SvgIcon } from '../common/icons/SvgIcon';

@@ -5,7 +5,8 @@
  * product; it redraws only when its properties change.
  */
 import React, { memo, useMemo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import type { AppInfo } from '../common/bridges/AppInfo';
 import { AppInfoApi } from '../common/bridges/AppInfoApi';
 import { RestApi } from '../common/bridges/RestApi';

@@ -10,7 +10,8 @@
  * load-more that failed is asked again.
  */
 import React, { Component, createRef } from 'react';
-import { Animated, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import type {
   LayoutChangeEvent,
   ListRenderItemInfo,
@@ -334,6 +335,7 @@ export class CampaignList extends Component<CampaignListProps, State> {
           const on = i === activeTabIndex;
           return (
             <TouchableOpacity
+              everyTap
               key={tab.name}
               style={styles.tab}
               onLayout={e => this.onTabLayout(i, e)}

@@ -56,3 +56,24 @@ export function useTapGuard(): TapGuard {
   const [guard] = useState(() => new TapGuard());
   return guard;
 }
+
+/**
+ * A control's press handler that runs for the tap opening a burst only (see
+ * `TapGuard`), decided by the clock alone: what the handler answers does not
+ * hold the control, so one that never ends cannot lock it. `everyTap` keeps
+ * every tap, for controls whose repeated taps count (a quantity stepper).
+ * No handler stays no handler, so the touch still reaches what lies around.
+ */
+export function useTapOnce<A extends unknown[]>(
+  onPress: ((...args: A) => unknown) | null | undefined,
+  everyTap = false,
+): ((...args: A) => void) | undefined {
+  const guard = useTapGuard();
+  if (!onPress) return undefined;
+  if (everyTap) return onPress;
+  return (...args: A) => {
+    guard.run(() => {
+      onPress(...args);
+    });
+  };
+}

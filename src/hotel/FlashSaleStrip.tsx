@@ -5,7 +5,8 @@
  * toggles the card's selection; the link opens the special-offer page.
  */
 import React, { memo } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import type { AppInfo } from '../common/bridges/AppInfo';
 import { NativeRouter, PagesMap } from '../common/bridges/NativeRouter';
 import { RestApi } from '../common/bridges/RestApi';

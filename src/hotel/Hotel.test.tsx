@@ -10,7 +10,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Keyboard, Platform, RefreshControl, TouchableOpacity } from 'react-native';
 import { currentShell, err, networkFailure, ok, setupShell } from '../../simulator';
 import type { Shell } from '../../simulator';
-import { pendingTimers, renderRoot, settle } from '../../simulator/testing';
+import { pauseBeforeTap, pendingTimers, renderRoot, settle } from '../../simulator/testing';
 import { describeOn, itOn } from '../../jest/platformCases';
 import { HOTEL_CACHE_KEY } from '../feed/rows/HotelPresenter';
 import { adItem } from '../feed/rows/fixtures';
@@ -563,6 +563,7 @@ describe('batch posters', () => {
     expect(shell().pages).toHaveLength(opened);
     expect(shell().numberedEvents(510004)).toHaveLength(0);
     expect(filterState().isOpened).toBe(false);
+    pauseBeforeTap();
     fireEvent.press(screen.getByText('取消'));
     expect(screen.queryAllByTestId('multi-poster-mark-selected')).toHaveLength(0);
     expect(screen.getByText('批量分享')).toBeTruthy();

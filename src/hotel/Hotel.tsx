@@ -9,16 +9,8 @@
  */
 import React, { Component, createRef } from 'react';
 import type { RefObject } from 'react';
-import {
-  BackHandler,
-  FlatList,
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { BackHandler, FlatList, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import type {
   EmitterSubscription,
   ListRenderItemInfo,

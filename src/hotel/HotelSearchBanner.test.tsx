@@ -5,7 +5,7 @@
  */
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { pendingTimers } from '../../simulator/testing';
+import { pauseBeforeTap, pendingTimers } from '../../simulator/testing';
 import type { HotelDateSelection } from '../common/calendar';
 import { adItem } from '../feed/rows/fixtures';
 import type { AdItem } from '../feed/rows/listItemTypes';
@@ -161,6 +161,7 @@ describe('the search', () => {
   });
 
   it('in batch-poster mode reports no press, while typing still changes the text', () => {
+    jest.useFakeTimers();
     const handlers = draw({ banner: ads(2), multiPosterSavingBarState: 0 });
     fireEvent.press(screen.getByTestId('hotel-banner-ad-0'));
     fireEvent.press(screen.getByTestId('hotel-stay-row'));
@@ -179,6 +180,7 @@ describe('the search', () => {
         onPressGotoSearch={handlers.onPressGotoSearch}
       />,
     );
+    pauseBeforeTap();
     fireEvent.press(screen.getByText('查找酒店'));
     expect(handlers.onPressGotoSearch).toHaveBeenCalledWith('酒店');
   });

@@ -6,15 +6,8 @@
  * confirmed stay through `setLivingState`.
  */
 import React, { Component } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TouchableOpacity, TouchableWithoutFeedback } from '../common/ui/Touchables';
 import type { AppInfo } from '../common/bridges/AppInfo';
 import type { HotelDateSelection } from '../common/calendar';
 import { colors } from '../common/colors';

@@ -3,7 +3,8 @@
  * middle of the screen, and the round white close button below it.
  */
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { RestApi } from '../common/bridges/RestApi';
 import { ModalSheet } from '../common/kit/ModalSheet';
 import type { ModalSheetProps } from '../common/kit/ModalSheet';

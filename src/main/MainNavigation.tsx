@@ -7,7 +7,8 @@
  * unread message count on "消息" and on the launcher icon.
  */
 import React, { Component, memo } from 'react';
-import { DeviceEventEmitter, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import type { EmitterSubscription } from 'react-native';
 import { AndroidEventDispatcher } from '../common/AndroidEventDispatcher';
 import { AppInfoApi } from '../common/bridges/AppInfoApi';
@@ -72,6 +73,7 @@ const Tab = memo(function Tab({ name, selected, width, badge, onPress }: TabProp
   const [on, off] = TAB_ICONS[name];
   return (
     <TouchableOpacity
+      everyTap
       style={[styles.tab, { width }]}
       onPress={() => onPress(name)}
       accessibilityRole="button"

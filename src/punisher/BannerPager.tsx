@@ -6,7 +6,8 @@
  * 3000 ms after arriving on the last one.
  */
 import React, { memo, useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { Carousel } from '../common/kit/Carousel';
 import type { CarouselHandle } from '../common/kit/Carousel';
 import { appendSizeParams } from '../common/imageParams';

@@ -4,7 +4,8 @@
  * row is white while pinned at the top, transparent otherwise.
  */
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import type { AppInfo } from '../common/bridges/AppInfo';
 import { colors } from '../common/colors';
 import { SvgIcon } from '../common/icons';

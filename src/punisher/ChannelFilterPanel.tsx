@@ -8,7 +8,8 @@
  * lists are windowed: a reply of any length mounts a panel's worth of rows.
  */
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import type { AppInfo } from '../common/bridges/AppInfo';
 import { RestApi } from '../common/bridges/RestApi';
 import { colors } from '../common/colors';

@@ -4,7 +4,8 @@
  * the chosen stay and "查找酒店", which open the search in its hotel mode.
  */
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import type { AppInfo } from '../common/bridges/AppInfo';
 import { NativeRouter, PagesMap } from '../common/bridges/NativeRouter';
 import type { HotelDateSelection } from '../common/calendar';

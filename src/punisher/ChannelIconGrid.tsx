@@ -6,7 +6,8 @@
  * the lines near the screen.
  */
 import React, { memo, useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import type { AppInfo } from '../common/bridges/AppInfo';
 import { NativeRouter, PagesMap } from '../common/bridges/NativeRouter';
 import { colors } from '../common/colors';

@@ -6,7 +6,8 @@
  * windows, so a banner of any length mounts the lines near the screen.
  */
 import React, { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { ad_tracker } from '../common/analytics/ad_tracker';
 import type { AppInfo } from '../common/bridges/AppInfo';
 import { colors } from '../common/colors';

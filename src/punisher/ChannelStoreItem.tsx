@@ -5,7 +5,8 @@
  * with the chosen stay.
  */
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { AppInfoApi } from '../common/bridges/AppInfoApi';
 import type { AppInfo } from '../common/bridges/AppInfo';
 import { RestApi } from '../common/bridges/RestApi';

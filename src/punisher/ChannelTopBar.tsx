@@ -3,7 +3,8 @@
  * the search box (style "1" only) and the page share.
  */
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { NativeRouter, PagesMap } from '../common/bridges/NativeRouter';
 import { ShareHelper } from '../common/bridges/ShareHelper';
 import { colors } from '../common/colors';

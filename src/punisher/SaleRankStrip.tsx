@@ -5,15 +5,8 @@
  * title "热销排行榜".
  */
 import React, { memo } from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import type { AppInfo } from '../common/bridges/AppInfo';
 import { NativeRouter, PagesMap } from '../common/bridges/NativeRouter';
 import { RestApi } from '../common/bridges/RestApi';

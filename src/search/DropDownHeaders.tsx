@@ -5,7 +5,8 @@
  * the view says so (a batch-poster selection).
  */
 import React, { Component } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { RestApi } from '../common/bridges/RestApi';
 import { colors } from '../common/colors';
 import { Z_INDEX_LOW } from '../common/LayoutConstants';

@@ -4,7 +4,8 @@
  * tentative until "确定"; only a change of the committed choice is reported.
  */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { colors } from '../common/colors';
 import { deviceWidthDp, fpx, px } from '../common/ScreenMetrics';
 import { DropDownPanelView, PanelOverlay } from './dropDownPanel';

@@ -5,7 +5,8 @@
  */
 import React, { useImperativeHandle, useMemo, useReducer, useRef } from 'react';
 import type { Ref } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import type { HotelDateSelection } from '../common/calendar';
 import { RestApi } from '../common/bridges/RestApi';
 import { colors } from '../common/colors';

@@ -6,7 +6,8 @@
  */
 import React from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { colors } from '../common/colors';
 import { common } from '../common/common';
 import { px } from '../common/ScreenMetrics';

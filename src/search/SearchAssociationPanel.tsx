@@ -6,7 +6,8 @@
  */
 import React, { memo, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import type { SectionListData } from 'react-native';
 import { AppInfoApi } from '../common/bridges/AppInfoApi';
 import { KeyboardHelper } from '../common/bridges/KeyboardHelper';

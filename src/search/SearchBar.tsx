@@ -6,16 +6,8 @@
  */
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import {
-  Image,
-  Keyboard,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { AppInfoApi } from '../common/bridges/AppInfoApi';
 import { KeyboardHelper } from '../common/bridges/KeyboardHelper';
 import { NativeRouter } from '../common/bridges/NativeRouter';

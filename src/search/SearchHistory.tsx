@@ -8,7 +8,8 @@
  */
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import type { LayoutChangeEvent, NativeScrollEvent } from 'react-native';
 import { AppInfoApi } from '../common/bridges/AppInfoApi';
 import { openWebLink } from '../common/links';

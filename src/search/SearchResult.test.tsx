@@ -10,7 +10,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { RefreshControl } from 'react-native';
 import { currentShell, err, ok, setupShell } from '../../simulator';
 import type { Shell } from '../../simulator';
-import { renderRoot, settle, trackLeaks } from '../../simulator/testing';
+import { pauseBeforeTap, renderRoot, settle, trackLeaks } from '../../simulator/testing';
 import { GOODS_PATH, productPage, scenicTag, TAGS_PATH } from '../common/recommend/fixtures';
 import {
   hotelRow,
@@ -269,6 +269,7 @@ describe('a card press', () => {
     await wait(1);
     expect(shell().pages).toHaveLength(pages + 1);
     expect(String(shell().pages.at(-1)?.params.url)).toContain('scenicId=2000');
+    pauseBeforeTap();
     fireEvent.press(screen.getAllByTestId('search-card-scenic')[1]);
     await wait(100);
     expect(shell().pages).toHaveLength(pages + 2);
@@ -330,6 +331,7 @@ describe('batch posters', () => {
     await settle();
     expect(screen.getByText('批量下载海报(9)')).toBeTruthy();
     expect(shell().toasts).toEqual(['最多选择9个商品！']);
+    pauseBeforeTap();
     fireEvent.press(screen.getByText('取消'));
     await settle();
     expect(screen.getByText('批量分享')).toBeTruthy();

@@ -8,7 +8,13 @@ import { DeviceEventEmitter } from 'react-native';
 import { currentShell, ok, setupShell } from '../../simulator';
 import type { Shell } from '../../simulator';
 import { NON_WEB_LINKS } from '../../simulator/arbitraries';
-import { renderRoot, scrollList, settle, trackLeaks } from '../../simulator/testing';
+import {
+  pauseBeforeTap,
+  renderRoot,
+  scrollList,
+  settle,
+  trackLeaks,
+} from '../../simulator/testing';
 import { describeOn, itOn } from '../../jest/platformCases';
 import {
   ASSOCIATIONAL_PATH,
@@ -520,6 +526,7 @@ describe('the hotel tool bar and the batch posters of the results', () => {
     fireEvent.press(screen.getByText('乐苗亲子房'));
     await settle(30);
     expect(searchRequests()).toHaveLength(before);
+    pauseBeforeTap();
     fireEvent.press(screen.getByText('取消'));
     await settle();
     expect(screen.getByText('批量分享')).toBeTruthy();

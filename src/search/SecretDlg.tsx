@@ -4,7 +4,8 @@
  * close button under the card.
  */
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableWithoutFeedback } from '../common/ui/Touchables';
 import { CDN_IMAGE_HOST } from '../common/lyhRequest';
 import { Z_INDEX_HIGH } from '../common/LayoutConstants';
 import { fpx, px } from '../common/ScreenMetrics';

@@ -5,7 +5,8 @@
  * one again only closes the panel. Both columns are windowed lists.
  */
 import React, { createRef } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../common/ui/Touchables';
 import { colors } from '../common/colors';
 import { deviceWidthDp, fpx, px } from '../common/ScreenMetrics';
 import { RowList } from '../common/ui/RowList';

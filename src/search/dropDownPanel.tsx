@@ -7,16 +7,8 @@
  */
 import React, { Component } from 'react';
 import type { ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity, TouchableWithoutFeedback } from '../common/ui/Touchables';
 import { RestApi } from '../common/bridges/RestApi';
 import { colors } from '../common/colors';
 import { fpx, px } from '../common/ScreenMetrics';

@@ -6,7 +6,7 @@
  */
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { expectWindowed, trackLeaks } from '../../simulator/testing';
+import { expectWindowed, pauseBeforeTap, trackLeaks } from '../../simulator/testing';
 import { px } from '../common/ScreenMetrics';
 import { DropDownHeaders } from './DropDownHeaders';
 import {
@@ -131,6 +131,7 @@ describe('the header bar', () => {
     tapHeader(1);
     wait(300);
     expect([isOpen(0), isOpen(1)]).toEqual([true, false]);
+    pauseBeforeTap();
     tapHeader(0);
     expect(panel('tag-drop-down-backdrop')).toBeNull();
     wait(300);
@@ -154,6 +155,7 @@ describe('the header bar', () => {
     wait(300);
     expect(panel('area-drop-down')).toBeNull();
     setIgnoring(false);
+    pauseBeforeTap();
     tapHeader(1);
     wait(300);
     expect(isOpen(1)).toBe(true);

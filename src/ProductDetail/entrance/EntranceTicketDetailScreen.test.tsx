@@ -3,7 +3,7 @@ import { Keyboard, ScrollView } from 'react-native';
 import '../ProductDetailEntry';
 import { currentShell, err, networkFailure, ok, setupShell } from '../../../simulator';
 import type { Answer, ServerRequest } from '../../../simulator';
-import { renderRoot, settle, trackLeaks } from '../../../simulator/testing';
+import { pauseBeforeTap, renderRoot, settle, trackLeaks } from '../../../simulator/testing';
 import {
   beforeSaleFields,
   detailScreenTesting,
@@ -415,6 +415,7 @@ describe('reminder and favourite', () => {
   });
 
   it('adds and removes a favourite with toasts and event 500207', async () => {
+    jest.useFakeTimers();
     serve(entranceTicketRecord({ isCollect: 0 }));
     await open();
     fireEvent.press(screen.getByText('收藏'));
@@ -425,6 +426,7 @@ describe('reminder and favourite', () => {
       success: 'true',
     });
     shell().server.once(V2, COLLECT, err(''));
+    pauseBeforeTap();
     fireEvent.press(screen.getByText('收藏'));
     await settle();
     expect(shell().toasts.at(-1)).toBe('取消收藏失败');

@@ -1,6 +1,6 @@
 /** The close control of the purchase sheets: the close icon with a generous touch area. */
 import React from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { SvgIcon } from '../../common/icons/SvgIcon';
 

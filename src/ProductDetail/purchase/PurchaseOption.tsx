@@ -2,7 +2,8 @@
  * The quantity stepper of the selection sheet with its purchase-limit line.
  */
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { colors } from '../../common/colors';
 import { SvgIcon } from '../../common/icons/SvgIcon';
 import { fpx, px } from '../../common/ScreenMetrics';
@@ -34,6 +35,7 @@ function StepButton({
 }) {
   return (
     <TouchableOpacity
+      everyTap
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}

@@ -12,9 +12,9 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { isSuccess } from '../../common/bridges/RestApi';
 import { ApiActivity } from '../../common/ApiPaths';
 import { CDN_IMAGE_HOST } from '../../common/CdnImages';

@@ -14,7 +14,8 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { ListRenderItem } from 'react-native';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { colors } from '../../common/colors';
@@ -59,6 +60,7 @@ const ReserveDayCell = memo(function ReserveDayCell({
   const cell = stockCell(day);
   return (
     <TouchableOpacity
+      everyTap
       activeOpacity={0.7}
       disabled={cell.grey}
       onPress={() => onPress(day)}
@@ -233,6 +235,7 @@ export const ReserveStockCalendar = forwardRef<ReserveStockCalendarHandle>(
                     const on = p === selectProject;
                     return (
                       <TouchableOpacity
+                        everyTap
                         key={`${i}-${asText(p.projectName)}`}
                         onPress={() => onTapProject(p)}
                         accessibilityState={{ selected: on }}

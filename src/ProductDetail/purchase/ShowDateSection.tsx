@@ -4,7 +4,8 @@
  * date tag per day.
  */
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { CDN_IMAGE_HOST } from '../../common/CdnImages';
 import { colors } from '../../common/colors';
 import { deviceWidthDp, fpx, px } from '../../common/ScreenMetrics';
@@ -50,6 +51,7 @@ const DayCell = memo(function DayCell({
   const dim = !isBookable(day) || soldOut || isOrder;
   return (
     <TouchableOpacity
+      everyTap
       activeOpacity={0.7}
       disabled={isOrder || !canChooseDay(day)}
       onPress={() => onPress(day)}
@@ -78,6 +80,7 @@ function MonthCalendar({
       <View style={styles.tabs}>
         {monthList.map(m => (
           <TouchableOpacity
+            everyTap
             key={`${m.year}-${m.month}`}
             onPress={() => onSelectMonth(m)}
             style={styles.tab}

@@ -3,7 +3,8 @@
  * or disabled; a disabled tag ignores taps.
  */
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { colors } from '../../common/colors';
 import { fpx, px } from '../../common/ScreenMetrics';
 

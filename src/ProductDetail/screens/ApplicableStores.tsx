@@ -4,7 +4,8 @@
  * its H5 page and, for products valid in several stores, the store list.
  */
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';

@@ -4,7 +4,8 @@
  * that delivers the service when the record names one.
  */
 import React, { memo, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';

@@ -4,7 +4,8 @@
  * rule, applied by every detail screen, of whether it shows.
  */
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';

@@ -3,7 +3,8 @@
  * spot or store and the top one, leading to the H5 page of all of them.
  */
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { AppConfig } from '../../common/AppConfig';
 import type { AppInfo } from '../../common/bridges/AppInfo';

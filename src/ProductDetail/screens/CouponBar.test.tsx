@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell, err, networkFailure, setupShell } from '../../../simulator';
-import { settle } from '../../../simulator/testing';
+import { pauseBeforeTap, settle } from '../../../simulator/testing';
 import type { AppInfo } from '../../common/bridges/AppInfoApi';
 import { deviceWidthDp, px } from '../../common/ScreenMetrics';
 import { CouponBar } from './CouponBar';
@@ -143,6 +143,7 @@ describe('CouponBar', () => {
       />,
     );
     await openSheet();
+    pauseBeforeTap();
     fireEvent.press(screen.getByText('领取'));
     await settle();
     expect(assigned()).toEqual([503]);

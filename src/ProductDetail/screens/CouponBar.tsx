@@ -6,15 +6,8 @@
  * arrive, unless they hold one already.
  */
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import type { AppInfo } from '../../common/bridges/AppInfoApi';
 import { NativeRouter } from '../../common/bridges/NativeRouter';

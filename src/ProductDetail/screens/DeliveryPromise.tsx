@@ -6,7 +6,8 @@
  * no more columns than that room fits across it.
  */
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { colors } from '../../common/colors';
 import { deviceWidthDp, fpx, px } from '../../common/ScreenMetrics';
 import { NetImage } from '../../common/ui/NetImage';

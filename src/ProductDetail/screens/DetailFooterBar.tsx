@@ -5,7 +5,8 @@
  * buy button counts down; its ticks redraw only the countdown's own line.
  */
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { AppInfo } from '../../common/bridges/AppInfoApi';
 import { colors } from '../../common/colors';

@@ -7,7 +7,8 @@
  */
 import React from 'react';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { colors } from '../../common/colors';
 import { ModalSheet } from '../../common/kit/ModalSheet';

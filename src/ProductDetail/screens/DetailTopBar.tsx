@@ -6,7 +6,8 @@
  * section changed.
  */
 import React, { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { colors } from '../../common/colors';
 import { GlobalFuncConfig } from '../../common/GlobalFuncConfig';
@@ -93,7 +94,7 @@ export const SectionTabs = memo(function SectionTabs({
       pointerEvents={opacity > 0 ? 'auto' : 'none'}
       testID="section-tabs">
       {titles.map(title => (
-        <TouchableOpacity key={title} style={styles.tab} onPress={() => press(title)}>
+        <TouchableOpacity everyTap key={title} style={styles.tab} onPress={() => press(title)}>
           <Text style={title === current ? styles.tabOn : styles.tabOff}>{title}</Text>
         </TouchableOpacity>
       ))}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell } from '../../../simulator';
-import { settle } from '../../../simulator/testing';
+import { pauseBeforeTap, settle } from '../../../simulator/testing';
 import { itOn } from '../../../jest/platformCases';
 import {
   EndTips,
@@ -52,10 +52,12 @@ describe('the small detail widgets', () => {
   });
 
   it('opens the licence only when the product has one', () => {
+    jest.useFakeTimers();
     const view = render(<MerchantQualifyItem licenseWaterUrl="" />);
     fireEvent.press(screen.getByText('查看营业执照'));
     expect(shell().pages).toEqual([]);
     view.rerender(<MerchantQualifyItem licenseWaterUrl="https://img.example/l.jpg" />);
+    pauseBeforeTap();
     fireEvent.press(screen.getByText('商家资质'));
     expect(shell().pages.map(p => [p.pageName, p.params])).toEqual([
       ['fireBarrel', { licenseWaterUrl: 'https://img.example/l.jpg' }],
@@ -84,6 +86,7 @@ describe('the small detail widgets', () => {
   });
 
   it('switches media, folds and titles', () => {
+    jest.useFakeTimers();
     const onPress = jest.fn();
     render(<MediaButton type={MediaType.Image} icon="icon-pic-icon" onPress={onPress} />);
     fireEvent.press(screen.getByText('图片'));
@@ -93,6 +96,7 @@ describe('the small detail widgets', () => {
     const fold = jest.fn();
     render(<FoldButton onPress={fold} />);
     fireEvent.press(screen.getByText('展开全部'));
+    pauseBeforeTap();
     fireEvent.press(screen.getByText('收起'));
     expect(fold.mock.calls).toEqual([[true], [false]]);
     const onLayout = jest.fn();

@@ -6,15 +6,8 @@
  * scroll anchor, booking sub-title and fold button that no screen places.
  */
 import React, { memo, useState } from 'react';
-import {
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { TapText, TouchableOpacity, TouchableWithoutFeedback } from '../../common/ui/Touchables';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { TDTouchableOpacity } from '../../common/analytics/TDTouchableOpacity';
 import { NativeRouter } from '../../common/bridges/NativeRouter';
@@ -162,6 +155,7 @@ export const MediaButton = memo(function MediaButton({
   const tint = isSelect ? 'rgba(88, 88, 88, 1)' : 'rgba(235, 235, 235, 1)';
   return (
     <TouchableOpacity
+      everyTap
       onPress={() => onPress?.(type)}
       style={[styles.mediaButton, isSelect ? styles.mediaOn : styles.mediaOff, style]}
       accessibilityState={{ selected: isSelect }}>
@@ -204,9 +198,9 @@ export const SafetyWarning = memo(function SafetyWarning({ style }: Styled) {
       <TitleBar title="安全提示" />
       <Text style={styles.paragraph}>
         朗游汇提醒您注意人身安全，参加有一定危险性的室内或户外活动（如漂流、蹦床、攀岩、蹦床、游乐园、水上运动等）或进行餐饮/入住前，请务必仔细阅读
-        <Text style={styles.manual} onPress={openManual}>
+        <TapText style={styles.manual} onPress={openManual}>
           《朗游汇安全手册》
-        </Text>
+        </TapText>
       </Text>
     </View>
   );

@@ -7,16 +7,8 @@
  * its neighbours are mounted, whatever the album's length.
  */
 import React, { memo, useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  LayoutAnimation,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { FlatList, Image, LayoutAnimation, Platform, StyleSheet, Text, View } from 'react-native';
+import { TouchableWithoutFeedback } from '../../common/ui/Touchables';
 import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';

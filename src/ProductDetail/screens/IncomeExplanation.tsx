@@ -12,6 +12,7 @@ import { PagesMap } from '../../common/bridges/PagesMap';
 import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';
 import { fpx, px } from '../../common/ScreenMetrics';
+import { TapText } from '../../common/ui/Touchables';
 import { encodeQueryValue } from '../../common/links';
 import type { ProductCommissionState, couponDetail } from '../types';
 import { DetailSheet } from './DetailSheet';
@@ -127,9 +128,9 @@ export const IncomeExplanation = forwardRef<IncomeExplanationHandle, IncomeExpla
             <Text style={styles.heading}>会员福利：</Text>
             <Text style={styles.text}>
               高等级会员可获得更多的推广奖励，点击
-              <Text style={styles.link} onPress={members}>
+              <TapText style={styles.link} onPress={members}>
                 查看我的会员
-              </Text>
+              </TapText>
             </Text>
           </View>
         ) : null}

@@ -4,7 +4,8 @@
  * announced or running; a tap opens the channel for the user's home city.
  */
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { AppConfig } from '../../common/AppConfig';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { LocationApi } from '../../common/bridges/LocationApi';

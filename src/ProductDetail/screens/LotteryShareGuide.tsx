@@ -4,7 +4,8 @@
  * and a picture button that closes it, shown once per screen.
  */
 import React, { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { RestApi } from '../../common/bridges/RestApi';
 import { ModalSheet } from '../../common/kit/ModalSheet';
 import { STATUS_BAR_HEIGHT } from '../../common/LayoutConstants';

@@ -6,7 +6,8 @@
  */
 import React, { memo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { colors } from '../../common/colors';

@@ -1,6 +1,7 @@
 /** One row of the package choice: tag, name, price and, for promoters, the earn line. */
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { colors } from '../../common/colors';
 import { fpx, px } from '../../common/ScreenMetrics';

@@ -5,7 +5,8 @@
  * opens by itself, or, with nothing to offer, a dialog back to the home page.
  */
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';

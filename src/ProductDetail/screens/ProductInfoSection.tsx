@@ -4,14 +4,8 @@
  * commission bar, and the row of label tags.
  */
 import React, { memo } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity, TouchableWithoutFeedback } from '../../common/ui/Touchables';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import type { AppInfo } from '../../common/bridges/AppInfoApi';

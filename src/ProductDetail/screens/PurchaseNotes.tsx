@@ -4,7 +4,8 @@
  * product.
  */
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { colors } from '../../common/colors';
 import { fpx, px } from '../../common/ScreenMetrics';

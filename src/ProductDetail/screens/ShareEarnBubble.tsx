@@ -4,7 +4,8 @@
  * button for anyone else. Closed, it stays closed for the screen's life.
  */
 import React, { useState } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';

@@ -4,7 +4,8 @@
  * It loads once, when first shown, and stays empty below three products.
  */
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { RestApi } from '../../common/bridges/RestApi';

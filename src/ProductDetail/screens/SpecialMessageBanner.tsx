@@ -4,7 +4,8 @@
  * linked page.
  */
 import React, { useEffect, useState } from 'react';
-import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { RestApi, isSuccess } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';

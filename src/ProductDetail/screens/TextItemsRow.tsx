@@ -1,7 +1,8 @@
 /** A row of separately styled text pieces (and diamond icons), left to right. */
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { TapText } from '../../common/ui/Touchables';
 import { asList, asText, isObj } from '../../common/utils';
 import { DiamondIcon } from './DetailWidgets';
 
@@ -28,9 +29,9 @@ export const TextItemsRow = memo(function TextItemsRow({
       {list.map((item, i) => {
         if (item.type === 'text') {
           return (
-            <Text key={i} style={item.style} onPress={item.onPress}>
+            <TapText key={i} style={item.style} onPress={item.onPress}>
               {asText(item.val)}
-            </Text>
+            </TapText>
           );
         }
         return item.type === 'diamond' ? <DiamondIcon key={i} /> : null;

@@ -5,7 +5,8 @@
  */
 import React, { memo, useCallback, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { colors } from '../../common/colors';
 import { SvgIcon } from '../../common/icons/SvgIcon';

@@ -4,7 +4,8 @@
  * loads its own data once, when first shown, and draws nothing without any.
  */
 import React, { memo, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';

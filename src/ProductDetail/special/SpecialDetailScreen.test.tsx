@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, ScrollView } from 'react-native';
 import '../ProductDetailEntry';
 import { currentShell, err, ok, setupShell } from '../../../simulator';
-import { renderRoot, settle, trackLeaks } from '../../../simulator/testing';
+import { pauseBeforeTap, renderRoot, settle, trackLeaks } from '../../../simulator/testing';
 import {
   beforeSaleFields,
   detailScreenTesting,
@@ -259,6 +259,7 @@ describe('reminder and favourite', () => {
   });
 
   it('adds a favourite with its toast and event; a refusal shows its message', async () => {
+    jest.useFakeTimers();
     serve();
     await open();
     await press('收藏');
@@ -268,6 +269,7 @@ describe('reminder and favourite', () => {
       success: 'true',
     });
     shell().server.once(V2, COLLECT, err('稍后再试'));
+    pauseBeforeTap();
     await press('收藏');
     expect(shell().toasts.at(-1)).toBe('稍后再试');
   });

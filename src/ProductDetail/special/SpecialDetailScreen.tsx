@@ -14,9 +14,9 @@ import {
   Platform,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type {
   LayoutChangeEvent,
   NativeEventSubscription,

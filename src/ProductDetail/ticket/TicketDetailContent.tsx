@@ -5,7 +5,8 @@
  * over the recommendation block.
  */
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableWithoutFeedback } from '../../common/ui/Touchables';
 import type { LayoutChangeEvent } from 'react-native';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { colors } from '../../common/colors';

@@ -533,7 +533,7 @@ describe('reminder and favourite', () => {
     pressBuy(); // reminder set: favourite added
     await flush();
     pressText('收藏'); // the user removes it
-    await flush();
+    await flush(TAP_BURST_MS);
     pressText('收藏'); // and adds it again
     await flush();
     pressBuy(); // reminder cancelled
@@ -551,6 +551,7 @@ describe('reminder and favourite', () => {
       item_id: 101,
       success: 'true',
     });
+    await flush(TAP_BURST_MS);
     pressText('收藏');
     await flush();
     expect(shell().toasts).toEqual(['收藏成功', '已取消收藏']);

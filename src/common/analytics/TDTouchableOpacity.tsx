@@ -1,6 +1,6 @@
 import React, { forwardRef, memo } from 'react';
 import type { ComponentType } from 'react';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from '../ui/Touchables';
 import type { GestureResponderEvent, TouchableOpacityProps, View } from 'react-native';
 import { onTDCommEvent } from './onTDCommEvent';
 import { nameOf } from './userTracker';

@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell } from '../../../simulator';
-import { trackLeaks } from '../../../simulator/testing';
+import { pauseBeforeTap, trackLeaks } from '../../../simulator/testing';
 import { HotelDateCalendar } from './HotelDateCalendar';
 import type { HotelDateCalendarHandle, HotelDateCalendarProps } from './HotelDateCalendar';
 import type { HotelDateSelection } from './model';
@@ -67,6 +67,7 @@ it('confirms a new stay and closes; the toast asks for what is missing', async (
   expect(shell().toasts).toEqual(['请选择离店日期']);
   tap('2024-01-13');
   expect(screen.getByText('共3晚')).toBeTruthy();
+  pauseBeforeTap();
   fireEvent.press(screen.getByText('确定'));
   expect(finish).toHaveBeenCalledTimes(1);
   const stay = finish.mock.calls[0][0];

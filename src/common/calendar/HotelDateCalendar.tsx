@@ -13,7 +13,8 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../ui/Touchables';
 import { AppInfoApi } from '../bridges/AppInfoApi';
 import { colors } from '../colors';
 import { HOME_INDICATOR_HEIGHT } from '../LayoutConstants';
@@ -91,6 +92,7 @@ const DayCell = memo(function DayCell({
   const hasName = safeIf(day.holiday);
   return (
     <TouchableOpacity
+      everyTap
       activeOpacity={0.7}
       disabled={day.isPass}
       onPress={() => onPress(day)}

@@ -1,13 +1,7 @@
 /** The app-scoring guide: a five-star store rating or the feedback page. */
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity, TouchableWithoutFeedback } from '../ui/Touchables';
 import { AppInfoApi } from '../bridges/AppInfoApi';
 import { appendSizeParams } from '../common';
 import { colors } from '../colors';

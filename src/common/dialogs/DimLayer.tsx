@@ -5,7 +5,8 @@
  */
 import React from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableWithoutFeedback } from '../ui/Touchables';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Z_INDEX_HIGH } from '../LayoutConstants';
 

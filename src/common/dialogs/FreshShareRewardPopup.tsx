@@ -3,7 +3,8 @@
  * due, and links to its H5 page with a pulsing button.
  */
 import React, { useEffect, useState } from 'react';
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../ui/Touchables';
 import { RestApi, isSuccess } from '../bridges/RestApi';
 import { colors } from '../colors';
 import { fpx, px } from '../ScreenMetrics';

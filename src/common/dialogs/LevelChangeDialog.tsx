@@ -5,15 +5,8 @@
  * itself in a transparent window that fades in.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, Modal, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../ui/Touchables';
 import type { AppInfo } from '../bridges/AppInfo';
 import { AppInfoApi } from '../bridges/AppInfoApi';
 import { isSuccess } from '../bridges/RestApi';

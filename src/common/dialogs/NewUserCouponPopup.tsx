@@ -4,7 +4,8 @@
  * the server whether a coupon is due, offers it and claims it.
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../ui/Touchables';
 import { AppInfoApi } from '../bridges/AppInfoApi';
 import { isSuccess } from '../bridges/RestApi';
 import { ApiActivity } from '../ApiPaths';

@@ -4,14 +4,8 @@
  * when `onClosePress` is called; `shouldShow` decides whether it is due.
  */
 import React, { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity, TouchableWithoutFeedback } from '../ui/Touchables';
 import { AppInfoApi } from '../bridges/AppInfoApi';
 import { RestApi, isSuccess } from '../bridges/RestApi';
 import { colors } from '../colors';

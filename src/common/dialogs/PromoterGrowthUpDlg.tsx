@@ -1,6 +1,7 @@
 /** The growth-value notice for promoters, leading to the member centre. */
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../ui/Touchables';
 import { appendSizeParams } from '../common';
 import { colors } from '../colors';
 import { fpx, px } from '../ScreenMetrics';

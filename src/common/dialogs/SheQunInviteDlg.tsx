@@ -3,7 +3,8 @@
  * buttons to copy the number or save the QR code of the card in view.
  */
 import React, { useCallback, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../ui/Touchables';
 import { appendSizeParams } from '../common';
 import { colors } from '../colors';
 import { fpx, px } from '../ScreenMetrics';

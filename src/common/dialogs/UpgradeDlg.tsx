@@ -3,15 +3,8 @@
  * group monitor on WeChat, with the monitor's QR code and number.
  */
 import React from 'react';
-import {
-  Image,
-  ImageBackground,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity, TouchableWithoutFeedback } from '../ui/Touchables';
 import { colors } from '../colors';
 import { deviceWidthDp, fpx, px } from '../ScreenMetrics';
 import { DimLayer } from './DimLayer';

@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { colors } from '../colors';
 import { fpx, px } from '../ScreenMetrics';
+import { TapText } from '../ui/Touchables';
 import { openH5Page } from './actions';
 import { UserLicenseFrame } from './UserLicenseFrame';
 import type { UserLicenseDlgProps } from './UserLicenseFrame';
@@ -23,13 +24,13 @@ export function UserLicenseDlg1(props: UserLicenseDlgProps) {
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <Text style={styles.text}>
           欢迎使用“朗游汇”！我们非常重视您的个人信息和隐私保护。在您使用“朗游汇”服务之前，请仔细阅读
-          <Text style={styles.link} onPress={onViewProtocol}>
+          <TapText style={styles.link} onPress={onViewProtocol}>
             《用户协议》
-          </Text>
+          </TapText>
           和
-          <Text style={styles.link} onPress={onViewLicense}>
+          <TapText style={styles.link} onPress={onViewLicense}>
             《隐私政策》
-          </Text>
+          </TapText>
           ，我们将严格按照经您同意的各项条款使用您的个人信息，以便为您提供更好的服务。
         </Text>
         <Text style={[styles.text, styles.second]}>

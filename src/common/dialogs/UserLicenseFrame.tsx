@@ -5,7 +5,8 @@
  */
 import React from 'react';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../ui/Touchables';
 import type { AppInfo } from '../bridges/AppInfo';
 import { colors } from '../colors';
 import { deviceWidthDp, fpx, px } from '../ScreenMetrics';

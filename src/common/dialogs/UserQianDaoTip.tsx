@@ -3,7 +3,8 @@
  * user who has not checked in today, with a button to the daily tasks.
  */
 import React from 'react';
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../ui/Touchables';
 import type { AppInfo } from '../bridges/AppInfo';
 import { FALLBACK_CITY } from '../common';
 import { colors } from '../colors';

@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell, err, ok } from '../../../simulator';
-import { settle, trackLeaks } from '../../../simulator/testing';
+import { pauseBeforeTap, settle, trackLeaks } from '../../../simulator/testing';
 import { RestApi } from '../bridges/RestApi';
 import { couponYuan } from './couponModel';
 import { FreshShareRewardPopup } from './FreshShareRewardPopup';
@@ -77,6 +77,7 @@ describe('NewUserCouponPopup', () => {
         .numberedEvents(520006)
         .map(e => e.fields),
     ).toEqual([{ item_id: 'g1', source: 'channel', element_content: 'clickGetNewUserCoupon' }]);
+    pauseBeforeTap();
     fireEvent.press(screen.getByText('好的'));
     expect(onVisible.mock.calls).toEqual([[true], [false]]);
   });

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Image, ImageBackground } from 'react-native';
 import { currentShell } from '../../../simulator';
+import { pauseBeforeTap } from '../../../simulator/testing';
 import { itOn } from '../../../jest/platformCases';
 import { RestApi } from '../bridges/RestApi';
 import { px } from '../ScreenMetrics';
@@ -143,6 +144,7 @@ describe('SheQunInviteDlg', () => {
     fireEvent.press(screen.getByText('保存二维码'));
     expect(shell().toasts).toEqual(['微信号已复制！', '二维码链接无效！']);
     swipeTo(2);
+    pauseBeforeTap();
     fireEvent.press(screen.getByText('保存二维码'));
     expect(saves()).toEqual(['https://img/q3.png']);
   });

@@ -1,6 +1,7 @@
 /** Pieces the popup dialogs share: the round close button and the popup close picture. */
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { TouchableOpacity } from '../ui/Touchables';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { CDN_IMAGE_HOST } from '../CdnImages';
 import { RestApi } from '../bridges/RestApi';

@@ -1,6 +1,7 @@
 /** One product of the recommendation grid; a tap opens its page in the web view. */
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../ui/Touchables';
 import { colors } from '../colors';
 import { deviceWidthDp, fpx, px } from '../ScreenMetrics';
 import { openWebLink } from '../links';

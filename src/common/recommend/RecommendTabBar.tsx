@@ -1,6 +1,7 @@
 /** The row of recommendation tags with a sliding orange indicator. */
 import React, { memo, useState } from 'react';
-import { LayoutAnimation, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../ui/Touchables';
 import { colors } from '../colors';
 import { fpx } from '../ScreenMetrics';
 import { indicatorOffset } from './model';
@@ -25,6 +26,7 @@ function RecommendTabBarInner({ list, firstIndex = 0, onChange }: RecommendTabBa
       <View style={styles.row}>
         {list.map((label, i) => (
           <TouchableOpacity
+            everyTap
             key={i}
             style={[styles.tab, i > 0 ? styles.gap : null]}
             onPress={() => choose(i)}

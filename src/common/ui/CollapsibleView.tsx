@@ -4,7 +4,8 @@
  */
 import React, { memo, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { TouchableWithoutFeedback } from './Touchables';
 import type { LayoutChangeEvent } from 'react-native';
 
 export interface CollapsibleViewProps {

@@ -3,7 +3,8 @@
  * button, covering the whole of its parent while `isShow` is true.
  */
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from './Touchables';
 import { colors } from '../colors';
 import { Z_INDEX_LOW } from '../LayoutConstants';
 import { px } from '../ScreenMetrics';

@@ -1,6 +1,7 @@
 /** A button filled with the orange gradient, its label centred in white. */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { TouchableOpacity } from './Touchables';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { colors } from '../colors';
 import { fpx } from '../ScreenMetrics';

@@ -1,6 +1,7 @@
 /** The footer of a paged list: a spinner while a page loads, and the end of the list. */
 import React from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableWithoutFeedback } from './Touchables';
 import { colors } from '../colors';
 import { fpx, px } from '../ScreenMetrics';
 import { Spinner } from './Spinner';

@@ -3,7 +3,8 @@
  * every tap while it shows.
  */
 import React from 'react';
-import { Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { TouchableWithoutFeedback } from './Touchables';
 import { colors } from '../colors';
 import { Z_INDEX_LOW } from '../LayoutConstants';
 import { px } from '../ScreenMetrics';

@@ -4,7 +4,8 @@
  */
 import React, { memo } from 'react';
 import type { ReactNode } from 'react';
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from './Touchables';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { colors } from '../colors';
 import {

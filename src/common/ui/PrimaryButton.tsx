@@ -5,7 +5,8 @@
  */
 import React, { isValidElement, useState } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableWithoutFeedback } from './Touchables';
 import type {
   GestureResponderEvent,
   StyleProp,

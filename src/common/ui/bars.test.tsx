@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
+import { pauseBeforeTap } from '../../../simulator/testing';
 import { colors } from '../colors';
 import { NAV_BAR_TOTAL_HEIGHT, STATUS_BAR_HEIGHT } from '../LayoutConstants';
 import { BorderButton } from './BorderButton';
@@ -165,6 +166,7 @@ describe('CollapsibleView', () => {
     fireEvent(screen.getByText('更多内容').parent!, 'layout', {
       nativeEvent: { layout: { height: 300 } },
     });
+    pauseBeforeTap();
     fireEvent.press(screen.getByText('查看更多'));
     expect(screen.getByText('收起')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));

@@ -3,7 +3,8 @@
  * "批量分享" button, or while selecting "取消" and "批量下载海报(n)".
  */
 import React, { memo } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { onTDCommEvent } from '../../common/analytics/onTDCommEvent';
 import { colors } from '../../common/colors';

@@ -4,7 +4,8 @@
  */
 import React, { useCallback, useImperativeHandle, useState } from 'react';
 import type { Ref } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { colors } from '../../common/colors';
 import { SvgIcon } from '../../common/icons/SvgIcon';

@@ -3,7 +3,7 @@ import { Keyboard, Platform, StyleSheet, Text, TouchableOpacity, View } from 're
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell } from '../../../simulator';
 import type { Shell } from '../../../simulator';
-import { settle, trackLeaks } from '../../../simulator/testing';
+import { pauseBeforeTap, settle, trackLeaks } from '../../../simulator/testing';
 import { LoadingOverlay } from '../../common/ui/LoadingOverlay';
 import { goodsRecord } from '../rows/fixtures';
 import { LIST_VIEW_ITEM_TYPE_PRODUCT } from '../rows/listItemTypes';
@@ -146,10 +146,12 @@ describe('batch posters on a goods list', () => {
   });
 
   it('"取消" clears every mark and brings the button back; a host without a page code sends no event', async () => {
+    jest.useFakeTimers();
     render(<PosterListHost />);
     fireEvent.press(screen.getByText('批量分享'));
     fireEvent.press(screen.getByText('白云山索道'));
     expect(screen.getByText('批量下载海报(1)')).toBeTruthy();
+    pauseBeforeTap();
     fireEvent.press(screen.getByText('白云山索道 ✓'));
     expect(screen.getByText('批量下载海报(0)')).toBeTruthy();
     fireEvent.press(screen.getByText('长隆门票'));

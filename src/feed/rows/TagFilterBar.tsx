@@ -4,7 +4,8 @@
  * its panel is open.
  */
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { colors } from '../../common/colors';
 import { fpx, px } from '../../common/ScreenMetrics';

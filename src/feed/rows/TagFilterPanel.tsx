@@ -8,7 +8,8 @@
  */
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import type { Ref } from 'react';
-import { Animated, FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';

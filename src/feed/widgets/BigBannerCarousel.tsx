@@ -6,7 +6,8 @@
  * handed to the host. A lone image stands still.
  */
 import React, { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { onTDCommEvent } from '../../common/analytics/onTDCommEvent';
 import { appendSizeParams } from '../../common/imageParams';
 import { Carousel } from '../../common/kit/Carousel';

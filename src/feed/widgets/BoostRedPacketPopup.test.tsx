@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell, err, ok } from '../../../simulator';
-import { settle } from '../../../simulator/testing';
+import { pauseBeforeTap, settle } from '../../../simulator/testing';
 import { LocationApi } from '../../common/bridges/LocationApi';
 import { BoostRedPacketPopup, TICK_TEXT } from './BoostRedPacketPopup';
 import { BOOST_STORAGE_KEY, boostInfoRecord, boostingLink, shownToday } from './boostRedPacket';
@@ -131,9 +131,11 @@ describe('BoostRedPacketPopup', () => {
     fireEvent.press(screen.getByText(TICK_TEXT));
     await settle();
     expect(tick().props.accessibilityState).toEqual({ checked: false });
+    pauseBeforeTap();
     fireEvent.press(tick());
     await settle();
     expect(tick().props.accessibilityState).toEqual({ checked: true });
+    pauseBeforeTap();
     fireEvent.press(tick());
     await settle();
     expect(

@@ -6,7 +6,8 @@
  * hands on to the host's next popup.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import { RestApi } from '../../common/bridges/RestApi';
 import { SvgIcon } from '../../common/icons/SvgIcon';

@@ -5,7 +5,8 @@
  * selection itself: the host passes the new index.
  */
 import React, { useEffect, useRef } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { colors } from '../../common/colors';
 import { IS_IOS } from '../../common/LayoutConstants';
@@ -115,6 +116,7 @@ export function CatTabBar({ titles, index, onTabPress, isOpened, style }: CatTab
           />
           {list.map((title, i) => (
             <TouchableOpacity
+              everyTap
               key={`${title}-${i}`}
               activeOpacity={1}
               style={styles.tab}

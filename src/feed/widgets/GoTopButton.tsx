@@ -5,7 +5,8 @@
  * redraws the button alone. While hidden nothing of it is drawn or touched.
  */
 import React, { forwardRef, memo, useImperativeHandle, useMemo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { colors } from '../../common/colors';
 import { SvgIcon } from '../../common/icons/SvgIcon';
 import { shadowStyle } from '../../common/kit/ShadowView';

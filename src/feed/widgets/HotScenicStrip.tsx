@@ -4,7 +4,8 @@
  * tap hands the row, with its place as `eventIdx`, to the host.
  */
 import React, { memo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { CDN_IMAGE_CROP, CDN_IMAGE_HOST } from '../../common/CdnImages';
 import { colors } from '../../common/colors';
 import { fpx, px } from '../../common/ScreenMetrics';

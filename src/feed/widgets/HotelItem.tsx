@@ -6,7 +6,8 @@
  * place, a tap on a goods row that goods. A row without goods draws nothing.
  */
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { CDN_IMAGE_CROP } from '../../common/CdnImages';
 import { colors } from '../../common/colors';

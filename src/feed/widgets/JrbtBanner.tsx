@@ -5,15 +5,8 @@
  * batch-poster selection a card tap chooses the product and the links rest.
  */
 import React, { memo } from 'react';
-import {
-  Image,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { onTDCommEvent } from '../../common/analytics/onTDCommEvent';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';

@@ -5,7 +5,8 @@
  * sign per line. A tap is handed to the host.
  */
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { onTDCommEvent } from '../../common/analytics/onTDCommEvent';
 import { colors } from '../../common/colors';
 import { IS_IOS } from '../../common/LayoutConstants';

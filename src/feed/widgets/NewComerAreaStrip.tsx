@@ -4,7 +4,8 @@
  * the H5 new-user area.
  */
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';

@@ -6,7 +6,8 @@
  * host and is reported as "SY-DJSPLB".
  */
 import React, { memo } from 'react';
-import { ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from '../../common/ui/Touchables';
 import { onTDCommEvent } from '../../common/analytics/onTDCommEvent';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { RestApi } from '../../common/bridges/RestApi';

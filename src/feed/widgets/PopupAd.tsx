@@ -7,7 +7,8 @@
  * which removes the widget.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { onTDCommEvent } from '../../common/analytics/onTDCommEvent';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { CDN_IMAGE_HOST } from '../../common/CdnImages';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell } from '../../../simulator';
+import { pauseBeforeTap } from '../../../simulator/testing';
 import { describeOn } from '../../../jest/platformCases';
 import { LIST_VIEW_ITEM_TYPE_PRODUCT } from '../rows/listItemTypes';
 import type { GoodsRow } from '../rows/listItemTypes';
@@ -90,6 +91,7 @@ describe('ProductListItem', () => {
   });
 
   it('a tap opens the detail page; in batch mode it toggles the row', () => {
+    jest.useFakeTimers();
     const row = productRow({ goodsId: 'D5' });
     const selection = posterSelection(() => undefined);
     const redraw = draw(row, {
@@ -98,6 +100,7 @@ describe('ProductListItem', () => {
     fireEvent.press(screen.getByText('长隆野生动物世界门票'));
     expect(shell().pages.at(-1)?.params).toMatchObject({ goodId: 'D5', channel: 'promoteMall' });
     redraw({ multiPosterSavingBarState: 0, multiPosterSavingController: selection });
+    pauseBeforeTap();
     fireEvent.press(screen.getByText('长隆野生动物世界门票'));
     expect(row.isMultiPosterSelected).toBe(true);
     expect(shell().pages).toHaveLength(1);

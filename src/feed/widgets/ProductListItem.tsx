@@ -5,7 +5,8 @@
  * button and, under it, the high-commission tip.
  */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { CDN_IMAGE_CROP } from '../../common/CdnImages';
 import { colors } from '../../common/colors';

@@ -6,7 +6,8 @@
  * over with `setData`; after the last one the strip stays empty.
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { RestApi } from '../../common/bridges/RestApi';
 import { CDN_IMAGE_HOST } from '../../common/CdnImages';

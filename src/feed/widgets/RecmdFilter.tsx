@@ -5,7 +5,8 @@
  * batch-poster selection.
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { LayoutChangeEvent } from 'react-native';
 import { onTDCommEvent } from '../../common/analytics/onTDCommEvent';
 import { colors } from '../../common/colors';
@@ -96,6 +97,7 @@ export const RecmdFilter = forwardRef<RecmdFilterHandle, RecmdFilterProps>(funct
           const selected = i === curIndex;
           return (
             <TouchableOpacity
+              everyTap
               key={`${asText(entry.id)}-${i}`}
               activeOpacity={1}
               style={styles.entry}

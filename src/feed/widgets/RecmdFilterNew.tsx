@@ -9,7 +9,8 @@
  * tags before it are.
  */
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { LayoutChangeEvent, ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
 import { onTDCommEvent } from '../../common/analytics/onTDCommEvent';
 import type { AppInfo } from '../../common/bridges/AppInfo';
@@ -200,6 +201,7 @@ export function RecmdFilterNew({
   };
   const renderTag = ({ item: tag, index: i }: ListRenderItemInfo<FilterTag>) => (
     <TouchableOpacity
+      everyTap
       activeOpacity={1}
       onPress={() => handleChangeTag(i, false)}
       onLayout={(e: LayoutChangeEvent) => {
@@ -249,6 +251,7 @@ export function RecmdFilterNew({
           const selected = i === subTabActiveIndex;
           return (
             <TouchableOpacity
+              everyTap
               key={entry.name}
               activeOpacity={1}
               onPress={() => handleChangeSubTab(i)}

@@ -9,7 +9,8 @@
  * reach into it, are drawn.
  */
 import React, { useEffect, useRef } from 'react';
-import { Animated, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { onTDCommEvent } from '../../common/analytics/onTDCommEvent';
 import { RestApi } from '../../common/bridges/RestApi';
 import { appendSizeParams } from '../../common/imageParams';

@@ -6,7 +6,8 @@
  * The area list is windowed.
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { colors } from '../../common/colors';
 import { SvgIcon } from '../../common/icons/SvgIcon';
 import { IS_IOS } from '../../common/LayoutConstants';

@@ -7,7 +7,8 @@
  * feed windows, so a banner of any length mounts the lines near the screen.
  */
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { onTDCommEvent } from '../../common/analytics/onTDCommEvent';
 import { deviceWidthDp, px } from '../../common/ScreenMetrics';
 import { NetImage } from '../../common/ui/NetImage';

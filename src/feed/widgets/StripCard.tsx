@@ -5,7 +5,8 @@
  * price. During batch-poster selection it wears the selection mark.
  */
 import React, { memo } from 'react';
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';

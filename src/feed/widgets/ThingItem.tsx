@@ -6,7 +6,8 @@
  * that goods. An empty place draws nothing.
  */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { colors } from '../../common/colors';
 import { common } from '../../common/common';

@@ -2,7 +2,7 @@ import React, { createRef } from 'react';
 import { Animated, ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell } from '../../../simulator';
-import { settle } from '../../../simulator/testing';
+import { pauseBeforeTap, settle } from '../../../simulator/testing';
 import { itOn } from '../../../jest/platformCases';
 import { px } from '../../common/ScreenMetrics';
 import { CAT_TAB_HEIGHT, CatTabBar, catTabTargets } from './CatTabBar';
@@ -107,6 +107,7 @@ describe('GoTopButton', () => {
   });
 
   it('shows and hides through its handle; a new `visible` from the host wins', () => {
+    jest.useFakeTimers();
     const ref = createRef<GoTopButtonHandle>();
     const onClick = jest.fn();
     const view = render(<GoTopButton ref={ref} onClick={onClick} />);
@@ -120,6 +121,7 @@ describe('GoTopButton', () => {
     expect(screen.getByTestId('go-top')).toBeTruthy();
     const later = jest.fn();
     view.rerender(<GoTopButton ref={ref} visible onClick={later} />);
+    pauseBeforeTap();
     fireEvent.press(screen.getByTestId('go-top'));
     expect([onClick.mock.calls.length, later.mock.calls.length]).toEqual([1, 1]);
   });

@@ -3,7 +3,8 @@
  * vertical "查看…" column; `AUTO_LEFT` puts the link at the end of its row.
  */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { SvgIcon } from '../../common/icons/SvgIcon';
 import { fpx, px } from '../../common/ScreenMetrics';

@@ -3,7 +3,8 @@
  * line) and the location-permission bar.
  */
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { colors } from '../../common/colors';
 import { Z_INDEX_HIGH } from '../../common/LayoutConstants';
 import { deviceWidthDp, fpx, px } from '../../common/ScreenMetrics';

@@ -3,7 +3,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform } from 'react-native';
 import { currentShell, err, ok, setupShell } from '../../../simulator';
 import type { Shell, UserKind } from '../../../simulator';
-import { pendingTimers, renderRoot, settle, trackLeaks } from '../../../simulator/testing';
+import {
+  pauseBeforeTap,
+  pendingTimers,
+  renderRoot,
+  settle,
+  trackLeaks,
+} from '../../../simulator/testing';
 import { describeOn, itOn } from '../../../jest/platformCases';
 import '../MainBundleEntry';
 import {
@@ -352,6 +358,7 @@ describe('batch posters', () => {
     fireEvent.press(screen.getByTestId('search-bar-area'));
     await land();
     expect(shell().pages).toHaveLength(opened);
+    pauseBeforeTap();
     fireEvent.press(screen.getByText('取消'));
     await land();
     expect(screen.getByText('批量分享')).toBeTruthy();

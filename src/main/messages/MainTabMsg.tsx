@@ -16,10 +16,9 @@ import {
   Platform,
   StyleSheet,
   Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { TouchableOpacity, TouchableWithoutFeedback } from '../../common/ui/Touchables';
 import type { ListRenderItem, ViewToken } from 'react-native';
 import { AndroidEventDispatcher } from '../../common/AndroidEventDispatcher';
 import { Appapi } from '../../common/ApiPaths';

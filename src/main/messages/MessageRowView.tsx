@@ -4,7 +4,8 @@
  * block and title over a mask). Any tap on the row reads the message.
  */
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';
 import { deviceWidthDp, px } from '../../common/ScreenMetrics';

@@ -5,7 +5,8 @@
  * end and shows again for a different end time.
  */
 import React from 'react';
-import { DeviceEventEmitter, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { DeviceEventEmitter, Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { EmitterSubscription } from 'react-native';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { NativeRouter } from '../../common/bridges/NativeRouter';

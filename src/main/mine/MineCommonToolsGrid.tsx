@@ -1,6 +1,7 @@
 /** The Mine tab's tools grid ("常用工具"): two rows of four cells. */
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { RestApi } from '../../common/bridges/RestApi';

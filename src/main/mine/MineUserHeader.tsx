@@ -4,7 +4,8 @@
  * profile page, or the login page while signed out.
  */
 import React from 'react';
-import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { TapText, TouchableOpacity } from '../../common/ui/Touchables';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
@@ -103,14 +104,14 @@ export class MineUserHeader extends RedDotHeader<MineUserHeaderProps> {
               numberOfLines={1}>
               {headerName(this.signedIn, uiData)}
             </Text>
-            <Text
+            <TapText
               style={[
                 styles.id,
                 { color: themeField(themeData, 'userId', 'fontColor') || undefined },
               ]}
               onPress={this.onClickedCopyCode}>
               {`ID: ${asText(uiData.userId)}`}
-            </Text>
+            </TapText>
           </View>
         </TouchableOpacity>
         {showSignIn ? (

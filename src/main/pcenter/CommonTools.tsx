@@ -3,15 +3,8 @@
  * and under them, while due, the bubble that points at "联系邀请人".
  */
 import React, { memo } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';
 import { SvgIcon } from '../../common/icons/SvgIcon';

@@ -3,7 +3,8 @@
  * rewards, without progress bars. No screen draws it today.
  */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { colors } from '../../common/colors';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { CARD_WIDTH } from './layout';

@@ -3,7 +3,8 @@
  * copy and the WeChat QR code to save. Only its close button closes it.
  */
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { AppConfig } from '../../common/AppConfig';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { RestApi } from '../../common/bridges/RestApi';

@@ -11,7 +11,8 @@
  * serialised within a session; the run that finishes last decides what shows.
  */
 import React from 'react';
-import { ImageBackground, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, Platform, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { AndroidEventDispatcher } from '../../common/AndroidEventDispatcher';
 import { onTDCommEvent } from '../../common/analytics/onTDCommEvent';

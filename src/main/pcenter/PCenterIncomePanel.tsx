@@ -5,7 +5,8 @@
  * screen's. It loads nothing; the mask lives as long as the panel.
  */
 import React from 'react';
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';

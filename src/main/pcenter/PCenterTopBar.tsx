@@ -6,7 +6,8 @@
  * derives its opacity while drawing.
  */
 import React from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { CDN_IMAGE_HOST } from '../../common/CdnImages';

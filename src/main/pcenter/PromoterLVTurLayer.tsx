@@ -4,14 +4,8 @@
  * way out. Every part takes the taps that land on it.
  */
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity, TouchableWithoutFeedback } from '../../common/ui/Touchables';
 import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';
 import { Z_INDEX_HIGH } from '../../common/LayoutConstants';

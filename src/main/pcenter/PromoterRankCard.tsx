@@ -4,7 +4,8 @@
  * progress bar, count, tip and button. Stateless: it draws the record.
  */
 import React from 'react';
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';
 import { SvgIcon } from '../../common/icons/SvgIcon';

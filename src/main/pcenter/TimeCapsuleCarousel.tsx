@@ -4,7 +4,8 @@
  * reports the click to the ad analytics and opens the banner's page.
  */
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../common/ui/Touchables';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { ad_tracker } from '../../common/analytics/ad_tracker';
 import { appendSizeParams } from '../../common/imageParams';

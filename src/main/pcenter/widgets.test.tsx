@@ -6,6 +6,7 @@ import type { Shell } from '../../../simulator';
 import { NON_WEB_LINKS } from '../../../simulator/arbitraries';
 import {
   passesThrough,
+  pauseBeforeTap,
   pendingTimers,
   settle,
   touchTakers,
@@ -40,12 +41,14 @@ const record = (over: Partial<UIData> = {}): UIData => ({ ...createDefaultUIData
 
 describe('the income panel', () => {
   it('shows the default figures, masks them with five, three and four stars and back', () => {
+    jest.useFakeTimers();
     render(<PCenterIncomePanel uiData={record()} />);
     expect(screen.getAllByText('--')).toHaveLength(3);
     fireEvent.press(screen.getByText('累计收入'));
     expect(screen.getByText('*****')).toBeTruthy();
     expect(screen.getByText('***')).toBeTruthy();
     expect(screen.getByText('****')).toBeTruthy();
+    pauseBeforeTap();
     fireEvent.press(screen.getByText('累计收入'));
     expect(screen.getAllByText('--')).toHaveLength(3);
   });
@@ -93,11 +96,13 @@ describe('the income panel', () => {
   });
 
   it('"提现" runs the action, then reports; without one it only reports', () => {
+    jest.useFakeTimers();
     const action = jest.fn(() => expect(shell().numberedEvents(500300)).toHaveLength(0));
     const view = render(<PCenterIncomePanel uiData={record()} onClickWithdrawBtn={action} />);
     fireEvent.press(screen.getByText('提现'));
     expect(action).toHaveBeenCalledTimes(1);
     view.rerender(<PCenterIncomePanel uiData={record()} />);
+    pauseBeforeTap();
     fireEvent.press(screen.getByText('提现'));
     expect(
       shell()

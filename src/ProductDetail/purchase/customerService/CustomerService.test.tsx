@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell, err, networkFailure } from '../../../../simulator';
-import { settle } from '../../../../simulator/testing';
+import { pauseBeforeTap, settle } from '../../../../simulator/testing';
 import { itOn } from '../../../../jest/platformCases';
 import { AppConfig } from '../../../common/AppConfig';
 import { RestApi } from '../../../common/bridges/RestApi';
@@ -133,6 +133,7 @@ describe('CustomerService', () => {
     await open(ref);
     fireEvent.press(screen.getByTestId('online-service'));
     await open(ref);
+    pauseBeforeTap();
     fireEvent.press(screen.getByTestId('online-service'));
     const link = `${KF_URL}&itemid=42&fromPage=商详页`;
     expect(webviewUrls()).toEqual([link, link]);

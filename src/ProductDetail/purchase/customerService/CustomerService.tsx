@@ -6,7 +6,8 @@
  * `toggleCustomerService`.
  */
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TouchableOpacity } from '../../../common/ui/Touchables';
 import { AppInfoApi } from '../../../common/bridges/AppInfoApi';
 import { NativeRouter, PagesMap } from '../../../common/bridges/NativeRouter';
 import { RestApi, isSuccess } from '../../../common/bridges/RestApi';

@@ -1,15 +1,7 @@
 /** The three panels of the customer-service modal and their desk-and-phones block. */
 import React from 'react';
-import {
-  Image,
-  ImageBackground,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../../common/ui/Touchables';
 import { AppInfoApi } from '../../../common/bridges/AppInfoApi';
 import { RestApi } from '../../../common/bridges/RestApi';
 import { CDN_IMAGE_HOST } from '../../../common/CdnImages';

@@ -4,7 +4,8 @@
  * every product and one per product for its tasks together.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { TouchableWithoutFeedback, View } from 'react-native';
+import { View } from 'react-native';
+import { TouchableWithoutFeedback } from '../../../common/ui/Touchables';
 import { AppInfoApi } from '../../../common/bridges/AppInfoApi';
 import { sendEvent } from '../../../common/dialogs/actions';
 import { DimLayer } from '../../../common/dialogs/DimLayer';

@@ -5,7 +5,8 @@
  * `onShowTask` when the server wants the tasks announced.
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../../common/ui/Touchables';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { RestApi } from '../../../common/bridges/RestApi';
 import { colors } from '../../../common/colors';

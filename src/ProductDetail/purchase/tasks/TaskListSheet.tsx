@@ -4,7 +4,8 @@
  * promoter's own reward page.
  */
 import React, { forwardRef, memo, useCallback, useImperativeHandle, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../../common/ui/Touchables';
 import type { ListRenderItem } from 'react-native';
 import { AppInfoApi } from '../../../common/bridges/AppInfoApi';
 import { NativeRouter, PagesMap } from '../../../common/bridges/NativeRouter';

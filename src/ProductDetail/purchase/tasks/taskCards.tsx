@@ -1,6 +1,7 @@
 /** The cards of the task announcement dialog. */
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { TouchableOpacity } from '../../../common/ui/Touchables';
 import { RestApi } from '../../../common/bridges/RestApi';
 import { CDN_IMAGE_HOST } from '../../../common/CdnImages';
 import { colors } from '../../../common/colors';

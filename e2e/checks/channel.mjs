@@ -5,6 +5,7 @@ import {
   expectFrame,
   expectTextInFrame,
   onIos,
+  pauseBeforeTap,
   screenshots,
   settleInFrame,
   tapAt,
@@ -138,6 +139,8 @@ function filterRowFlush(platform) {
           `panel ${index}: under the bar lies ${JSON.stringify(under)}`,
         );
         await shot(page, `${platform}-filter-panel-${index}`);
+        // A second tap of the same cell closes the panel once it is no part of the first tap's burst.
+        await pauseBeforeTap(page);
         await tapAt(page, top.getByTestId(`filter-cell-${index}`), `filter cell ${index}`);
         await panel.waitFor({ state: 'detached' });
       }

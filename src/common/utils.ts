@@ -43,6 +43,9 @@ const DECIMAL_START = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?/i;
 /** A decimal number text taken apart: sign, whole digits, fraction digits, exponent. */
 const DECIMAL_PARTS = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
 
+/** A decimal number with nothing around it to clean: "12", "-0.5". */
+const PLAIN_DECIMAL = /^-?\d+(?:\.\d+)?$/;
+
 /** A whole part in groups of thousands ("12,800.00"). */
 const THOUSANDS = /^[+-]?\d{1,3}(?:,\d{3})+(?:\.\d*)?$/;
 
@@ -77,6 +80,8 @@ function finiteDecimal(text: string): { text: string; value: number } | null {
  * white space around it, a yen sign before it and thousands commas aside.
  */
 function wholeDecimal(text: string): { text: string; value: number } | null {
+  // Most replies send a plain number text, which needs no cleaning.
+  if (PLAIN_DECIMAL.test(text)) return finiteDecimal(text);
   let t = text.trim().replace(LEADING_YEN, '$1');
   if (THOUSANDS.test(t)) t = t.replace(/,/g, '');
   return decimalStart(t) === t ? finiteDecimal(t) : null;
@@ -90,6 +95,10 @@ function wholeDecimal(text: string): { text: string; value: number } | null {
 export function readNumber(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
   if (typeof value !== 'string') return NaN;
+  if (PLAIN_DECIMAL.test(value)) {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : NaN;
+  }
   return wholeDecimal(value)?.value ?? NaN;
 }
 
@@ -146,7 +155,11 @@ interface Digits {
  * no number, and one that JavaScript reads as 0 ("1e-400") is zero.
  */
 function digitsOf({ text, value }: { text: string; value: number }): Digits {
-  const [, sign, whole, fraction = '', exponent] = DECIMAL_PARTS.exec(text) ?? [];
+  const parts = DECIMAL_PARTS.exec(text);
+  const sign = parts?.[1];
+  const whole = parts?.[2];
+  const fraction = parts?.[3] ?? '';
+  const exponent = parts?.[4];
   if (value === 0) return { negative: false, int: '0', frac: exponent ? '' : fraction };
   let int = whole ?? '';
   let frac = fraction;

@@ -12,6 +12,7 @@ import { fixedCard, productReply, showDates, UNKNOWN_PRODUCT } from '../preview/
 import { homeGoodsFor } from '../preview/fixtures/home';
 import { searchResults, SEARCH_ORDERS } from '../preview/fixtures/search';
 import {
+  NEW_CUSTOMER_FIXTURES,
   NOT_A_PROMOTER,
   NOT_LOGGED_IN,
   onlyFor,
@@ -302,6 +303,15 @@ describe('who the server answers', () => {
 
   it.each(['buyer', 'promoter'] as const)('the %s has the one name', user => {
     expect(userProfile(user)).toMatchObject({ realName: USER_NAME, nickName: USER_NAME });
+  });
+
+  it.each([
+    ['the buyer is a returning customer', FIXTURES, 0],
+    ['the new customer is a new one', [...FIXTURES, ...NEW_CUSTOMER_FIXTURES], 1],
+  ])('%s to the new-user coupon', async (_who, fixtures, isNewC) => {
+    const coupon = fixtures.filter(f => f.path === 'api/coupon/newCUserCoupon').at(-1)!;
+    const envelope = await answerOf(coupon)({ type: '1' }, {} as never, shellOf('buyer'));
+    expect(envelope).toMatchObject({ code: 1000, content: { isNewC, isCoupon: 2 } });
   });
 
   it('a buyer has no promoter figures, a promoter has them', () => {

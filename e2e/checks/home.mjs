@@ -90,8 +90,8 @@ function highCommTurn(platform) {
 }
 
 // The sales banner (the 限时秒杀 and 9.9特卖 slots under the icon grid) is
-// every user's: a new customer's new-user zone leaves it in place. Its slot
-// opens the slot's page where it is drawn.
+// shown to a guest, a promoter and a returning buyer (the preview's `buyer`).
+// Its slot opens the slot's page where it is drawn.
 function salesBanner(platform, user) {
   return {
     name: `a ${user}'s home shows the sales banner and its slot opens its page (${platform})`,
@@ -119,7 +119,28 @@ function salesBanner(platform, user) {
   };
 }
 
+// A new customer (`user=newCustomer`): the new-user zone, which the home
+// does not draw, takes the sales banner's place, so the goods follow the
+// icon grid.
+function newCustomer(platform) {
+  return {
+    name: `a new customer's home has no sales banner (${platform})`,
+    address: `/?root=MainTabHome&user=newCustomer${platform === 'ios' ? '&platform=ios' : ''}`,
+    async run(page) {
+      const frame = await expectFrame(page, platform);
+      const top = page.getByTestId('top-screen');
+      await top.getByTestId('little-banner-grid').waitFor({ state: 'visible' });
+      await shot(page, `${platform}-new-customer`);
+      await scrollFeedTo(page, FIRST_GOODS, frame);
+      const banners = await top.getByTestId('square-banner').count();
+      assert(banners === 0, `a new customer's home draws ${banners} sales banners`);
+    },
+  };
+}
+
 export const checks = [
+  newCustomer('android'),
+  newCustomer('ios'),
   salesBanner('android', 'buyer'),
   salesBanner('ios', 'buyer'),
   salesBanner('android', 'guest'),

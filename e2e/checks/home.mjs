@@ -138,7 +138,45 @@ function newCustomer(platform) {
   };
 }
 
+// The header: on Android the status strip (24.48 px from the preview's status
+// bar) at the top, the search bar just under it and the feed just under the
+// bar, with no band between them; on an iPhone the bar under the 44-point
+// status bar.
+function headerChrome(platform) {
+  return {
+    name: `the home's search bar lies just under the status bar and the feed just under it (${platform})`,
+    address: `/?root=MainTabHome${platform === 'ios' ? '&platform=ios' : ''}`,
+    async run(page) {
+      const frame = await expectFrame(page, platform);
+      const top = page.getByTestId('top-screen');
+      await top.getByTestId('little-banner-grid').waitFor({ state: 'visible' });
+      const box = async id => {
+        const found = await top.getByTestId(id).boundingBox();
+        assert(found, `no ${id} is drawn`);
+        return found;
+      };
+      const bar = await box('home-search-bar-slot');
+      const body = await box('home-body');
+      const status =
+        platform === 'ios'
+          ? { bottom: frame.y + 44 }
+          : await box('home-status-strip').then(b => ({ bottom: b.y + b.height }));
+      assert(
+        Math.abs(bar.y - status.bottom) < 0.5,
+        `the search bar starts ${(bar.y - status.bottom).toFixed(2)} px below the status bar`,
+      );
+      assert(
+        Math.abs(body.y - (bar.y + bar.height)) < 0.5,
+        `the feed starts ${(body.y - bar.y - bar.height).toFixed(2)} px below the search bar`,
+      );
+      await shot(page, `${platform}-header`);
+    },
+  };
+}
+
 export const checks = [
+  headerChrome('android'),
+  headerChrome('ios'),
   newCustomer('android'),
   newCustomer('ios'),
   salesBanner('android', 'buyer'),

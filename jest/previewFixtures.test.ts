@@ -202,6 +202,23 @@ describe('the show ticket 102', () => {
   );
 });
 
+describe("the detail's coupons", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['2026-05-20T10:00:00+08:00', '2026-05-20', '2027-05-20', '2026-07-19', '2026-11-17'],
+    ['2030-12-31T23:30:00+08:00', '2030-12-31', '2031-12-31', '2031-03-01', '2031-06-30'],
+  ])('on %s are valid from that day on', async (now, begin, end, laterBegin, laterEnd) => {
+    jest.useFakeTimers({ now: new Date(now) });
+    const coupons = FIXTURES.find(f => f.path === 'api/activity/getCouponListWithGoods')!;
+    const envelope = await answerOf(coupons)({}, {} as never, installShell(createShell({})));
+    expect(envelope?.content).toEqual([
+      expect.objectContaining({ validDateBegin: begin, validDateEnd: end }),
+      expect.objectContaining({ validDateBegin: laterBegin, validDateEnd: laterEnd }),
+    ]);
+  });
+});
+
 describe('sorts and filters', () => {
   const rows = [
     { id: 'a', minPrice: '30', distance: 900, hotelScore: '4.1', saleNum: 5, appSellComm: '¥3' },

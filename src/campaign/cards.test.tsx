@@ -123,6 +123,8 @@ describe('price button', () => {
       '¥ 12345678901234567.8',
       true,
     ],
+    [{ minPrice: '¥12', discount: 9 }, BUYER, 'consumer', '9折', '¥ 0', false],
+    [{ minPrice: '1,280', discount: 9 }, BUYER, 'consumer', '9折', '¥ 0', false],
     [{ minPrice: '0x10', discount: 9 }, BUYER, 'consumer', '9折', '¥ 0', false],
     [{ minPrice: '1e400', discount: 9 }, BUYER, 'consumer', '9折', '¥ 0', false],
     [

@@ -78,6 +78,12 @@ describe('similar recommendation model', () => {
     ['0', null],
     ['', null],
     ['无', null],
+    // The rest of the text, its "¥", "￥" and "%" gone, must be a number as a whole.
+    ['10起', null],
+    ['12元', null],
+    ['¥1,280', null],
+    ['Infinity', null],
+    ['0x10', null],
   ])('the label of %p', (commission, label) => {
     expect(itemSellComm(commission)).toEqual(label);
   });

@@ -52,8 +52,8 @@ const DECIMAL_PARTS = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
 /** A price text with nothing to clean: digits, then maybe a point and digits. */
 const PLAIN_PRICE = /^(\d+)(?:\.(\d*))?$/;
 
-/** The letters of the notations `Number` reads beside decimals ("0x10", "0b11", "0o7"). */
-const RADIX_LETTER = /[xbo]/i;
+/** A radix prefix, as `Number` reads it beside decimals ("0x10", " 0b11", "0o7"). */
+const RADIX_PREFIX = /^\s*0[xbo]/i;
 
 /** A negative number written as zero ("-0.00"): no debt. */
 const NEGATIVE_ZERO = /^-0(?:\.0*)?$/;
@@ -98,11 +98,24 @@ function priceDecimal(text: string): { text: string; value: number } | null {
  */
 export function readNumber(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
-  if (typeof value !== 'string') return NaN;
-  // `Number` reads exactly the decimal texts, and beside them blanks (as 0) and radix notations.
-  const n = Number(value);
-  if (!Number.isFinite(n) || RADIX_LETTER.test(value)) return NaN;
-  return n !== 0 || value.trim() !== '' ? n : NaN;
+  return typeof value === 'string' ? textNumber(value) : NaN;
+}
+
+/** The number of a number text read whole, or NaN. */
+function textNumber(text: string): number {
+  // `Number` reads exactly the decimal texts, and beside them blanks (as 0)
+  // and radix notations, which only ever give whole numbers.
+  const n = Number(text);
+  if (!Number.isFinite(n)) return NaN;
+  if (!Number.isInteger(n)) return n;
+  if (n === 0 && text.trim() === '') return NaN;
+  return startsWithRadix(text) ? NaN : n;
+}
+
+/** Whether a text begins with a radix prefix; a text that begins with a digit 1 to 9 never does. */
+function startsWithRadix(text: string): boolean {
+  const c = text.charCodeAt(0);
+  return !(c >= 49 && c <= 57) && RADIX_PREFIX.test(text);
 }
 
 /**
@@ -139,6 +152,8 @@ export function plainNumber(n: number): string {
  * 0.2 is "0.3"). Empty for anything that is no finite number.
  */
 export function numberText(n: number): string {
+  // A whole number a double holds exactly is never written with an exponent.
+  if (Number.isSafeInteger(n)) return String(n);
   if (typeof n !== 'number' || !Number.isFinite(n)) return '';
   if (Number.isInteger(n) || Math.abs(n) >= 1e14) return plainNumber(n);
   return plainNumber(Number(n.toPrecision(15)));
@@ -455,6 +470,8 @@ export function chunk<T>(list: readonly T[], size: number): T[][] {
  * none), else the fallback.
  */
 export function asNumber(v: unknown, fallback = 0): number {
-  const n = readNumber(v);
+  if (typeof v === 'number') return Number.isFinite(v) ? v : fallback;
+  if (typeof v !== 'string') return fallback;
+  const n = textNumber(v);
   return Number.isNaN(n) ? fallback : n;
 }

@@ -97,25 +97,7 @@ function priceDecimal(text: string): { text: string; value: number } | null {
  * "1e400", "", null, a record).
  */
 export function readNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
-  return typeof value === 'string' ? textNumber(value) : NaN;
-}
-
-/** The number of a number text read whole, or NaN. */
-function textNumber(text: string): number {
-  // `Number` reads exactly the decimal texts, and beside them blanks (as 0)
-  // and radix notations, which only ever give whole numbers.
-  const n = Number(text);
-  if (!Number.isFinite(n)) return NaN;
-  if (!Number.isInteger(n)) return n;
-  if (n === 0 && text.trim() === '') return NaN;
-  return startsWithRadix(text) ? NaN : n;
-}
-
-/** Whether a text begins with a radix prefix; a text that begins with a digit 1 to 9 never does. */
-function startsWithRadix(text: string): boolean {
-  const c = text.charCodeAt(0);
-  return !(c >= 49 && c <= 57) && RADIX_PREFIX.test(text);
+  return asNumber(value, NaN);
 }
 
 /**
@@ -472,6 +454,12 @@ export function chunk<T>(list: readonly T[], size: number): T[][] {
 export function asNumber(v: unknown, fallback = 0): number {
   if (typeof v === 'number') return Number.isFinite(v) ? v : fallback;
   if (typeof v !== 'string') return fallback;
-  const n = textNumber(v);
-  return Number.isNaN(n) ? fallback : n;
+  const n = Number(v);
+  if (!Number.isFinite(n)) return fallback;
+  // `Number` reads exactly the decimal texts, and beside them blanks (as 0)
+  // and radix notations, neither of which begins with a digit 1 to 9.
+  const c = v.charCodeAt(0);
+  if (c >= 49 && c <= 57) return n;
+  if (n === 0 && v.trim() === '') return fallback;
+  return RADIX_PREFIX.test(v) ? fallback : n;
 }

@@ -7,6 +7,7 @@ import {
   chunk,
   commissionNumber,
   countText,
+  figureText,
   leadingNumber,
   moneyText,
   rejectionText,
@@ -448,6 +449,32 @@ describe('reply field narrowing', () => {
     [[1, 2], ''],
     [Object.create(null), ''],
   ])('asText(%p) is %p', (value, want) => expect(asText(value)).toBe(want));
+
+  it.each<[unknown, string]>([
+    // A count or amount as received.
+    ['128.50', '128.50'],
+    ['0036', '0036'],
+    [' 12 ', ' 12 '],
+    ['12元', '12元'],
+    ['-5', '-5'],
+    ['敬请期待', '敬请期待'],
+    [12.5, '12.5'],
+    [1e21, '1000000000000000000000'],
+    // Never "NaN", "Infinity", an exponent or "-0".
+    ['NaN', ''],
+    ['Infinity', ''],
+    [' -Infinity', ''],
+    ['1e400', ''],
+    ['1e3', '1000'],
+    ['-1.5E-2', '-0.015'],
+    ['-0', '0'],
+    ['-0.00', '0.00'],
+    [-0, '0'],
+    [NaN, ''],
+    [Infinity, ''],
+    [null, ''],
+    [{}, ''],
+  ])('figureText(%p) is %p', (value, want) => expect(figureText(value)).toBe(want));
 
   it.each([
     ['a text', '已下架', '已下架'],

@@ -427,6 +427,28 @@ export function asText(v: unknown): string {
   return '';
 }
 
+/** A number text in exponent form, as a whole ("1e3", "-1.5E-2"). */
+const EXPONENT_FORM = /^[+-]?(?:\d+\.?\d*|\.\d+)e[+-]?\d+$/i;
+
+/** The texts that spell a number that is not finite. */
+const NOT_FINITE = /^[+-]?(?:nan|infinity)$/i;
+
+/**
+ * A count or an amount as a view draws it: as `asText` has it (a text as it
+ * is, a finite number written out), but never "NaN", "Infinity", an exponent
+ * or "-0". A text in a number's place that spells no finite number ("NaN",
+ * "Infinity", "1e400") is empty, one in exponent form is written out ("1e3"
+ * is "1000") and a negative zero drops its sign ("-0.00" is "0.00"); any
+ * other text stays as received ("128.50", "12元").
+ */
+export function figureText(v: unknown): string {
+  if (typeof v !== 'string') return asText(v);
+  const t = v.trim();
+  if (NOT_FINITE.test(t)) return '';
+  if (EXPONENT_FORM.test(t)) return numberText(Number(t));
+  return NEGATIVE_ZERO.test(t) ? t.slice(1) : v;
+}
+
 /**
  * The text of a rejection: the text it is, or the `message` of the record it
  * is (a failed call of the shell rejects with one); else empty.

@@ -110,6 +110,19 @@ describe('similar recommendation model', () => {
     expect(side ? `${side.kind} ${side.text}` : null).toBe(text);
   });
 
+  it.each([
+    ['81.50', '¥81.50'],
+    ['1e2', '¥100'],
+    ['-0', '¥0'],
+    ['NaN', null],
+    ['Infinity', null],
+  ])('strikes a price of %p as %p', (price, shown) => {
+    const content = similarContent(3);
+    content.list[0].price = price;
+    const side = priceSide(similarCards(ok(content))[0], {});
+    expect(side && side.text).toBe(shown);
+  });
+
   it('writes a percentage commission without the yen sign', () => {
     const card = { itemSellComm: itemSellComm('5%'), price: '' } as SimilarCard;
     expect(priceSide(card, { isPromoter: true })).toEqual({ kind: 'earn', text: '赚 5.0%' });

@@ -127,6 +127,10 @@ describe('card texts', () => {
     ).toBe('商品');
     expect(priceText(product({ minPrice: '58.5', isMultiSpec: 1 }))).toBe('¥58.5起');
     expect(priceText(product({ minPrice: 0 }))).toBe('¥0');
+    expect(priceText(product({ minPrice: '58.50' }))).toBe('¥58.50');
+    expect(priceText(product({ minPrice: 'NaN', isMultiSpec: 1 }))).toBe('¥起');
+    expect(priceText(product({ minPrice: '-0' }))).toBe('¥0');
+    expect(priceText(product({ minPrice: '1e3' }))).toBe('¥1000');
   });
 
   it.each([

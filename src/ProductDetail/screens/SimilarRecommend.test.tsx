@@ -118,8 +118,10 @@ describe('similar recommendation model', () => {
     ['Infinity', null],
   ])('strikes a price of %p as %p', (price, shown) => {
     const content = similarContent(3);
-    content.list[0].price = price;
-    const side = priceSide(similarCards(ok(content))[0], {});
+    const list: Record<string, unknown>[] = content.list.map((p, i) =>
+      i === 0 ? { ...p, price } : p,
+    );
+    const side = priceSide(similarCards(ok({ ...content, list }))[0], {});
     expect(side && side.text).toBe(shown);
   });
 

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { deepMemberValue } from '../../simulator/arbitraries';
 import {
   asList,
   asNumber,
@@ -9,7 +10,10 @@ import {
   countText,
   leadingNumber,
   moneyText,
+  numberOf,
   rejectionText,
+  stringOf,
+  textOrNumber,
   earnFloat,
   earnInt,
   earnType,
@@ -425,6 +429,49 @@ describe('reply field narrowing', () => {
     ['a record without a text message', { message: { a: 1 } }, ''],
     ['nothing', undefined, ''],
   ])('rejectionText of %s', (_what, reason, want) => expect(rejectionText(reason)).toBe(want));
+
+  it.each([
+    ['a text', '已下架', '已下架'],
+    ["the shell's error", new Error('timeout'), 'timeout'],
+    ['an empty text', '', ''],
+    ['a stack overflow', new RangeError('Maximum call stack size exceeded'), '网络有误，请重试'],
+    ['a call of nothing', new TypeError('x is not a function'), '网络有误，请重试'],
+    ['a missing name', new ReferenceError('y is not defined'), '网络有误，请重试'],
+    ['a bad escape', new URIError('URI malformed'), '网络有误，请重试'],
+    ['unreadable text', new SyntaxError('Unexpected token'), '网络有误，请重试'],
+  ])("rejectionText of %s, given the screen's own text", (_what, reason, want) =>
+    expect(rejectionText(reason, '网络有误，请重试')).toBe(want),
+  );
+
+  it('rejectionText gives nothing for an engine failure when the screen has no text of its own', () => {
+    expect(rejectionText(new RangeError('Maximum call stack size exceeded'))).toBe('');
+  });
+
+  // Reply values as `Number` and `String` read them, with a record or list none at all.
+  it.each([
+    ['12', 12, '12', '12'],
+    [' 8 ', 8, ' 8 ', ' 8 '],
+    [2, 2, '2', 2],
+    ['', 0, '', ''],
+    ['abc', NaN, 'abc', 'abc'],
+    [true, 1, 'true', undefined],
+    [null, 0, 'null', undefined],
+    [undefined, NaN, 'undefined', undefined],
+    [Infinity, Infinity, 'Infinity', undefined],
+    [[2], NaN, '', undefined],
+    [{ a: 1 }, NaN, '', undefined],
+  ])('%p reads as the number %p, the text %p, the text or number %p', (value, n, text, kept) => {
+    expect(numberOf(value)).toBe(n);
+    expect(stringOf(value)).toBe(text);
+    expect(textOrNumber(value)).toBe(kept);
+  });
+
+  it('reads a list nested thousands of levels deep without walking it', () => {
+    const deep = deepMemberValue();
+    expect(numberOf(deep)).toBeNaN();
+    expect(stringOf(deep)).toBe('');
+    expect(textOrNumber(deep)).toBeUndefined();
+  });
 
   it.each([
     [

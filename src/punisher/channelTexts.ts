@@ -11,6 +11,7 @@ import {
   asText,
   countText,
   isObj,
+  numberOf,
   priceFloat,
   priceInt,
   safeIf,
@@ -21,7 +22,7 @@ import type { ChannelStoreRecord } from './ChannelApi';
 type Rec = Record<string, unknown>;
 
 const text = (v: unknown): string => (safeIf(v) ? asText(v) : '');
-const isOne = (v: unknown) => Number(v) === 1;
+const isOne = (v: unknown) => numberOf(v) === 1;
 
 /** A price as its integer text and its fraction (with the point, or empty), as sent; 0 when none. */
 export const priceText = (price: unknown): string => priceInt(price) + priceFloat(price) || '0';

@@ -633,6 +633,33 @@ describe('share, promote and service', () => {
     root.unmount();
   });
 
+  it.each([
+    ['a refusal with its text', () => err('今日海报已达上限'), '今日海报已达上限'],
+    [
+      'a failure the script engine raised',
+      () => {
+        throw new RangeError('Maximum call stack size exceeded');
+      },
+      '网络有误，请重试',
+    ],
+  ])('toasts the poster share failing on %s as %p', async (_what, answer, toast) => {
+    setupShell({ user: 'promoter' });
+    scriptTicketRoutes(shell().server);
+    shell().server.allowUnanswered();
+    shell().server.reply(
+      'APIPHP_V2',
+      'marketing/getShareStautsOfPromoter',
+      promoterContent({ sellComm: '10%', appSellComm: '12%' }),
+    );
+    shell().server.on('APIPHP_V2', 'marketing/getPoster', answer);
+    const root = await open();
+    fireEvent.press(screen.getByTestId('top-bar-share'));
+    await flush(100);
+    expect(shell().callsOf('ShareHelperModule', 'shareProduct')).toHaveLength(0);
+    expect(shell().toasts).toEqual([toast]);
+    root.unmount();
+  });
+
   it('sends the element events of the tabs and the customer service', async () => {
     shell().server.reply('APIPHP_V2', 'hotel/getCustomerService', { phoneList: ['020-1'] });
     shell().server.onUrl(COMMENT_LIST_URL, () => ok({ count: 3, list: [{ content: '不错' }] }));

@@ -1,6 +1,6 @@
 import { NativeRouterImpl } from './NativeRouterImpl';
 import { PagesMap } from './PagesMap';
-import { asRecord, asText } from '../utils';
+import { asRecord, asText, numberOf } from '../utils';
 import {
   picturesAt,
   SHARE_LINK_FIELDS,
@@ -32,8 +32,8 @@ export interface PageResultEvent {
 
 function addressParams(params: Record<string, unknown>) {
   return {
-    latitude: Number(params.latitude),
-    longitude: Number(params.longitude),
+    latitude: numberOf(params.latitude),
+    longitude: numberOf(params.longitude),
     name: params.title,
     addr: params.address,
   };

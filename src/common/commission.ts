@@ -14,7 +14,7 @@ import {
   earnType,
   moneyText,
   numberOf,
-  stringOf,
+  textOrNumber,
 } from './utils';
 
 type Rec = Record<string, unknown>;
@@ -61,7 +61,7 @@ export function ifRenderHighCommTag(appInfo: unknown, goods: unknown): boolean {
   const app = asRecord(appInfo);
   const row = asRecord(goods);
   const on = highCommAllowed(app, row) && isOne(row.activityStatus);
-  if (on) console.log(`ifRenderHighCommTag true:${stringOf(row.hotelScenicName)}`);
+  if (on) console.log(`ifRenderHighCommTag true:${textOrNumber(row.hotelScenicName)}`);
   return on;
 }
 
@@ -74,7 +74,7 @@ export function ifRenderYJSFTips(appInfo: unknown, goods: unknown, kind?: string
   const row = asRecord(goods);
   if (!highCommAllowed(app, row) || !isZero(row.activityStatus)) return false;
   if (kind !== 'scenic') return true;
-  console.log(`ifRenderYJSFTips scenic:${stringOf(row.hotelScenicName)}`);
+  console.log(`ifRenderYJSFTips scenic:${textOrNumber(row.hotelScenicName)}`);
   return commissionNumber(row.highCommission ?? 0) > commissionNumber(row.maxCommission ?? 0);
 }
 

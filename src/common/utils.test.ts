@@ -12,7 +12,6 @@ import {
   moneyText,
   numberOf,
   rejectionText,
-  stringOf,
   textOrNumber,
   earnFloat,
   earnInt,
@@ -447,29 +446,27 @@ describe('reply field narrowing', () => {
     expect(rejectionText(new RangeError('Maximum call stack size exceeded'))).toBe('');
   });
 
-  // Reply values as `Number` and `String` read them, with a record or list none at all.
+  // Reply values as `Number` reads them, and kept when a text or a number; a record or list is none.
   it.each([
-    ['12', 12, '12', '12'],
-    [' 8 ', 8, ' 8 ', ' 8 '],
-    [2, 2, '2', 2],
-    ['', 0, '', ''],
-    ['abc', NaN, 'abc', 'abc'],
-    [true, 1, 'true', undefined],
-    [null, 0, 'null', undefined],
-    [undefined, NaN, 'undefined', undefined],
-    [Infinity, Infinity, 'Infinity', undefined],
-    [[2], NaN, '', undefined],
-    [{ a: 1 }, NaN, '', undefined],
-  ])('%p reads as the number %p, the text %p, the text or number %p', (value, n, text, kept) => {
+    ['12', 12, '12'],
+    [' 8 ', 8, ' 8 '],
+    [2, 2, 2],
+    ['', 0, ''],
+    ['abc', NaN, 'abc'],
+    [true, 1, undefined],
+    [null, 0, undefined],
+    [undefined, NaN, undefined],
+    [Infinity, Infinity, undefined],
+    [[2], NaN, undefined],
+    [{ a: 1 }, NaN, undefined],
+  ])('%p reads as the number %p, the text or number %p', (value, n, kept) => {
     expect(numberOf(value)).toBe(n);
-    expect(stringOf(value)).toBe(text);
     expect(textOrNumber(value)).toBe(kept);
   });
 
   it('reads a list nested thousands of levels deep without walking it', () => {
     const deep = deepMemberValue();
     expect(numberOf(deep)).toBeNaN();
-    expect(stringOf(deep)).toBe('');
     expect(textOrNumber(deep)).toBeUndefined();
   });
 

@@ -426,13 +426,6 @@ export const numberOf = (v: unknown): number =>
     ? NaN
     : Number(v);
 
-/**
- * A value as `String` writes a text, a number, a flag or nothing; empty for a
- * record or a list, which `String` would write out level by level.
- */
-export const stringOf = (v: unknown): string =>
-  v !== null && typeof v === 'object' ? '' : String(v);
-
 /** The errors the script engine raises itself (a fault of the layer's own code, not a reason). */
 const ENGINE_ERRORS = [
   EvalError,

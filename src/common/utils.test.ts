@@ -446,6 +446,31 @@ describe('reply field narrowing', () => {
     expect(rejectionText(new RangeError('Maximum call stack size exceeded'))).toBe('');
   });
 
+  it('rejectionText knows the failures the engine itself throws', () => {
+    const thrown = (run: () => unknown): unknown => {
+      try {
+        run();
+      } catch (e) {
+        return e;
+      }
+      return undefined;
+    };
+    const deep = deepMemberValue();
+    expect(
+      rejectionText(
+        thrown(() => JSON.stringify(deep)),
+        '网络有误，请重试',
+      ),
+    ).toBe('网络有误，请重试');
+    const missing = undefined as unknown as { call: () => void };
+    expect(
+      rejectionText(
+        thrown(() => missing.call()),
+        '网络有误，请重试',
+      ),
+    ).toBe('网络有误，请重试');
+  });
+
   // Reply values as `Number` reads them, and kept when a text or a number; a record or list is none.
   it.each([
     ['12', 12, '12'],

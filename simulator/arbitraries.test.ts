@@ -1,5 +1,16 @@
 import fc from 'fast-check';
-import { answer, jsonArb, longLists, recordArb, replyArb, runShares } from './arbitraries';
+import {
+  answer,
+  DEEP_MEMBER_DEPTH,
+  deepMemberValue,
+  isDeepMember,
+  jsonArb,
+  jsonWithDeepMember,
+  longLists,
+  recordArb,
+  replyArb,
+  runShares,
+} from './arbitraries';
 import { NetworkFailure } from './server';
 
 describe('generated replies', () => {
@@ -84,5 +95,30 @@ describe('runShares', () => {
     const got = runShares(total, shares);
     expect(got.map(([, n]) => n)).toEqual(runs);
     expect(got.map(([label]) => label)).toEqual(runs.map((_, i) => `${i + 1} of ${runs.length}`));
+  });
+});
+
+describe('the deep member', () => {
+  it('nests its lists the full depth, and is one value however often it is asked for', () => {
+    const deep = deepMemberValue();
+    let levels = 0;
+    for (let v: unknown = deep; Array.isArray(v) && levels <= DEEP_MEMBER_DEPTH; v = v[0]) levels++;
+    expect(levels).toBe(DEEP_MEMBER_DEPTH);
+    expect(deepMemberValue()).toBe(deep);
+    expect(isDeepMember(deep)).toBe(true);
+    expect(isDeepMember([[]])).toBe(false);
+  });
+
+  it('overflows the stack of the coercions that write it out', () => {
+    const deep = deepMemberValue();
+    expect(() => String(deep)).toThrow(RangeError);
+    expect(() => JSON.stringify({ name: deep })).toThrow(RangeError);
+  });
+
+  it('is written as a mark of its own in the JSON of a reply that holds it', () => {
+    const reply = { name: deepMemberValue(), list: [1, deepMemberValue()], nested: [[2]] };
+    expect(jsonWithDeepMember(reply)).toBe(
+      '{"name":"[deep member]","list":[1,"[deep member]"],"nested":[[2]]}',
+    );
   });
 });

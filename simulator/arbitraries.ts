@@ -214,3 +214,36 @@ export function longLists(value: unknown, length = LONG_LIST_LENGTH): unknown {
     Object.entries(value as Record<string, unknown>).map(([k, v]) => [k, longLists(v, length)]),
   );
 }
+
+/** How many levels the deep member of a generated reply nests. */
+export const DEEP_MEMBER_DEPTH = 10_000;
+
+let deepMember: unknown[] | undefined;
+
+/**
+ * One list nested `DEEP_MEMBER_DEPTH` levels deep (`[[[…[]…]]]`), built
+ * once and shared by every reply that holds it: a text or number read
+ * without looking at its type (`String()`, `Number()`, a template text, `==`
+ * with a number, `JSON.stringify`) walks all its levels and overflows the
+ * stack.
+ */
+export function deepMemberValue(): unknown[] {
+  if (!deepMember) {
+    let value: unknown[] = [];
+    for (let i = 1; i < DEEP_MEMBER_DEPTH; i++) value = [value];
+    deepMember = value;
+  }
+  return deepMember;
+}
+
+/** True for the shared deep member (by identity). */
+export const isDeepMember = (value: unknown): boolean =>
+  deepMember !== undefined && value === deepMember;
+
+/**
+ * The JSON text of a value that may hold the deep member, with the member
+ * written as the text "[deep member]" (its own text would overflow the stack).
+ */
+export function jsonWithDeepMember(value: unknown): string | undefined {
+  return JSON.stringify(value, (_key, v: unknown) => (isDeepMember(v) ? '[deep member]' : v));
+}

@@ -1,7 +1,10 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { RestApi } from '../src/common/bridges/RestApi';
 import { registerRoot } from '../src/common/shell/registerRoot';
-import { sweepDrawing, sweepReshaped } from './sweep';
+import { asRecord, asText } from '../src/common/utils';
+import type { Shell } from './shell';
+import { sweepDeepMembers, sweepDrawing, sweepReshaped } from './sweep';
 
 /** Every tap the little roots below took. */
 let taps: string[] = [];
@@ -57,6 +60,30 @@ function Once() {
 }
 registerRoot('SweepOnce', Once);
 
+/** A reply's name, drawn by the text rule and read on a tap by `String` (`loose`) or by the rule. */
+function Named({ loose }: { loose?: boolean }) {
+  const [name, setName] = useState<unknown>(undefined);
+  useEffect(() => {
+    let live = true;
+    RestApi.get({ url: RestApi.APIPHP_V2('demo/name') }).then(
+      reply => live && setName(asRecord(asRecord(reply).content).name),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <View>
+      <Text>{asText(name)}</Text>
+      <Button label="读" onPress={() => taps.push(loose ? String(name) : asText(name))} />
+    </View>
+  );
+}
+registerRoot('SweepNamed', Named);
+
+const serveName = (shell: Shell) => shell.server.reply('APIPHP_V2', 'demo/name', { name: '长隆' });
+
 beforeEach(() => {
   taps = [];
   mounts = 0;
@@ -102,5 +129,19 @@ describe('sweepDrawing', () => {
     expect(String((failure as { cause?: unknown } | undefined)?.cause)).toMatch(
       /"三", threw: Error: 三 is broken/,
     );
+  });
+});
+
+describe('sweepDeepMembers', () => {
+  it('taps every control with the deep member in every field of every reply', async () => {
+    await sweepDeepMembers({ root: 'SweepNamed', serve: serveName });
+    // The name came as the deep member, which the text rule reads as empty.
+    expect(taps).toEqual(['']);
+  });
+
+  it('fails when a tap writes a reply value out without a look at its type', async () => {
+    await expect(
+      sweepDeepMembers({ root: 'SweepNamed', props: { loose: true }, serve: serveName }),
+    ).rejects.toThrow('"读", threw: RangeError: Maximum call stack size exceeded');
   });
 });

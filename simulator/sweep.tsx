@@ -22,12 +22,23 @@
  * `sweepLongLists` draws the root with every list of every reply so long:
  *
  *   it('draws lists of any length', () => sweepLongLists(SWEEP, { shows: '周末好去处' }));
+ *
+ * `sweepReshaped` and `sweepDeepMembers` draw the root on replies reshaped
+ * throughout (every text cut, every number odd; every field a list nested
+ * 10,000 levels deep) and tap each of its controls.
  */
 import fc from 'fast-check';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { queryStringToJSON } from '../src/common/links';
-import { LONE_SURROGATES, ODD_NUMBERS, longLists, replyArb } from './arbitraries';
+import {
+  LONE_SURROGATES,
+  ODD_NUMBERS,
+  deepMemberValue,
+  jsonWithDeepMember,
+  longLists,
+  replyArb,
+} from './arbitraries';
 import type { GeneratedReply } from './arbitraries';
 import { setupShell } from './index';
 import { NetworkFailure, ok } from './server';
@@ -126,16 +137,24 @@ function varied(value: unknown, random: () => number, depth = 0): unknown {
 }
 
 /**
+ * How a reshaped reply differs from its stand-in's: every number and number
+ * text one of the numbers money and count texts get wrong (`numbers`), every
+ * text cut inside an emoji (`cut`), or every text, number and flag the one
+ * deep member of `deepMemberValue` (`deep`).
+ */
+type Reshaping = 'numbers' | 'cut' | 'deep';
+
+/**
  * A copy of a JSON-like value with every number and number text replaced by
  * one of the numbers money and count texts get wrong (so sums of them meet),
- * or with every text cut inside an emoji (a lone surrogate in its middle).
+ * with every text cut inside an emoji (a lone surrogate in its middle), or
+ * with every text, number and flag replaced by the deep member; records and
+ * lists keep their shape, so every field is met.
  */
-function reshaped(
-  value: unknown,
-  kind: 'numbers' | 'cut',
-  random: () => number,
-  depth = 0,
-): unknown {
+function reshaped(value: unknown, kind: Reshaping, random: () => number, depth = 0): unknown {
+  if (kind === 'deep' && ['string', 'number', 'boolean'].includes(typeof value)) {
+    return deepMemberValue();
+  }
   const isNumber =
     typeof value === 'number' || (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value));
   if (kind === 'numbers' && isNumber) return ODD_NUMBERS[Math.floor(random() * ODD_NUMBERS.length)];
@@ -257,12 +276,13 @@ async function land(rounds = 4) {
 
 /**
  * The installed shell with the root's stand-ins, every answer they give
- * changed by `change` (and recorded in `heard` as JSON, when given).
+ * changed by `change` (and recorded in `heard` as its `json` text, when given).
  */
 function stubbedShell(
   sweep: RootSweep,
   change: (envelope: Envelope) => Envelope,
   heard?: string[],
+  json: (value: unknown) => string | undefined = JSON.stringify,
 ): Shell {
   const shell = setupShell({ user: sweep.user ?? 'promoter' });
   shell.server.allowUnanswered();
@@ -270,7 +290,7 @@ function stubbedShell(
   sweep.serve?.(shell);
   shell.server.rewriteAll((envelope: Envelope) => {
     const answer = change(envelope);
-    heard?.push(JSON.stringify(answer) ?? '');
+    heard?.push(json(answer) ?? '');
     return answer;
   });
   return shell;
@@ -418,7 +438,7 @@ export async function sweepDrawing(sweep: RootSweep): Promise<void> {
   jest.useFakeTimers();
   await fc.assert(
     fc.asyncProperty(fc.gen(), fc.integer({ min: 0, max: 1e6 }), async (gen, pick) => {
-      const heard: string[] = [JSON.stringify(sweep.props ?? {})];
+      const heard: string[] = [jsonWithDeepMember(sweep.props ?? {}) ?? ''];
       const run = drawing(gen);
       const shell = variedShell(sweep, run, heard);
       const root = renderRoot(sweep.root, sweep.props ?? {});
@@ -552,17 +572,18 @@ interface ReshapedDrawing {
 
 async function drawReshaped(
   sweep: RootSweep,
-  kind: 'cut' | 'numbers',
+  kind: Reshaping,
   at: number,
 ): Promise<ReshapedDrawing> {
   jest.setSystemTime(at);
-  const heard: string[] = [JSON.stringify(sweep.props ?? {})];
+  const heard: string[] = [jsonWithDeepMember(sweep.props ?? {}) ?? ''];
   // The same seed each drawing: the same requests get the same replies, so it draws the same controls.
   const random = prng(kind === 'cut' ? 1 : 2);
   const shell = stubbedShell(
     sweep,
     envelope => ({ ...envelope, content: reshaped(envelope.content, kind, random) }),
     heard,
+    kind === 'deep' ? jsonWithDeepMember : JSON.stringify,
   );
   const root = renderRoot(sweep.root, sweep.props ?? {});
   let released = false;
@@ -590,23 +611,13 @@ function closeDrawing(drawing: ReshapedDrawing) {
 }
 
 /**
- * Draws the root once with every text of every reply cut inside an emoji (a
- * lone surrogate in it), once with every number of every reply one of those
- * money and count texts get wrong, and taps each control of either drawing
- * once: it fails when the drawing or a tap throws, or on what `sweepDrawing`
- * fails on. Where a random sweep meets such a reply now and then, this one
- * meets it in every reply and every press handler.
- *
- * The controls are those of the root as first drawn, tapped in turn. A tap
- * that takes later ones away (a tab switch, a reload) leaves them to a fresh
- * drawing on the same replies, which must draw the same controls: one it no
- * longer draws fails the sweep, so none goes untapped. (The root is the
- * shell's first page, which no tap closes.)
+ * Draws the root on replies reshaped each of `kinds` in turn and taps each
+ * control of each drawing once (see `sweepReshaped`).
  */
-export async function sweepReshaped(sweep: RootSweep): Promise<void> {
+async function tapEveryControl(sweep: RootSweep, kinds: readonly Reshaping[]): Promise<void> {
   jest.useFakeTimers();
   const at = Date.now();
-  for (const kind of ['cut', 'numbers'] as const) {
+  for (const kind of kinds) {
     let drawing = await drawReshaped(sweep, kind, at);
     const first = drawing.controls.map(controlName);
     try {
@@ -632,3 +643,30 @@ export async function sweepReshaped(sweep: RootSweep): Promise<void> {
     }
   }
 }
+
+/**
+ * Draws the root once with every text of every reply cut inside an emoji (a
+ * lone surrogate in it), once with every number of every reply one of those
+ * money and count texts get wrong, and taps each control of either drawing
+ * once: it fails when the drawing or a tap throws, or on what `sweepDrawing`
+ * fails on. Where a random sweep meets such a reply now and then, this one
+ * meets it in every reply and every press handler.
+ *
+ * The controls are those of the root as first drawn, tapped in turn. A tap
+ * that takes later ones away (a tab switch, a reload) leaves them to a fresh
+ * drawing on the same replies, which must draw the same controls: one it no
+ * longer draws fails the sweep, so none goes untapped. (The root is the
+ * shell's first page, which no tap closes.)
+ */
+export const sweepReshaped = (sweep: RootSweep): Promise<void> =>
+  tapEveryControl(sweep, ['cut', 'numbers']);
+
+/**
+ * Draws the root with every text, number and flag of every reply the one
+ * deep member (a list nested `DEEP_MEMBER_DEPTH` levels, `deepMemberValue`)
+ * and taps each of its controls once, as `sweepReshaped` does: it fails when
+ * the drawing or a tap throws (a value read as a text or a number without a
+ * look at its type overflows the stack), or on what `sweepDrawing` fails on.
+ */
+export const sweepDeepMembers = (sweep: RootSweep): Promise<void> =>
+  tapEveryControl(sweep, ['deep']);

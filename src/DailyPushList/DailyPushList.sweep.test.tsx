@@ -3,7 +3,13 @@
  * and opens only values, and nothing it asked for reaches the shell once closed.
  */
 import type { Shell } from '../../simulator';
-import { sweepClosing, sweepDrawing, sweepLongLists, sweepReshaped } from '../../simulator/sweep';
+import {
+  sweepClosing,
+  sweepDrawing,
+  sweepLongLists,
+  sweepReshaped,
+  sweepDeepMembers,
+} from '../../simulator/sweep';
 import { sweepNonWebLinks } from '../../simulator/linkSweep';
 import { startPosterPromoter } from '../feed/posters/posterTesting';
 import './DailyPushListBundleEntry';
@@ -24,6 +30,8 @@ it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
 
 it('taps every control with every text cut inside an emoji and every number odd', () =>
   sweepReshaped(SWEEP));
+
+it('taps every control with a 10,000-deep member in every field', () => sweepDeepMembers(SWEEP));
 
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 

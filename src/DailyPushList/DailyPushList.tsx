@@ -26,7 +26,7 @@ import { IS_ANDRIOD } from '../common/LayoutConstants';
 import { handlerPageStart } from '../common/links';
 import { fpx, px } from '../common/ScreenMetrics';
 import { ShareDataService } from '../common/ShareDataService';
-import { asRecord } from '../common/utils';
+import { asRecord, textOrNumber } from '../common/utils';
 import { CommonTitleBar, Left, Right } from '../common/ui/CommonTitleBar';
 import { EmptyStateView } from '../common/ui/EmptyStateView';
 import { LoadingOverlay } from '../common/ui/LoadingOverlay';
@@ -332,7 +332,7 @@ export class DailyPushList extends Component<DailyPushListProps, State> {
   };
 
   goToDetail(row: ProductRow) {
-    const fields = JSON.stringify({ item_id: row.goodsId });
+    const fields = JSON.stringify({ item_id: textOrNumber(row.goodsId) });
     AppInfoApi.onEvent(this.isPromoter ? EVENT_DETAIL_PROMOTER : EVENT_DETAIL_BUYER, '', fields);
     AppInfoApi.onEvent3(DETAIL_EVENT_NAME, DETAIL_EVENT_CODE, asText(row.goodsId));
     const address = detailAddress(row);
@@ -367,7 +367,10 @@ export class DailyPushList extends Component<DailyPushListProps, State> {
       listViewItems: markRows(s.listViewItems, selection),
     }));
     if (outcome === 'chosen') {
-      const fields = { type: SORT_TABS[this.state.curIndex]?.name ?? '', item_id: row.goodsId };
+      const fields = {
+        type: SORT_TABS[this.state.curIndex]?.name ?? '',
+        item_id: textOrNumber(row.goodsId),
+      };
       AppInfoApi.onEvent(EVENT_CHOSEN, '', JSON.stringify(fields), {});
     }
   }

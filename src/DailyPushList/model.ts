@@ -17,7 +17,7 @@ import {
   FALLBACK_PROVINCE_CODE,
   coordinate,
 } from '../common/locationParams';
-import { asList, asNumber, asRecord, asText, isObj, safeIf } from '../common/utils';
+import { asList, asNumber, asRecord, asText, isObj, numberOf, safeIf } from '../common/utils';
 import { activityStamper, businessText, priceParts, shortAddress } from '../feed/rows/feedRows';
 
 type Rec = Record<string, unknown>;
@@ -142,7 +142,7 @@ export function categoriesOf(reply: unknown): PushCategory[] | undefined {
       showTodayShare: entry.showTodayShare,
     };
     if (cat.showStyle === HOTEL_LIST_STYLE) continue;
-    if (cat.id === RECOMMEND_CAT_ID || Number(cat.showTodayShare) === 1) kept.push(cat);
+    if (cat.id === RECOMMEND_CAT_ID || numberOf(cat.showTodayShare) === 1) kept.push(cat);
   }
   return kept;
 }

@@ -8,7 +8,7 @@ import { RestApi } from '../common/bridges/RestApi';
 import { parseComm } from '../common/commission';
 import type { EarnDisplay } from '../common/commission';
 import { IS_IOS } from '../common/LayoutConstants';
-import { asNumber, asRecord, figureText } from '../common/utils';
+import { asNumber, asRecord, figureText, numberOf } from '../common/utils';
 import { shareCountText } from '../feed/rows/feedRows';
 import { isSet } from '../feed/rows/loadRun';
 import { asText } from './model';
@@ -53,11 +53,11 @@ export interface ProductTexts {
   posterPill: boolean;
 }
 
-const multiStore = (row: ProductRow) => Number(row.isMultipleStore) === 1;
+const multiStore = (row: ProductRow) => numberOf(row.isMultipleStore) === 1;
 
 function tagsOf(row: ProductRow, isPromoter: boolean): ProductTag[] {
   const tags: ProductTag[] = [];
-  const label = Number(row.labelType);
+  const label = numberOf(row.labelType);
   if (label === 1) tags.push({ kind: 'hot', text: '爆单' });
   else if (label === 2) tags.push({ kind: 'new', text: '新单' });
   if (isSet(row.isSaleOut)) tags.push({ kind: 'saleOut', text: '即将抢光' });
@@ -82,7 +82,7 @@ function placeOf(row: ProductRow, homeCity: HomeCityInfo | undefined): string {
 function placeLineOf(row: ProductRow, homeCity: HomeCityInfo | undefined) {
   if (multiStore(row)) return { text: '多店通用', multiStore: true };
   const shown =
-    Number(row.isShowGoodsAddress) !== 1 &&
+    numberOf(row.isShowGoodsAddress) !== 1 &&
     Math.trunc(asNumber(row.cateId, NaN)) !== SPECIAL_GOODS &&
     row.preSetData.showAddress;
   if (!shown) return undefined;

@@ -4,7 +4,16 @@
  * the order allows and the boost countdown. No React here; the card parts
  * draw these records as they come.
  */
-import { asList, asNumber, asText, figureText, isObj, safeIf, twoDigits } from '../common/utils';
+import {
+  asList,
+  asNumber,
+  asText,
+  figureText,
+  isObj,
+  numberOf,
+  safeIf,
+  twoDigits,
+} from '../common/utils';
 import {
   contactFilter,
   firstChild,
@@ -90,7 +99,7 @@ export const isRecharge = (order: Order): boolean => RECHARGE_TAGS.has(asText(or
 
 function voucherLine(order: Order, child: ChildOrder): VoucherLine | undefined {
   const tickets = asList(child.ticketNumList).filter(isObj);
-  const noElements = !safeIf(child.hasElement) || Number(child.hasElement) === 0;
+  const noElements = !safeIf(child.hasElement) || numberOf(child.hasElement) === 0;
   const reservation = safeIf(order.sipReservationCode);
   const own = noElements && !isFlagOn(child.isDirect) && tickets.length > 0;
   if (!reservation && !own) return undefined;
@@ -140,7 +149,7 @@ export function childRowModel(
   } else {
     add('规\u2003格：', child.skuName);
     add('数\u2003量：', child.quantity);
-    const noElements = !safeIf(child.hasElement) || Number(child.hasElement) === 0;
+    const noElements = !safeIf(child.hasElement) || numberOf(child.hasElement) === 0;
     if (noElements) add('有效期：', child.useDate);
     voucher = voucherLine(order, child);
   }

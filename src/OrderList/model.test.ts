@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { jsonArb, recordArb } from '../../simulator/arbitraries';
+import { deepMemberValue, jsonArb, recordArb } from '../../simulator/arbitraries';
 import { buildChildOrder, buildOrder, orderListContent } from './fixtures';
 import {
   FOOTER_END_TEXT,
@@ -73,6 +73,14 @@ describe('page parameters and tabs', () => {
     ]);
     const counts = applyOrderRead(orderTabsFor(false, true), read).map(t => t.unReadCount);
     expect(counts).toEqual([0, 3, 0, 120, 0]);
+  });
+
+  it('drops an entry whose type is a list nested thousands of levels deep', () => {
+    const read = narrowOrderRead([
+      { type: deepMemberValue(), unReadCount: 6 },
+      { type: 2, unReadCount: 1 },
+    ]);
+    expect(read).toEqual([{ type: 2, unReadCount: 1 }]);
   });
 
   it.each([

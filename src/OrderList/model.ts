@@ -4,7 +4,17 @@
  * page, the evaluation rows, the list rows and the footer. Pure: no React, no
  * shell.
  */
-import { asList, asNumber, asRecord, asText, isNum, isObj, isStr, safeIf } from '../common/utils';
+import {
+  asList,
+  asNumber,
+  asRecord,
+  asText,
+  isNum,
+  isObj,
+  isStr,
+  numberOf,
+  safeIf,
+} from '../common/utils';
 import type {
   ChildCommission,
   ChildOrder,
@@ -90,8 +100,8 @@ export interface OrderReadEntry {
 export function narrowOrderRead(content: unknown): OrderReadEntry[] {
   return asList(content)
     .filter(isObj)
-    .filter(e => safeIf(e.type) && Number.isFinite(Number(e.type)))
-    .map(e => ({ type: Number(e.type), unReadCount: wholeCount(e.unReadCount) }));
+    .filter(e => safeIf(e.type) && Number.isFinite(numberOf(e.type)))
+    .map(e => ({ type: numberOf(e.type), unReadCount: wholeCount(e.unReadCount) }));
 }
 
 /** Each tab of slots 1 to 4 takes the count of the entry with its `type`; others keep theirs. */

@@ -3,7 +3,7 @@
  * flags are compared by value: the text "1" and the number 1 count alike, and
  * a missing flag counts as not set.
  */
-import { asList, asText, isObj, safeIf } from '../common/utils';
+import { asList, asText, isObj, numberOf, safeIf } from '../common/utils';
 import type { Order } from './types';
 
 /** The picture group of a status: unpaid and running, ended, cancelled or unknown. */
@@ -13,16 +13,16 @@ const WAIT = new Set([1, 2, 3, 7, 10, 11]);
 const DONE = new Set([4, 5, 9]);
 
 /** The status as a number (NaN for anything that is not one). */
-export const statusOf = (value: unknown): number => (safeIf(value) ? Number(value) : NaN);
+export const statusOf = (value: unknown): number => (safeIf(value) ? numberOf(value) : NaN);
 
 /** A flag that is set: present (not "null") and equal to 1 by value. */
-export const isFlagOn = (value: unknown): boolean => safeIf(value) && Number(value) === 1;
+export const isFlagOn = (value: unknown): boolean => safeIf(value) && numberOf(value) === 1;
 
 /** An order the user of the list bought themselves. */
 export const isOwnPurchase = (order: Order): boolean => isFlagOn(order.orderPurchaseType);
 
 export function switchIconByOrderType(status: unknown): StatusIconGroup {
-  const code = Number(status);
+  const code = numberOf(status);
   if (WAIT.has(code)) return 'wait';
   if (DONE.has(code)) return 'done';
   return 'cancel';
@@ -39,7 +39,7 @@ const PLATFORM_SHOPS = new Set([421, 434]);
 
 /** Whether the shop is one of the platform's own, whose orders go to customer service. */
 export function isPlatformShop(weChatId: unknown): boolean {
-  const shop = Math.trunc(Number(weChatId)) || 0;
+  const shop = Math.trunc(numberOf(weChatId)) || 0;
   return PLATFORM_SHOPS.has(shop);
 }
 

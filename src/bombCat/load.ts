@@ -8,7 +8,7 @@ import { RestApi } from '../common/bridges/RestApi';
 import { Apiv2, NETWORK_ERROR_TEXT } from '../common/lyhRequest';
 import { DEFAULT_DATA } from '../common/LayoutConstants';
 import type { AppInfo } from '../common/bridges/AppInfo';
-import { asRecord, asText } from '../common/utils';
+import { asRecord, asText, rejectionText } from '../common/utils';
 import {
   buildRows,
   EMPTY_UI_DATA,
@@ -41,16 +41,11 @@ export const PATH_POSTER_URL = 'api/privilegeCard/getPosterUrl';
 export const NOT_OFFERED_TEXT = '此用户不支持权益卡';
 export const INVITE_PAGE_SIZE = 20;
 
-/** The text of a call that did not complete: the shell's reason, else the fixed one. */
-export function failureText(reason: unknown): string {
-  if (typeof reason === 'string' && reason) return reason;
-  if (reason instanceof Error && reason.message) return reason.message;
-  if (reason !== null && typeof reason === 'object') {
-    const message = asText((reason as { message?: unknown }).message);
-    if (message) return message;
-  }
-  return NETWORK_ERROR_TEXT;
-}
+/**
+ * The text of a call that did not complete: the shell's reason, else the
+ * fixed one (also for a failure the script engine raised in the layer's own code).
+ */
+export const failureText = (reason: unknown): string => rejectionText(reason) || NETWORK_ERROR_TEXT;
 
 function send(url: string, params: Params, post = false): Promise<unknown> {
   const request = { url, params };

@@ -5,7 +5,13 @@
  */
 import { ok } from '../../simulator';
 import type { Shell } from '../../simulator';
-import { sweepClosing, sweepDrawing, sweepLongLists, sweepReshaped } from '../../simulator/sweep';
+import {
+  sweepClosing,
+  sweepDrawing,
+  sweepLongLists,
+  sweepReshaped,
+  sweepDeepMembers,
+} from '../../simulator/sweep';
 import { sweepNonWebLinks } from '../../simulator/linkSweep';
 import { PagesMap } from '../common/bridges/PagesMap';
 import { registerRoot } from '../common/shell/registerRoot';
@@ -30,6 +36,8 @@ describe.each([
 
   it('taps every control with every text cut inside an emoji and every number odd', () =>
     sweepReshaped(SWEEP));
+
+  it('taps every control with a 10,000-deep member in every field', () => sweepDeepMembers(SWEEP));
 
   it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 

@@ -5,7 +5,15 @@
  */
 import type { AppInfo } from '../common/bridges/AppInfo';
 import { ifRenderHighCommTag, parseComm } from '../common/commission';
-import { asNumber, asRecord, asText, figureText, moneyText, readNumber } from '../common/utils';
+import {
+  asNumber,
+  asRecord,
+  asText,
+  figureText,
+  moneyText,
+  numberOf,
+  readNumber,
+} from '../common/utils';
 import { imageCutMode } from '../feed/widgets/feedUtils';
 import { businessText, distanceText, shareCountText, shortAddress } from '../feed/rows/feedRows';
 import type { GoodsItem } from '../feed/rows/listItemTypes';
@@ -62,7 +70,7 @@ const distancePart = (row: GoodsItem): string => distanceText(row.distance).repl
 
 function addressOf(appInfo: AppInfo, row: GoodsItem): string | undefined {
   if (isSet(row.isMultipleStore)) return `多店通用 ${distancePart(row)}`;
-  if (Number(row.isShowGoodsAddress) === 1) return undefined;
+  if (numberOf(row.isShowGoodsAddress) === 1) return undefined;
   const city = asText(row.city);
   const current = asText(asRecord(appInfo.curCity).cityName);
   const place = current.includes(city)
@@ -105,7 +113,7 @@ export function cardTexts(appInfo: AppInfo, row: GoodsItem): CardTexts {
   const sold = asNumber(row.saleNum, 0);
   const shared = asNumber(row.shareNum, 0);
   let shareChip: string | undefined;
-  if (appInfo.isPromoter && Number(row.labelShare) === 1 && shared >= SHARED_FROM) {
+  if (appInfo.isPromoter && numberOf(row.labelShare) === 1 && shared >= SHARED_FROM) {
     const { displayNum, displayNumPosfix } = shareCountText(shared);
     shareChip = displayNum + displayNumPosfix;
   }

@@ -5,7 +5,7 @@ import { NativeEventBus } from './bridges/NativeEventBus';
 import { isSuccess, RestApi } from './bridges/RestApi';
 import type { ResponseEnvelope } from './bridges/RestApi';
 import { NETWORK_ERROR_TEXT } from './lyhRequest';
-import { asText, isObj } from './utils';
+import { asText, isObj, rejectionText } from './utils';
 
 export { NETWORK_ERROR_TEXT } from './lyhRequest';
 export const USER_INFO_ERROR_TEXT = '用户信息获取失败，请重试';
@@ -27,12 +27,12 @@ function succeeded(reply: unknown): reply is ResponseEnvelope<Params> & { conten
 const replyMessage = (reply: unknown): string =>
   isObj(reply) && typeof reply.message === 'string' ? reply.message : '';
 
-/** The text a failed call rejects with: the shell's reason, else the fallback. */
-function shellReason(error: unknown, fallback: string | undefined): string | undefined {
-  if (typeof error === 'string' && error) return error;
-  if (error instanceof Error && error.message) return error.message;
-  return fallback;
-}
+/**
+ * The text a failed call rejects with: the shell's reason, else the fallback
+ * (also for a failure the script engine raised in the layer's own code).
+ */
+const shellReason = (error: unknown, fallback: string | undefined): string | undefined =>
+  rejectionText(error) || fallback;
 
 /**
  * Whose data the caches hold. Caches are dropped as soon as the app info

@@ -13,6 +13,8 @@ import {
   earnInt,
   earnType,
   moneyText,
+  numberOf,
+  textOrNumber,
 } from './utils';
 
 type Rec = Record<string, unknown>;
@@ -40,8 +42,8 @@ export interface CommGoods {
 }
 
 const isStoreReviewBuild = (app: Rec) => Platform.OS === 'ios' && Boolean(app.isAuditedRelease);
-const isOne = (v: unknown) => Number(v) === 1;
-const isZero = (v: unknown) => v == null || v === '' || Number(v) === 0;
+const isOne = (v: unknown) => numberOf(v) === 1;
+const isZero = (v: unknown) => v == null || v === '' || numberOf(v) === 0;
 
 /** The five conditions shared by the high-commission tag and tip, less `activityStatus`. */
 function highCommAllowed(app: Rec, goods: Rec): boolean {
@@ -59,7 +61,7 @@ export function ifRenderHighCommTag(appInfo: unknown, goods: unknown): boolean {
   const app = asRecord(appInfo);
   const row = asRecord(goods);
   const on = highCommAllowed(app, row) && isOne(row.activityStatus);
-  if (on) console.log(`ifRenderHighCommTag true:${String(row.hotelScenicName)}`);
+  if (on) console.log(`ifRenderHighCommTag true:${textOrNumber(row.hotelScenicName)}`);
   return on;
 }
 
@@ -72,7 +74,7 @@ export function ifRenderYJSFTips(appInfo: unknown, goods: unknown, kind?: string
   const row = asRecord(goods);
   if (!highCommAllowed(app, row) || !isZero(row.activityStatus)) return false;
   if (kind !== 'scenic') return true;
-  console.log(`ifRenderYJSFTips scenic:${String(row.hotelScenicName)}`);
+  console.log(`ifRenderYJSFTips scenic:${textOrNumber(row.hotelScenicName)}`);
   return commissionNumber(row.highCommission ?? 0) > commissionNumber(row.maxCommission ?? 0);
 }
 

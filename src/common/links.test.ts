@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { currentShell } from '../../simulator';
-import { NON_WEB_LINKS } from '../../simulator/arbitraries';
+import { deepMemberValue, NON_WEB_LINKS } from '../../simulator/arbitraries';
 import {
   encodedQuery,
   encodeQueryValue,
@@ -95,6 +95,20 @@ describe('toQueryString', () => {
 
   it.each([undefined, null, 'a=1', 5])('gives the empty text for %p', value => {
     expect(toQueryString(value)).toBe('');
+  });
+
+  it('writes a member nested thousands of levels deep as any other: a list without values adds nothing', () => {
+    expect(toQueryString({ a: 1, deep: deepMemberValue(), z: 2 })).toBe('a=1&z=2');
+    let withValue: unknown = 'v';
+    for (let i = 0; i < 10_000; i++) withValue = [withValue];
+    expect(toQueryString({ d: withValue })).toBe(`d${'[0]'.repeat(10_000)}=v`);
+  });
+
+  it('walks a record that holds itself once, and a record met twice each time', () => {
+    const looped: Record<string, unknown> = { a: 1 };
+    looped.self = looped;
+    const shared = { q: 1 };
+    expect(toQueryString({ p: looped, s: shared, t: shared })).toBe('p[a]=1&s[q]=1&t[q]=1');
   });
 });
 

@@ -100,26 +100,53 @@ export function getUrlParams(link: unknown, name: unknown): string {
 const isWritten = (v: unknown) =>
   v === 0 || (Boolean(v) && !(typeof v === 'number' && Number.isNaN(v)));
 
+/** A record or list of `toQueryString` under way: its keys, the next one, its pairs' name prefix. */
+interface QueryStep {
+  container: Rec;
+  keys: string[];
+  at: number;
+  prefix: string | undefined;
+}
+
 /**
  * A record as query text without "?": empty values are left out (0 and "0"
  * stay), nested records and lists read a[b]=v and a[0]=v, each value is
  * escaped by `queryEscape`. The third argument is the list the nested steps
- * append to.
+ * append to. The members are walked with a list of steps rather than by
+ * recursion, so a member nested thousands of levels deep is written like any
+ * other; a record that holds itself is not walked into again.
  */
 export function toQueryString(record: unknown, prefix?: string, into: string[] = []): string {
   if (!isObj(record) && !isArr(record)) return '';
   const list = isArr(into) ? into : [];
-  Object.keys(record).forEach(key => {
-    const value = (record as Rec)[key];
-    const name = prefix ? `${prefix}[${key}]` : key;
-    if (value === null) return;
+  const step = (container: Rec, namePrefix: string | undefined): QueryStep => ({
+    container,
+    keys: Object.keys(container),
+    at: 0,
+    prefix: namePrefix,
+  });
+  const steps: QueryStep[] = [step(record as Rec, prefix)];
+  const walking = new Set<unknown>([record]);
+  while (steps.length > 0) {
+    const top = steps[steps.length - 1];
+    if (top.at >= top.keys.length) {
+      walking.delete(top.container);
+      steps.pop();
+      continue;
+    }
+    const key = top.keys[top.at++];
+    const value = top.container[key];
+    const name = top.prefix ? `${top.prefix}[${key}]` : key;
+    if (value === null) continue;
     if (isObj(value) || isArr(value)) {
-      toQueryString(value, name, list);
+      if (walking.has(value)) continue;
+      walking.add(value);
+      steps.push(step(value as Rec, name));
     } else if (isWritten(value)) {
       const text = queryText(value);
       if (text !== '') list.push(`${name}=${queryEscape(text)}`);
     }
-  });
+  }
   return list.join('&');
 }
 

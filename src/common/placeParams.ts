@@ -16,7 +16,7 @@ import {
 import { updateUrlParam } from './links';
 import { LocationApi } from './bridges/LocationApi';
 import { RestApi } from './bridges/RestApi';
-import { isArr, isObj, isStr } from './utils';
+import { asText, isArr, isObj, isStr } from './utils';
 
 type Rec = Record<string, unknown>;
 
@@ -84,7 +84,7 @@ function onRecommendCategory(env: PlaceEnv): boolean {
   if (!isArr(cats) || env.setNewLayout || !Number.isInteger(index)) return true;
   if (index < 0 || index >= cats.length) return true;
   const cat = cats[index];
-  return !isObj(cat) || String(cat.id) === RECOMMEND_CAT_ID;
+  return !isObj(cat) || asText(cat.id) === RECOMMEND_CAT_ID;
 }
 
 /**

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { deepMemberValue } from '../../simulator/arbitraries';
 import {
   asList,
   asNumber,
@@ -10,7 +11,9 @@ import {
   figureText,
   leadingNumber,
   moneyText,
+  numberOf,
   rejectionText,
+  textOrNumber,
   earnFloat,
   earnInt,
   earnType,
@@ -483,6 +486,72 @@ describe('reply field narrowing', () => {
     ['a record without a text message', { message: { a: 1 } }, ''],
     ['nothing', undefined, ''],
   ])('rejectionText of %s', (_what, reason, want) => expect(rejectionText(reason)).toBe(want));
+
+  it.each([
+    ['a text', '已下架', '已下架'],
+    ["the shell's error", new Error('timeout'), 'timeout'],
+    ['an empty text', '', ''],
+    ['a stack overflow', new RangeError('Maximum call stack size exceeded'), '网络有误，请重试'],
+    ['a call of nothing', new TypeError('x is not a function'), '网络有误，请重试'],
+    ['a missing name', new ReferenceError('y is not defined'), '网络有误，请重试'],
+    ['a bad escape', new URIError('URI malformed'), '网络有误，请重试'],
+    ['unreadable text', new SyntaxError('Unexpected token'), '网络有误，请重试'],
+  ])("rejectionText of %s, given the screen's own text", (_what, reason, want) =>
+    expect(rejectionText(reason, '网络有误，请重试')).toBe(want),
+  );
+
+  it('rejectionText gives nothing for an engine failure when the screen has no text of its own', () => {
+    expect(rejectionText(new RangeError('Maximum call stack size exceeded'))).toBe('');
+  });
+
+  it('rejectionText knows the failures the engine itself throws', () => {
+    const thrown = (run: () => unknown): unknown => {
+      try {
+        run();
+      } catch (e) {
+        return e;
+      }
+      return undefined;
+    };
+    const deep = deepMemberValue();
+    expect(
+      rejectionText(
+        thrown(() => JSON.stringify(deep)),
+        '网络有误，请重试',
+      ),
+    ).toBe('网络有误，请重试');
+    const missing = undefined as unknown as { call: () => void };
+    expect(
+      rejectionText(
+        thrown(() => missing.call()),
+        '网络有误，请重试',
+      ),
+    ).toBe('网络有误，请重试');
+  });
+
+  // Reply values as `Number` reads them, and kept when a text or a number; a record or list is none.
+  it.each([
+    ['12', 12, '12'],
+    [' 8 ', 8, ' 8 '],
+    [2, 2, 2],
+    ['', 0, ''],
+    ['abc', NaN, 'abc'],
+    [true, 1, undefined],
+    [null, 0, undefined],
+    [undefined, NaN, undefined],
+    [Infinity, Infinity, undefined],
+    [[2], NaN, undefined],
+    [{ a: 1 }, NaN, undefined],
+  ])('%p reads as the number %p, the text or number %p', (value, n, kept) => {
+    expect(numberOf(value)).toBe(n);
+    expect(textOrNumber(value)).toBe(kept);
+  });
+
+  it('reads a list nested thousands of levels deep without walking it', () => {
+    const deep = deepMemberValue();
+    expect(numberOf(deep)).toBeNaN();
+    expect(textOrNumber(deep)).toBeUndefined();
+  });
 
   it.each([
     [

@@ -450,11 +450,44 @@ export function figureText(v: unknown): string {
 }
 
 /**
- * The text of a rejection: the text it is, or the `message` of the record it
- * is (a failed call of the shell rejects with one); else empty.
+ * A reply value that is a text or a finite number, as it is; nothing for
+ * anything else, so a record or list never reaches a text of the layer's own
+ * (an event's JSON, a link) where writing it out would walk all its levels.
  */
-export const rejectionText = (reason: unknown): string =>
-  asText(reason) || asText(asRecord(reason).message);
+export const textOrNumber = (v: unknown): string | number | undefined =>
+  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined;
+
+/**
+ * A value as `Number` reads a text, a number, a flag or nothing; NaN for a
+ * record or a list, which `Number` would first write out as text (a deeply
+ * nested list overflows the stack on the way).
+ */
+export const numberOf = (v: unknown): number =>
+  (typeof v === 'object' && v !== null) || typeof v === 'function' || typeof v === 'symbol'
+    ? NaN
+    : Number(v);
+
+/** The errors the script engine raises itself (a fault of the layer's own code, not a reason). */
+const ENGINE_ERRORS = [
+  EvalError,
+  RangeError,
+  ReferenceError,
+  SyntaxError,
+  TypeError,
+  URIError,
+] as const;
+
+/**
+ * The text of a rejection: the text it is, or the `message` of the record it
+ * is (a failed call of the shell rejects with one); else empty. A failure
+ * the script engine raised in the layer's own code ("Maximum call stack size
+ * exceeded", "x is not a function") is no text for a user: it gives
+ * `ownText`, the caller's own failure text.
+ */
+export function rejectionText(reason: unknown, ownText = ''): string {
+  if (ENGINE_ERRORS.some(kind => reason instanceof kind)) return ownText;
+  return asText(reason) || asText(asRecord(reason).message);
+}
 
 /** The value when it is a list, else an empty list. */
 export const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);

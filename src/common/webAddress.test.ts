@@ -5,6 +5,7 @@ import {
   picturesAt,
   schemeOf,
   webAddress,
+  withLinkFields,
   withPictureFields,
 } from './webAddress';
 
@@ -138,21 +139,45 @@ describe('picturesAt', () => {
 });
 
 describe('withPictureFields', () => {
-  it('keeps each named picture by the rule, lists by their kept entries, and the rest as it was', () => {
+  it('keeps each named picture by the rule, lists entry by entry in place, and the rest as it was', () => {
     const record = {
       title: 'javascript:alert(1)',
       url: 'javascript:alert(1)',
       thumbURL: ' https://cdn.example/t.png',
       miniImgUrl: 'data:text/html,x',
       posterURL: ['https://cdn.example/p1.png', 'vbscript:x', 'https://cdn.example/p2.png'],
+      pullNewPosterURL: 'https://cdn.example/p3.png',
     };
-    expect(withPictureFields(record, ['thumbURL', 'miniImgUrl', 'imgUrl'], ['posterURL'])).toEqual({
+    expect(
+      withPictureFields(
+        record,
+        ['thumbURL', 'miniImgUrl', 'imgUrl'],
+        ['posterURL', 'pullNewPosterURL', 'album'],
+      ),
+    ).toEqual({
       title: 'javascript:alert(1)',
       url: 'javascript:alert(1)',
       thumbURL: 'https://cdn.example/t.png',
       miniImgUrl: '',
-      posterURL: ['https://cdn.example/p1.png', 'https://cdn.example/p2.png'],
+      posterURL: ['https://cdn.example/p1.png', '', 'https://cdn.example/p2.png'],
+      pullNewPosterURL: [],
     });
     expect(record.miniImgUrl).toBe('data:text/html,x');
+  });
+});
+
+describe('withLinkFields', () => {
+  it('keeps each named link as a web address as a browser reads it, and the rest as it was', () => {
+    const record = {
+      url: 'https://h5.example/a?b=1',
+      shortLink: 'JaVaScRiPt:alert(1)',
+      title: 'file:///etc/passwd',
+    };
+    expect(withLinkFields(record, ['url', 'shortLink', 'missing'])).toEqual({
+      url: 'https://h5.example/a?b=1',
+      shortLink: '',
+      title: 'file:///etc/passwd',
+    });
+    expect(record.shortLink).toBe('JaVaScRiPt:alert(1)');
   });
 });

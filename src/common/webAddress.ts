@@ -1,9 +1,9 @@
 /**
  * The one rule for addresses the layer hands on: a link opens in the web view
- * only when it is a web address (http or https), and a picture goes to the
- * shell only when it is a web address or the name of one of the shell's own
- * pictures. Anything else (a script, data, file or app-intent link) is left
- * out.
+ * or goes into a share only when it is a web address (http or https), and a
+ * picture goes to the shell only when it is a web address or the name of one
+ * of the shell's own pictures. Anything else (a script, data, file or
+ * app-intent link) is left out.
  *
  * The scheme is read as a browser reads it, so no spelling slips past: letter
  * case does not count, space and control characters at either end are
@@ -82,7 +82,9 @@ export function picturesAt(
 /**
  * A copy of a record with each picture field it gives kept by the picture
  * rule: a field of `single` reads `pictureAddress` of its value (empty when
- * left out), a field of `lists` the list's kept addresses.
+ * left out), a field of `lists` the list with each entry so (a picture left
+ * out reads empty in its place, so the list keeps its length and a count of
+ * its first entries still holds), a value that is no list an empty list.
  */
 export function withPictureFields(
   record: Record<string, unknown>,
@@ -94,7 +96,27 @@ export function withPictureFields(
     if (out[field] !== undefined) out[field] = pictureAddress(out[field]);
   });
   lists.forEach(field => {
-    if (out[field] !== undefined) out[field] = pictureAddresses(out[field]);
+    const list = out[field];
+    if (list !== undefined) out[field] = Array.isArray(list) ? list.map(pictureAddress) : [];
+  });
+  return out;
+}
+
+/** The fields of a share or poster record that hold a link: the shared page and its short form. */
+export const SHARE_LINK_FIELDS = ['url', 'shortLink'] as const;
+
+/**
+ * A copy of a record with each link field it gives kept by the link rule:
+ * `webAddress` of its value, so a link the shell would open or share is a web
+ * address as a browser reads it, or empty.
+ */
+export function withLinkFields(
+  record: Record<string, unknown>,
+  links: readonly string[],
+): Record<string, unknown> {
+  const out = { ...record };
+  links.forEach(field => {
+    if (out[field] !== undefined) out[field] = webAddress(out[field]);
   });
   return out;
 }

@@ -4,7 +4,13 @@
  */
 import { Keyboard } from 'react-native';
 import type { Shell } from '../../simulator';
-import { sweepClosing, sweepDrawing, sweepLongLists, sweepReshaped } from '../../simulator/sweep';
+import {
+  sweepClosing,
+  sweepDrawing,
+  sweepLongLists,
+  sweepReshaped,
+  sweepDeepMembers,
+} from '../../simulator/sweep';
 import { sweepNonWebLinks } from '../../simulator/linkSweep';
 import './HotelBundleEntry';
 import { stubHotel } from './hotelTesting';
@@ -22,6 +28,8 @@ it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
 
 it('taps every control with every text cut inside an emoji and every number odd', () =>
   sweepReshaped(SWEEP));
+
+it('taps every control with a 10,000-deep member in every field', () => sweepDeepMembers(SWEEP));
 
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 

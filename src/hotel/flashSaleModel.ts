@@ -3,7 +3,7 @@
  * card reads, and the address of the special-offer page.
  */
 import { encodeQueryValue } from '../common/links';
-import { asList, asRecord, asText, isObj } from '../common/utils';
+import { asList, asRecord, asText, isObj, numberOf } from '../common/utils';
 import type { GoodsItem } from '../feed/rows/listItemTypes';
 import { isSet } from '../feed/rows/loadRun';
 
@@ -38,7 +38,7 @@ export function stripCardName(row: GoodsItem): { name: string; flashSale: boolea
 
 /** The location band's texts; none when the row hides its address or has no address text. */
 export function locationBand(row: GoodsItem): { address: string; distance: string } | undefined {
-  if (Number(row.isShowGoodsAddress) === 1) return undefined;
+  if (numberOf(row.isShowGoodsAddress) === 1) return undefined;
   const pre = asRecord(row.preSetData);
   const address = asText(pre.showAddressStr);
   if (address === '') return undefined;

@@ -3,7 +3,13 @@
  * and a count that answers after it closed reaches nothing.
  */
 import type { Shell } from '../../simulator';
-import { sweepClosing, sweepDrawing, sweepLongLists, sweepReshaped } from '../../simulator/sweep';
+import {
+  sweepClosing,
+  sweepDrawing,
+  sweepLongLists,
+  sweepReshaped,
+  sweepDeepMembers,
+} from '../../simulator/sweep';
 import './MainBundleEntry';
 
 const serve = (shell: Shell) => {
@@ -15,6 +21,8 @@ it('draws only values', () => sweepDrawing(SWEEP));
 
 it('taps every control with every text cut inside an emoji and every number odd', () =>
   sweepReshaped(SWEEP));
+
+it('taps every control with a 10,000-deep member in every field', () => sweepDeepMembers(SWEEP));
 
 it('changes nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 

@@ -2,7 +2,13 @@
  * The channel page on generated replies, route by route: it draws and opens
  * only values, and nothing it asked for reaches the shell once it has closed.
  */
-import { sweepClosing, sweepDrawing, sweepLongLists, sweepReshaped } from '../../simulator/sweep';
+import {
+  sweepClosing,
+  sweepDrawing,
+  sweepLongLists,
+  sweepReshaped,
+  sweepDeepMembers,
+} from '../../simulator/sweep';
 import { sweepNonWebLinks } from '../../simulator/linkSweep';
 import type { Shell } from '../../simulator';
 import './PunisherBundleEntry';
@@ -15,6 +21,8 @@ it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
 
 it('taps every control with every text cut inside an emoji and every number odd', () =>
   sweepReshaped(SWEEP));
+
+it('taps every control with a 10,000-deep member in every field', () => sweepDeepMembers(SWEEP));
 
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 

@@ -11,6 +11,7 @@ import {
   asText,
   countText,
   isObj,
+  numberOf,
   priceFloat,
   priceInt,
   readNumber,
@@ -22,7 +23,7 @@ import type { ChannelStoreRecord } from './ChannelApi';
 type Rec = Record<string, unknown>;
 
 const text = (v: unknown): string => (safeIf(v) ? asText(v) : '');
-const isOne = (v: unknown) => Number(v) === 1;
+const isOne = (v: unknown) => numberOf(v) === 1;
 
 /**
  * A price as its integer text and its fraction (with the point, or empty),

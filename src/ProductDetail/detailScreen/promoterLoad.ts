@@ -8,6 +8,7 @@ import type { AppInfo } from '../../common/bridges/AppInfo';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { jsonCopy } from '../../common/jsonCopy';
 import { ShareDataService } from '../../common/ShareDataService';
+import { NETWORK_ERROR_TEXT } from '../../common/lyhRequest';
 import { asRecord, asText, isStr, rejectionText } from '../../common/utils';
 import type { ProductDetailUtil } from '../purchase/ProductDetailUtil';
 import { checkShareGuide } from '../screens/ButtonMovedGuide';
@@ -43,7 +44,7 @@ export function loadPromoter(util: ProductDetailUtil, promotion: unknown, host: 
       });
     },
     (failure: unknown) => {
-      if (host.isCurrent()) AppInfoApi.showToast(rejectionText(failure));
+      if (host.isCurrent()) AppInfoApi.showToast(rejectionText(failure, NETWORK_ERROR_TEXT));
     },
   );
 }

@@ -6,6 +6,7 @@
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import { ShareHelper } from '../../common/bridges/ShareHelper';
+import { NETWORK_ERROR_TEXT } from '../../common/lyhRequest';
 import { asText, rejectionText } from '../../common/utils';
 import { browserAlbum } from '../screens/ImageBanner';
 import { isSharedResult, shareResultFields } from '../entrance/detailActions';
@@ -69,7 +70,7 @@ export function sharePoster(
     (failure: unknown) => {
       if (!host.isMounted()) return;
       host.setLoading(false);
-      AppInfoApi.showToast(rejectionText(failure));
+      AppInfoApi.showToast(rejectionText(failure, NETWORK_ERROR_TEXT));
     },
   );
 }

@@ -140,6 +140,13 @@ describe('loading', () => {
   it.each<[string, Answer, string]>([
     ["the server's message", err('销量暂不可用'), '销量暂不可用'],
     ["the failed call's text", networkFailure('网络不给力'), '网络不给力'],
+    [
+      'its own failure text, not the message of a failure the script engine raised',
+      () => {
+        throw new RangeError('Maximum call stack size exceeded');
+      },
+      '网络有误，请重试',
+    ],
   ])('shows %s when the sale figures fail', async (_what, failure, toast) => {
     serve();
     shell().server.once('APIPHP_GOOD_PURE', 'api/room/getSaleAndPromoter', failure);

@@ -24,7 +24,7 @@ import { NativeRouter, PagesMap } from '../../common/bridges/NativeRouter';
 import { isSuccess } from '../../common/bridges/RestApi';
 import { matchContainerEvent } from '../../common/containerEvents';
 import { LinearGradient } from '../../common/kit/LinearGradient';
-import { lyhFetch } from '../../common/lyhRequest';
+import { lyhFetch, NETWORK_ERROR_TEXT } from '../../common/lyhRequest';
 import { RecommendScrollView } from '../../common/recommend/RecommendScrollView';
 import { px } from '../../common/ScreenMetrics';
 import { DefaultViewNetError } from '../../common/ui/EmptyStateView';
@@ -542,7 +542,8 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
         this.setState(s => ({ couponDetail: mergeSaleAndPromoter(s.couponDetail, content) }));
       },
       (failure: unknown) => {
-        if (this.loads.isCurrent(token)) AppInfoApi.showToast(rejectionText(failure));
+        if (this.loads.isCurrent(token))
+          AppInfoApi.showToast(rejectionText(failure, NETWORK_ERROR_TEXT));
       },
     );
   }
@@ -704,7 +705,7 @@ export class EntranceTicketDetailScreen extends Component<EntranceTicketDetailPr
         if (this.isMount) this.openOrderPage(singleOrderPage(this.props, detail));
       },
       (failure: unknown) => {
-        if (this.isMount) AppInfoApi.showToast(rejectionText(failure));
+        if (this.isMount) AppInfoApi.showToast(rejectionText(failure, NETWORK_ERROR_TEXT));
       },
     );
   }

@@ -3,7 +3,7 @@
  * row of option tags in ascending id order, closed by a separator line.
  */
 import React from 'react';
-import { isStr } from '../../common/utils';
+import { isStr, textOrNumber } from '../../common/utils';
 import type { NumText, SpecOption } from '../types';
 import { SheetSection, TagRow } from './SheetSection';
 import { TitleTag } from './TitleTag';
@@ -23,7 +23,7 @@ export function PackageOption({ name, options, isOrder, onSelect }: PackageOptio
         {options.map((o, i) =>
           isStr(o.name) && o.name !== '' ? (
             <TitleTag
-              key={String(o.id)}
+              key={String(textOrNumber(o.id) ?? `#${i}`)}
               title={o.name}
               selected={!!o.selected}
               disabled={!!o.disabled || isOrder}

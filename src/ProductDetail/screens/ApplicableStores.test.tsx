@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell } from '../../../simulator';
+import { deepMemberValue } from '../../../simulator/arbitraries';
 import { settle } from '../../../simulator/testing';
 import { RestApi } from '../../common/bridges/RestApi';
 import { ApplicableStores } from './ApplicableStores';
@@ -112,6 +113,35 @@ describe('ApplicableStores', () => {
     expect(shell().pages).toHaveLength(1);
     expect(shell().numberedEvents(520008)).toHaveLength(1);
     expect(shell().tdEvents('SXY-DJDPXQ')).toHaveLength(1);
+  });
+
+  it('sends its events without ids that nest thousands of levels deep, and still opens', async () => {
+    // The reply's values, as the types of a record cannot say them.
+    const deep = deepMemberValue() as never;
+    render(
+      <ApplicableStores
+        couponDetail={scenicSpotRecord({
+          hotelScenicId: deep,
+          goodId: deep,
+          cateId: deep,
+          latitude: deep,
+        })}
+        weChatId={7}
+        anchorData={ANCHOR}
+      />,
+    );
+    fireEvent.press(screen.getByText('长隆野生动物世界'));
+    fireEvent.press(screen.getByText('导航'));
+    await settle();
+    expect(shell().pages.map(p => p.pageName)).toEqual(['webview', 'address']);
+    expect(shell().pages[1].params.latitude).toBeNaN();
+    expect(
+      [520008, 500100].map(id =>
+        shell()
+          .numberedEvents(id)
+          .map(e => e.fields),
+      ),
+    ).toEqual([[ANCHOR], [ANCHOR]]);
   });
 
   it('encodes the ids a link carries', () => {

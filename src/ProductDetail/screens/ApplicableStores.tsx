@@ -14,7 +14,7 @@ import { colors } from '../../common/colors';
 import { appendParams } from '../../common/imageParams';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { NetImage } from '../../common/ui/NetImage';
-import { asRecord, safeIf } from '../../common/utils';
+import { asRecord, numberOf, safeIf, textOrNumber } from '../../common/utils';
 import { filterRepeatStr } from '../purchase/DetailHelpers';
 import { onDetailEvent } from '../purchase/DetailTracker';
 import type { couponDetail } from '../types';
@@ -52,7 +52,7 @@ export const ApplicableStores = memo(function ApplicableStores({
   const d = asRecord(record);
   const view = storeView(d);
   const anchor = asRecord(anchorData);
-  const place = { scenic_id: d.hotelScenicId, item_id: d.goodId };
+  const place = { scenic_id: textOrNumber(d.hotelScenicId), item_id: textOrNumber(d.goodId) };
 
   const openDetail = () => {
     if (view.isStore) {
@@ -77,7 +77,7 @@ export const ApplicableStores = memo(function ApplicableStores({
     NativeRouter.startPage(PagesMap.ADDRESS, {
       latitude: d.latitude,
       longitude: d.longitude,
-      title: Number(d.cateId) === 10 ? d.showPlace : d.hotelName,
+      title: numberOf(d.cateId) === 10 ? d.showPlace : d.hotelName,
       address: filterRepeatStr(d.address),
     });
     numbered(500100, { ...place, ...anchor });

@@ -19,7 +19,7 @@ import type { IconName } from '../../common/icons';
 import { LinearGradient } from '../../common/kit/LinearGradient';
 import { CDN_IMAGE_HOST } from '../../common/lyhRequest';
 import { fpx, px } from '../../common/ScreenMetrics';
-import { asText, safeIf } from '../../common/utils';
+import { asText, numberOf, safeIf } from '../../common/utils';
 import { animateNextLayout } from './layoutAnimation';
 import { TicketDetailStyles } from './TicketDetailStyles';
 
@@ -75,7 +75,7 @@ export function preSaleLine(
   promoterName: unknown,
 ): string {
   if (!fromSepcial) return '如有疑问，请识别二维码咨询';
-  if (Number(qrcodeType) === 1) return '加入官方的咨询群';
+  if (numberOf(qrcodeType) === 1) return '加入官方的咨询群';
   const name = asText(promoterName);
   return safeIf(name) ? `加入${name}的咨询群` : '';
 }

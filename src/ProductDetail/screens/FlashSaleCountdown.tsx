@@ -10,7 +10,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { RestApi } from '../../common/bridges/RestApi';
 import { colors } from '../../common/colors';
 import { fpx, px } from '../../common/ScreenMetrics';
-import { asNumber, asRecord } from '../../common/utils';
+import { asNumber, asRecord, numberOf } from '../../common/utils';
 import type { couponDetail } from '../types';
 import { useLatest } from '../../common/useMounted';
 import { BuyText, QueueStatus } from './buyTexts';
@@ -55,7 +55,7 @@ interface Host {
   reportText: (text: string) => void;
 }
 
-const setFlag = (v: unknown) => v !== undefined && v !== null && v !== '' && Number(v) !== 0;
+const setFlag = (v: unknown) => v !== undefined && v !== null && v !== '' && numberOf(v) !== 0;
 
 /** The countdown's work, apart from its view: one tick a second, the tenths job. */
 export class FlashSaleTimer {
@@ -127,7 +127,7 @@ export class FlashSaleTimer {
 
   private end(): void {
     this.report(QueueStatus.END, true);
-    if (Number(this.host.record().stockShow) !== 2) this.reportText(BuyText.ENDED);
+    if (numberOf(this.host.record().stockShow) !== 2) this.reportText(BuyText.ENDED);
     this.stop();
     this.showMsecond = false;
     this.display.set({ ...this.display.get(), showMsecond: false });
@@ -149,7 +149,7 @@ export class FlashSaleTimer {
         // A sale closing more than three days later shows no countdown.
         this.stop();
         this.display.set({ time: getTimeOject(0), remainSeconds: 0, showMsecond: false });
-        if (Number(this.host.record().stockShow) !== 2) this.reportText(BuyText.RUSH);
+        if (numberOf(this.host.record().stockShow) !== 2) this.reportText(BuyText.RUSH);
         return;
       }
     }
@@ -165,7 +165,10 @@ export class FlashSaleTimer {
             ? BuyText.CANCEL_REMIND
             : BuyText.SET_REMIND,
       );
-    } else if (this.status === QueueStatus.ON_SALE && Number(this.host.record().stockShow) !== 2) {
+    } else if (
+      this.status === QueueStatus.ON_SALE &&
+      numberOf(this.host.record().stockShow) !== 2
+    ) {
       this.reportText(BuyText.RUSH);
     }
   }

@@ -17,7 +17,7 @@ import { ModalSheet } from '../../common/kit/ModalSheet';
 import { handlerPageStart } from '../../common/links';
 import { Apiv2, lyhFetch } from '../../common/lyhRequest';
 import { fpx, px } from '../../common/ScreenMetrics';
-import { asRecord, asText } from '../../common/utils';
+import { asRecord, asText, numberOf } from '../../common/utils';
 import type { couponDetail } from '../types';
 import { useLatest, useMounted } from '../../common/useMounted';
 import { TitleBar } from './DetailWidgets';
@@ -59,7 +59,7 @@ export interface PackageSelectionProps {
 export function offlineText(isExpired: boolean, couponDetailRecord: unknown): string {
   const reason = isExpired
     ? '产品已经失效'
-    : Number(asRecord(couponDetailRecord).stockShow) === 2
+    : numberOf(asRecord(couponDetailRecord).stockShow) === 2
       ? '商品售罄'
       : '活动结束';
   return `${reason}啦~看看其他商品？`;

@@ -3,6 +3,7 @@ import { runInNewContext } from 'node:vm';
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentShell } from '../../../simulator';
+import { deepMemberValue } from '../../../simulator/arbitraries';
 import { AppConfig } from '../../common/AppConfig';
 import { RICH_TEXT_FILES, RichTextHtmlTemplate } from './RichTextHtmlTemplate';
 import { WebViewAutoHeight, heightOf, withoutVisitorBinding } from './WebViewAutoHeight';
@@ -99,6 +100,20 @@ describe('WebViewAutoHeight', () => {
     render(<WebViewAutoHeight source={{ html: '' }} />);
     render(<WebViewAutoHeight />);
     expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  it.each([
+    ['a list nested thousands of levels deep', deepMemberValue()],
+    ['a record', { p: '一' }],
+  ])('draws nothing for a rich text that is %s', (_what, html) => {
+    render(<WebViewAutoHeight source={{ html }} />);
+    expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  it('draws a rich text sent as a number', () => {
+    render(<WebViewAutoHeight source={{ html: 12 }} />);
+    const literal = /var raw = (.*);/.exec(web().props.source.html)![1];
+    expect(decodeURIComponent(JSON.parse(literal))).toBe('12');
   });
 
   it('draws a rich text cut inside an emoji, the lone half as U+FFFD and whole emoji as they are', () => {

@@ -11,7 +11,7 @@ import { colors } from '../../common/colors';
 import { handlerPageStart } from '../../common/common';
 import { HtmlWebView } from '../../common/kit/HtmlWebView';
 import type { HtmlWebViewHandle } from '../../common/kit/HtmlWebView';
-import { asRecord, isEmptyStr } from '../../common/utils';
+import { asRecord, asText } from '../../common/utils';
 import { webAddress } from '../../common/webAddress';
 import { decodeUriComponent, encodeUriComponent } from '../../common/uriEncoding';
 import { useLatest } from '../../common/useMounted';
@@ -72,9 +72,10 @@ export function heightOf(payload: unknown): number | undefined {
 }
 
 function buildPage(source: WebViewAutoHeightProps['source']): string {
-  const html = asRecord(source).html;
-  if (isEmptyStr(html)) return '';
-  return RichTextHtmlTemplate.processHtml(encodeUriComponent(String(html)));
+  // A text (or a number written out); a record or list is no page.
+  const html = asText(asRecord(source).html);
+  if (html === '') return '';
+  return RichTextHtmlTemplate.processHtml(encodeUriComponent(html));
 }
 
 export const WebViewAutoHeight = forwardRef<WebViewAutoHeightHandle, WebViewAutoHeightProps>(

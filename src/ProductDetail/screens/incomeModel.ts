@@ -3,7 +3,7 @@
  * and friend rewards, the commission kind, the member bonus and the next
  * rank's rewards, all computed in whole fen on the product's price.
  */
-import { asRecord, asText, isObj, safeIf } from '../../common/utils';
+import { asRecord, asText, isObj, numberOf, safeIf } from '../../common/utils';
 import { ComputeSellComm } from '../purchase/CommissionCalc';
 import { getIsShow } from '../purchase/DetailHelpers';
 import { memberBonus, returnKind } from './commissionModel';
@@ -54,7 +54,7 @@ export function incomeValues(
   const top = asText(level.nowLevelNo) === '4';
   const hasNext = getIsShow(nextPromotion);
   return {
-    title: Number(pageType) === 3 ? '奖励攻略' : '收入说明',
+    title: numberOf(pageType) === 3 ? '奖励攻略' : '收入说明',
     topPromotion: getIsShow(topPromotion) ? topPromotion : '',
     topFriend: getIsShow(topPromotion) ? topFriend : '',
     kind: returnKind(asRecord(couponDetail).commReturnType),
@@ -68,7 +68,7 @@ export function incomeValues(
         ? '您已是最高等级朗游，享受最高朗游权利'
         : `升级${name}本单推广奖励${nextPromotion}，好友奖励${nextFriend}`,
     showMemberLink:
-      Number(p.isOpenMemberCommission) === 1 &&
+      numberOf(p.isOpenMemberCommission) === 1 &&
       safeIf(p.isExcellence) &&
       asText(p.isExcellence) !== '0',
   };

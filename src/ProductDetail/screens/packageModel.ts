@@ -4,7 +4,16 @@
  * of a row and the link a row opens.
  */
 import { getProductLink, toQueryString } from '../../common/links';
-import { asList, asNumber, asRecord, asText, isObj, moneyText, safeIf } from '../../common/utils';
+import {
+  asList,
+  asNumber,
+  asRecord,
+  asText,
+  isObj,
+  moneyText,
+  safeIf,
+  textOrNumber,
+} from '../../common/utils';
 import { filterCommKeepOne } from '../purchase/DetailHelpers';
 import { hasActivityId, salePrice } from './detailMoney';
 
@@ -112,12 +121,12 @@ export function packagePress(row: PackageRow, type: unknown, scenicId: unknown):
     ? {
         kind: 'open',
         link: link + toQueryString({ scenicFrom: word }),
-        fields: { scenic_id: scenicId, type: 'scenic' },
+        fields: { scenic_id: textOrNumber(scenicId), type: 'scenic' },
       }
     : {
         kind: 'open',
         link: link + toQueryString({ channel: word }),
-        fields: { good_id: row.goodsId, type: 'product' },
+        fields: { good_id: textOrNumber(row.goodsId), type: 'product' },
       };
 }
 

@@ -588,7 +588,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
         });
       },
       (failure: unknown) => {
-        const text = rejectionText(failure);
+        const text = rejectionText(failure, NETWORK_ERROR_TEXT);
         if (this.loads.isCurrent(token) && text) AppInfoApi.showToast(text);
       },
     );
@@ -727,7 +727,7 @@ export class SpecialDetailScreen extends Component<SpecialDetailProps, State> {
         NativeRouter.startPage(PagesMap.WEBVIEW, { url, animated: false });
       },
       (failure: unknown) => {
-        if (this.isMount) AppInfoApi.showToast(rejectionText(failure));
+        if (this.isMount) AppInfoApi.showToast(rejectionText(failure, NETWORK_ERROR_TEXT));
       },
     );
   };

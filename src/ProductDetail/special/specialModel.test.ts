@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { currentShell } from '../../../simulator';
 import { DateUtil } from '../purchase/DateUtil';
 import type { couponDetail } from '../types';
@@ -106,6 +107,89 @@ describe('goods record', () => {
   });
 });
 
+/** SKUs of the keys whose `specIdKey` counts its reads and writes. */
+function countedSkus(keys: string[]) {
+  let reads = 0;
+  let writes = 0;
+  const skus = keys.map(initial => {
+    let key = initial;
+    return Object.defineProperty({}, 'specIdKey', {
+      enumerable: true,
+      get: () => {
+        reads += 1;
+        return key;
+      },
+      set: (next: string) => {
+        writes += 1;
+        key = next;
+      },
+    }) as { specIdKey: string };
+  });
+  return { skus, reads: () => reads, writes: () => writes };
+}
+
+type Groups = Record<string, { standard: unknown[] }>;
+
+/**
+ * The merge as the rule reads, step by step: for each group and each option,
+ * every later option of the same name is removed after every SKU has had the
+ * first part naming the removed id renamed to the kept id (parts then sorted).
+ */
+function renameEverySkuInTurn(groups: Groups, skus: Array<{ specIdKey: unknown }>) {
+  Object.values(groups).forEach(({ standard: options }) => {
+    for (let i = 0; i < options.length; i++) {
+      const kept = options[i] as { id?: unknown; name?: unknown } | null;
+      if (kept === null || typeof kept !== 'object') continue;
+      for (let j = i + 1; j < options.length; j++) {
+        const other = options[j] as { id?: unknown; name?: unknown } | null;
+        if (other === null || typeof other !== 'object' || other.name !== kept.name) continue;
+        const [from, to] = [other.id, kept.id].map(id =>
+          typeof id === 'number' ? String(id) : typeof id === 'string' ? id : '',
+        );
+        skus.forEach(sku => {
+          if (typeof sku.specIdKey === 'string') {
+            sku.specIdKey = replaceKeyPart(sku.specIdKey, from, to);
+          }
+        });
+        options.splice(j, 1);
+        j -= 1;
+      }
+    }
+  });
+}
+
+/** Ids that meet and part in the renames: repeats, numerically equal texts, no numbers. */
+const ID_POOL = [1, 2, 3, '1', '2', '3', '01', '1.0', '10', 'a', 'b', '', ' 2'];
+const idArb = fc.constantFrom(...ID_POOL);
+const partArb = fc.constantFrom(...ID_POOL.map(String));
+const mergeCaseArb = fc.record({
+  groups: fc.dictionary(
+    fc.constantFrom('颜色', '尺码', '套餐'),
+    fc.record({
+      standard: fc.array(
+        fc.oneof(
+          {
+            weight: 9,
+            arbitrary: fc.record({ id: idArb, name: fc.constantFrom('红', '蓝', '大') }),
+          },
+          { weight: 1, arbitrary: fc.constant(null) },
+        ),
+        { maxLength: 7 },
+      ),
+    }),
+  ),
+  keys: fc.array(
+    fc.oneof(
+      {
+        weight: 9,
+        arbitrary: fc.array(partArb, { minLength: 1, maxLength: 3 }).map(p => p.join('_')),
+      },
+      { weight: 1, arbitrary: fc.constant(7 as unknown as string) },
+    ),
+    { maxLength: 6 },
+  ),
+});
+
 describe('specifications', () => {
   it('merges options of one name and keys the SKUs by the kept option; the later row wins', () => {
     const record: couponDetail = {
@@ -182,6 +266,48 @@ describe('specifications', () => {
     expect(writes).toBe(9_999);
     expect(options).toEqual([{ id: 1, name: '同' }]);
     expect(new Set(skus.map(s => s.specIdKey))).toEqual(new Set(['1_20000']));
+  });
+
+  it('renames each SKU once when 10,000 namesakes of the same id merge', () => {
+    const options = Array.from({ length: 10_000 }, () => ({ id: 7, name: '同' }));
+    const { skus, reads, writes } = countedSkus(
+      Array.from({ length: 10_000 }, (_, i) => `${20_000 + i}_7`),
+    );
+    mergeSameNamedOptions({ g: { standard: options } }, skus);
+    expect(options).toEqual([{ id: 7, name: '同' }]);
+    // Every key holds the id, so each is sorted once; no key is read again for the other renames.
+    expect(writes()).toBe(10_000);
+    expect(reads()).toBeLessThanOrEqual(20_000);
+    expect(skus[0].specIdKey).toBe('7_20000');
+  });
+
+  it('follows a chain of renames once for all SKUs: 1 to 2, 2 to 3, … 5,000 to 5,001', () => {
+    // Names a0, a1, a2 …, each kept with its own id, then the namesakes a1 (id 1), a2 (id 2) …
+    const kept = Array.from({ length: 5_001 }, (_, i) => ({ id: i + 1, name: `a${i}` }));
+    const namesakes = Array.from({ length: 5_000 }, (_, i) => ({ id: i + 1, name: `a${i + 1}` }));
+    const options = [...kept, ...namesakes];
+    const { skus, reads, writes } = countedSkus(Array.from({ length: 10_000 }, () => '1_90000'));
+    mergeSameNamedOptions({ g: { standard: options } }, skus);
+    expect(options).toHaveLength(5_001);
+    expect(writes()).toBe(10_000);
+    expect(reads()).toBeLessThanOrEqual(20_000);
+    expect(new Set(skus.map(s => s.specIdKey))).toEqual(new Set(['5001_90000']));
+  });
+
+  it('gives what renaming every SKU for every removed option in turn gives', () => {
+    fc.assert(
+      fc.property(mergeCaseArb, ({ groups, keys }) => {
+        const fast = {
+          groups: structuredClone(groups),
+          skus: keys.map(specIdKey => ({ specIdKey })),
+        };
+        const plain = structuredClone(fast);
+        mergeSameNamedOptions(fast.groups, fast.skus);
+        renameEverySkuInTurn(plain.groups, plain.skus);
+        expect(fast).toEqual(plain);
+      }),
+      { numRuns: 400, seed: 4206 },
+    );
   });
 
   it.each([

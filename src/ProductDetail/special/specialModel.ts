@@ -264,35 +264,19 @@ export function replaceKeyPart(key: string, from: string, to: string): string {
   return parts.sort(keyOrder).join('_');
 }
 
+/** The class of a key part in `keyOrder`: its number, or one class for every part that is none. */
+function partClass(part: string): string {
+  const n = part.trim() === '' ? NaN : Number(part);
+  return Number.isNaN(n) ? 'none' : String(n);
+}
+
 /**
- * Options of one group with the same name become one: a later option of the
- * same name goes, and the SKU keys that named it name the kept one (whole
- * "_"-parts only). Changes the groups and the SKUs in place. The renames go
- * in the order of the kept options, each one's later namesakes in turn, and
- * each visits only the SKUs whose key holds the part it renames, so a long
- * option list costs its length, not its length times the SKUs.
+ * The renames that merging same-named options makes, in order: per group
+ * (in key order), each kept option in turn with each of its later namesakes
+ * ([removed id, kept id], ids as text). The namesakes leave their groups.
  */
-export function mergeSameNamedOptions(standardList: unknown, skus: unknown): void {
-  if (!isObj(standardList)) return;
-  const rowsByPart = new Map<string, Set<Rec>>();
-  const note = (part: string, row: Rec) => {
-    const rows = rowsByPart.get(part);
-    if (rows) rows.add(row);
-    else rowsByPart.set(part, new Set([row]));
-  };
-  (asList(skus).filter(isObj) as Rec[]).forEach(row => {
-    if (isStr(row.specIdKey)) row.specIdKey.split('_').forEach(part => note(part, row));
-  });
-  const rename = (from: string, to: string) => {
-    const rows = rowsByPart.get(from);
-    if (!rows) return;
-    [...rows].forEach(row => {
-      const key = replaceKeyPart(row.specIdKey as string, from, to);
-      row.specIdKey = key;
-      if (!key.split('_').includes(from)) rows.delete(row);
-      note(to, row);
-    });
-  };
+function namesakeRenames(standardList: Rec): Array<[string, string]> {
+  const renames: Array<[string, string]> = [];
   Object.values(standardList).forEach(group => {
     if (!isObj(group) || !Array.isArray(group.standard)) return;
     const options = group.standard as unknown[];
@@ -311,7 +295,7 @@ export function mergeSameNamedOptions(standardList: unknown, skus: unknown): voi
       .sort((a, b) => a - b)
       .forEach(kept => {
         namesakes.get(kept)!.forEach(j => {
-          rename(asText(asRecord(options[j]).id), asText(asRecord(options[kept]).id));
+          renames.push([asText(asRecord(options[j]).id), asText(asRecord(options[kept]).id)]);
           gone.add(j);
         });
       });
@@ -321,6 +305,103 @@ export function mergeSameNamedOptions(standardList: unknown, skus: unknown): voi
     });
     options.length = w;
   });
+  return renames;
+}
+
+/** The renames by the part they rename: for a part and a rename index, the next rename of it. */
+function renameIndex(renames: ReadonlyArray<readonly [string, string]>, moving: boolean) {
+  const byPart = new Map<string, number[]>();
+  renames.forEach(([from, to], k) => {
+    if (moving && from === to) return;
+    const list = byPart.get(from);
+    if (list) list.push(k);
+    else byPart.set(from, [k]);
+  });
+  return (part: string, at: number): number => {
+    const list = byPart.get(part);
+    if (!list || list[list.length - 1] < at) return -1;
+    let lo = 0;
+    let hi = list.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (list[mid] < at) lo = mid + 1;
+      else hi = mid;
+    }
+    return list[lo];
+  };
+}
+
+/**
+ * Options of one group with the same name become one: a later option of the
+ * same name goes, and the SKU keys that named it name the kept one (whole
+ * "_"-parts only). Changes the groups and the SKUs in place.
+ *
+ * The renames go in the order of the kept options, each one's later
+ * namesakes in turn, and each makes the first part of a key that names the
+ * removed id name the kept one, the parts sorted numerically. A part of a key
+ * goes through the renames on its own: from rename k, which it undergoes,
+ * it next undergoes the first later rename of the id k gave it. So each rename
+ * is followed once, for all keys, and a key is written once with the parts
+ * where their renames end (sorted). Only a key whose parts meet on the way
+ * (one id twice in it) or end in two numerically equal texts ("1" and "01",
+ * whose order the renames' sequence decides) goes through its renames one by
+ * one.
+ */
+export function mergeSameNamedOptions(standardList: unknown, skus: unknown): void {
+  if (!isObj(standardList)) return;
+  const renames = namesakeRenames(standardList);
+  if (renames.length === 0) return;
+  const nextRename = renameIndex(renames, false);
+  const nextMove = renameIndex(renames, true);
+  // Where a part that undergoes rename k goes next, and the last rename of that way.
+  const last = new Array<number>(renames.length);
+  for (let k = renames.length - 1; k >= 0; k--) {
+    const next = nextRename(renames[k][1], k + 1);
+    last[k] = next < 0 ? k : last[next];
+  }
+  const seen = new Set<Rec>();
+  (asList(skus).filter(isObj) as Rec[]).forEach(row => {
+    if (seen.has(row) || !isStr(row.specIdKey)) return;
+    seen.add(row);
+    const parts = row.specIdKey.split('_');
+    const firsts = parts.map(part => nextRename(part, 0));
+    if (firsts.every(k => k < 0)) return;
+    const ends = firsts.filter(k => k >= 0).map(k => last[k]);
+    const finals = parts.map((part, i) => (firsts[i] < 0 ? part : renames[last[firsts[i]]][1]));
+    const classes = new Map<string, string>();
+    const plain =
+      new Set(ends).size === ends.length &&
+      finals.every(part => {
+        const cls = partClass(part);
+        const other = classes.get(cls);
+        classes.set(cls, part);
+        return other === undefined || other === part;
+      });
+    row.specIdKey = plain
+      ? finals.sort(keyOrder).join('_')
+      : renamedKey(parts, firsts, renames, nextMove);
+  });
+}
+
+/**
+ * A key through its renames one by one, from the first that meets one of its
+ * parts; once sorted, a rename of a part to itself changes it no more.
+ */
+function renamedKey(
+  parts: string[],
+  firsts: number[],
+  renames: ReadonlyArray<readonly [string, string]>,
+  nextMove: (part: string, at: number) => number,
+): string {
+  let key = parts.join('_');
+  let k = Math.min(...firsts.filter(n => n >= 0));
+  while (k >= 0) {
+    key = replaceKeyPart(key, renames[k][0], renames[k][1]);
+    const now = key.split('_');
+    k = Math.min(...now.map(part => nextMove(part, k + 1)).map(n => (n < 0 ? Infinity : n)));
+    if (k === Infinity) k = -1;
+  }
+  return key;
 }
 
 /** The SKU map of the screen and whether the SKUs differ in price. */

@@ -614,7 +614,8 @@ describe('share, promote and service', () => {
     root.unmount();
   });
 
-  it('opens the poster share for a promoter with the commission before a float', async () => {
+  /** A promoter's ticket detail with its share button pressed; `serve` adds stand-ins first. */
+  async function pressPromoterShare(serve?: () => void) {
     setupShell({ user: 'promoter' });
     scriptTicketRoutes(shell().server);
     shell().server.allowUnanswered();
@@ -623,13 +624,37 @@ describe('share, promote and service', () => {
       'marketing/getShareStautsOfPromoter',
       promoterContent({ sellComm: '10%', appSellComm: '12%' }),
     );
+    serve?.();
     const root = await open();
     fireEvent.press(screen.getByTestId('top-bar-share'));
     await flush(100);
+    return root;
+  }
+
+  it('opens the poster share for a promoter with the commission before a float', async () => {
+    const root = await pressPromoterShare();
     expect(shell().numberedEvents(100005)).toHaveLength(0);
     const poster = shell().callsOf('ShareHelperModule', 'shareProduct');
     expect(poster).toHaveLength(1);
     expect(poster[0][0]).toMatchObject({ appSellComm: '15.36', goodId: '101' });
+    root.unmount();
+  });
+
+  it.each([
+    ['a refusal with its text', () => err('今日海报已达上限'), '今日海报已达上限'],
+    [
+      'a failure the script engine raised',
+      () => {
+        throw new RangeError('Maximum call stack size exceeded');
+      },
+      '网络有误，请重试',
+    ],
+  ])('toasts the poster share failing on %s as %p', async (_what, answer, toast) => {
+    const root = await pressPromoterShare(() =>
+      shell().server.on('APIPHP_V2', 'marketing/getPoster', answer),
+    );
+    expect(shell().callsOf('ShareHelperModule', 'shareProduct')).toHaveLength(0);
+    expect(shell().toasts).toEqual([toast]);
     root.unmount();
   });
 

@@ -25,7 +25,16 @@ import type { ShareResult } from '../../common/bridges/ShareHelper';
 import { matchContainerEvent } from '../../common/containerEvents';
 import { colors } from '../../common/colors';
 import { NETWORK_ERROR_TEXT } from '../../common/lyhRequest';
-import { asNumber, asRecord, asText, isObj, isStr, safeIf } from '../../common/utils';
+import {
+  asNumber,
+  asRecord,
+  asText,
+  isObj,
+  isStr,
+  rejectionText,
+  safeIf,
+  textOrNumber,
+} from '../../common/utils';
 import { DefaultViewNetError as DefaultViewNetErrorView } from '../../common/ui/EmptyStateView';
 import { LoadingOverlay as LoadingOverlayView } from '../../common/ui/LoadingOverlay';
 import { BoostRedPacketPopup as BoostRedPacketPopupView } from '../../feed/widgets/BoostRedPacketPopup';
@@ -150,12 +159,6 @@ const LiveIcon = memo(LiveIconView);
 const isEmptyRecord = (r: unknown): boolean => !isObj(r) || Object.keys(r).length === 0;
 
 /** A rejection's text as a toast shows it; none for anything else. */
-const reasonText = (e: unknown): string => {
-  if (isStr(e)) return e;
-  if (e instanceof Error) return e.message;
-  return '';
-};
-
 const convertedText = (html: unknown): string => (isStr(html) ? html : '');
 
 export class TicketProductDetailScreen extends Component<
@@ -237,7 +240,7 @@ export class TicketProductDetailScreen extends Component<
       webViewReloadFlag_A: false,
       webViewReloadFlag_B: true,
     };
-    this.eventAnchorData = { item_id: props.goodId, source: this.source() };
+    this.eventAnchorData = { item_id: textOrNumber(props.goodId), source: this.source() };
     this.containerUID = asText(props.containerUID);
     this.contentHandlers = {
       scrollView: this.scrollView,
@@ -341,7 +344,7 @@ export class TicketProductDetailScreen extends Component<
       info => {
         if (!this.isMount || !needsReload(this.appInfo, info)) return;
         this.appInfo = asRecord(info) as AppInfo;
-        this.fetchData().catch(reason => this.showToast(reasonText(reason)));
+        this.fetchData().catch(reason => this.showToast(rejectionText(reason, NETWORK_ERROR_TEXT)));
         bindVisitor(this.props.promotion, this.isOrder, this.appInfo);
       },
       () => console.log('[TicketProductDetail] the app info could not be read'),
@@ -359,9 +362,9 @@ export class TicketProductDetailScreen extends Component<
   /** A numbered event with the product's anchor fields; `extra` wins over them. */
   _uploadAnchor = (eventId: number, extra: Record<string, unknown> = {}) => {
     const fields = {
-      item_id: this.props.goodId,
+      item_id: textOrNumber(this.props.goodId),
       source: this.source(),
-      topic_id: safeIf(this.props.fromTopicId) ? this.props.fromTopicId : '',
+      topic_id: safeIf(this.props.fromTopicId) ? (textOrNumber(this.props.fromTopicId) ?? '') : '',
       ...extra,
     };
     AppInfoApi.onEvent(eventId, '', JSON.stringify(fields));
@@ -473,7 +476,7 @@ export class TicketProductDetailScreen extends Component<
             this.setState(s => ({ couponDetail: mergeSaleAndPromoter(s.couponDetail, content) }));
           }
         },
-        reason => live() && this.showToast(reasonText(reason) || NETWORK_ERROR_TEXT),
+        reason => live() && this.showToast(rejectionText(reason) || NETWORK_ERROR_TEXT),
       );
     }
 
@@ -537,7 +540,7 @@ export class TicketProductDetailScreen extends Component<
           if (live() && visible !== undefined) this.setState({ shareGuideVisible: visible });
         });
       },
-      reason => live() && this.showToast(reasonText(reason) || NETWORK_ERROR_TEXT),
+      reason => live() && this.showToast(rejectionText(reason) || NETWORK_ERROR_TEXT),
     );
   }
 
@@ -645,7 +648,7 @@ export class TicketProductDetailScreen extends Component<
         });
         NativeRouter.startPage(PagesMap.WEBVIEW, { url, ticketInfo: info });
       },
-      reason => this.isMount && this.showToast(reasonText(reason) || NETWORK_ERROR_TEXT),
+      reason => this.isMount && this.showToast(rejectionText(reason) || NETWORK_ERROR_TEXT),
     );
   };
 
@@ -726,7 +729,7 @@ export class TicketProductDetailScreen extends Component<
       reason => {
         if (!this.isMount) return;
         this._hideLoading();
-        this.showToast(reasonText(reason) || String(reason ?? ''));
+        this.showToast(rejectionText(reason, NETWORK_ERROR_TEXT));
       },
     );
   };
@@ -756,7 +759,7 @@ export class TicketProductDetailScreen extends Component<
       reason => {
         if (!this.isMount) return;
         this._hideLoading();
-        this.showToast(reasonText(reason) || String(reason ?? ''));
+        this.showToast(rejectionText(reason, NETWORK_ERROR_TEXT));
       },
     );
   };
@@ -806,7 +809,7 @@ export class TicketProductDetailScreen extends Component<
     if (silent) return;
     this.showToast(nowCollect ? COLLECTED_TEXT : UNCOLLECTED_TEXT);
     this._uploadAnchor(500207, {
-      item_id: detail.goodId,
+      item_id: textOrNumber(detail.goodId),
       success: nowCollect ? 'true' : 'false',
     });
   };

@@ -1,5 +1,5 @@
 /** The share analytics fields and the poster's commission of the ticket detail screen. */
-import { asText, safeIf } from '../../common/utils';
+import { asText, safeIf, textOrNumber } from '../../common/utils';
 import { ComputeSellComm } from '../purchase/CommissionCalc';
 import { isSet } from '../flags';
 import { salePrice } from '../screens/detailMoney';
@@ -11,7 +11,7 @@ const textOr = (v: unknown): string => (safeIf(v) ? asText(v) : '');
 export function shareAnalyticsFields(detail: couponDetail, props: Record<string, unknown>) {
   return {
     type: 'product',
-    item_id: detail.goodId,
+    item_id: textOrNumber(detail.goodId),
     source: 'product',
     product_push_id: textOr(props.productPushId),
     topic_push_id: textOr(props.topicPushId),

@@ -1,7 +1,7 @@
 import { AppInfoApi } from '../bridges/AppInfoApi';
 import type { HomeCityInfo } from '../bridges/LocationApi';
 import { queryStringToJSON, updateUrlParam } from '../links';
-import { asRecord, asText } from '../utils';
+import { asRecord, asText, numberOf, textOrNumber } from '../utils';
 
 /** The advertisement fields the tracker reads (an `AdItem` or a record built like one). */
 export interface TrackedAd {
@@ -102,7 +102,7 @@ function send(eventId: number, fields: Record<string, unknown>) {
 /** `eventIdx` counts from 0; the events count places from 1. */
 function placeOf(eventIdx: unknown): number | null {
   if (eventIdx == null || eventIdx === '') return null;
-  const n = Number(eventIdx);
+  const n = numberOf(eventIdx);
   return Number.isFinite(n) ? n + 1 : null;
 }
 
@@ -239,10 +239,10 @@ export const ad_tracker = {
       tag_id: state.tagId,
       tag_name: state.tagName,
       tag: placeOf(ad.eventIdx),
-      element_content: ad.advertisingName,
+      element_content: textOrNumber(ad.advertisingName),
       mall_type: state.mallType,
-      advertising_id: ad.advertisingId,
-      jump_url: ad.advertisingUrl,
+      advertising_id: textOrNumber(ad.advertisingId),
+      jump_url: textOrNumber(ad.advertisingUrl),
       ...clickAttribution(fields),
       hms_id: fields.hms_id,
     });
@@ -254,10 +254,10 @@ export const ad_tracker = {
     const ad = asRecord(rawAd) as TrackedAd;
     const { hms_id: _hmsId, ...fields } = adFields(ad);
     send(EVENT_TIME_CAPSULE, {
-      element_content: ad.advertisingName || '',
+      element_content: textOrNumber(ad.advertisingName) || '',
       mall_type: state.mallType,
-      advertising_id: ad.advertisingId || '',
-      jump_url: ad.advertisingUrl,
+      advertising_id: textOrNumber(ad.advertisingId) || '',
+      jump_url: textOrNumber(ad.advertisingUrl),
       ...clickAttribution(fields),
     });
     return setParams(ad.advertisingUrl, fields);

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { currentShell, err, NetworkFailure, ok, setupShell } from '../../../simulator';
 import type { ShellOptions } from '../../../simulator';
+import { deepMemberValue } from '../../../simulator/arbitraries';
 import type { getCommParams as GetCommParams } from './getCommParams';
 
 const STATUS_PATH = 'marketing/getPromoterStatus';
@@ -79,6 +80,23 @@ describe('getCommParams', () => {
         platfrom: Platform.OS,
       }),
     );
+  });
+
+  it('never rejects on a status whose values nest thousands of levels deep', async () => {
+    const deep = deepMemberValue();
+    const s = setupShell({ user: 'promoter', appInfo: { promoterId: '20001' } });
+    // Answered as it is: a copy through JSON text would overflow the stack itself.
+    s.server.on('APIPHP_V2', STATUS_PATH, () =>
+      ok({ promoterId: deep, memberLevel: deep, type: deep, isExcellence: 1 }),
+    );
+    const getCommParams = load();
+    const params = await getCommParams();
+    // The level is no text or number, so it is left out; the type is no enterprise's.
+    expect(params).not.toHaveProperty('promoter_level');
+    expect(params.promoter_identity).toBe('优秀朗游');
+    // A held id that is no text or number matches no promoter: the status is asked for again.
+    await getCommParams();
+    expect(statusRequests()).toHaveLength(2);
   });
 
   it('takes the home district the way the platform keeps it', async () => {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { AppInfoApi } from '../bridges/AppInfoApi';
 import type { AppInfo } from '../bridges/AppInfoApi';
-import { asRecord, isObj } from '../utils';
+import { asRecord, isObj, numberOf, textOrNumber } from '../utils';
 import { Apiv2, lyhFetch } from '../lyhRequest';
 
 /** The promoter's status ("marketing/getPromoterStatus"), as the layer reads it. */
@@ -47,9 +47,20 @@ const NONE = '无';
 /** The last status read, kept for as long as the script context lives. */
 let heldStatus: PromoterStatus | undefined;
 
+/**
+ * Two ids compared loosely, as the shell may give one as a number and the
+ * server as a text ("12" is 12, and two missing ids are alike); an id that is
+ * no text or number matches none.
+ */
+function sameId(a: unknown, b: unknown): boolean {
+  if (a == null || b == null) return a == null && b == null;
+  const x = textOrNumber(a);
+  const y = textOrNumber(b);
+  return x !== undefined && y !== undefined && x == y;
+}
+
 async function promoterStatus(appInfo: AppInfo): Promise<PromoterStatus> {
-  // Loose on purpose: the shell may give the id as a number, the server as a text.
-  if (heldStatus && heldStatus.promoterId == appInfo.promoterId) return heldStatus;
+  if (heldStatus && sameId(heldStatus.promoterId, appInfo.promoterId)) return heldStatus;
   const { data } = await lyhFetch<PromoterStatus>({
     url: Apiv2.GET_PROMOTER_STATUS,
     data: { securityKey: appInfo.securityKey ?? '', fromWeChatId: appInfo.fromWeChatId ?? '' },
@@ -68,7 +79,7 @@ function build(appInfo: AppInfo, status: PromoterStatus): CommParams {
 
   let identity: CommParams['promoter_identity'] = -1;
   if (promoter) {
-    if (status.type == 2) identity = '企业朗游';
+    if (numberOf(status.type) === 2) identity = '企业朗游';
     else identity = status.isExcellence ? '优秀朗游' : '普通朗游';
   }
 
@@ -79,7 +90,7 @@ function build(appInfo: AppInfo, status: PromoterStatus): CommParams {
     GPS_province: gps.province,
     GPS_city: gps.city,
     GPS_location: gps.district,
-    promoter_level: promoter ? status.memberLevel : -1,
+    promoter_level: promoter ? textOrNumber(status.memberLevel) : -1,
     promoter_identity: identity,
     platfrom: Platform.OS,
   };

@@ -102,21 +102,36 @@ describe('what a page is handed of its links and pictures', () => {
     expect(shell().callsOf('RouterModule', 'startActivity')).toEqual([]);
   });
 
-  it('hands the poster page only picture addresses, its link and texts as they are', () => {
+  it('hands the poster page only picture addresses, its links only as web addresses, texts as they are', () => {
     NativeRouter.startPage(PagesMap.POSTER, {
       url: 'https://h5.example/p',
+      shortLink: 'https://s.example/abc',
       title: 'vbscript:x',
       thumbURL: 'vbscript:msgbox(1)',
       miniImgUrl: ' https://cdn.example/mini.png',
       posterURL: ['https://cdn.example/p.png', 'intent://x#Intent;end', 'nav_share_icon'],
+      posterImgCount: 2,
     });
     expect(sent()).toEqual({
       url: 'https://h5.example/p',
+      shortLink: 'https://s.example/abc',
       title: 'vbscript:x',
       thumbURL: '',
       miniImgUrl: 'https://cdn.example/mini.png',
-      posterURL: ['https://cdn.example/p.png', 'nav_share_icon'],
+      // A poster left out reads empty in its place: the first two are still the generated ones.
+      posterURL: ['https://cdn.example/p.png', '', 'nav_share_icon'],
+      posterImgCount: 2,
     });
+  });
+
+  it('hands the poster page no script, file or intent link', () => {
+    NativeRouter.startPage(PagesMap.POSTER, {
+      url: 'JaVaScRiPt:alert(1)',
+      shortLink: 'intent://x#Intent;end',
+      posterURL: [''],
+      posterImgCount: 1,
+    });
+    expect(sent()).toEqual({ url: '', shortLink: '', posterURL: [''], posterImgCount: 1 });
   });
 
   it('hands the material page its cover only as a picture address', () => {

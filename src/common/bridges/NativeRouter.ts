@@ -1,7 +1,13 @@
 import { NativeRouterImpl } from './NativeRouterImpl';
 import { PagesMap } from './PagesMap';
-import { asRecord, asText } from '../utils';
-import { picturesAt, webAddress, withPictureFields } from '../webAddress';
+import { asRecord, asText, numberOf } from '../utils';
+import {
+  picturesAt,
+  SHARE_LINK_FIELDS,
+  webAddress,
+  withLinkFields,
+  withPictureFields,
+} from '../webAddress';
 
 export { PagesMap } from './PagesMap';
 
@@ -26,8 +32,8 @@ export interface PageResultEvent {
 
 function addressParams(params: Record<string, unknown>) {
   return {
-    latitude: Number(params.latitude),
-    longitude: Number(params.longitude),
+    latitude: numberOf(params.latitude),
+    longitude: numberOf(params.longitude),
     name: params.title,
     addr: params.address,
   };
@@ -37,8 +43,8 @@ type Params = Record<string, unknown>;
 
 /**
  * What a page is handed of the parameters the layer gives it: the web view a
- * web address as its `url`, the picture pages only picture addresses (see
- * `webAddress`). None when the page would have nothing to show: a web view
+ * web address as its `url`, the picture pages only picture addresses, the
+ * poster page its links only as web addresses (see `webAddress`). None when the page would have nothing to show: a web view
  * without a web address, a photo browser whose picture is left out, a
  * licence page without its picture.
  */
@@ -55,7 +61,10 @@ function pageParams(pageName: string, params: Params): Params | undefined {
       return shown && { ...params, photoUrls: shown.addresses, curIndex: shown.index };
     }
     case PagesMap.POSTER:
-      return withPictureFields(params, ['thumbURL', 'miniImgUrl'], ['posterURL']);
+      return withLinkFields(
+        withPictureFields(params, ['thumbURL', 'miniImgUrl'], ['posterURL']),
+        SHARE_LINK_FIELDS,
+      );
     case PagesMap.MERCHANT_QUALIFY: {
       const kept = withPictureFields(params, ['licenseWaterUrl']);
       return kept.licenseWaterUrl === '' ? undefined : kept;

@@ -1,6 +1,6 @@
 import { RestApiImpl } from './RestApiImpl';
 import type { ResponseEnvelope, RestRequestOptions } from './RestApiImpl';
-import { asText } from '../utils';
+import { asText, numberOf } from '../utils';
 import { webAddress } from '../webAddress';
 
 export type { ResponseEnvelope, RestRequest, RestRequestOptions } from './RestApiImpl';
@@ -120,7 +120,7 @@ export class RestApi {
 export function isSuccess(envelope: unknown, checkBcode = false): envelope is ResponseEnvelope {
   if (!envelope || typeof envelope !== 'object') return false;
   const e = envelope as ResponseEnvelope;
-  return Number(e.code) === 1000 && (!checkBcode || Number(e.bcode) === 100);
+  return numberOf(e.code) === 1000 && (!checkBcode || numberOf(e.bcode) === 100);
 }
 
 export default RestApi;

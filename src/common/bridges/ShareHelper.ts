@@ -1,7 +1,7 @@
 import { ShareHelperImpl } from './ShareHelperImpl';
 import { noop } from './nativeModule';
 import { asRecord } from '../utils';
-import { withPictureFields } from '../webAddress';
+import { SHARE_LINK_FIELDS, withLinkFields, withPictureFields } from '../webAddress';
 
 export const ShareResultCode = { Failure: 0, Success: 1, Cancel: 2 } as const;
 export const SharePlatform = {
@@ -71,13 +71,17 @@ type ShareCallback = (result: ShareResult) => void;
 /**
  * A share record as the share sheet is handed it: its pictures (the link's
  * thumbnail, the mini-program card, the posters) only as picture addresses
- * (see `webAddress`); a picture left out reads empty.
+ * and its links (the shared page, its short form) only as web addresses (see
+ * `webAddress`); a picture or link left out reads empty.
  */
 const sharedRecord = (record: object | null | undefined) =>
-  withPictureFields(
-    asRecord(record),
-    ['imgUrl', 'miniImgUrl', 'thumbURL'],
-    ['posterURL', 'pullNewPosterURL'],
+  withLinkFields(
+    withPictureFields(
+      asRecord(record),
+      ['imgUrl', 'miniImgUrl', 'thumbURL'],
+      ['posterURL', 'pullNewPosterURL'],
+    ),
+    SHARE_LINK_FIELDS,
   );
 
 export class ShareHelper {

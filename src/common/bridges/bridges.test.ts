@@ -61,10 +61,26 @@ describe('ShareHelper', () => {
     expect(() => shell().shares[0].callback?.({ code: 1 })).not.toThrow();
   });
 
-  it('hands the sheet only picture addresses as pictures, every other field as it is', () => {
+  it('hands the sheet its links and pictures as they are when they are web addresses', () => {
     const record = {
-      url: 'javascript:alert(1)',
+      url: 'https://h5.example/front/index/ticketProductDetails?goodId=1&channel=appShare',
+      shortLink: 'https://s.example/abc',
       title: 't',
+      imgUrl: 'https://cdn.example/i.png',
+      posterURL: ['https://cdn.example/p.png', 'nav_share_icon'],
+      anchorData: { item_id: '1' },
+    };
+    ShareHelper.showShareModal(record);
+    ShareHelper.shareProduct(record);
+    ShareHelper.share(0, record);
+    expect(shell().shares.map(s => s.record)).toEqual([record, record, record]);
+  });
+
+  it('hands the sheet links only as web addresses and pictures only as picture addresses', () => {
+    const record = {
+      url: 'JaVaScRiPt:alert(1)',
+      shortLink: 'file:///etc/passwd',
+      title: 'javascript:alert(1)',
       imgUrl: 'JAVASCRIPT:alert(1)',
       miniImgUrl: ' https://cdn.example/mini.png',
       thumbURL: 'file:///a.png',
@@ -75,15 +91,27 @@ describe('ShareHelper', () => {
     ShareHelper.shareProduct(record);
     ShareHelper.share(0, record);
     const want = {
-      url: 'javascript:alert(1)',
-      title: 't',
+      url: '',
+      shortLink: '',
+      title: 'javascript:alert(1)',
       imgUrl: '',
       miniImgUrl: 'https://cdn.example/mini.png',
       thumbURL: '',
-      posterURL: ['https://cdn.example/p.png'],
-      pullNewPosterURL: ['https://cdn.example/n.png'],
+      // A poster left out reads empty in its place, so the count of generated posters holds.
+      posterURL: ['https://cdn.example/p.png', ''],
+      pullNewPosterURL: ['', 'https://cdn.example/n.png'],
     };
     expect(shell().shares.map(s => s.record)).toEqual([want, want, want]);
+  });
+
+  it.each([
+    ['an intent link', 'intent://x#Intent;end', ''],
+    ['a link with a tab in its scheme', 'ht\ttps://s.example/a', 'https://s.example/a'],
+    ['a link after a space', ' https://s.example/a', 'https://s.example/a'],
+    ['a link that is no text', { href: 'https://s.example/a' }, ''],
+  ])('shares %s as %p', (_what, shortLink, want) => {
+    ShareHelper.shareProduct({ shortLink });
+    expect(shell().shares[0].record).toEqual({ shortLink: want });
   });
 
   it('passes the share platform unchanged', () => {

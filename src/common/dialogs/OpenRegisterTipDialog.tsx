@@ -10,7 +10,7 @@ import { AppInfoApi } from '../bridges/AppInfoApi';
 import { RestApi, isSuccess } from '../bridges/RestApi';
 import { colors } from '../colors';
 import { fpx, px } from '../ScreenMetrics';
-import { asRecord } from '../utils';
+import { asRecord, numberOf } from '../utils';
 import { NetImage } from '../ui/NetImage';
 import { DimLayer } from './DimLayer';
 import { openH5Page, sendEvent } from './actions';
@@ -32,7 +32,7 @@ export async function shouldShow(show: () => void): Promise<void> {
     const stored = await AppInfoApi.getStroage(OPEN_REG_SHOWN_KEY);
     if (stored?.value != null) return;
     const reply = await noHint('get');
-    if (!isSuccess(reply) || Number(asRecord(reply.content).noMoreHint) !== 0) return;
+    if (!isSuccess(reply) || numberOf(asRecord(reply.content).noMoreHint) !== 0) return;
     sendEvent(540033);
     setTimeout(show, SHOW_DELAY_MS);
   } catch {

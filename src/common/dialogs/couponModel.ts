@@ -1,6 +1,6 @@
 /** The new-user coupon popup's model: when the offer is due and how its amount reads. */
 import { isSuccess } from '../bridges/RestApi';
-import { asRecord, moneyText, readNumber } from '../utils';
+import { asRecord, moneyText, numberOf, readNumber } from '../utils';
 
 export interface NewUserCouponInfo {
   isCoupon?: unknown;
@@ -13,7 +13,7 @@ export interface NewUserCouponInfo {
 export function dueCoupon(reply: unknown): NewUserCouponInfo | null {
   if (!isSuccess(reply, true)) return null;
   const content = asRecord(asRecord(reply).content);
-  return Number(content.isCoupon) === 2 && Number(content.isNewC) === 1 ? content : null;
+  return numberOf(content.isCoupon) === 2 && numberOf(content.isNewC) === 1 ? content : null;
 }
 
 /**

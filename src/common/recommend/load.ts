@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import { AppInfoApi } from '../bridges/AppInfoApi';
 import { RestApi, isSuccess } from '../bridges/RestApi';
 import { Apiv2 } from '../ApiPaths';
-import { asRecord, isObj } from '../utils';
+import { asRecord, isObj, numberOf } from '../utils';
 import { narrowProducts, narrowTags } from './model';
 import type { RecommendProduct, RecommendTag } from './model';
 
@@ -35,7 +35,7 @@ export interface RecommendEnv {
 
 export type Loaded<T> = { ok: true; value: T } | { ok: false };
 
-const isHotelDetail = (q: RecommendQuery) => Number(q.hotelType) === 1;
+const isHotelDetail = (q: RecommendQuery) => numberOf(q.hotelType) === 1;
 
 /** The app info and the host's query as the requests read them (a missing one is empty). */
 const envOf = (env: RecommendEnv): Partial<RecommendEnv> => asRecord(env);

@@ -17,6 +17,7 @@ import {
   fixedText,
   isObj,
   moneyText,
+  numberOf,
   readNumber,
 } from '../utils';
 
@@ -99,11 +100,11 @@ export function narrowProduct(raw: unknown): RecommendProduct | null {
     attachUrl: typeof raw.attachUrl === 'string' ? raw.attachUrl : '',
     goodsName: asText(raw.goodsName),
     activityName: asText(raw.activityName),
-    isActivity: Number(raw.isActivity) === 1,
+    isActivity: numberOf(raw.isActivity) === 1,
     hotelScenicName: asText(raw.hotelScenicName),
     minPrice: figureText(raw.minPrice),
     isMultiSpec: flag(raw.isMultiSpec),
-    isHot: Number(raw.labelType) === 1,
+    isHot: numberOf(raw.labelType) === 1,
     commission: asText(present(raw.maxComm) ? raw.maxComm : raw.appSellComm),
     city: typeof raw.city === 'string' ? raw.city : '',
     district: asText(present(raw.district) ? raw.district : raw.districtName),

@@ -21,7 +21,7 @@ import {
   updateUrlParam,
 } from '../../common/links';
 import { appendCityParamsToUrl, isScenicDetailLink } from '../../common/placeParams';
-import { asList, asNumber, asRecord, asText, safeIf } from '../../common/utils';
+import { asList, asNumber, asRecord, asText, safeIf, textOrNumber } from '../../common/utils';
 import {
   HOTEL_TAG_ID,
   LIST_VIEW_ITEM_TYPE_BIG_BANNER,
@@ -305,10 +305,10 @@ function productPress(ctx: ClickContext, item: Rec): ClickAnswer {
   });
   if (link === undefined) return nothingToOpen();
   sendEvent(EVENT_PRODUCT_PRESS, {
-    item_id: item.goodsId,
+    item_id: textOrNumber(item.goodsId),
     ...tagFields(ctx),
     mall_type: '1',
-    activity_id: item.activityId,
+    activity_id: textOrNumber(item.activityId),
     position: position(item),
     province_code: ctx.provinceCode,
     city_code: ctx.cityCode,
@@ -332,7 +332,7 @@ function specialSalePress(item: Rec): ClickAnswer {
   sendEvent(EVENT_SPECIAL_SALE_PRESS, {
     event_position: position(item),
     mall_type: '1',
-    item_id: item.goodId,
+    item_id: textOrNumber(item.goodId),
   });
   return goto(updateUrlParam(link, 'channel', 'recommend'));
 }
@@ -349,7 +349,7 @@ function scenicPress(ctx: ClickContext, item: Rec): ClickAnswer {
     ...tagFields(ctx),
     mall_type: '1',
   });
-  sendEvent(EVENT_SCENIC_PRESS, { item_id: item.scenicId, ...tagFields(ctx) });
+  sendEvent(EVENT_SCENIC_PRESS, { item_id: textOrNumber(item.scenicId), ...tagFields(ctx) });
   return goto(RestApi.H5_SERVER(`${page}?${query}`));
 }
 

@@ -13,7 +13,7 @@ import { colors } from '../../common/colors';
 import { SvgIcon } from '../../common/icons/SvgIcon';
 import { deviceWidthDp, fpx, px } from '../../common/ScreenMetrics';
 import { NetImage } from '../../common/ui/NetImage';
-import { asList, asRecord, asText, isObj, safeIf } from '../../common/utils';
+import { asList, asRecord, asText, isObj, numberOf, safeIf } from '../../common/utils';
 import type { GoodsItem } from '../rows/listItemTypes';
 import { cardShadow } from './cardParts';
 import { pressCard, pressOpacity } from './feedTypes';
@@ -81,7 +81,7 @@ function CarouselCard({
           resizeMode="cover"
           enablePlaceholder
         />
-        {look.placeOverlay && Number(entry.isShowGoodsAddress) !== 1 ? (
+        {look.placeOverlay && numberOf(entry.isShowGoodsAddress) !== 1 ? (
           <View style={styles.place}>
             <SvgIcon
               type="icon-home_list_location_i"

@@ -13,7 +13,7 @@ import { SvgIcon } from '../../common/icons/SvgIcon';
 import { IS_IOS } from '../../common/LayoutConstants';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { RowList } from '../../common/ui/RowList';
-import { asList, asNumber, asRecord, asText, isObj } from '../../common/utils';
+import { asList, asNumber, asRecord, asText, isObj, textOrNumber } from '../../common/utils';
 
 type Rec = Record<string, unknown>;
 
@@ -125,7 +125,7 @@ export const ScenicFilterPanel = forwardRef<ScenicFilterPanelHandle, ScenicFilte
             contentContainerStyle={styles.list}
             data={areas}
             rowHeight={AREA_ROW * px}
-            extraData={`${selectedId}-${filterIdx}`}
+            extraData={`${textOrNumber(selectedId)}-${filterIdx}`}
             renderRow={(area, i) => {
               const selected = area.stampId === selectedId;
               return (

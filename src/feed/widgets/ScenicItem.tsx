@@ -14,7 +14,7 @@ import { common } from '../../common/common';
 import { SvgIcon } from '../../common/icons/SvgIcon';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { NetImage } from '../../common/ui/NetImage';
-import { asRecord, asText } from '../../common/utils';
+import { asRecord, asText, numberOf } from '../../common/utils';
 import type { GoodsItem, ScenicStoreItem } from '../rows/listItemTypes';
 import { pressCard, pressOpacity } from './feedTypes';
 import type { BatchPosterProps } from './feedTypes';
@@ -135,7 +135,7 @@ function ScenicItemView(props: ScenicItemProps) {
               ))}
             </View>
           ) : null}
-          {Number(row.isShowGoodsAddress) === 1 ? null : (
+          {numberOf(row.isShowGoodsAddress) === 1 ? null : (
             <View style={styles.addressRow}>
               <SvgIcon
                 type="icon-home_list_location_i"

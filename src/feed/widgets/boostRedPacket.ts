@@ -7,7 +7,7 @@ import { ApiJava } from '../../common/ApiPaths';
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { LocationApi } from '../../common/bridges/LocationApi';
 import { RestApi, isSuccess } from '../../common/bridges/RestApi';
-import { asRecord, asText, isObj } from '../../common/utils';
+import { asRecord, asText, isObj, numberOf, textOrNumber } from '../../common/utils';
 import { encodedQuery } from '../../common/links';
 
 /** Key of the record that remembers the activity shown last and its day. */
@@ -23,7 +23,7 @@ export const todayDateText = (now: Date = new Date()): string => now.toDateStrin
 
 /** The stored value as the shell keeps it: `boostInfo`, the JSON text of `date` and `id`. */
 export const boostInfoRecord = (activityId: unknown, today: string): Rec => ({
-  boostInfo: JSON.stringify({ date: today, id: activityId }),
+  boostInfo: JSON.stringify({ date: today, id: textOrNumber(activityId) }),
 });
 
 /** The stored value says this activity was shown on this day (same id, same type). */
@@ -103,7 +103,7 @@ export async function readBoostActivity(activityId: unknown): Promise<boolean> {
     });
     if (!isSuccess(reply)) return false;
     const bcode = asRecord(reply).bcode;
-    return bcode === undefined || bcode === null || Number(bcode) === 100;
+    return bcode === undefined || bcode === null || numberOf(bcode) === 100;
   } catch {
     return false;
   }

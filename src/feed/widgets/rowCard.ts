@@ -11,7 +11,7 @@
  */
 import { memo } from 'react';
 import type { ReactNode } from 'react';
-import { asRecord } from '../../common/utils';
+import { asRecord, textOrNumber } from '../../common/utils';
 import { sameView } from './feedUtils';
 
 /** A list screen's answer to a row whose tip ran out: the row takes its high commission. */
@@ -24,7 +24,7 @@ export function turnToHighComm(row: object): void {
 /** What `turnToHighComm` writes, as one text per row. */
 const turnOf = (row: unknown): string => {
   const r = asRecord(row);
-  return `${String(r.activityStatus)}:${String(r.showHighComm)}`;
+  return `${textOrNumber(r.activityStatus)}:${r.showHighComm === true}`;
 };
 
 /**

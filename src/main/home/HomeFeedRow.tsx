@@ -11,6 +11,7 @@ import { colors } from '../../common/colors';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { Divider } from '../../common/ui/Divider';
 import { NetImage } from '../../common/ui/NetImage';
+import { asText } from '../../common/utils';
 import {
   BigBannerCarousel,
   GoodsRecmd2Carousel,
@@ -107,7 +108,7 @@ const stripData = (row: FeedRow): GoodsItem[] => {
 
 /** A new first slot of the square banner builds a new row. */
 const squareBannerIdentity = (row: SquareBannerRow): string =>
-  String(row.banner[0]?.pitPosition?.[0]?.adId ?? '');
+  asText(row.banner[0]?.pitPosition?.[0]?.adId);
 
 function HomeFeedRowView({
   row,
@@ -241,7 +242,7 @@ function HomeFeedRowView({
       const data = stripData(row);
       return (
         <TodayGrabCarousel
-          key={String(data[0]?.goodsId ?? '')}
+          key={asText(data[0]?.goodsId)}
           data={data}
           appInfo={ctx.appInfo}
           {...batch}

@@ -600,6 +600,23 @@ describe('the home share', () => {
     expect(poster).toMatchObject({ pageName: 'poster', containerUID: root.props.containerUID });
     expect(numbered(540019)).toEqual([{ element_content: 'clickPromoteBtn' }]);
   });
+
+  it.each([
+    ['its poster', { posterImg: 'https://img.langyouhui.example/poster/mall.png' }],
+    ['no poster', {}],
+  ])(
+    'hands the poster page a list of one poster and its length for a reply with %s',
+    async (_what, content) => {
+      await open({ user: 'promoter' });
+      shell().server.reply(V2, 'marketing/getPoster', content);
+      fireEvent.press(screen.getByTestId('search-bar-share'));
+      await land();
+      const { params } = shell().pages.slice(-1)[0];
+      const posterImg = (content as { posterImg?: string }).posterImg ?? '';
+      expect(params).toMatchObject({ posterURL: [posterImg], posterImgCount: 1 });
+      expect(String(params.url)).toMatch(/^https:\/\/.*shoppingMallv2\?/);
+    },
+  );
 });
 
 it('leaves no timer and no listener behind', async () => {

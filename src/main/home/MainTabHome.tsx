@@ -39,7 +39,7 @@ import { DefaultViewNetError } from '../../common/ui/EmptyStateView';
 import { LoadingOverlay } from '../../common/ui/LoadingOverlay';
 import { PlainRefreshControl } from '../../common/ui/PlainRefreshControl';
 import { encodeUri } from '../../common/uriEncoding';
-import { asRecord, asText, isObj } from '../../common/utils';
+import { asRecord, asText, isObj, textOrNumber } from '../../common/utils';
 import {
   AppScoringGuideDlg,
   PromoterGrowthUpDlg,
@@ -629,7 +629,7 @@ export default class MainTabHome
   onSnapToBigBannerItemShown = (ad: AdItem) => {
     sendEvent(EVENT_BANNER_SHOWN, {
       ...this.exposureTags(),
-      banner_url: ad.advertisingUrl,
+      banner_url: textOrNumber(ad.advertisingUrl),
       position: (typeof ad.eventIdx === 'number' ? ad.eventIdx : 0) + 1,
     });
     ad_tracker.on_item_expose(ad, '1', HOME_PAGE_NAME);

@@ -6,7 +6,15 @@
  * throws for a bad reply.
  */
 import { isSuccess } from '../../common/bridges/RestApi';
-import { asList, asNumber, asRecord, asText, isObj, safeIf } from '../../common/utils';
+import {
+  asList,
+  asNumber,
+  asRecord,
+  asText,
+  isObj,
+  safeIf,
+  textOrNumber,
+} from '../../common/utils';
 import {
   LIST_VIEW_ITEM_TYPE_JRBT_BANNER,
   LIST_VIEW_ITEM_TYPE_LAST_DAY,
@@ -142,8 +150,8 @@ export function homeShareContent(rows: readonly FeedRow[]): string {
       const pre = asRecord(row.preSetData);
       return {
         price: asText(pre.moneyInt) + asText(pre.moneyFloat),
-        goodsName: safeIf(row.isActivity) ? row.activityName : row.goodsName,
-        imageUrl: row.attachUrl,
+        goodsName: textOrNumber(safeIf(row.isActivity) ? row.activityName : row.goodsName),
+        imageUrl: textOrNumber(row.attachUrl),
       };
     });
   return goods.length > 0 ? JSON.stringify(goods) : '';

@@ -35,7 +35,7 @@ import { LoadMoreFooter } from '../../common/ui/LoadMoreFooter';
 import { LoadingOverlay } from '../../common/ui/LoadingOverlay';
 import { PlainRefreshControl } from '../../common/ui/PlainRefreshControl';
 import { px } from '../../common/ScreenMetrics';
-import { asNumber, asRecord, asText } from '../../common/utils';
+import { asNumber, asRecord, asText, numberOf } from '../../common/utils';
 import { UPDATE_MSG_COUNT_EVENT } from '../MainNavigation';
 import {
   actionLink,
@@ -102,7 +102,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const replyReason = (reply: Record<string, unknown>): Reason =>
   typeof reply.message === 'string' ? reply.message : '';
 
-const isOk = (reply: Record<string, unknown>) => Number(reply.code) === 1000;
+const isOk = (reply: Record<string, unknown>) => numberOf(reply.code) === 1000;
 
 function get(path: string, params: Record<string, unknown>): Promise<Record<string, unknown>> {
   return Promise.resolve()

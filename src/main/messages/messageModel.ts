@@ -6,7 +6,15 @@
  */
 import { encodeQueryValue as q } from '../../common/links';
 import { encodeUriComponent } from '../../common/uriEncoding';
-import { asList, asNumber, asRecord, asText, isObj } from '../../common/utils';
+import {
+  asList,
+  asNumber,
+  asRecord,
+  asText,
+  isObj,
+  numberOf,
+  textOrNumber,
+} from '../../common/utils';
 
 export const EMPTY_TEXT = '暂无消息';
 export const NETWORK_TROUBLE_TEXT = '网络好像有点问题！请稍后再试...';
@@ -67,7 +75,7 @@ export function prepareMessage(raw: Record<string, unknown>): MessageItem {
 export const pageMessages = (list: unknown): Record<string, unknown>[] =>
   asList(list).filter(isObj);
 
-export const isUnread = (item: MessageItem) => Number(item.isRead) === 0;
+export const isUnread = (item: MessageItem) => numberOf(item.isRead) === 0;
 
 export const isPictureRow = (item: MessageItem) => asText(item.imageUrl) !== '';
 
@@ -77,9 +85,8 @@ export const showsListPrice = (item: MessageItem) =>
 
 /** The analytics fields of a message: its type and push id, 0 when missing. */
 export function trackFields(item: MessageItem) {
-  const typeid = item.type === undefined || item.type === null ? 0 : item.type;
-  const push_Id = item.workId === undefined || item.workId === null ? 0 : item.workId;
-  return { typeid, push_Id };
+  // A text or number as sent; 0 for none (or for a value that is neither).
+  return { typeid: textOrNumber(item.type) ?? 0, push_Id: textOrNumber(item.workId) ?? 0 };
 }
 
 /**

@@ -9,6 +9,7 @@ import {
   sweepDrawing,
   sweepLongLists,
   sweepReshaped,
+  sweepDeepMembers,
 } from '../../../simulator/sweep';
 import { sweepNonWebLinks } from '../../../simulator/linkSweep';
 import '../MainBundleEntry';
@@ -27,6 +28,8 @@ it('draws, toasts and opens only values', () => sweepDrawing(SWEEP));
 
 it('taps every control with every text cut inside an emoji and every number odd', () =>
   sweepReshaped(SWEEP));
+
+it('taps every control with a 10,000-deep member in every field', () => sweepDeepMembers(SWEEP));
 
 it('shows nothing once closed, whatever its held replies bring', () => sweepClosing(SWEEP));
 

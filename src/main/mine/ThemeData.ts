@@ -11,7 +11,7 @@
 import { AppInfoApi } from '../../common/bridges/AppInfoApi';
 import { RestApi } from '../../common/bridges/RestApi';
 import { ApiActivity } from '../../common/ApiPaths';
-import { asRecord, asText, isObj } from '../../common/utils';
+import { asRecord, asText, isObj, numberOf } from '../../common/utils';
 
 /** The screens that carry a server theme. */
 export type ThemeScreen = 'mine' | 'pcenter';
@@ -101,7 +101,7 @@ export function themeBlockOf(
   reply: unknown,
 ): Record<string, unknown> | undefined {
   const envelope = asRecord(reply);
-  if (Number(envelope.code) !== 1000 || Number(envelope.bcode) !== 100) return undefined;
+  if (numberOf(envelope.code) !== 1000 || numberOf(envelope.bcode) !== 100) return undefined;
   const content = envelope.content;
   if (!Array.isArray(content) || content.length === 0 || !isObj(content[0])) return undefined;
   const theme = content[0].theme;

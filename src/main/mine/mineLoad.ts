@@ -6,7 +6,7 @@
 import { RestApi } from '../../common/bridges/RestApi';
 import { Apiv2 } from '../../common/ApiPaths';
 import { DEFAULT_DATA } from '../../common/LayoutConstants';
-import { asRecord, asText, isObj } from '../../common/utils';
+import { asRecord, asText, isObj, numberOf } from '../../common/utils';
 import {
   isCode1000,
   networkError,
@@ -150,11 +150,11 @@ export async function privilegeCardEntryOpen(
 ): Promise<boolean> {
   try {
     const offer = await call('APIPHP_USER', PATH_SHOW_PRIVILEGE_CARD, { userId, securityKey });
-    if (!isCode1000(offer) || Number(contentOf(offer).isOpen) !== 1) return false;
+    if (!isCode1000(offer) || numberOf(contentOf(offer).isOpen) !== 1) return false;
     const info = await call('APIPHP_USER', PATH_PRIVILEGE_CARD_INFO, { userId, securityKey });
     if (!isCode1000(info) || !isObj(info.content)) return false;
     const card = info.content;
-    return Number(card.isValid) === 1 && Number(card.remainDays) > 0;
+    return numberOf(card.isValid) === 1 && numberOf(card.remainDays) > 0;
   } catch {
     console.log('privilege card check failed');
     return false;

@@ -13,6 +13,7 @@ import {
   figureText,
   isObj,
   moneyText,
+  numberOf,
   twoDigits,
 } from '../../common/utils';
 import { getTimeStr1 } from '../../feed/widgets/feedUtils';
@@ -93,7 +94,7 @@ export function errorToast(error: StepError): string {
   return error.kind === 'network' ? NETWORK_TROUBLE_TEXT : error.text;
 }
 
-export const isCode1000 = (reply: unknown): boolean => Number(asRecord(reply).code) === 1000;
+export const isCode1000 = (reply: unknown): boolean => numberOf(asRecord(reply).code) === 1000;
 
 /**
  * Each step's reading of its reply into the new record. A step that needs a
@@ -133,7 +134,7 @@ export const readWeChatList: StepReader = (record, reply) => {
 
 /** Step 6: a red packet being released shows while its end lies after the server time. */
 export const readReleasingRP: StepReader = (record, reply) => {
-  if (!isCode1000(reply) || Number(reply.bcode) !== 100) return null;
+  if (!isCode1000(reply) || numberOf(reply.bcode) !== 100) return null;
   const content = contentRecord(reply);
   if (!content) return null;
   const endTime = asNumber(content.endTime, NaN);
@@ -264,7 +265,7 @@ export function unreadCountOf(orderRead: unknown, type: number): number {
   for (const element of asList(orderRead)) {
     const e = asRecord(element);
     if (e.type === undefined || e.type === null || e.type === '') continue;
-    if (Number(e.type) !== type) continue;
+    if (numberOf(e.type) !== type) continue;
     count = asNumber(e.unReadCount, 0);
   }
   return count;

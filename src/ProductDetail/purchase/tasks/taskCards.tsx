@@ -11,7 +11,7 @@ import { deviceWidthDp, fpx, px } from '../../../common/ScreenMetrics';
 import { TaskType } from '../../types';
 import type { BindOrderTask } from '../../types';
 import { taskDateText, typeOf } from './taskModel';
-import { asText } from '../../../common/utils';
+import { asText, numberOf } from '../../../common/utils';
 
 export const CARD_WIDTH = Math.min(deviceWidthDp - 65 * px, 620 * px);
 
@@ -54,7 +54,7 @@ const BADGES: Record<number, { image: string; word: string }> = {
 /** One share, pull-new or booster task: the pull-new look for pull-new, the promote look else. */
 export function TaskCard({ task, onReceive }: { task: BindOrderTask; onReceive: () => void }) {
   const pullNew = typeOf(task) === TaskType.PullNew;
-  const badge = BADGES[Number(task.playMode)];
+  const badge = BADGES[numberOf(task.playMode)];
   const amount = ` ${asText(task.prizeNum)}元 `;
   return (
     <View style={styles.column}>

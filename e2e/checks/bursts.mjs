@@ -4,7 +4,11 @@
 // a triple click, each at the control's place, must do what one click does
 // (the same pages, panels, shell actions and toasts, once), on both phones.
 // A double click on a detail's back arrow two pages deep closes the detail
-// only: the page beneath takes no touch while the detail slides away.
+// only: the page beneath takes no touch while the detail slides away. On the
+// controls whose click draws or uncovers something where they are (a sheet
+// and its backdrop, a panel, a control in their stead, the row beneath a
+// closed strip), two clicks at one place end where one click ends: the same
+// pages, windows and panels shown, no extra request, shell action or toast.
 import {
   assert,
   atRest,

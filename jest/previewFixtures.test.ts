@@ -12,6 +12,7 @@ import { fixedCard, productReply, showDates, UNKNOWN_PRODUCT } from '../preview/
 import { homeGoodsFor } from '../preview/fixtures/home';
 import { searchResults, SEARCH_ORDERS } from '../preview/fixtures/search';
 import {
+  NEW_CUSTOMER_FIXTURES,
   NOT_A_PROMOTER,
   NOT_LOGGED_IN,
   onlyFor,
@@ -201,6 +202,23 @@ describe('the show ticket 102', () => {
   );
 });
 
+describe("the detail's coupons", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['2026-05-20T10:00:00+08:00', '2026-05-20', '2027-05-20', '2026-07-19', '2026-11-17'],
+    ['2030-12-31T23:30:00+08:00', '2030-12-31', '2031-12-31', '2031-03-01', '2031-06-30'],
+  ])('on %s are valid from that day on', async (now, begin, end, laterBegin, laterEnd) => {
+    jest.useFakeTimers({ now: new Date(now) });
+    const coupons = FIXTURES.find(f => f.path === 'api/activity/getCouponListWithGoods')!;
+    const envelope = await answerOf(coupons)({}, {} as never, installShell(createShell({})));
+    expect(envelope?.content).toEqual([
+      expect.objectContaining({ validDateBegin: begin, validDateEnd: end }),
+      expect.objectContaining({ validDateBegin: laterBegin, validDateEnd: laterEnd }),
+    ]);
+  });
+});
+
 describe('sorts and filters', () => {
   const rows = [
     { id: 'a', minPrice: '30', distance: 900, hotelScore: '4.1', saleNum: 5, appSellComm: '¥3' },
@@ -302,6 +320,15 @@ describe('who the server answers', () => {
 
   it.each(['buyer', 'promoter'] as const)('the %s has the one name', user => {
     expect(userProfile(user)).toMatchObject({ realName: USER_NAME, nickName: USER_NAME });
+  });
+
+  it.each([
+    ['the buyer is a returning customer', FIXTURES, 0],
+    ['the new customer is a new one', [...FIXTURES, ...NEW_CUSTOMER_FIXTURES], 1],
+  ])('%s to the new-user coupon', async (_who, fixtures, isNewC) => {
+    const coupon = fixtures.filter(f => f.path === 'api/coupon/newCUserCoupon').at(-1)!;
+    const envelope = await answerOf(coupon)({ type: '1' }, {} as never, shellOf('buyer'));
+    expect(envelope).toMatchObject({ code: 1000, content: { isNewC, isCoupon: 2 } });
   });
 
   it('a buyer has no promoter figures, a promoter has them', () => {

@@ -14,6 +14,7 @@ import { startPageFromSearch } from './address';
 import { loadBundles } from './bundles';
 import { installFixtures } from './fixtures';
 import { promptOf } from './fixtures/prompts';
+import { NEW_CUSTOMER_FIXTURES } from './fixtures/users';
 import { installFrameStandIns } from './pictures/installFrames';
 import { missingPictures } from './pictures/missing';
 import { PreviewHost } from './host';
@@ -30,10 +31,13 @@ declare global {
 }
 
 const USERS: readonly UserKind[] = ['guest', 'buyer', 'promoter'];
+/** `user=newCustomer`: the buyer, whom the server names a new customer. */
+const NEW_CUSTOMER = 'newCustomer';
 
-function userFromSearch(search: string): UserKind {
+function userFromSearch(search: string): { user: UserKind; newCustomer: boolean } {
   const user = new URLSearchParams(search).get('user');
-  return USERS.find(u => u === user) ?? 'buyer';
+  if (user === NEW_CUSTOMER) return { user: 'buyer', newCustomer: true };
+  return { user: USERS.find(u => u === user) ?? 'buyer', newCustomer: false };
 }
 
 // The layer asks for the phone's native animation driver (`useNativeDriver`),
@@ -51,10 +55,10 @@ console.warn = (...args: unknown[]) => {
 installFrameStandIns();
 
 const search = window.location.search;
-const shell = installShell(
-  createShell({ platform: previewPlatform, user: userFromSearch(search) }),
-);
+const { user, newCustomer } = userFromSearch(search);
+const shell = installShell(createShell({ platform: previewPlatform, user }));
 installFixtures(shell);
+if (newCustomer) installFixtures(shell, NEW_CUSTOMER_FIXTURES);
 // `&prompt=NAME`: one prompt the server decides on is due.
 const { prompt, error: promptError } = promptOf(search);
 if (prompt) installFixtures(shell, prompt.fixtures);

@@ -157,7 +157,7 @@ async function main() {
   }
   console.log(`Preview: ${url}`);
   console.log(
-    `  e.g. ${url}?root=HotFixTest  (&platform=ios, &user=guest|buyer|promoter, ` +
+    `  e.g. ${url}?root=HotFixTest  (&platform=ios, &user=guest|buyer|newCustomer|promoter, ` +
       '&props=<URL-encoded JSON>); ?root=NoSuchRoot lists the roots and galleries',
   );
 }

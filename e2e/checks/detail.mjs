@@ -120,6 +120,14 @@ export const checks = [
       await top.getByText('领券').first().click();
       await settleInFrame(page, '可领取优惠券', frame);
       await settleInFrame(page, '¥ 10.0', frame);
+      // The coupons are valid from today on, by the page's own clock.
+      const today = await page.evaluate(() => {
+        const d = new Date();
+        const two = n => String(n).padStart(2, '0');
+        return `${d.getFullYear()}.${two(d.getMonth() + 1)}.${two(d.getDate())}`;
+      });
+      const validity = top.getByText(new RegExp(`^${today.replace(/\./g, '\\.')}-\\d{4}\\.`));
+      await validity.first().waitFor({ state: 'visible' });
       await waitForRest(page);
       await shot(page, 'ios-coupons');
       await top.getByText('关闭', { exact: true }).click();

@@ -90,8 +90,8 @@ function highCommTurn(platform) {
 }
 
 // The sales banner (the 限时秒杀 and 9.9特卖 slots under the icon grid) is
-// every user's: a new customer's new-user zone leaves it in place. Its slot
-// opens the slot's page where it is drawn.
+// shown to a guest, a promoter and a returning buyer (the preview's `buyer`).
+// Its slot opens the slot's page where it is drawn.
 function salesBanner(platform, user) {
   return {
     name: `a ${user}'s home shows the sales banner and its slot opens its page (${platform})`,
@@ -119,7 +119,66 @@ function salesBanner(platform, user) {
   };
 }
 
+// A new customer (`user=newCustomer`): the new-user zone, which the home
+// does not draw, takes the sales banner's place, so the goods follow the
+// icon grid.
+function newCustomer(platform) {
+  return {
+    name: `a new customer's home has no sales banner (${platform})`,
+    address: `/?root=MainTabHome&user=newCustomer${platform === 'ios' ? '&platform=ios' : ''}`,
+    async run(page) {
+      const frame = await expectFrame(page, platform);
+      const top = page.getByTestId('top-screen');
+      await top.getByTestId('little-banner-grid').waitFor({ state: 'visible' });
+      await shot(page, `${platform}-new-customer`);
+      await scrollFeedTo(page, FIRST_GOODS, frame);
+      const banners = await top.getByTestId('square-banner').count();
+      assert(banners === 0, `a new customer's home draws ${banners} sales banners`);
+    },
+  };
+}
+
+// The header: on Android the status strip (24.48 px from the preview's status
+// bar) at the top, the search bar just under it and the feed just under the
+// bar, with no band between them; on an iPhone the bar under the 44-point
+// status bar.
+function headerChrome(platform) {
+  return {
+    name: `the home's search bar lies just under the status bar and the feed just under it (${platform})`,
+    address: `/?root=MainTabHome${platform === 'ios' ? '&platform=ios' : ''}`,
+    async run(page) {
+      const frame = await expectFrame(page, platform);
+      const top = page.getByTestId('top-screen');
+      await top.getByTestId('little-banner-grid').waitFor({ state: 'visible' });
+      const box = async id => {
+        const found = await top.getByTestId(id).boundingBox();
+        assert(found, `no ${id} is drawn`);
+        return found;
+      };
+      const bar = await box('home-search-bar-slot');
+      const body = await box('home-body');
+      const status =
+        platform === 'ios'
+          ? { bottom: frame.y + 44 }
+          : await box('home-status-strip').then(b => ({ bottom: b.y + b.height }));
+      assert(
+        Math.abs(bar.y - status.bottom) < 0.5,
+        `the search bar starts ${(bar.y - status.bottom).toFixed(2)} px below the status bar`,
+      );
+      assert(
+        Math.abs(body.y - (bar.y + bar.height)) < 0.5,
+        `the feed starts ${(body.y - bar.y - bar.height).toFixed(2)} px below the search bar`,
+      );
+      await shot(page, `${platform}-header`);
+    },
+  };
+}
+
 export const checks = [
+  headerChrome('android'),
+  headerChrome('ios'),
+  newCustomer('android'),
+  newCustomer('ios'),
   salesBanner('android', 'buyer'),
   salesBanner('ios', 'buyer'),
   salesBanner('android', 'guest'),

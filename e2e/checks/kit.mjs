@@ -59,8 +59,9 @@ export const checks = [
     },
   },
   {
+    // A new customer, whom the new-user coupon popup is for.
     name: 'the kit gallery on iOS opens the dialogs and the stay-date calendar',
-    address: '/?gallery=kit&platform=ios',
+    address: '/?gallery=kit&platform=ios&user=newCustomer',
     async run(page) {
       const frame = await expectFrame(page, 'ios');
       const top = page.getByTestId('top-screen');

@@ -52,6 +52,12 @@ describe('tags', () => {
     ['sale out', { isSaleOut: 1 }, PROMOTER, [{ kind: 'saleOut', text: '即将抢光' }]],
     ['30 sold', { saleNum: 30 }, PROMOTER, []],
     ['31 sold', { saleNum: 31 }, PROMOTER, [{ kind: 'sold', count: '31' }]],
+    [
+      'a sold count in exponent form',
+      { saleNum: '1e3' },
+      PROMOTER,
+      [{ kind: 'sold', count: '1000' }],
+    ],
     ['200 shares', { labelShare: 1, shareNum: 200 }, PROMOTER, []],
     ['201 shares', { labelShare: 1, shareNum: 201 }, PROMOTER, [{ kind: 'shared', count: '201' }]],
     [

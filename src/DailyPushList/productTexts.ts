@@ -8,7 +8,7 @@ import { RestApi } from '../common/bridges/RestApi';
 import { parseComm } from '../common/commission';
 import type { EarnDisplay } from '../common/commission';
 import { IS_IOS } from '../common/LayoutConstants';
-import { asNumber, asRecord } from '../common/utils';
+import { asNumber, asRecord, figureText } from '../common/utils';
 import { shareCountText } from '../feed/rows/feedRows';
 import { isSet } from '../feed/rows/loadRun';
 import { asText } from './model';
@@ -62,7 +62,7 @@ function tagsOf(row: ProductRow, isPromoter: boolean): ProductTag[] {
   else if (label === 2) tags.push({ kind: 'new', text: '新单' });
   if (isSet(row.isSaleOut)) tags.push({ kind: 'saleOut', text: '即将抢光' });
   const sold = asNumber(row.saleNum, 0);
-  if (sold >= SOLD_FROM) tags.push({ kind: 'sold', count: asText(row.saleNum) });
+  if (sold >= SOLD_FROM) tags.push({ kind: 'sold', count: figureText(row.saleNum) });
   const shared = asNumber(row.shareNum, 0);
   if (!isSet(row.saleNum) && isPromoter && isSet(row.labelShare) && shared > SHARED_ABOVE) {
     const { displayNum, displayNumPosfix } = shareCountText(shared);

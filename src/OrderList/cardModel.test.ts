@@ -157,6 +157,39 @@ describe('a child row', () => {
     expect(lines(order(over)).total.extra).toEqual(extra);
   });
 
+  it.each<[unknown, string]>([
+    ['128.50', '128.50'],
+    [128.5, '128.5'],
+    ['0.01', '0.01'],
+    ['12元', '12元'],
+    ['NaN', ''],
+    ['Infinity', ''],
+    ['1e400', ''],
+    ['1e3', '1000'],
+    ['-0', '0'],
+    [-0, '0'],
+    [1e21, '1000000000000000000000'],
+  ])('the child total and the totals line of %p read %p', (amount, text) => {
+    const o = withChild(
+      { orderAmount: amount, commission: { commission: amount, statusText: '已结算' } },
+      { orderPurchaseType: 2 },
+    );
+    expect(lines(o, true, false).total).toMatchObject({
+      amount: text,
+      extra: { word: '赚', amount: text },
+    });
+    const several = order({ subOrderAmount: 2, orderAmount: amount });
+    expect(totalLineModel(several)?.amount).toBe(text);
+  });
+
+  it.each([
+    ['12.5', '12.5'],
+    ['1e1', '10'],
+  ])('a saving of %p reads %p', (saveAmount, text) => {
+    expect(lines(order({ subOrderAmount: 1, saveAmount })).total.extra?.amount).toBe(text);
+    expect(totalLineModel(order({ subOrderAmount: 2, saveAmount }))?.saveAmount).toBe(text);
+  });
+
   it('hides the merchant for wechatType 1, a zero quantity, and marks a refunded goods child', () => {
     const row = lines(
       withChild({ quantity: 0, orderStatus: '8' }, { wechatType: 1, productType: 7 }),

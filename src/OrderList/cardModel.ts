@@ -4,7 +4,7 @@
  * the order allows and the boost countdown. No React here; the card parts
  * draw these records as they come.
  */
-import { asList, asNumber, asText, isObj, safeIf, twoDigits } from '../common/utils';
+import { asList, asNumber, asText, figureText, isObj, safeIf, twoDigits } from '../common/utils';
 import {
   contactFilter,
   firstChild,
@@ -109,14 +109,14 @@ function childTotal(
   isAuditedRelease: boolean,
 ): ChildTotal {
   const commission = isObj(child.commission) ? child.commission : undefined;
-  const total: ChildTotal = { amount: asText(child.orderAmount) };
+  const total: ChildTotal = { amount: figureText(child.orderAmount) };
   if (isPromoter && !isAuditedRelease && commission) {
     total.extra = {
       word: isOwnPurchase(order) ? '省' : '赚',
-      amount: asText(commission.commission),
+      amount: figureText(commission.commission),
     };
   } else if (asNumber(order.subOrderAmount, NaN) === 1 && isAboveZero(order.saveAmount)) {
-    total.extra = { word: '省', amount: asText(order.saveAmount) };
+    total.extra = { word: '省', amount: figureText(order.saveAmount) };
   }
   if (commission) total.commissionBadge = asText(commission.statusText);
   return total;
@@ -166,8 +166,8 @@ export function totalLineModel(order: Order): TotalLineModel | undefined {
   if (!(asNumber(order.subOrderAmount, 0) > 1)) return undefined;
   return {
     count: asList(order.childOrdersList).length,
-    amount: asText(order.orderAmount),
-    saveAmount: isAboveZero(order.saveAmount) ? asText(order.saveAmount) : undefined,
+    amount: figureText(order.orderAmount),
+    saveAmount: isAboveZero(order.saveAmount) ? figureText(order.saveAmount) : undefined,
   };
 }
 

@@ -46,6 +46,11 @@ describe('the card state and its action label', () => {
     [{ isValid: 1, remainDays: 0, shareDays: 7 }, 'outdate', '立即分享得7天'],
     [{ isValid: 1, remainDays: -2 }, 'outdate', '立即分享得0天'],
     [{ isValid: 1 }, 'outdate', '立即分享得0天'],
+    // A day count that spells no finite number counts as missing; an exponent is written out.
+    [{ isValid: 1, remainDays: 0, shareDays: 'NaN' }, 'outdate', '立即分享得0天'],
+    [{ isValid: 1, remainDays: 0, shareDays: 'Infinity' }, 'outdate', '立即分享得0天'],
+    [{ isValid: 1, remainDays: 0, shareDays: '1e1' }, 'outdate', '立即分享得10天'],
+    [{ isValid: 1, remainDays: 0, shareDays: '-0' }, 'outdate', '立即分享得0天'],
     [{ isValid: 0, remainDays: 30, shareDays: 7 }, 'ready', '限时免费激活'],
     [{ isValid: true, remainDays: 30 }, 'ready', '限时免费激活'],
     [{ remainDays: 30 }, 'ready', '限时免费激活'],
@@ -77,6 +82,11 @@ describe('the card state and its action label', () => {
       remainDays: '5',
     });
     expect(readCardInfo({ endTime: { at: 1 }, shareDays: null }).endTime).toBe('');
+    expect(readCardInfo({ isValid: 1, remainDays: '3e1', receiveDays: 'NaN' })).toMatchObject({
+      state: 'normal',
+      remainDays: '30',
+      receiveDays: '',
+    });
   });
 
   it.each([

@@ -5,7 +5,7 @@
  * the rules. No React, no shell.
  */
 import { encodeQueryValue } from '../common/links';
-import { asList, asNumber, asRecord, asText, isObj } from '../common/utils';
+import { asList, asNumber, asRecord, asText, figureText, isObj } from '../common/utils';
 import type { AppInfo } from '../common/bridges/AppInfo';
 import type { LinkShareRecord } from '../common/bridges/ShareHelper';
 
@@ -64,10 +64,10 @@ export function readCardInfo(content: unknown): PrivilegeCardInfo {
   const state: CardState = !valid ? 'ready' : asNumber(c.remainDays) > 0 ? 'normal' : 'outdate';
   return {
     state,
-    shareDays: asText(c.shareDays),
-    receiveDays: asText(c.receiveDays),
+    shareDays: figureText(c.shareDays),
+    receiveDays: figureText(c.receiveDays),
     endTime: asText(c.endTime),
-    remainDays: asText(c.remainDays),
+    remainDays: figureText(c.remainDays),
   };
 }
 

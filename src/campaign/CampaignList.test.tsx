@@ -172,13 +172,21 @@ describe.each<[Root, number, string, string]>([
     expect(rows()).toHaveLength(SIZE[root] * 3);
   });
 
-  it("loads its second page at once when opened afresh, whatever another list's gate", async () => {
+  it('asks no second page in the first second after it is made, however long another list ran', async () => {
     const first = await open(root, { total: SIZE[root] * 3 });
     await later();
     await endReached();
     expect(rows()).toHaveLength(SIZE[root] * 2);
+    await later(5000);
     first.unmount();
+    // Its first layout reaches the end 100 ms after it was made (on a shell of its own).
     await open(root, { total: SIZE[root] * 3 });
+    await endReached();
+    await later(800);
+    await endReached();
+    expect(requests().map(p => p.page)).toEqual([1, 1]);
+    expect(rows()).toHaveLength(SIZE[root]);
+    await later(100);
     await endReached();
     expect(requests().map(p => p.page)).toEqual([1, 1, 2]);
     expect(rows()).toHaveLength(SIZE[root] * 2);

@@ -129,7 +129,7 @@ export class CampaignList extends Component<CampaignListProps, State> {
   private activeTab = 0;
   /** The last page that arrived for the current tab (0: none yet). */
   loadedPage = 0;
-  /** This list's own gate of one load-more in `LOAD_MORE_GAP_MS`. */
+  /** This list's own gate of one load-more in `LOAD_MORE_GAP_MS`, from the list's making on. */
   private readonly loadMoreGate = new LoadMoreGate(LOAD_MORE_GAP_MS);
   private readonly listRef = createRef<FlatList<GoodsItem>>();
   private readonly indicatorX = new Animated.Value(0);

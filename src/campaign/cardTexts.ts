@@ -5,7 +5,7 @@
  */
 import type { AppInfo } from '../common/bridges/AppInfo';
 import { ifRenderHighCommTag, parseComm } from '../common/commission';
-import { asNumber, asRecord, asText, moneyText } from '../common/utils';
+import { asNumber, asRecord, asText, figureText, moneyText, readNumber } from '../common/utils';
 import { imageCutMode } from '../feed/widgets/feedUtils';
 import { businessText, distanceText, shareCountText, shortAddress } from '../feed/rows/feedRows';
 import type { GoodsItem } from '../feed/rows/listItemTypes';
@@ -72,9 +72,12 @@ function addressOf(appInfo: AppInfo, row: GoodsItem): string | undefined {
   return ` ${shortAddress(place)}${businessText(row.business)} ${distancePart(row)}`;
 }
 
-/** `minPrice` to one decimal (a text on its digits as sent), a ".0" dropped; 0 when there is none. */
+/**
+ * `minPrice` to one decimal (a text on its digits as sent), a ".0" dropped;
+ * 0 for a price that is no number ("¥12", "1,280").
+ */
 const priceText = (minPrice: unknown): string =>
-  (moneyText(minPrice, 1) || '0').replace(/\.0$/, '');
+  (Number.isNaN(readNumber(minPrice)) ? '0' : moneyText(minPrice, 1)).replace(/\.0$/, '');
 
 function priceButtonOf(appInfo: AppInfo, row: GoodsItem): PriceButton {
   const comm = parseComm(appInfo, row);
@@ -91,7 +94,7 @@ function priceButtonOf(appInfo: AppInfo, row: GoodsItem): PriceButton {
   }
   return {
     kind: 'consumer',
-    left: `${asText(row.discount)}折`,
+    left: `${figureText(row.discount)}折`,
     right: `¥ ${price}`,
     smallRight: price.replace(/\D/g, '').length >= 5,
   };
@@ -111,7 +114,7 @@ export function cardTexts(appInfo: AppInfo, row: GoodsItem): CardTexts {
     title: first(row.productTitle, row.activityName, row.goodsName),
     tag,
     indent: indentOf(tag),
-    soldChip: sold > SOLD_ABOVE ? asText(row.saleNum) : undefined,
+    soldChip: sold > SOLD_ABOVE ? figureText(row.saleNum) : undefined,
     shareChip,
     addressLine: addressOf(appInfo, row),
     price: priceButtonOf(appInfo, row),

@@ -65,6 +65,9 @@ describe('chips', () => {
     [{ labelShare: 1, shareNum: 10000 }, PROMOTER, undefined, '1万'],
     [{ labelShare: 1, shareNum: 12300, saleNum: 40 }, PROMOTER, '40', '1.2万'],
     [{ labelShare: 1, shareNum: 900 }, BUYER, undefined, undefined],
+    [{ saleNum: '0031' }, BUYER, '0031', undefined],
+    [{ saleNum: '1e3' }, BUYER, '1000', undefined],
+    [{ saleNum: 'Infinity' }, BUYER, undefined, undefined],
   ])('%p for %p: sold %p, shared %p', (over, app, sold, shared) => {
     const t = texts(over, app);
     expect(t.soldChip).toBe(sold);
@@ -105,6 +108,10 @@ describe('price button', () => {
     [{ minPrice: 10000.4, discount: '8.5' }, BUYER, 'consumer', '8.5折', '¥ 10000.4', true],
     [{ minPrice: 99, discount: 9 }, BUYER, 'consumer', '9折', '¥ 99', false],
     [{ minPrice: 99, discount: undefined }, BUYER, 'consumer', '折', '¥ 99', false],
+    [{ minPrice: 99, discount: '8.50' }, BUYER, 'consumer', '8.50折', '¥ 99', false],
+    [{ minPrice: 99, discount: 'NaN' }, BUYER, 'consumer', '折', '¥ 99', false],
+    [{ minPrice: 99, discount: '-0' }, BUYER, 'consumer', '0折', '¥ 99', false],
+    [{ minPrice: 99, discount: -0 }, BUYER, 'consumer', '0折', '¥ 99', false],
     [{ minPrice: -5, discount: 9 }, BUYER, 'consumer', '9折', '¥ -5', false],
     [{ minPrice: 1e21, discount: 9 }, BUYER, 'consumer', '9折', `¥ 1${'0'.repeat(21)}`, true],
     [
@@ -123,6 +130,8 @@ describe('price button', () => {
       '¥ 12345678901234567.8',
       true,
     ],
+    [{ minPrice: '¥12', discount: 9 }, BUYER, 'consumer', '9折', '¥ 0', false],
+    [{ minPrice: '1,280', discount: 9 }, BUYER, 'consumer', '9折', '¥ 0', false],
     [{ minPrice: '0x10', discount: 9 }, BUYER, 'consumer', '9折', '¥ 0', false],
     [{ minPrice: '1e400', discount: 9 }, BUYER, 'consumer', '9折', '¥ 0', false],
     [

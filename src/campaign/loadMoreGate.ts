@@ -1,11 +1,12 @@
 /**
  * The load-more gate of one list: at most one load-more is let through in
- * each span of the gap. Each list holds its own gate, so one list's pages do
- * not hold back another's, and a list opened afresh may load on at once.
+ * each span of the gap, and the first span starts when the list is made, so
+ * the list's first layout cannot ask for a second page at once. Each list
+ * holds its own gate, so one list's pages do not hold back another's.
  *
  * The spans are measured on the platform's steady clock (`performance.now`),
  * which the device's wall clock being set back does not move; where that is
- * missing, a wall clock found behind the last load-more opens a new span
+ * missing, a wall clock found behind the span's start opens a new span
  * rather than shutting the gate until the clock catches up again.
  */
 
@@ -16,19 +17,20 @@ export function steadyNow(): number {
 }
 
 export class LoadMoreGate {
-  /** The time of the load-more last let through; none yet. */
-  private last: number | undefined;
+  /** When the current span started: the gate's making, then each load-more let through. */
+  private last: number;
 
   constructor(
     private readonly gapMs: number,
     private readonly now: () => number = steadyNow,
-  ) {}
+  ) {
+    this.last = now();
+  }
 
   /** Whether a load-more may start now; when it may, the span starts again from now. */
   pass(): boolean {
     const now = this.now();
-    const last = this.last;
-    if (last !== undefined && now >= last && now - last < this.gapMs) return false;
+    if (now >= this.last && now - this.last < this.gapMs) return false;
     this.last = now;
     return true;
   }

@@ -88,15 +88,6 @@ function writeComm(shown: unknown): string {
   return moneyText(commissionAmountText(shown), n >= 0.01 && n <= 0.04 ? 2 : 1);
 }
 
-/**
- * The amount of a commission text ("¥12.36", "5%") as a card writes it: two
- * decimals from 0.01 to 0.04, else one; null when it holds no finite amount
- * above 0 ("0", "abc", "Infinity", "1e400").
- */
-export function commAmount(text: unknown): string | null {
-  return commissionNumber(text) > 0 ? writeComm(text) : null;
-}
-
 /** The commission a card shows to a promoter, or null when it shows none. */
 export function parseComm(appInfo: unknown, goods: unknown, kind?: string): EarnDisplay | null {
   const app = asRecord(appInfo);

@@ -69,6 +69,34 @@ describe('jsonCopy', () => {
     expect(inner).not.toBe(innermost(value.deep)[0]);
   });
 
+  describe('a member named "__proto__", an own member as the reply text makes it', () => {
+    const reply = (): Record<string, unknown> =>
+      JSON.parse('{"a":1,"__proto__":{"goodsName":"门票","sellPrice":"58"}}');
+    const expectOwn = (copy: Record<string, unknown>) => {
+      expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+      expect(Object.keys(copy)).toContain('__proto__');
+      expect(Object.getOwnPropertyDescriptor(copy, '__proto__')?.value).toEqual({
+        goodsName: '门票',
+        sellPrice: '58',
+      });
+      expect(copy.goodsName).toBeUndefined();
+    };
+
+    it('in an ordinary reply', () => expectOwn(jsonCopy(reply())));
+
+    it.each([10_000, 100_000])('beside a member nested %i levels', depth => {
+      const value = reply();
+      value.deep = nested(depth, reply());
+      expect(() => JSON.stringify(value)).toThrow(RangeError);
+      const copy = jsonCopy(value);
+      expectOwn(copy);
+      // The reply at the bottom lies one level below the innermost `x`.
+      const [inner, levels] = innermost(copy.deep);
+      expect(levels).toBe(depth + 1);
+      expectOwn(inner);
+    });
+  });
+
   it('copies a record that holds itself without throwing', () => {
     const value: Record<string, unknown> = { a: 1 };
     value.self = value;

@@ -1,16 +1,17 @@
 /**
- * A copy of a value as its JSON text would give it back, made without the
- * text. `JSON.stringify` works through a record by recursion and throws a
- * `RangeError` on a reply nested some thousands of levels deep; this copy
- * walks the value with a list of its own, so a reply of any depth copies
- * whole and nothing of it is lost.
+ * A copy of a value as its JSON text would give it back. Most replies go
+ * through the text itself, which the engine does natively; but
+ * `JSON.stringify` works through a record by recursion and throws a
+ * `RangeError` on a reply nested some thousands of levels deep, so such a
+ * value (and any other the text cannot hold) is copied by a walk with a list
+ * of its own instead, and a reply of any depth copies whole.
  *
  * As through JSON: a record member that is undefined, a function or a symbol
  * is left out (a list holds null in its place), a number that is not finite
- * becomes null and -0 becomes 0, a value with `toJSON` is copied as what that gives. Unlike
- * JSON, a record met twice is copied once and met again as that copy (a
- * reply read from JSON never holds one twice), and a record that holds
- * itself does not throw.
+ * becomes null and -0 becomes 0, a value with `toJSON` is copied as what that
+ * gives, and a member named "__proto__" is an own member of the copy. Unlike
+ * JSON, the walk copies a record met twice once (a reply read from JSON
+ * never holds one twice) and copies a record that holds itself.
  */
 
 type Container = unknown[] | Record<string, unknown>;
@@ -41,6 +42,32 @@ function jsonValue(value: unknown): unknown {
 
 /** A copy of `value` as `JSON.parse(JSON.stringify(value))` gives it; undefined where that gives nothing. */
 export function jsonCopy<T>(value: T): T {
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(value);
+  } catch {
+    // Too deep for the text, or a record that holds itself: walk it instead.
+    return walkCopy(value);
+  }
+  return (text === undefined ? undefined : JSON.parse(text)) as T;
+}
+
+/** Sets a member of a copied record, "__proto__" as an own member as `JSON.parse` makes it. */
+function setMember(record: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__') {
+    Object.defineProperty(record, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else {
+    record[key] = value;
+  }
+}
+
+/** The copy `jsonCopy` makes, by a walk over the value with a list of its own. */
+function walkCopy<T>(value: T): T {
   const seen = new Map<object, Container>();
   const pending: Array<[object, Container]> = [];
   const copyOf = (given: unknown): unknown => {
@@ -66,7 +93,7 @@ export function jsonCopy<T>(value: T): T {
       const record = into as Record<string, unknown>;
       Object.keys(from).forEach(key => {
         const copy = copyOf((from as Record<string, unknown>)[key]);
-        if (copy !== NOTHING) record[key] = copy;
+        if (copy !== NOTHING) setMember(record, key, copy);
       });
     }
   }

@@ -7,6 +7,7 @@ import {
   chunk,
   commissionNumber,
   countText,
+  figureText,
   leadingNumber,
   moneyText,
   rejectionText,
@@ -78,7 +79,10 @@ describe('commission and price parts', () => {
     ['12.3', '1', '12', '.3'],
     ['-3.5', '1', '3', '.5'],
     ['', '1', '0', ''],
-    // A commission text is read by the number it starts with, digits as written.
+    // A commission amount is split by the number it starts with once its signs,
+    // blanks and commas are gone, digits as written.
+    ['¥1,280.5', '1', '1280', '.5'],
+    ['¥ 12.5', '1', '12', '.5'],
     ['10起', '1', '10', ''],
     ['¥1.5e1', '1', '15', ''],
     ['99999999999999999999', '1', '99999999999999999999', ''],
@@ -119,7 +123,7 @@ describe('commission and price parts', () => {
     ['007.50', '7', '.5'],
     ['12.', '12', ''],
     ['.5', '0', '.5'],
-    ['1.2.3', '', ''],
+    ['1.2.3', '1', '.2'],
     [' 12.5', '12', '.5'],
     ['1e3', '1000', ''],
     ['-1.5e2', '-150', ''],
@@ -148,6 +152,12 @@ describe('commission and price parts', () => {
     ['1.5e-3', '0', '.0015'],
     ['1.25E1', '12', '.5'],
     ['¥12.5', '12', '.5'],
+    // A price text is read by the number it starts with, its yen signs, blanks
+    // and commas aside.
+    ['¥1,280.5', '1280', '.5'],
+    ['12元', '12', ''],
+    ['10起', '10', ''],
+    ['1,2', '12', ''],
     // No decimal number, or none with a finite value: no price.
     ['1e400', '', ''],
     ['Infinity', '', ''],
@@ -157,8 +167,7 @@ describe('commission and price parts', () => {
     ['0b11', '', ''],
     ['0o7', '', ''],
     ['1_000', '', ''],
-    ['12元', '', ''],
-    ['1,2', '', ''],
+    ['约12', '', ''],
     [' ', '', ''],
   ])('the price %j is split as received', (price, int, float) => {
     expect([priceInt(price), priceFloat(price)]).toEqual([int, float]);
@@ -234,7 +243,9 @@ describe('money, counts and numbers written out', () => {
     ['Infinity', 2, ''],
     ['0x10', 2, ''],
     ['1_000', undefined, ''],
-    ['12元', undefined, ''],
+    ['12元', undefined, '12'],
+    ['¥1,280.5', undefined, '1280.5'],
+    ['约12', undefined, ''],
   ])('moneyText(%p, %p) is %p', (value, places, text) => {
     expect(moneyText(value, places)).toBe(text);
   });
@@ -320,35 +331,56 @@ describe('money, counts and numbers written out', () => {
   ])('commissionNumber(%p) is %p', (value, n) => expect(commissionNumber(value)).toBe(n));
 });
 
-describe('one reading of a number text', () => {
-  // [value, the number read, moneyText, the price drawn]
+describe('each reading of a number text', () => {
+  // [value, as a number text (readNumber), moneyText, the price drawn]: a number
+  // text is read whole, a price or money text by the number it starts with once
+  // its yen signs, blanks and commas are gone; no other notation is a number.
   it.each<[unknown, number, string, string]>([
     ['12.5', 12.5, '12.5', '12.5'],
     [' 8 ', 8, '8', '8'],
-    ['¥1,280.50', 1280.5, '1280.5', '1280.5'],
     ['1e3', 1000, '1000', '1000'],
     ['-0.5', -0.5, '-0.5', '-0.5'],
     ['.5', 0.5, '0.5', '0.5'],
     ['5.', 5, '5', '5'],
+    ['+5', 5, '5', '5'],
     [19.9, 19.9, '19.9', '19.9'],
+    ['¥12', NaN, '12', '12'],
+    ['¥1,280.50', NaN, '1280.5', '1280.5'],
+    ['1,280', NaN, '1280', '1280'],
+    ['12元', NaN, '12', '12'],
+    ['1.2.3', NaN, '1.2', '1.2'],
     ['0x10', NaN, '', ''],
     ['0X10', NaN, '', ''],
+    [' 0x10 ', NaN, '', ''],
     ['0b11', NaN, '', ''],
     ['0o7', NaN, '', ''],
     ['1_000', NaN, '', ''],
     ['1e400', NaN, '', ''],
     ['Infinity', NaN, '', ''],
+    ['-Infinity', NaN, '', ''],
     ['NaN', NaN, '', ''],
-    ['12元', NaN, '', ''],
-    ['1.2.3', NaN, '', ''],
     ['', NaN, '', ''],
+    [' ', NaN, '', ''],
     [Infinity, NaN, '', ''],
     [true, NaN, '', ''],
-  ])('%p reads as %p in every helper', (value, n, money, price) => {
+  ])('%p', (value, n, money, price) => {
     expect(readNumber(value)).toBe(n);
     expect(asNumber(value, -1)).toBe(Number.isNaN(n) ? -1 : n);
     expect(moneyText(value)).toBe(money);
     expect(priceInt(value) + priceFloat(value)).toBe(price);
+  });
+
+  it('reads a text whole as Number does, and no radix, blank or non-finite text', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(fc.double().map(String), fc.string(), fc.integer().map(String)),
+        text => {
+          const n = Number(text);
+          const decimal = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i.test(text);
+          expect(readNumber(text)).toBe(decimal && Number.isFinite(n) ? n : NaN);
+        },
+      ),
+    );
   });
 });
 
@@ -418,6 +450,32 @@ describe('reply field narrowing', () => {
     [Object.create(null), ''],
   ])('asText(%p) is %p', (value, want) => expect(asText(value)).toBe(want));
 
+  it.each<[unknown, string]>([
+    // A count or amount as received.
+    ['128.50', '128.50'],
+    ['0036', '0036'],
+    [' 12 ', ' 12 '],
+    ['12元', '12元'],
+    ['-5', '-5'],
+    ['敬请期待', '敬请期待'],
+    [12.5, '12.5'],
+    [1e21, '1000000000000000000000'],
+    // Never "NaN", "Infinity", an exponent or "-0".
+    ['NaN', ''],
+    ['Infinity', ''],
+    [' -Infinity', ''],
+    ['1e400', ''],
+    ['1e3', '1000'],
+    ['-1.5E-2', '-0.015'],
+    ['-0', '0'],
+    ['-0.00', '0.00'],
+    [-0, '0'],
+    [NaN, ''],
+    [Infinity, ''],
+    [null, ''],
+    [{}, ''],
+  ])('figureText(%p) is %p', (value, want) => expect(figureText(value)).toBe(want));
+
   it.each([
     ['a text', '已下架', '已下架'],
     ["the shell's failure record", { message: '网络不给力' }, '网络不给力'],
@@ -445,9 +503,11 @@ describe('reply field narrowing', () => {
     [null, 0],
     [true, 0],
     [' 8 ', 8],
-    ['¥12', 12],
-    ['1,280.5', 1280.5],
     ['-1.5e2', -150],
+    // Whole texts only: a yen sign, a thousands comma or a unit is no number.
+    ['¥12', 0],
+    ['1,280', 0],
+    ['1,280.5', 0],
     ['0x10', 0],
     ['0b11', 0],
     ['0o7', 0],

@@ -29,12 +29,18 @@ export const earnType = (commission: unknown): string =>
   asText(commission).includes('%') ? '2' : '1';
 
 /*
- * Number texts. Replies send numbers as texts, and every helper below reads
- * them one way: a decimal number (a sign, digits with maybe a point, maybe an
- * exponent) whose value is finite, or nothing. Other notations ("0x10",
- * "0b11", "0o7", "1_000") and values past the double range ("1e400",
- * "Infinity") are no number. A price or count text is read whole; a
- * commission text by the number it starts with ("10起" is 10).
+ * Number texts. Replies send numbers as texts, and each helper below reads
+ * them as its callers need, all on one footing: only a decimal number (a
+ * sign, digits with maybe a point, maybe an exponent) whose value is finite
+ * is a number. Other notations ("0x10", "0b11", "0o7", "1_000") and values
+ * past the double range ("1e400", "Infinity") are none in every helper.
+ * - A number text (`readNumber`, `asNumber`) is the whole text, white space
+ *   around it aside: "12.5", " 8 ", "1e3"; "¥12", "1,280" or "12元" is none.
+ * - A price or money text (`moneyText`, `priceInt`, `priceFloat`) is the
+ *   decimal number it starts with once its yen signs, white space and commas
+ *   are gone: "¥1,280.5" is 1280.5, "12元" 12.
+ * - A commission text (`commissionNumber`) is the decimal number it starts
+ *   with once its "¥", "￥" and "%" are gone: "10起" is 10.
  */
 
 /** The decimal number at the start of a text: sign, digits, point, exponent ("1e3"). */
@@ -43,14 +49,11 @@ const DECIMAL_START = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?/i;
 /** A decimal number text taken apart: sign, whole digits, fraction digits, exponent. */
 const DECIMAL_PARTS = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
 
-/** A decimal number with nothing around it to clean: "12", "-0.5". */
-const PLAIN_DECIMAL = /^-?\d+(?:\.\d+)?$/;
+/** A price text with nothing to clean: digits, then maybe a point and digits. */
+const PLAIN_PRICE = /^(\d+)(?:\.(\d*))?$/;
 
-/** A whole part in groups of thousands ("12,800.00"). */
-const THOUSANDS = /^[+-]?\d{1,3}(?:,\d{3})+(?:\.\d*)?$/;
-
-/** A yen sign before the number, after its sign if any ("¥12", "-￥5"). */
-const LEADING_YEN = /^([+-]?)\s*[¥￥]\s*/;
+/** A radix prefix, as `Number` reads it beside decimals ("0x10", " 0b11", "0o7"). */
+const RADIX_PREFIX = /^\s*0[xbo]/i;
 
 /** A negative number written as zero ("-0.00"): no debt. */
 const NEGATIVE_ZERO = /^-0(?:\.0*)?$/;
@@ -68,6 +71,10 @@ function decimalStart(text: string): string {
   return match[0];
 }
 
+/** Whole digits without their leading zeros ("007" is "7", "000" is "0"). */
+const withoutLeadingZeros = (digits: string): string =>
+  digits.length > 1 && digits.charAt(0) === '0' ? digits.replace(/^0+(?=\d)/, '') : digits;
+
 /** A decimal number text with its finite value, or null. */
 function finiteDecimal(text: string): { text: string; value: number } | null {
   if (text === '') return null;
@@ -76,30 +83,21 @@ function finiteDecimal(text: string): { text: string; value: number } | null {
 }
 
 /**
- * A number text as a price, count or money text is read: the whole text,
- * white space around it, a yen sign before it and thousands commas aside.
+ * A number text as a price or money text is read: the decimal number it
+ * starts with once its yen signs, white space and commas are gone.
  */
-function wholeDecimal(text: string): { text: string; value: number } | null {
-  // Most replies send a plain number text, which needs no cleaning.
-  if (PLAIN_DECIMAL.test(text)) return finiteDecimal(text);
-  let t = text.trim().replace(LEADING_YEN, '$1');
-  if (THOUSANDS.test(t)) t = t.replace(/,/g, '');
-  return decimalStart(t) === t ? finiteDecimal(t) : null;
+function priceDecimal(text: string): { text: string; value: number } | null {
+  return finiteDecimal(decimalStart(text.replace(/[¥￥\s,]/g, '')));
 }
 
 /**
- * The number a value holds: a finite number as it is; a text that is a
- * decimal number with a finite value ("12.5", " 8 ", "¥1,280.5", "1e3"); NaN
- * for anything else ("0x10", "1_000", "1e400", "12元", "", null, a record).
+ * The number a value holds: a finite number as it is; a text that is, white
+ * space around it aside, a decimal number with a finite value ("12.5", " 8 ",
+ * "1e3"); NaN for anything else ("¥12", "1,280", "12元", "0x10", "1_000",
+ * "1e400", "", null, a record).
  */
 export function readNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
-  if (typeof value !== 'string') return NaN;
-  if (PLAIN_DECIMAL.test(value)) {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : NaN;
-  }
-  return wholeDecimal(value)?.value ?? NaN;
+  return asNumber(value, NaN);
 }
 
 /**
@@ -136,6 +134,8 @@ export function plainNumber(n: number): string {
  * 0.2 is "0.3"). Empty for anything that is no finite number.
  */
 export function numberText(n: number): string {
+  // A whole number a double holds exactly is never written with an exponent.
+  if (Number.isSafeInteger(n)) return String(n);
   if (typeof n !== 'number' || !Number.isFinite(n)) return '';
   if (Number.isInteger(n) || Math.abs(n) >= 1e14) return plainNumber(n);
   return plainNumber(Number(n.toPrecision(15)));
@@ -173,16 +173,20 @@ function digitsOf({ text, value }: { text: string; value: number }): Digits {
     frac = int.slice(int.length + shift) + frac;
     int = int.slice(0, int.length + shift);
   }
-  return { negative: sign === '-', int: int.replace(/^0+(?=\d)/, '') || '0', frac };
+  return { negative: sign === '-', int: withoutLeadingZeros(int) || '0', frac };
 }
 
 /**
  * The digits of a price or money value: a number as `numberText` writes it,
- * a text as written when it reads whole; null when it holds no number.
+ * a text as written, read as a price text is; null when it holds no number.
  */
 function valueDigits(value: unknown): Digits | null {
-  const text = typeof value === 'number' ? numberText(value) : asText(value);
-  const decimal = wholeDecimal(text);
+  if (typeof value === 'number') {
+    const text = numberText(value);
+    return text === '' ? null : digitsOf({ text, value });
+  }
+  if (typeof value !== 'string') return null;
+  const decimal = priceDecimal(value);
   return decimal ? digitsOf(decimal) : null;
 }
 
@@ -205,18 +209,26 @@ export function commissionAmountText(value: unknown): string {
   return commissionDecimal(value)?.text ?? '';
 }
 
-/** The digits of a commission text's leading number as written; null without one. */
-function commissionDigits(value: unknown): Digits | null {
-  const decimal = commissionDecimal(value);
+/**
+ * The unsigned digits of a commission amount text as written: the decimal
+ * number it starts with once its "¥", "￥", "%", white space, commas and
+ * sign are gone ("¥1,280.5" is "1280" and "5"); null without one.
+ */
+function amountDigits(value: unknown): Digits | null {
+  const text = typeof value === 'number' ? numberText(value) : asText(value);
+  const plain = PLAIN_PRICE.exec(text);
+  if (plain) return { negative: false, int: withoutLeadingZeros(plain[1]), frac: plain[2] ?? '' };
+  const unsigned = text.replace(/[¥￥%\s,]/g, '').replace(/^[+-]/, '');
+  const decimal = finiteDecimal(decimalStart(unsigned));
   return decimal ? digitsOf(decimal) : null;
 }
 
 /** Integer digits of a commission amount text, without sign, as written; "0" without a number. */
-export const earnInt = (amount: unknown): string => commissionDigits(amount)?.int ?? '0';
+export const earnInt = (amount: unknown): string => amountDigits(amount)?.int ?? '0';
 
 /** Fraction of a commission amount text with its point (".3"), as written; or empty. */
 export const earnFloat = (amount: unknown): string => {
-  const frac = commissionDigits(amount)?.frac ?? '';
+  const frac = amountDigits(amount)?.frac ?? '';
   return frac ? `.${frac}` : '';
 };
 
@@ -284,7 +296,7 @@ export function moneyText(value: unknown, places?: number): string {
   if (typeof value === 'number') {
     text = fixedText(value, digits);
   } else if (typeof value === 'string') {
-    const written = wholeDecimal(value);
+    const written = priceDecimal(value);
     if (written) {
       // A text whose digits the double holds rounds as that number does; a longer one on its digits.
       text = holdsDigits(written)
@@ -309,10 +321,17 @@ function holdsDigits(written: { text: string; value: number }): boolean {
  * as received. A text is split as written ("9.999" is "9" and ".999", the
  * digits of a long price kept), with its sign, an exponent written out ("1e3"
  * is "1000") and the fraction's trailing zeros dropped ("12.50" is ".5",
- * "1280.00" has none); a number as `numberText` writes it. Both empty for a
- * missing price or one that is no decimal number.
+ * "1280.00" has none), read as a price text is ("¥1,280.5" is "1280" and
+ * ".5", "12元" is "12"); a number as `numberText` writes it. Both empty for a
+ * missing price or one that holds no decimal number.
  */
 export function priceTexts(price: unknown): { int: string; float: string } {
+  // Most replies send a plain price text, which needs no cleaning.
+  const plain = typeof price === 'string' ? PLAIN_PRICE.exec(price) : null;
+  if (plain) {
+    const frac = (plain[2] ?? '').replace(/0+$/, '');
+    return { int: withoutLeadingZeros(plain[1]), float: frac ? `.${frac}` : '' };
+  }
   const d = valueDigits(price);
   if (!d) return { int: '', float: '' };
   const frac = d.frac.replace(/0+$/, '');
@@ -408,6 +427,28 @@ export function asText(v: unknown): string {
   return '';
 }
 
+/** A number text in exponent form, as a whole ("1e3", "-1.5E-2"). */
+const EXPONENT_FORM = /^[+-]?(?:\d+\.?\d*|\.\d+)e[+-]?\d+$/i;
+
+/** The texts that spell a number that is not finite. */
+const NOT_FINITE = /^[+-]?(?:nan|infinity)$/i;
+
+/**
+ * A count or an amount as a view draws it: as `asText` has it (a text as it
+ * is, a finite number written out), but never "NaN", "Infinity", an exponent
+ * or "-0". A text in a number's place that spells no finite number ("NaN",
+ * "Infinity", "1e400") is empty, one in exponent form is written out ("1e3"
+ * is "1000") and a negative zero drops its sign ("-0.00" is "0.00"); any
+ * other text stays as received ("128.50", "12元").
+ */
+export function figureText(v: unknown): string {
+  if (typeof v !== 'string') return asText(v);
+  const t = v.trim();
+  if (NOT_FINITE.test(t)) return '';
+  if (EXPONENT_FORM.test(t)) return numberText(Number(t));
+  return NEGATIVE_ZERO.test(t) ? t.slice(1) : v;
+}
+
 /**
  * The text of a rejection: the text it is, or the `message` of the record it
  * is (a failed call of the shell rejects with one); else empty.
@@ -429,9 +470,18 @@ export function chunk<T>(list: readonly T[], size: number): T[][] {
 
 /**
  * The value as a finite number, numbers sent as text included (read as
- * `readNumber` reads them: "0x10" or "1_000" is none), else the fallback.
+ * `readNumber` reads them: " 8 " is 8; "¥12", "1,280", "0x10" or "1_000" is
+ * none), else the fallback.
  */
 export function asNumber(v: unknown, fallback = 0): number {
-  const n = readNumber(v);
-  return Number.isNaN(n) ? fallback : n;
+  if (typeof v === 'number') return Number.isFinite(v) ? v : fallback;
+  if (typeof v !== 'string') return fallback;
+  const n = Number(v);
+  if (!Number.isFinite(n)) return fallback;
+  // `Number` reads exactly the decimal texts, and beside them blanks (as 0)
+  // and radix notations, neither of which begins with a digit 1 to 9.
+  const c = v.charCodeAt(0);
+  if (c >= 49 && c <= 57) return n;
+  if (n === 0 && v.trim() === '') return fallback;
+  return RADIX_PREFIX.test(v) ? fallback : n;
 }

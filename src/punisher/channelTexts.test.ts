@@ -97,6 +97,8 @@ describe('store row texts', () => {
       '',
       undefined,
     ],
+    [buyer, { minPrice: '¥12', marketPrice: undefined }, '0', '', undefined],
+    [buyer, { minPrice: '1,280', marketPrice: undefined }, '0', '', undefined],
     [buyer, { minPrice: '0x10', marketPrice: undefined }, '0', '', undefined],
     [buyer, { minPrice: '1e400', marketPrice: undefined }, '0', '', undefined],
   ])('money for %o of %o', (user, over, price, earn, market) => {

@@ -13,6 +13,7 @@ import {
   isObj,
   priceFloat,
   priceInt,
+  readNumber,
   safeIf,
 } from '../common/utils';
 import { distanceText, shareCountText } from '../feed/rows/feedRows';
@@ -23,8 +24,12 @@ type Rec = Record<string, unknown>;
 const text = (v: unknown): string => (safeIf(v) ? asText(v) : '');
 const isOne = (v: unknown) => Number(v) === 1;
 
-/** A price as its integer text and its fraction (with the point, or empty), as sent; 0 when none. */
-export const priceText = (price: unknown): string => priceInt(price) + priceFloat(price) || '0';
+/**
+ * A price as its integer text and its fraction (with the point, or empty),
+ * split as sent; 0 for a price that is no number ("¥12", "1,280").
+ */
+export const priceText = (price: unknown): string =>
+  Number.isNaN(readNumber(price)) ? '0' : priceInt(price) + priceFloat(price);
 
 // ---------------------------------------------------------------- store row
 

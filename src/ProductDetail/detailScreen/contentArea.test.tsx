@@ -32,6 +32,8 @@ const BUBBLE = '好友浏览，即得额外现金奖励';
 const BUBBLE_HEIGHT = 122 * px;
 /** The bubble's close button, 88 units square on its box's top corner, stands half above it. */
 const CLOSE_OVERHANG = 44 * px;
+/** The moved-button guide's column: "好的" (64), the caption (24 + a line), the arrow (16 + 90). */
+const GUIDE_COLUMN_HEIGHT = 238 * px;
 
 interface DetailCase {
   root: string;
@@ -173,6 +175,9 @@ describe.each(CASES)('the %s screen', (_, c) => {
 
   it("keeps the bubble and the red-packet float at their places under the moved-button guide's mask, the footer bar over it", async () => {
     const root = await open(c, true);
+    // Every piece laid out as a phone lays it out, the guide's column too, so a
+    // guide that made room for its column would move the floats here.
+    layOut(screen.getByTestId('moved-guide-column'), GUIDE_COLUMN_HEIGHT);
     const bubble = laidOut(screen.getByText(BUBBLE));
     layOut(bubble, BUBBLE_HEIGHT);
     layOut(screen.getByTestId('red-packet-float'), FLOAT_HEIGHT);

@@ -324,6 +324,57 @@ describe('buying', () => {
   });
 });
 
+describe('the reservation stock', () => {
+  const H5 = 'https://h5-test.langyouhui.example';
+  const BOOKING = { isSupportOnlineReserve: 1 };
+
+  it.each<[string, Partial<couponDetail>, string]>([
+    [
+      "a joint card's H5 path, on the H5 host",
+      { ...BOOKING, additionalType: 2, jointCardBookUrls: '/front/book/jointCard?goodId=201' },
+      `${H5}/front/book/jointCard?goodId=201`,
+    ],
+    [
+      "a joint card's web address, as it is",
+      {
+        ...BOOKING,
+        additionalType: 2,
+        jointCardBookUrls: 'https://h5.langyouhui.example/card?id=7',
+      },
+      'https://h5.langyouhui.example/card?id=7',
+    ],
+    [
+      "a new global sale's H5 path, on the H5 host",
+      {
+        ...BOOKING,
+        isBookStock: 2,
+        isNewGlobalSale: 1,
+        jointCardBookUrls: '/front/book/global?id=3',
+      },
+      `${H5}/front/book/global?id=3`,
+    ],
+  ])('"查看预约库存" opens %s in the web view', async (_case, fields, url) => {
+    serve(entranceTicketRecord(fields));
+    await open();
+    fireEvent.press(screen.getByText('查看预约库存 ››'));
+    expect(webPages().map(p => p.params)).toEqual([{ url }]);
+    expect(shell().server.requestsTo(V2, 'newbook/viewInventory')).toEqual([]);
+  });
+
+  it('"查看预约库存" of another booking-stock product asks for its stock calendar', async () => {
+    jest.useFakeTimers();
+    serve(entranceTicketRecord({ ...BOOKING, isBookStock: 2 }));
+    await open();
+    fireEvent.press(screen.getByText('查看预约库存 ››'));
+    await settle();
+    expect(webPages()).toEqual([]);
+    expect(shell().server.requestsTo(V2, 'newbook/viewInventory')[0].params).toMatchObject({
+      goodId: '201',
+      weChatId: '1',
+    });
+  });
+});
+
 describe('sharing', () => {
   it('shares the product with its events, reporting a completed share', async () => {
     serve();

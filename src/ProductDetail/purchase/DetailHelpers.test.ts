@@ -26,7 +26,16 @@ describe('filterCommKeepOne', () => {
     ['-5', undefined, '-5'],
     ['¥3', undefined, '￥3'],
     ['¥5', false, 5],
-    // Read as every number text is: no digits joined across other characters.
+    // The amount is what the digits and points alone spell.
+    ['最高¥12.5', undefined, '￥12.5'],
+    ['约¥12', undefined, '￥12'],
+    ['10%起', undefined, '10%'],
+    ['¥1,280.5', undefined, '￥1280.5'],
+    ['1,280', undefined, '1,280'],
+    ['12元', undefined, '12元'],
+    ['¥1.2.3', undefined, '¥1.2.3'],
+    // Figures in another notation are read as the number they write, so their
+    // digits are never joined into another amount.
     ['1e3%', undefined, '1000%'],
     ['1e3', undefined, 1000],
     ['¥1,280.5', undefined, '￥1280.5'],
@@ -34,6 +43,9 @@ describe('filterCommKeepOne', () => {
     ['1e309%', undefined, '1e309%'],
     ['¥0x10', undefined, '¥0x10'],
     ['1_000%', undefined, '1_000%'],
+    ['¥0b11', undefined, '¥0b11'],
+    ['最高¥1e3', undefined, '最高¥1e3'],
+    ['Infinity%', undefined, 'Infinity%'],
     ['￥5.555', false, 5.56],
     [0.04, undefined, 0.04],
     [-3, undefined, -3],
@@ -84,6 +96,10 @@ describe('filterShareNum', () => {
     ['0x10', 0],
     ['1_000', 0],
     ['1e400', 0],
+    // A count text is read whole: a yen sign or a thousands comma is no count.
+    ['¥12', 0],
+    ['1,280', 0],
+    ['12人', 0],
   ])('%p gives %p', (count, expected) => {
     expect(filterShareNum(count)).toBe(expected);
   });

@@ -18,32 +18,63 @@ import type { BindOrderTask } from '../types';
 /** 100 × v rounded to the nearest whole number (halves upward), divided by 100. */
 const toHundredth = (v: number): number => Math.round(100 * v) / 100;
 
-/**
- * The amount of a commission text once its "¥", "￥" and "%" are gone, read
- * as every number text is (a decimal number with a finite value: "1e3" is
- * 1000, "0x10" or "1_000" is none); 0 when it holds none.
- */
-function amountValue(text: string): number {
-  const n = readNumber(text.replace(/[¥￥%]/g, ''));
+/** The number spelled by a text's digits and points alone; 0 when they spell none ("1.2.3"). */
+function digitsValue(text: string): number {
+  const digits = text.replace(/[^\d.]/g, '');
+  if (!/^\d*\.?\d*$/.test(digits)) return 0;
+  const n = Number(digits);
   return Number.isFinite(n) ? n : 0;
 }
 
 /**
+ * Figures in another notation than plain decimals: an exponent ("1e3",
+ * "¥1.5E2"), a radix prefix ("0x10") or a digit separator ("1_000"). Their
+ * digits alone would spell another number ("¥1e400" would read 1400), so
+ * such a text is read as the number it writes instead.
+ */
+const OTHER_NOTATION = /\d\.?e[+-]?\d|(?:^|[^\d.])0(?:x[\da-f]|b[01]|o[0-7])|\d_\d/i;
+
+/** The number a text writes once its "¥", "￥" and "%" are gone; NaN for none. */
+const writtenNumber = (text: string): number => readNumber(text.replace(/[¥￥%]/g, ''));
+
+/** The number an other-notation text writes; 0 for none. */
+function notationValue(text: string): number {
+  const n = writtenNumber(text);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * Whether a commission text writes figures that hold no finite amount: an
+ * other notation that is no number ("1e400", "¥0x10", "1_000%") or
+ * "Infinity". `filterCommKeepOne` gives such a text back as it came.
+ */
+export function figuresWithoutAmount(text: string): boolean {
+  if (/infinity/i.test(text)) return true;
+  return OTHER_NOTATION.test(text) && !Number.isFinite(writtenNumber(text));
+}
+
+const PLAIN_DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
+
+/**
  * A commission value for display, rounded to the hundredth: "10.5%",
- * "￥12.35" (or 12.35 without the yen sign), or a plain number. Empty values,
- * values of 0 or less and texts that hold no amount come back unchanged.
+ * "￥12.35" (or 12.35 without the yen sign), or a plain number. A text's
+ * amount is the number its digits and points spell ("最高¥12.5" is
+ * "￥12.5", "10%起" is "10%"); a text that is no decimal number and has no
+ * "%" or yen sign stays as it is ("1,280"). Empty values, values of 0 or
+ * less and texts that hold no amount come back unchanged.
  */
 export function filterCommKeepOne(value: unknown, keepYen = true): unknown {
   if (value === undefined || value === null || value === '' || value === 0 || value === false) {
     return value;
   }
   if (isStr(value)) {
-    const v = toHundredth(amountValue(value));
+    const other = OTHER_NOTATION.test(value);
+    const v = toHundredth(other ? notationValue(value) : digitsValue(value));
     if (v <= 0) return value;
     if (value.includes('%')) return `${moneyText(v)}%`;
     if (value.includes('￥') || value.includes('¥')) return keepYen ? `￥${moneyText(v)}` : v;
-    // What is left reads whole as a decimal number: the number itself.
-    return v;
+    const whole = other ? Number.isFinite(readNumber(value)) : PLAIN_DECIMAL.test(value.trim());
+    return whole ? v : value;
   }
   if (typeof value === 'number') {
     if (!Number.isFinite(value) || value < 0.05) return value;

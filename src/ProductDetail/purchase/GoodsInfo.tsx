@@ -10,7 +10,7 @@ import { appendParams } from '../../common/imageParams';
 import { shadowStyle } from '../../common/kit/ShadowView';
 import { fpx, px } from '../../common/ScreenMetrics';
 import { NetImage } from '../../common/ui/NetImage';
-import { asText } from '../../common/utils';
+import { figureText } from '../../common/utils';
 import { CloseButton } from './CloseButton';
 
 export const COVER_SUFFIX = '?imageView2/1/w/150/h/150/interlace/1/q/85/';
@@ -54,7 +54,7 @@ export const GoodsInfo = memo(function GoodsInfo({
           <View style={styles.priceRow}>
             <Text style={styles.price}>
               <Text style={styles.yen}>¥</Text>
-              {asText(payMoney)}
+              {figureText(payMoney)}
             </Text>
             {commissionText ? <Text style={styles.commission}>{commissionText}</Text> : null}
           </View>

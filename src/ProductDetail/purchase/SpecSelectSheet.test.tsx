@@ -11,6 +11,7 @@ import {
   showTicketRecord,
   specGroup,
   sku,
+  specDetail,
   twoGroupRecord,
 } from './fixtures';
 import { ModalSheet } from '../../common/kit/ModalSheet';
@@ -131,6 +132,18 @@ it('hands a burst of taps on the purchase button on once, and waits for that pur
   act(() => jest.advanceTimersByTime(TAP_BURST_MS));
   tapText('立即购买');
   expect(purchase).toHaveBeenCalledTimes(2);
+});
+
+it.each([
+  ['39.50', '39.50'],
+  ['1e3', '1000'],
+  ['NaN', ''],
+  ['Infinity', ''],
+])('draws the lowest price %p as ¥%s before a choice', (minPrice, shown) => {
+  const { open } = mount({ standarData: twoGroupRecord({ specDetail: specDetail({ minPrice }) }) });
+  open();
+  expect(screen.getByText(`¥${shown}`)).toBeTruthy();
+  expect(screen.queryByText(/NaN|Infinity|e\d/)).toBeNull();
 });
 
 it('refuses the purchase button while the product is not on sale', () => {

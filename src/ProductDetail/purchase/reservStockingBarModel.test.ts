@@ -84,6 +84,9 @@ describe('labels', () => {
     ['0x10', ''],
     ['1e400', ''],
     [null, ''],
+    // A supplement sent as text is a number text as a whole.
+    ['¥12', ''],
+    ['1,280', ''],
   ])('price %p gives %p', (price, label) => {
     expect(priceLabel(price)).toBe(label);
   });

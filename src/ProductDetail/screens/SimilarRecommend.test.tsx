@@ -78,6 +78,12 @@ describe('similar recommendation model', () => {
     ['0', null],
     ['', null],
     ['无', null],
+    // The rest of the text, its "¥", "￥" and "%" gone, must be a number as a whole.
+    ['10起', null],
+    ['12元', null],
+    ['¥1,280', null],
+    ['Infinity', null],
+    ['0x10', null],
   ])('the label of %p', (commission, label) => {
     expect(itemSellComm(commission)).toEqual(label);
   });
@@ -102,6 +108,21 @@ describe('similar recommendation model', () => {
     const card = similarCards(ok(similarContent(3)))[1];
     const side = priceSide(card, appInfo);
     expect(side ? `${side.kind} ${side.text}` : null).toBe(text);
+  });
+
+  it.each([
+    ['81.50', '¥81.50'],
+    ['1e2', '¥100'],
+    ['-0', '¥0'],
+    ['NaN', null],
+    ['Infinity', null],
+  ])('strikes a price of %p as %p', (price, shown) => {
+    const content = similarContent(3);
+    const list: Record<string, unknown>[] = content.list.map((p, i) =>
+      i === 0 ? { ...p, price } : p,
+    );
+    const side = priceSide(similarCards(ok({ ...content, list }))[0], {});
+    expect(side && side.text).toBe(shown);
   });
 
   it('writes a percentage commission without the yen sign', () => {

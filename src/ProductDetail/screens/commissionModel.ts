@@ -5,9 +5,14 @@
  */
 import { ifRenderHighCommTag } from '../../common/common';
 import type { IconName } from '../../common/icons';
-import { asNumber, asRecord, asText, commissionNumber, isStr, safeIf } from '../../common/utils';
+import { asNumber, asRecord, asText, isStr, safeIf } from '../../common/utils';
 import { ComputeSellComm } from '../purchase/CommissionCalc';
-import { filterCommKeepOne, filterRepeatStr, getIsShow } from '../purchase/DetailHelpers';
+import {
+  figuresWithoutAmount,
+  filterCommKeepOne,
+  filterRepeatStr,
+  getIsShow,
+} from '../purchase/DetailHelpers';
 import { getTimeOject } from './countdownClock';
 import { promotionCommText, salePrice } from './detailMoney';
 
@@ -153,10 +158,8 @@ export function floatSetup(promoter: unknown): FloatState {
  * holds figures but no finite amount ("1e400", "Infinity", "0x10"), which
  * would otherwise be drawn as it came.
  */
-const keepOne = (v: unknown): string => {
-  if (isStr(v) && !Number.isFinite(commissionNumber(v)) && /\d|infinity/i.test(v)) return '';
-  return asText(filterCommKeepOne(v, true));
-};
+const keepOne = (v: unknown): string =>
+  isStr(v) && figuresWithoutAmount(v) ? '' : asText(filterCommKeepOne(v, true));
 
 /** The countdown line of a float, or empty. */
 export function floatText(floatStatus: number, rsecond: number, promoter: unknown): string {

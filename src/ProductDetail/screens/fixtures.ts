@@ -5,6 +5,7 @@
  */
 import { AppConfig } from '../../common/AppConfig';
 import { buildCouponDetail } from '../fixtures';
+import { daysAfter } from '../purchase/fixtures';
 import type { ProductCommissionState, couponDetail } from '../types';
 import type { GoodsCoupon } from './couponModel';
 import type { DetailFooterBarProps } from './DetailFooterBar';
@@ -106,8 +107,13 @@ export function floatPromoter(
   });
 }
 
-/** Coupon rows as "api/activity/getCouponListWithGoods" sends them. */
-export function couponRows(): GoodsCoupon[] {
+/**
+ * Coupon rows as "api/activity/getCouponListWithGoods" sends them, counted
+ * from a first day ("YYYY-MM-DD", 1 January 2024 by default): one valid a
+ * year from it, one valid from two months on to six.
+ */
+export function couponRows(from = '2024-01-01'): GoodsCoupon[] {
+  const day = (n: number) => daysAfter(from, n);
   return [
     {
       activityId: 71,
@@ -117,8 +123,8 @@ export function couponRows(): GoodsCoupon[] {
       amountType: 'fixed',
       amountAttr: { amount: 1000 },
       lowerLimit: 10000,
-      validDateBegin: '2024-01-01',
-      validDateEnd: '2024-12-31',
+      validDateBegin: from,
+      validDateEnd: day(365),
       description: ['仅限本商品使用', '不与其他优惠同享'],
       assignNum: 0,
       coupoNum: 2,
@@ -132,8 +138,8 @@ export function couponRows(): GoodsCoupon[] {
       amountType: 'discount',
       amountAttr: { discount: 0.85 },
       lowerLimit: 0,
-      validDateBegin: '2024-03-01',
-      validDateEnd: '2024-06-30',
+      validDateBegin: day(60),
+      validDateEnd: day(181),
       assignNum: 0,
       coupoNum: 1,
       onceNum: 1,

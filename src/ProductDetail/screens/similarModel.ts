@@ -10,10 +10,10 @@ import {
   asList,
   asNumber,
   asRecord,
-  asText,
   earnFloat,
   earnInt,
   earnType,
+  figureText,
   safeIf,
 } from '../../common/utils';
 
@@ -78,7 +78,7 @@ export function similarCards(reply: unknown): SimilarCard[] {
       if (!product) return null;
       return {
         ...product,
-        price: asText(asRecord(raw).price),
+        price: figureText(asRecord(raw).price),
         itemSellComm: itemSellComm(product.commission),
       };
     })

@@ -367,3 +367,25 @@ describe('getStandarData', () => {
     expect(data.specDetail).toMatchObject({ minPrice: 10, canBuy: 2 });
   });
 });
+
+describe('a reply member named "__proto__"', () => {
+  it.each([
+    ['an ordinary reply', (content: Record<string, unknown>) => content],
+    [
+      'a reply with a member nested 10,000 levels',
+      (content: Record<string, unknown>) => {
+        let deep: unknown = 'bottom';
+        for (let i = 0; i < 10_000; i++) deep = { x: deep };
+        return { ...content, deep };
+      },
+    ],
+  ])('stays a member of its own in %s, never the detail itself', (_case, shape) => {
+    const content = JSON.parse(
+      `{"__proto__":${JSON.stringify(ticketContent({ goodsName: '藏起来的门票' }))}}`,
+    ) as Record<string, unknown>;
+    const patch = run(shape(content));
+    expect(Object.getPrototypeOf(patch.couponDetail)).toBe(Object.prototype);
+    expect(patch.couponDetail.goodsName).toBeUndefined();
+    expect(patch.couponDetail.sellPrice).toBeUndefined();
+  });
+});

@@ -23,6 +23,8 @@ describe('couponYuan', () => {
     ['x', '0'],
     ['0x1F4', '0'],
     ['1_000', '0'],
+    ['1,280', '0'],
+    ['¥500', '0'],
   ])('%p fen reads %p', (fen, text) => {
     expect(couponYuan(fen)).toBe(text);
   });

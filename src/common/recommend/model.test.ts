@@ -127,6 +127,10 @@ describe('card texts', () => {
     ).toBe('商品');
     expect(priceText(product({ minPrice: '58.5', isMultiSpec: 1 }))).toBe('¥58.5起');
     expect(priceText(product({ minPrice: 0 }))).toBe('¥0');
+    expect(priceText(product({ minPrice: '58.50' }))).toBe('¥58.50');
+    expect(priceText(product({ minPrice: 'NaN', isMultiSpec: 1 }))).toBe('¥起');
+    expect(priceText(product({ minPrice: '-0' }))).toBe('¥0');
+    expect(priceText(product({ minPrice: '1e3' }))).toBe('¥1000');
   });
 
   it.each([
@@ -134,6 +138,12 @@ describe('card texts', () => {
     [{ maxComm: 12.25 }, '   赚¥12.3'],
     [{ maxComm: '', appSellComm: '¥5' }, '   赚¥5.0'],
     [{ maxComm: '5.5%' }, '   赚5.5%'],
+    [{ maxComm: ' ¥8 ' }, '   赚¥8.0'],
+    // What is left once "¥", "￥" and "%" are gone must be a number as a whole.
+    [{ maxComm: '10起' }, null],
+    [{ maxComm: '12元' }, null],
+    [{ maxComm: '¥1,280' }, null],
+    [{ maxComm: '约¥12' }, null],
     [{ maxComm: '0' }, null],
     [{ maxComm: '¥0' }, null],
     [{ maxComm: '', appSellComm: '' }, null],

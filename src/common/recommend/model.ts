@@ -4,7 +4,6 @@
  * and link a card shows. No React, no shell.
  */
 import { toQueryString } from '../common';
-import { commAmount } from '../commission';
 import { encodeQueryValue } from '../links';
 import {
   asList,
@@ -14,8 +13,11 @@ import {
   earnFloat,
   earnInt,
   earnType,
+  figureText,
   fixedText,
   isObj,
+  moneyText,
+  readNumber,
 } from '../utils';
 
 export const GOODS_TAG = '-3';
@@ -99,7 +101,7 @@ export function narrowProduct(raw: unknown): RecommendProduct | null {
     activityName: asText(raw.activityName),
     isActivity: Number(raw.isActivity) === 1,
     hotelScenicName: asText(raw.hotelScenicName),
-    minPrice: typeof raw.minPrice === 'object' ? '' : asText(raw.minPrice),
+    minPrice: figureText(raw.minPrice),
     isMultiSpec: flag(raw.isMultiSpec),
     isHot: Number(raw.labelType) === 1,
     commission: asText(present(raw.maxComm) ? raw.maxComm : raw.appSellComm),
@@ -251,10 +253,18 @@ export function locationText(product: RecommendProduct, tagId: string): string |
 
 /**
  * The amount of a commission text ("¥12.36", "5%") as a card shows it: two
- * decimals from 0.01 to 0.04, else one; null when it holds no finite amount
- * above 0, as on every other card.
+ * decimals from 0.01 to 0.04, else one. What is left once its "¥", "￥" and
+ * "%" are gone must read whole as a number above 0 ("10起", "12元" or
+ * "¥1,280" does not); null otherwise, and for an amount that is not finite.
  */
-export const commissionAmount = (text: unknown): string | null => commAmount(text);
+export function commissionAmount(text: unknown): string | null {
+  const cleaned = asText(text)
+    .replace(/[¥￥%]/g, '')
+    .trim();
+  const value = readNumber(cleaned);
+  if (!(value > 0)) return null;
+  return moneyText(cleaned, value >= 0.01 && value <= 0.04 ? 2 : 1);
+}
 
 /**
  * The commission on the price line, for a promoter outside the store-review

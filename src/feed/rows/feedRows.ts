@@ -199,8 +199,14 @@ export function businessText(business: unknown): string {
 /** The share count of a scenic row: as it is, or from 10,000 in 万 with one decimal. */
 export function shareCountText(count: number): { displayNum: string; displayNumPosfix: string } {
   if (count < 10000) return { displayNum: countText(count), displayNumPosfix: '' };
-  // The point moves four places on the count's own digits, so a count of any size keeps them.
-  const tenThousands = moneyText(`${countText(count)}e-4`, 1).replace(/\.0$/, '');
+  // A whole count a double holds exactly divides exactly as its digits do; a
+  // larger one or a fraction moves the point four places on its own digits,
+  // so a count of any size keeps them.
+  const tenThousands = (
+    Number.isSafeInteger(count)
+      ? moneyText(count / 10000, 1)
+      : moneyText(`${countText(count)}e-4`, 1)
+  ).replace(/\.0$/, '');
   return { displayNum: tenThousands, displayNumPosfix: '万' };
 }
 

@@ -11,7 +11,7 @@ import { common } from '../../common/common';
 import { SvgIcon } from '../../common/icons/SvgIcon';
 import { HORIZONTAL, LinearGradient } from '../../common/kit/LinearGradient';
 import { fpx, px } from '../../common/ScreenMetrics';
-import { asNumber, asText, priceFloat, priceInt, safeIf } from '../../common/utils';
+import { asNumber, asText, figureText, priceFloat, priceInt, safeIf } from '../../common/utils';
 import type { GoodsItem } from '../rows/listItemTypes';
 import { EarnText, LvBadge } from './cardParts';
 import { FIGURE_FONT } from './PriceEarnLine';
@@ -76,7 +76,7 @@ function RecmdPriceBarView({ item, appInfo }: RecmdPriceBarProps) {
             <Text style={styles.newText}>新单</Text>
           </View>
         ) : saleNum > 0 ? (
-          <Text style={styles.sold}>已抢{asText(item.saleNum)}份</Text>
+          <Text style={styles.sold}>已抢{figureText(item.saleNum)}份</Text>
         ) : null}
       </View>
     </View>

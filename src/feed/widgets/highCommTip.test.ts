@@ -36,6 +36,10 @@ describe('the high-commission tip text', () => {
     ['¥0.05', '¥0.05 '],
     ['', '¥0 '],
     [undefined, '¥0 '],
+    // Thousands commas and blanks are no part of the figures.
+    ['¥1,280.5', '¥1280.5 '],
+    ['¥ 12.5', '¥12.5 '],
+    ['1,280%', '1280 %'],
     // Long amounts keep the digits they are sent with.
     ['¥99999999999999999999', '¥99999999999999999999 '],
     ['¥12345678901234567.89', '¥12345678901234567.8 '],

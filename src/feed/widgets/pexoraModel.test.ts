@@ -5,12 +5,23 @@ import {
   newCardTitle,
   placeName,
   shareText,
+  soldCount,
   splitDiscount,
   titleIndent,
   titleTagOf,
 } from './pexoraModel';
 
 describe('the new recommend card model', () => {
+  it.each<[unknown, string | undefined]>([
+    [30, undefined],
+    [31, '31'],
+    ['031', '031'],
+    ['1e3', '1000'],
+    ['Infinity', undefined],
+    ['NaN', undefined],
+    [1e21, `1${'0'.repeat(21)}`],
+  ])('the sold count of %p is %p', (saleNum, text) => expect(soldCount(saleNum)).toBe(text));
+
   it.each([
     [{ isSaleOut: 1, labelType: 1 }, '即将抢光', '\u00A0空空空空空'],
     [{ labelType: 1 }, '爆单', '\u00A0空空空'],

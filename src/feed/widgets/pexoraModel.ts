@@ -6,7 +6,7 @@
  */
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { common } from '../../common/common';
-import { asNumber, asRecord, asText, moneyText, safeIf } from '../../common/utils';
+import { asNumber, asRecord, asText, figureText, moneyText, safeIf } from '../../common/utils';
 import { businessText, distanceText, shareCountText, shortAddress } from '../rows/feedRows';
 import type { GoodsItem, GoodsPreSetData } from '../rows/listItemTypes';
 
@@ -29,7 +29,7 @@ export function shareText(shareNum: unknown): { num: string; suffix: string } {
 
 /** The sold count when above 30, else none. */
 export function soldCount(saleNum: unknown): string | undefined {
-  return asNumber(saleNum, 0) > 30 ? asText(saleNum) : undefined;
+  return asNumber(saleNum, 0) > 30 ? figureText(saleNum) : undefined;
 }
 
 /** Whether the market price shows: present and above the price, both read as numbers. */

@@ -96,6 +96,14 @@ describe('RecmdPriceBar', () => {
     expect(screen.queryByTestId('market-price')).toBeNull();
   });
 
+  it.each([
+    ['0036', '已抢0036份'],
+    ['1e3', '已抢1000份'],
+  ])('writes a sold count of %p as %p', (saleNum, shown) => {
+    bar({ saleNum });
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('shows 新单 in place of the sold count, nothing without either', () => {
     bar({ labelType: 2, saleNum: 500 });
     expect(screen.getByText('新单')).toBeTruthy();

@@ -569,12 +569,39 @@ describe('the header slots', () => {
     expect(screen.state.layoutLoaded).toBeUndefined();
   });
 
-  it.each([
-    ['after', 'banner first'],
-    ['before', 'zone first'],
+  /** The sales banner the stand-in server's advertisement reply holds. */
+  const SALES_BANNER = {
+    type: 13,
+    isVisible: true,
+    banner: [expect.objectContaining({ advertisingId: 'SB1', advertisingName: '大促' })],
+  };
+  const ZONE = { type: 14, showAmount: true, totalAmount: 25 };
+  const EMPTY = { type: -1 };
+
+  it.each<[string, UserKind, string, object, object]>([
+    ['a returning customer', 'buyer', '0', SALES_BANNER, EMPTY],
+    ['a guest', 'guest', '1', SALES_BANNER, EMPTY],
+    ['a promoter', 'promoter', '1', SALES_BANNER, EMPTY],
   ])(
-    'gives a new customer the new-user zone in slot 3 and keeps the sales banner in slot 2 (zone %s the banner)',
-    async (_order, first) => {
+    'gives %s the sales banner in slot 2 and no zone',
+    async (_who, user, isNewC, slot2, slot3) => {
+      setupShell({ user, appInfo: { shouldConfirmLocationPermission: true } });
+      stubHomeServer(shell().server);
+      shell().server.reply('APIPHP_ACT', 'api/coupon/newCUserCoupon', { isNewC, isCoupon: '2' });
+      const { screen, presenter } = homeOnScreen(shell().appInfo);
+      presenter.init_1();
+      await flush();
+      expect(rows(screen)[2]).toMatchObject(slot2);
+      expect(rows(screen)[3]).toMatchObject(slot3);
+    },
+  );
+
+  it.each<[string, 'banner' | 'zone', object]>([
+    ['the zone empties the banner that came before it', 'banner', EMPTY],
+    ['the banner fills slot 2 after the zone', 'zone', SALES_BANNER],
+  ])(
+    "puts a new customer's new-user zone in slot 3; slot 2 as the replies arrive: %s",
+    async (_case, first, slot2) => {
       setupShell({ appInfo: { shouldConfirmLocationPermission: true } });
       stubHomeServer(shell().server);
       const server = shell().server;
@@ -588,29 +615,36 @@ describe('the header slots', () => {
       const { screen, presenter } = homeOnScreen(shell().appInfo);
       presenter.init_1();
       await flush();
-      if (first === 'banner first') {
-        banner.reply(bannerAdContent());
-        await flush();
-        zone.reply(newbornContent());
-      } else {
-        zone.reply(newbornContent());
-        await flush();
-        banner.reply(bannerAdContent());
-      }
+      const [one, two] = first === 'banner' ? [banner, zone] : [zone, banner];
+      one.reply(first === 'banner' ? bannerAdContent() : newbornContent());
+      await flush();
+      two.reply(first === 'banner' ? newbornContent() : bannerAdContent());
       await flush();
       const list = rows(screen);
-      expect(list[3]).toMatchObject({ type: 14, showAmount: true, totalAmount: 25 });
-      // The home draws nothing for the zone: the banner is what a new customer sees there.
-      expect(list[2]).toMatchObject({ type: 13, isVisible: true });
-      expect((list[2] as { banner: unknown[] }).banner).toEqual([
-        expect.objectContaining({ advertisingId: 'SB1', advertisingName: '大促' }),
-      ]);
+      expect(list[2]).toMatchObject(slot2);
+      expect(list[3]).toMatchObject(ZONE);
       expect(requests('api/coupon/newCUserCoupon', 'APIPHP_ACT')[0]).toMatchObject({
         method: 'POST',
         params: { type: '1', securityKey: SIM_SECURITY_KEY2 },
       });
     },
   );
+
+  it.each([
+    ['an empty zone', { newbornData: [] }],
+    ['a zone that is no list', { newbornData: 'x' }],
+  ])("keeps a new customer's sales banner for %s", async (_case, content) => {
+    setupShell({ appInfo: { shouldConfirmLocationPermission: true } });
+    stubHomeServer(shell().server);
+    shell().server.reply('APIPHP_ACT', 'api/coupon/newCUserCoupon', { isNewC: '1' });
+    shell().server.reply('APIPHP_GOOD_PURE', 'api/products/newbornZone', content);
+    const { screen, presenter } = homeOnScreen(shell().appInfo);
+    presenter.init_1();
+    await flush();
+    expect(requests('api/products/newbornZone', 'APIPHP_GOOD_PURE')).toHaveLength(1);
+    expect(rows(screen)[2]).toMatchObject(SALES_BANNER);
+    expect(rows(screen)[3]).toMatchObject(EMPTY);
+  });
 
   it('asks no new-user coupon for a promoter or a logged-out user', async () => {
     await loaded('promoter');

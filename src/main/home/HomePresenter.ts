@@ -74,6 +74,7 @@ import {
   LIST_VIEW_ITEM_TYPE_PEXORA,
   LIST_VIEW_ITEM_TYPE_PRODUCT_RECMD2,
   LIST_VIEW_ITEM_TYPE_RECMD_FILTER,
+  placeholderRow,
   REC_ID_HOT,
   REC_ID_LIMITED_TIME,
   TAB_RECOMMAND,
@@ -546,8 +547,9 @@ export class HomePresenter<C extends HomeUICallback = HomeUICallback> extends Li
   }
 
   /**
-   * Slot 3: the new-user zone. The sales banner in slot 2 stays: the home
-   * draws nothing for the zone, so a new customer would otherwise see neither.
+   * Slot 3: the new-user zone, which takes the place of the sales banner in
+   * slot 2. The banner reply fills slot 2 and this reply empties it, in the
+   * order they arrive.
    */
   getNewCommerList(env: GetDataEnv, coupon: unknown): Promise<void> {
     return this.loadQuietly(
@@ -555,7 +557,9 @@ export class HomePresenter<C extends HomeUICallback = HomeUICallback> extends Li
       () => requestNewbornZone(env, env.securityKey),
       reply => {
         const row = buildNewCommerRow(reply.content, coupon);
-        if (row) this.setSlot(env, 3, row);
+        if (!row) return;
+        this.setSlot(env, 2, placeholderRow());
+        this.setSlot(env, 3, row);
       },
     );
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { currentShell, err, ok, setupShell } from '../../../simulator';
 import type { Shell, UserKind } from '../../../simulator';
 import {
@@ -26,6 +26,9 @@ import MainTabHome, { homeScreenFlags } from './MainTabHome';
 import { LAST_HEADER_POS } from '../../feed/rows/listItemTypes';
 import type { FeedRow } from '../../feed/rows/listItemTypes';
 import { asRecord } from '../../common/utils';
+import { STATUS_BAR_HEIGHT } from '../../common/LayoutConstants';
+import { px } from '../../common/ScreenMetrics';
+import { SEARCH_BAR_HEIGHT } from '../../feed/widgets/HomeSearchBar';
 import { POSTER_PROMOTION, startPosterPromoter } from '../../feed/posters/posterTesting';
 import { RecmdFilterNew } from '../../feed/widgets';
 import { highComm } from '../../feed/widgets/fixtures';
@@ -111,6 +114,39 @@ const numbered = (id: number) =>
     .map(e => (e as { fields?: unknown }).fields);
 
 beforeEach(() => homeScreenFlags.reset());
+
+describe('the header chrome', () => {
+  const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+  /** The top of the body, which lies in the column under the status strip (when there is one). */
+  const bodyTop = () =>
+    (screen.queryByTestId('home-status-strip') ? Number(style('home-status-strip').height) : 0) +
+    Number(style('home-body').marginTop);
+
+  itOn('android').each([75, 100])(
+    'lays the search bar just under the status strip of a %i-high status bar, the feed just under the bar',
+    async statusBarHeight => {
+      // The shell's height less 24 design units: 24.48 and 36.48 on a 360-wide phone.
+      const strip = (statusBarHeight - 24) * px;
+      jest.useFakeTimers();
+      setupShell({ statusBarHeight });
+      await open();
+      expect(style('home-status-strip').height).toBeCloseTo(strip);
+      expect(style('home-search-bar-slot')).toMatchObject({
+        position: 'absolute',
+        height: SEARCH_BAR_HEIGHT,
+      });
+      expect(Number(style('home-search-bar-slot').top)).toBeCloseTo(strip);
+      expect(bodyTop()).toBeCloseTo(strip + SEARCH_BAR_HEIGHT);
+    },
+  );
+
+  itOn('ios')('lays the search bar under the status bar, the feed just under the bar', async () => {
+    await open();
+    expect(screen.queryByTestId('home-status-strip')).toBeNull();
+    expect(style('home-search-bar-slot').top).toBe(STATUS_BAR_HEIGHT);
+    expect(bodyTop()).toBeCloseTo(STATUS_BAR_HEIGHT + SEARCH_BAR_HEIGHT);
+  });
+});
 
 describe('the first load', () => {
   it('shows the cached page, asks for a location, then draws the feed and caches it', async () => {

@@ -1103,9 +1103,16 @@ export default class MainTabHome
     return (
       <View style={[styles.root, IS_ANDRIOD ? styles.androidRoot : null]} testID="main-tab-home">
         <LinearGradient colors={[colors.white, colors.bg3]} style={styles.gradient} />
-        {statusPad > 0 ? <View style={[styles.statusStrip, { height: statusPad }]} /> : null}
-        <View style={styles.body}>{this.renderList(s)}</View>
-        <View style={styles.searchBar}>
+        {statusPad > 0 ? (
+          <View style={[styles.statusStrip, { height: statusPad }]} testID="home-status-strip" />
+        ) : null}
+        <View style={styles.body} testID="home-body">
+          {this.renderList(s)}
+        </View>
+        {/* Just below the status strip, over the top of the body. */}
+        <View
+          style={[styles.searchBar, statusPad > 0 ? { top: STATUS_BAR_HEIGHT + statusPad } : null]}
+          testID="home-search-bar-slot">
           <HomeSearchBar
             appInfo={this.appInfo}
             cityName={areaNameText(s.areaName)}

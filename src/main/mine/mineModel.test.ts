@@ -128,6 +128,16 @@ describe('load readers', () => {
   });
 
   it.each([
+    [{ coin: '3', couponSum: 12, cardsOffersCount: '05' }, ['3', '12', '05']],
+    [{ coin: 'NaN', couponSum: 'Infinity', cardsOffersCount: '1e400' }, ['0', '0', '0']],
+    [{ coin: '-0', couponSum: '1e3', cardsOffersCount: 1e21 }, ['0', '1000', `1${'0'.repeat(21)}`]],
+  ])('reads the asset counts of %j as %j', (content, counts) => {
+    const record = {} as MineUIData;
+    readCard(record, { content });
+    expect([record.coinCount, record.couponCount, record.cardCount]).toEqual(counts);
+  });
+
+  it.each([
     [
       'an end after the server time',
       { code: 1000, bcode: 100, timeStamp: 10, content: { endTime: 11 } },

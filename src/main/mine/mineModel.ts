@@ -10,6 +10,7 @@ import {
   asRecord,
   asText,
   chunk,
+  figureText,
   isObj,
   moneyText,
   twoDigits,
@@ -67,8 +68,8 @@ export interface UserCenterCard {
   movieEntrance?: unknown;
 }
 
-/** A count as text, "0" when missing. */
-const countText = (value: unknown): string => asText(value) || '0';
+/** A count as text, "0" when missing or when it spells no finite number. */
+const countText = (value: unknown): string => figureText(value) || '0';
 
 export function readUserCenterCard(content: Record<string, unknown>): UserCenterCard {
   return { ...content, userId: asText(content.userId) };

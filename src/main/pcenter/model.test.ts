@@ -134,6 +134,23 @@ describe('the profile step', () => {
       ['12.00', '3', '1.50'],
       ['4', '7'],
     ],
+    // A figure that spells no finite number counts as missing; an exponent is written out.
+    [
+      {
+        allEarnings: 'NaN',
+        freezeEarnings: 'Infinity',
+        cashableEarnings: '1e400',
+        myFriendCount: 'NaN',
+        myCustomerCount: '1e3',
+      },
+      ['--', '--', '0.00'],
+      ['0', '1000'],
+    ],
+    [
+      { allEarnings: '-0.00', freezeEarnings: '1.5e1', myFriendCount: '-0' },
+      ['0.00', '15', '0.00'],
+      ['0', '0'],
+    ],
   ])('figures of %j', (content, figures, counts) => {
     const record = createDefaultUIData();
     applyPopularizerDetail(record, ok(content));

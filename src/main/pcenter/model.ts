@@ -8,7 +8,14 @@ import { Platform } from 'react-native';
 import { isSuccess } from '../../common/bridges/RestApi';
 import type { AppInfo } from '../../common/bridges/AppInfo';
 import { GlobalFuncConfig } from '../../common/GlobalFuncConfig';
-import { asList, asNumber, asRecord, asText, countText as writtenCount } from '../../common/utils';
+import {
+  asList,
+  asNumber,
+  asRecord,
+  asText,
+  countText as writtenCount,
+  figureText,
+} from '../../common/utils';
 import type { SheQunInviteInfo } from '../../common/dialogs/SheQunInviteDlg';
 
 type Rec = Record<string, unknown>;
@@ -281,15 +288,18 @@ export function applyPopularizerDetail(record: UIData, reply: unknown): void {
   record.inviteCode = asText(c.inviteCode);
   record.promoterId = c.promoterId;
   record.currentLevelNo = wholeNumber(c.currentLevelNo);
-  record.friendCount = isBlank(c.myFriendCount) ? '0' : asText(c.myFriendCount) || '0';
-  record.customerCount = isBlank(c.myCustomerCount) ? '0' : asText(c.myCustomerCount) || '0';
-  record.incomeMoneyTotal = isBlank(c.allEarnings) ? NO_FIGURE : asText(c.allEarnings) || NO_FIGURE;
+  // Figures as received; one that spells no finite number counts as missing.
+  record.friendCount = isBlank(c.myFriendCount) ? '0' : figureText(c.myFriendCount) || '0';
+  record.customerCount = isBlank(c.myCustomerCount) ? '0' : figureText(c.myCustomerCount) || '0';
+  record.incomeMoneyTotal = isBlank(c.allEarnings)
+    ? NO_FIGURE
+    : figureText(c.allEarnings) || NO_FIGURE;
   record.incomeMoney1 = isBlank(c.freezeEarnings)
     ? NO_FIGURE
-    : asText(c.freezeEarnings) || NO_FIGURE;
+    : figureText(c.freezeEarnings) || NO_FIGURE;
   record.incomeMoney2 = isBlank(c.cashableEarnings)
     ? NO_WITHDRAWABLE
-    : asText(c.cashableEarnings) || NO_WITHDRAWABLE;
+    : figureText(c.cashableEarnings) || NO_WITHDRAWABLE;
   record.isShowMonitorGroupOperating = c.isShowMonitorGroupOperating ?? false;
   record.isOpenShop = c.isOpenShop ?? 0;
 }

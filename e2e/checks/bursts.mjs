@@ -13,6 +13,7 @@ import {
   assert,
   atRest,
   expectFrame,
+  framedText,
   onIos,
   pauseBeforeTap,
   rootAddress,
@@ -421,14 +422,8 @@ async function placeOf(page, found, name, [fx, fy] = [0.5, 0.5]) {
 
 /** The place of a text in a web view's frame, once the frame has come to rest in view. */
 async function framedPlace(page, title, text) {
-  const element = top(page).locator(`iframe[title="${title}"]`);
-  await element.waitFor();
-  await element.scrollIntoViewIfNeeded();
-  const web = await (await element.elementHandle()).contentFrame();
-  const found = web.getByText(text, { exact: true });
-  await found.waitFor();
+  const { found } = await framedText(page, title, text);
   await atRest(page);
-  await waitForStill(element);
   const box = await found.boundingBox();
   assert(box, `"${text}" has no place on the page`);
   return [box.x + box.width / 2, box.y + box.height / 2];

@@ -56,6 +56,24 @@ async function openEntrance() {
   await settle();
 }
 
+/** The selection sheet of a two-group product, shown and slid in, with both groups chosen. */
+function openSelectionSheet() {
+  const ref = createRef<SpecSelectSheetHandle>();
+  render(
+    <SpecSelectSheet
+      ref={ref}
+      isOnline
+      buyBtnTxt="立即购买"
+      appInfo={{ isLogin: true }}
+      standarData={twoGroupRecord()}
+    />,
+  );
+  act(() => ref.current!.showSelectModal());
+  act(() => jest.advanceTimersByTime(500));
+  fireEvent.press(screen.getByText('红色'));
+  fireEvent.press(screen.getByText('S'));
+}
+
 const TAPS: ReadonlyArray<[string, number]> = [
   ['a double tap', 2],
   ['a triple tap', 3],
@@ -112,20 +130,7 @@ describe.each(TAPS)('%s', (_burst, taps) => {
   });
 
   it("on the selection sheet's quantity stepper counts every tap", () => {
-    const ref = createRef<SpecSelectSheetHandle>();
-    render(
-      <SpecSelectSheet
-        ref={ref}
-        isOnline
-        buyBtnTxt="立即购买"
-        appInfo={{ isLogin: true }}
-        standarData={twoGroupRecord()}
-      />,
-    );
-    act(() => ref.current!.showSelectModal());
-    act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(screen.getByText('红色'));
-    fireEvent.press(screen.getByText('S'));
+    openSelectionSheet();
     tapBurst(screen.getByTestId('quantity-raise'), taps);
     expect(screen.getByTestId('quantity')).toHaveTextContent(String(1 + taps));
     tapBurst(screen.getByTestId('quantity-reduce'), taps);
@@ -161,20 +166,7 @@ describe('a double tap at one place', () => {
   });
 
   it("on the selection sheet's quantity stepper counts both taps", () => {
-    const ref = createRef<SpecSelectSheetHandle>();
-    render(
-      <SpecSelectSheet
-        ref={ref}
-        isOnline
-        buyBtnTxt="立即购买"
-        appInfo={{ isLogin: true }}
-        standarData={twoGroupRecord()}
-      />,
-    );
-    act(() => ref.current!.showSelectModal());
-    act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(screen.getByText('红色'));
-    fireEvent.press(screen.getByText('S'));
+    openSelectionSheet();
     tapAt(screen.getByTestId('quantity-raise'), AT);
     tapAt(screen.getByTestId('quantity-raise'), AT);
     expect(screen.getByTestId('quantity')).toHaveTextContent('3');

@@ -9,7 +9,6 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { RenderResult } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { ModalSheet } from '../src/common/kit/ModalSheet';
 import { TAP_BURST_MS } from '../src/common/tapGuard';
 import { currentShell } from './install';
 import type { RootScreen } from './pageStack';
@@ -150,6 +149,11 @@ export function tapAt(node: ReactTestInstance, at: Spot = SPOT): void {
  * press handler is the one the sheet gives the library's backdrop.
  */
 export function sheetBackdrop(): ReactTestInstance {
+  // Required here, not at the top: the sheet's library needs the project's transform, which
+  // a child Jest run of this module's other helpers may not have.
+  type Sheets = typeof import('../src/common/kit/ModalSheet');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { ModalSheet } = require('../src/common/kit/ModalSheet') as Sheets;
   const shown = screen.UNSAFE_getAllByType(ModalSheet).filter(sheet => sheet.props.isVisible);
   const top = shown[shown.length - 1];
   if (!top) throw new Error('No modal sheet is shown.');

@@ -293,6 +293,22 @@ export async function fontsUsedFor(page, locator) {
   }
 }
 
+/**
+ * A text in the page of a web view's frame (by the frame's title), once that
+ * page has drawn it and the frame has come to rest in view: the frame's page
+ * and the text's locator.
+ */
+export async function framedText(page, title, text) {
+  const element = page.getByTestId('top-screen').locator(`iframe[title="${title}"]`);
+  await element.waitFor();
+  await element.scrollIntoViewIfNeeded();
+  const web = await (await element.elementHandle()).contentFrame();
+  const found = web.getByText(text, { exact: true });
+  await found.waitFor();
+  await waitForStill(element);
+  return { web, found };
+}
+
 /** Taps closer together than this belong to one burst: a control runs one of them. */
 export const TAP_BURST_MS = 500;
 

@@ -19,6 +19,7 @@ import {
 } from '../simulator/consoleGuard';
 import type { ConsoleLine, ConsoleMethod } from '../simulator/consoleGuard';
 import { testProblems } from '../simulator/testGuards';
+import { forgetTapBursts } from '../src/common/tapGuard';
 
 let logged: ConsoleLine[] = [];
 // Lines printed outside any test (at import, in hooks of the file, after the
@@ -74,6 +75,8 @@ beforeEach(() => {
   resetConsoleExpectations();
   takeInstalledShells();
   installShell(createShell());
+  // A fresh phone: no tap of an earlier test's burst is still under way.
+  forgetTapBursts();
 });
 
 // The real clock's next turn, whatever a test left faked.

@@ -6,7 +6,7 @@
  *   const root = renderRoot('OrderList', { tab: 1 });
  */
 import React from 'react';
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { RenderResult } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { TAP_BURST_MS } from '../src/common/tapGuard';
@@ -108,19 +108,58 @@ export function trackLeaks(): LeakTracker {
 
 /**
  * The user pauses before the next tap, so it opens a burst of its own (the
- * controls run one tap of a burst): the clock moves on by the burst's length
- * and no timer runs early. Needs fake timers.
+ * controls run one tap of a burst, timed on the steady clock): the fake clock
+ * runs on by the burst's length, and the timers due meanwhile run as they
+ * would while the user waits. Needs fake timers.
  */
 export function pauseBeforeTap(): void {
   if (!(globalThis.setTimeout as unknown as { clock?: unknown }).clock) {
     throw new Error('pauseBeforeTap() needs fake timers: call jest.useFakeTimers() first.');
   }
-  jest.setSystemTime(Date.now() + TAP_BURST_MS);
+  act(() => {
+    jest.advanceTimersByTime(TAP_BURST_MS);
+  });
 }
 
 /** A finger's burst: `taps` presses of the element with no time between them. */
 export function tapBurst(node: ReactTestInstance, taps = 2): void {
   for (let i = 0; i < taps; i++) fireEvent.press(node);
+}
+
+/** A place on the screen, in the page coordinates of touch events. */
+export interface Spot {
+  x: number;
+  y: number;
+}
+
+/** Where the tests' fingers tap when the place itself does not matter. */
+export const SPOT: Spot = { x: 180, y: 400 };
+
+/**
+ * A finger's tap on the element at a place on the screen: the press event
+ * carries `pageX` and `pageY` as a touch does. A burst of two taps at one
+ * place is two of these, the second on whatever lies there after the first.
+ */
+export function tapAt(node: ReactTestInstance, at: Spot = SPOT): void {
+  fireEvent.press(node, { nativeEvent: { pageX: at.x, pageY: at.y } });
+}
+
+/**
+ * The backdrop of the modal sheet shown on top, as a finger meets it: its
+ * press handler is the one the sheet gives the library's backdrop.
+ */
+export function sheetBackdrop(): ReactTestInstance {
+  // Required here, not at the top: the sheet's library needs the project's transform, which
+  // a child Jest run of this module's other helpers may not have.
+  type Sheets = typeof import('../src/common/kit/ModalSheet');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { ModalSheet } = require('../src/common/kit/ModalSheet') as Sheets;
+  const shown = screen.UNSAFE_getAllByType(ModalSheet).filter(sheet => sheet.props.isVisible);
+  const top = shown[shown.length - 1];
+  if (!top) throw new Error('No modal sheet is shown.');
+  const [backdrop] = top.findAll(node => typeof node.props.onPress === 'function');
+  if (!backdrop) throw new Error('The shown sheet has no backdrop that takes a tap.');
+  return backdrop;
 }
 
 /** Lets pending replies and their state updates land (inside act). */

@@ -4,11 +4,16 @@
 // a triple click, each at the control's place, must do what one click does
 // (the same pages, panels, shell actions and toasts, once), on both phones.
 // A double click on a detail's back arrow two pages deep closes the detail
-// only: the page beneath takes no touch while the detail slides away.
+// only: the page beneath takes no touch while the detail slides away. On the
+// controls whose click draws or uncovers something where they are (a sheet
+// and its backdrop, a panel, a control in their stead, the row beneath a
+// closed strip), two clicks at one place end where one click ends: the same
+// pages, windows and panels shown, no extra request, shell action or toast.
 import {
   assert,
   atRest,
   expectFrame,
+  framedText,
   onIos,
   pauseBeforeTap,
   rootAddress,
@@ -17,6 +22,8 @@ import {
   TICKET_101,
   ticketAddress,
   waitForPage,
+  waitForRest,
+  waitForStill,
 } from '../lib.mjs';
 
 const shot = screenshots('bursts');
@@ -344,4 +351,264 @@ const backTwoDeep = platform => ({
   },
 });
 
-export const checks = [...screenChecks, ...PLATFORMS.map(backTwoDeep)];
+/**
+ * What a click left on the phone: the pages of the stack, the windows shown
+ * (sheets and dialogs, by their texts with the figures left out, as countdowns
+ * move them), whether each mark of an in-page panel or mode shows, and what
+ * the shell and the server were asked since `mark` (requests by path).
+ */
+const endState = (page, mark, marks) =>
+  page.evaluate(
+    ({ from, actions, texts }) => {
+      const shell = globalThis.previewShell;
+      const doc = globalThis.document;
+      const top = doc.querySelector('[data-testid="top-screen"]');
+      const shown = el => {
+        const box = el.getBoundingClientRect();
+        if (box.width < 1 || box.height < 1) return false;
+        for (let e = el; e && e.nodeType === 1; e = e.parentElement) {
+          const style = globalThis.getComputedStyle(e);
+          if (style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+        }
+        return true;
+      };
+      const textOf = el => el.innerText.replace(/\d+/g, '#').replace(/\s+/g, ' ').trim();
+      const windows = [...(top?.querySelectorAll('.phone-modal') ?? [])].filter(shown).map(textOf);
+      const marked = texts.map(text =>
+        [...(top?.querySelectorAll('div, span') ?? [])].some(
+          el => el.childElementCount === 0 && el.textContent.trim() === text && shown(el),
+        ),
+      );
+      const asked = shell.calls
+        .slice(from.calls)
+        .map(c => ({ name: `${c.module}.${c.method}`, args: c.args }))
+        .filter(c => actions.includes(c.name))
+        .map(c => (c.name === 'RouterModule.startActivity' ? `${c.name} ${c.args[1]}` : c.name));
+      return {
+        pages: shell.stack.screens.map(screen => screen.pageName),
+        windows,
+        marked,
+        asked,
+        requests: shell.server.requests.slice(from.requests).map(r => r.path),
+        toasts: shell.toasts.slice(from.toasts),
+      };
+    },
+    { from: mark, actions: [...ACTIONS], texts: marks },
+  );
+
+const markNow = page =>
+  page.evaluate(() => {
+    const shell = globalThis.previewShell;
+    return {
+      calls: shell.calls.length,
+      requests: shell.server.requests.length,
+      toasts: shell.toasts.length,
+    };
+  });
+
+/**
+ * The place of a control on the page, once it has come to rest in view: its
+ * centre, or the point `at` gives as parts of its width and height.
+ */
+async function placeOf(page, found, name, [fx, fy] = [0.5, 0.5]) {
+  await found.waitFor({ state: 'visible' });
+  await found.scrollIntoViewIfNeeded();
+  await atRest(page);
+  await waitForStill(found);
+  const box = await found.boundingBox();
+  assert(box, `"${name}" has no place on the page`);
+  return [box.x + box.width * fx, box.y + box.height * fy];
+}
+
+/** The place of a text in a web view's frame, once the frame has come to rest in view. */
+async function framedPlace(page, title, text) {
+  const { found } = await framedText(page, title, text);
+  await atRest(page);
+  const box = await found.boundingBox();
+  assert(box, `"${text}" has no place on the page`);
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}
+
+/**
+ * The page afresh, the control's steps before it, then `tap` at the
+ * control's place; what that left once the phone is quiet again.
+ */
+async function endOf(page, address, control, tap) {
+  await page.goto(new URL(address, page.url()).href, { waitUntil: 'load' });
+  await top(page).waitFor({ state: 'visible' });
+  await quiet(page);
+  if (control.before) {
+    await control.before(page);
+    await quiet(page);
+    await waitForRest(page);
+    await pauseBeforeTap(page);
+  }
+  const [x, y] = control.place
+    ? await control.place(page)
+    : await placeOf(page, control.find(page), control.name, control.at);
+  const mark = await markNow(page);
+  await tap(page, x, y);
+  await quiet(page);
+  await waitForRest(page);
+  return endState(page, mark, control.marks ?? []);
+}
+
+const clickOnce = (page, x, y) => page.mouse.click(x, y);
+const clickTwice = async (page, x, y) => {
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y);
+};
+
+/**
+ * A control found by its text on the top screen: the `nth` of several, else
+ * the last (a sheet's over the page's).
+ */
+const byText = (value, { nth, ...more } = {}) => ({
+  name: String(value),
+  find: page => {
+    const all = top(page).getByText(value, { exact: true });
+    return nth === undefined ? all.last() : all.nth(nth);
+  },
+  ...more,
+});
+const byTestId = (value, more = {}) => ({
+  name: value,
+  find: page => top(page).getByTestId(value).first(),
+  ...more,
+});
+
+/** Taps a control as a user does before the one under test, and lets what it opened come to rest. */
+const tapFirst = control => async page => {
+  const [x, y] = await placeOf(page, control.find(page), control.name);
+  await page.mouse.click(x, y);
+};
+
+/**
+ * Controls whose click draws or uncovers something where they are: a sheet
+ * or dialog with its backdrop, a panel in the page, a control drawn in their
+ * place, or what a closed strip or panel lay over. Two clicks at one place
+ * must end where one click ends.
+ */
+const NOTICE = '因景区设备检修，7月1日至7月3日索道暂停开放，敬请谅解。';
+
+const SPOT_SCREENS = [
+  {
+    what: "the ticket's detail",
+    address: ticketAddress(TICKET_101),
+    controls: [
+      byTestId('coupon-open'),
+      byText('活动说明 ››'),
+      byTestId('red-packet-button'),
+      byText('亲子游专场：门票套餐限时特惠'),
+      byText('查看更多'),
+      byText('咨询商家'),
+      byTestId('special-message-close', { marks: [NOTICE] }),
+      {
+        name: "the rich text's link",
+        place: page => framedPlace(page, 'ticket-image-text', '看看塔下的演出'),
+      },
+    ],
+  },
+  {
+    what: 'the order list',
+    address: '/?root=OrderList',
+    controls: [
+      byText('取消订单', { nth: 0 }),
+      byText('申请退款', { nth: 0 }),
+      byText('赠送给朋友', { nth: 0 }),
+      byText('全部', { nth: 1 }),
+    ],
+  },
+  {
+    what: 'the hotel list',
+    address: '/?root=hotel&user=promoter',
+    controls: [
+      byTestId('hotel-stay-row'),
+      byText('批量分享', { marks: ['取消'] }),
+      byTestId('tag-filter-backdrop', {
+        before: tapFirst(byText('全部分类', { nth: 0 })),
+        at: [0.5, 0.9],
+      }),
+      byText('酒店住宿', { before: tapFirst(byText('全部分类', { nth: 0 })), marks: ['景点门票'] }),
+    ],
+  },
+  {
+    what: 'the hotel-style channel',
+    address: rootAddress('punisher', { channelId: '50', channelName: '周末好去处' }),
+    controls: [byTestId('hotel-stay')],
+  },
+  {
+    what: 'the search',
+    address: '/?root=search',
+    controls: [byText('长隆', { nth: 0 })],
+  },
+  {
+    what: 'the hotel search',
+    address: rootAddress('search', { isFromHotel: true, tag_id: '50' }),
+    controls: [byText('选择日期')],
+  },
+  {
+    what: 'the promoter centre',
+    address: '/?root=MainTabPCenter&user=promoter',
+    controls: [
+      byText('待到账'),
+      byText('可提现'),
+      byTestId('tool-我的店铺'),
+      byTestId('tool-专属培训', { marks: ['复制微信号'] }),
+    ],
+  },
+  {
+    what: "a buyer's discount card",
+    address: '/?root=bombCat',
+    controls: [byText('活动规则'), byText('限时免费激活', { marks: ['分享链接'] })],
+  },
+  {
+    what: "a promoter's discount card",
+    address: '/?root=bombCat&user=promoter',
+    controls: [byText('立即分享得7天', { marks: ['分享链接'] })],
+  },
+  {
+    what: "a guest's discount card",
+    address: '/?root=bombCat&user=guest',
+    controls: [byText('请点击重试')],
+  },
+  {
+    what: 'the daily push list',
+    address: '/?root=DailyPushList&user=promoter',
+    controls: [
+      byTestId('push-cat-chip', { marks: ['景点门票'] }),
+      byText('景点门票', { before: tapFirst(byTestId('push-cat-chip')), marks: ['美食套餐'] }),
+      byText('批量分享', { marks: ['取消'] }),
+    ],
+  },
+  {
+    what: 'the home tab',
+    address: '/?root=MainTabHome&user=promoter',
+    controls: [byText('批量分享', { marks: ['取消'] })],
+  },
+];
+
+const spotChecks = SPOT_SCREENS.flatMap(screen =>
+  PLATFORMS.map(platform => ({
+    name: `two clicks at one place on ${screen.what} end where one click ends (${platform})`,
+    address: `${screen.address}${onIos(platform)}`,
+    async run(page) {
+      await expectFrame(page, platform);
+      const address = `${screen.address}${onIos(platform)}`;
+      const wrong = [];
+      for (const [i, control] of screen.controls.entries()) {
+        const once = await endOf(page, address, control, clickOnce);
+        const twice = await endOf(page, address, control, clickTwice);
+        if (JSON.stringify(twice) !== JSON.stringify(once)) {
+          await shot(page, `${platform}-spot-${slug(screen.what)}-${i}`);
+          wrong.push(
+            `two clicks on "${control.name}" left ${JSON.stringify(twice)}; one click leaves ${JSON.stringify(once)}`,
+          );
+        }
+      }
+      assert(wrong.length === 0, wrong.join('\n'));
+    },
+  })),
+);
+
+export const checks = [...screenChecks, ...PLATFORMS.map(backTwoDeep), ...spotChecks];

@@ -5,7 +5,6 @@ import {
   expectFrame,
   expectTextInFrame,
   onIos,
-  pauseBeforeTap,
   screenshots,
   settleInFrame,
   tapAt,
@@ -139,8 +138,7 @@ function filterRowFlush(platform) {
           `panel ${index}: under the bar lies ${JSON.stringify(under)}`,
         );
         await shot(page, `${platform}-filter-panel-${index}`);
-        // A second tap of the same cell closes the panel once it is no part of the first tap's burst.
-        await pauseBeforeTap(page);
+        // A second tap of the same cell closes the panel.
         await tapAt(page, top.getByTestId(`filter-cell-${index}`), `filter cell ${index}`);
         await panel.waitFor({ state: 'detached' });
       }

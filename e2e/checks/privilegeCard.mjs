@@ -6,6 +6,7 @@ import {
   expectFrame,
   expectTextInFrame,
   onIos,
+  pauseBeforeTap,
   screenshots,
   scrollToText,
   settleInFrame,
@@ -51,6 +52,8 @@ const promoterPage = platform => ({
     await top.getByText('我知道了', { exact: true }).click();
     await top.getByText('我知道了').waitFor({ state: 'detached' });
 
+    // "查看更多" lay under "我知道了": a tap there is a new one once the closing tap's burst is over.
+    await pauseBeforeTap(page);
     await top.getByText('查看更多', { exact: true }).click();
     await settleInFrame(page, '邀请记录', frame);
     // Three records of five fill less than the list: its end asks for the rest.

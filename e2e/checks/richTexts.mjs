@@ -8,6 +8,7 @@
 import {
   assert,
   expectFrame,
+  framedText,
   onIos,
   screenshots,
   tapAt,
@@ -324,16 +325,7 @@ function sweep(variant, platform) {
  * The ticket's rich-text frame once its page has drawn `text` and come to
  * rest (the screen builds the frame again when it is shown again).
  */
-async function ticketRichText(page, text) {
-  const element = page.locator('iframe[title="ticket-image-text"]');
-  await element.waitFor();
-  await element.scrollIntoViewIfNeeded();
-  const web = await (await element.elementHandle()).contentFrame();
-  const found = web.getByText(text, { exact: true });
-  await found.waitFor();
-  await waitForStill(element);
-  return { web, found };
-}
+const ticketRichText = (page, text) => framedText(page, 'ticket-image-text', text);
 
 /** The Guangzhou-tower ticket's picture-and-text details: its drawn badge and its text link open through the app. */
 function ticketLinks(platform) {

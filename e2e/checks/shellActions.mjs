@@ -12,6 +12,7 @@ import {
   expectInFrame,
   expectShownTab,
   onIos,
+  pauseBeforeTap,
   screenshots,
   tapAt,
   TICKET_101,
@@ -44,8 +45,15 @@ function target(page, step) {
   return top.locator(`[data-shell-picture="${step.picture}"]`).first();
 }
 
+/** A step that is the user's pause before the next tap, so that tap is a burst of its own. */
+const PAUSE = { pause: true };
+
 async function tapSteps(page, steps) {
   for (const step of steps) {
+    if (step === PAUSE) {
+      await pauseBeforeTap(page);
+      continue;
+    }
     const found = target(page, step);
     await found.waitFor({ state: 'visible' });
     await found.scrollIntoViewIfNeeded();
@@ -162,7 +170,14 @@ const PANELS = [
   {
     what: 'the saved posters\' "打开微信"',
     address: '/?root=hotel&user=promoter',
-    steps: [text('批量分享'), text('花园酒店0'), text('批量下载海报(1)'), testId('open-wechat')],
+    // The dialog comes up where "批量下载海报(1)" was tapped: its button is tapped anew after that burst.
+    steps: [
+      text('批量分享'),
+      text('花园酒店0'),
+      text('批量下载海报(1)'),
+      PAUSE,
+      testId('open-wechat'),
+    ],
     asked: 'AppInfoModule.openWX',
     title: 'WeChat',
     // Only the Android shell reports the save, which opens the saved-posters dialog.

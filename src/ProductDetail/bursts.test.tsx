@@ -8,7 +8,7 @@ import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import { currentShell, ok, setupShell } from '../../simulator';
-import { pauseBeforeTap, renderRoot, settle, tapBurst } from '../../simulator/testing';
+import { pauseBeforeTap, renderRoot, settle, tapAt, tapBurst } from '../../simulator/testing';
 import { LIVE_PREVIEW_URL, LIVE_SWITCH_URL } from './screens/LiveIcon';
 import { entranceTicketRecord } from './entrance/fixtures';
 import { detailReply } from './fixtures';
@@ -54,6 +54,24 @@ async function openEntrance() {
   );
   renderRoot('entranceTicketDetail', ENTRANCE_PROPS);
   await settle();
+}
+
+/** The selection sheet of a two-group product, shown and slid in, with both groups chosen. */
+function openSelectionSheet() {
+  const ref = createRef<SpecSelectSheetHandle>();
+  render(
+    <SpecSelectSheet
+      ref={ref}
+      isOnline
+      buyBtnTxt="立即购买"
+      appInfo={{ isLogin: true }}
+      standarData={twoGroupRecord()}
+    />,
+  );
+  act(() => ref.current!.showSelectModal());
+  act(() => jest.advanceTimersByTime(500));
+  fireEvent.press(screen.getByText('红色'));
+  fireEvent.press(screen.getByText('S'));
 }
 
 const TAPS: ReadonlyArray<[string, number]> = [
@@ -112,24 +130,46 @@ describe.each(TAPS)('%s', (_burst, taps) => {
   });
 
   it("on the selection sheet's quantity stepper counts every tap", () => {
-    const ref = createRef<SpecSelectSheetHandle>();
-    render(
-      <SpecSelectSheet
-        ref={ref}
-        isOnline
-        buyBtnTxt="立即购买"
-        appInfo={{ isLogin: true }}
-        standarData={twoGroupRecord()}
-      />,
-    );
-    act(() => ref.current!.showSelectModal());
-    act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(screen.getByText('红色'));
-    fireEvent.press(screen.getByText('S'));
+    openSelectionSheet();
     tapBurst(screen.getByTestId('quantity-raise'), taps);
     expect(screen.getByTestId('quantity')).toHaveTextContent(String(1 + taps));
     tapBurst(screen.getByTestId('quantity-reduce'), taps);
     expect(screen.getByTestId('quantity')).toHaveTextContent('1');
+  });
+});
+
+describe('a double tap at one place', () => {
+  const AT = { x: 200, y: 520 };
+
+  it('on a link of the rich text opens the linked detail once', async () => {
+    await openTicket();
+    const web = screen.getByTestId('ticket-image-text');
+    const tapLink = () => {
+      fireEvent(web, 'touchEnd', { nativeEvent: { pageX: AT.x, pageY: AT.y } });
+      fireEvent(web, 'message', {
+        nativeEvent: {
+          data: JSON.stringify({
+            lyhLink: 'https://m.langyouhui.example/front/index/ticketProductDetails?goodId=102',
+          }),
+        },
+      });
+    };
+    tapLink();
+    tapLink();
+    await settle(12);
+    expect(pageNames()).toEqual(['ticketProductDetial']);
+    expect(shell().pages[0].params).toMatchObject({ goodId: '102' });
+    // The page it opened covers the detail; a tap of the burst there acts on nothing beneath.
+    tapAt(screen.getAllByText('收藏')[0], AT);
+    await settle(12);
+    expect(shell().server.requestsTo('APIPHP_V2', 'userCenter/promoterCollect')).toHaveLength(0);
+  });
+
+  it("on the selection sheet's quantity stepper counts both taps", () => {
+    openSelectionSheet();
+    tapAt(screen.getByTestId('quantity-raise'), AT);
+    tapAt(screen.getByTestId('quantity-raise'), AT);
+    expect(screen.getByTestId('quantity')).toHaveTextContent('3');
   });
 });
 

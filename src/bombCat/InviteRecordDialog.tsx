@@ -43,7 +43,7 @@ function Footer({ uiData, onLoadMore }: { uiData: UiData; onLoadMore: () => void
   const text = <Text style={styles.footerText}>{uiData.inviteListFooterText}</Text>;
   if (canLoadMoreInvites(uiData)) {
     return (
-      <TouchableOpacity style={styles.footer} onPress={onLoadMore} testID="invite-footer">
+      <TouchableOpacity everyTap style={styles.footer} onPress={onLoadMore} testID="invite-footer">
         {text}
       </TouchableOpacity>
     );

@@ -10,7 +10,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Keyboard, Platform, RefreshControl, TouchableOpacity } from 'react-native';
 import { currentShell, err, networkFailure, ok, setupShell } from '../../simulator';
 import type { Shell } from '../../simulator';
-import { pauseBeforeTap, pendingTimers, renderRoot, settle } from '../../simulator/testing';
+import { pauseBeforeTap, pendingTimers, renderRoot, settle, tapAt } from '../../simulator/testing';
 import { describeOn, itOn } from '../../jest/platformCases';
 import { HOTEL_CACHE_KEY } from '../feed/rows/HotelPresenter';
 import { adItem } from '../feed/rows/fixtures';
@@ -296,6 +296,18 @@ describe('the filter', () => {
       expect(toOffset.mock.calls).toHaveLength(1);
     },
   );
+
+  it('lets its own 400 ms lock alone decide on taps of a header cell', async () => {
+    await openHotel();
+    const opened: unknown[] = [];
+    // A finger on "全部分类" 0, 100, 450, 600 and 900 ms after its first tap.
+    for (const step of [0, 100, 350, 150, 300]) {
+      await wait(step);
+      tapAt(filterCell('全部分类'));
+      opened.push(filterState().isOpened);
+    }
+    expect(opened).toEqual([true, true, false, false, true]);
+  });
 
   it('a change while a run is under way is refused with "正在加载！请稍候..."', async () => {
     await openHotel();

@@ -47,7 +47,9 @@ function ChannelFilterHeaderView({
       {showNames.map((name, index) => {
         const open = openIndex === index;
         return (
+          // Every tap opens or closes a panel.
           <TouchableOpacity
+            everyTap
             key={index}
             activeOpacity={0.8}
             accessibilityRole="button"

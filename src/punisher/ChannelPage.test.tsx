@@ -10,7 +10,7 @@ import {
   setupShell,
 } from '../../simulator';
 import type { HeldRoute } from '../../simulator';
-import { pauseBeforeTap, renderRoot, settle, trackLeaks } from '../../simulator/testing';
+import { renderRoot, settle, trackLeaks } from '../../simulator/testing';
 import { LocationApi } from '../common/bridges/LocationApi';
 import './PunisherBundleEntry';
 import {
@@ -78,7 +78,6 @@ const cell = (i: number) => screen.getByTestId(`filter-cell-${i}`);
 const panel = (i: number) => screen.getByTestId(`channel-filter-panel-${i}`);
 
 async function choose(cellIndex: number, ...texts: string[]) {
-  pauseBeforeTap();
   fireEvent.press(cell(cellIndex));
   act(() => jest.advanceTimersByTime(PANEL_MS));
   for (const text of texts) fireEvent.press(within(panel(cellIndex)).getByText(entry(text)));
@@ -447,11 +446,10 @@ describe('filters', () => {
     act(() => jest.advanceTimersByTime(PANEL_MS));
     expect(screen.queryByTestId('channel-filter-panel-0')).toBeNull();
     expect(panel(2)).toBeTruthy();
-    pauseBeforeTap();
+    // Every tap of a cell opens or closes its panel.
     fireEvent.press(cell(2));
     act(() => jest.advanceTimersByTime(PANEL_MS));
     expect(screen.queryByTestId('channel-filter-panel-2')).toBeNull();
-    pauseBeforeTap();
     fireEvent.press(cell(0));
     fireEvent.press(screen.getByTestId('channel-filter-veil'));
     act(() => jest.advanceTimersByTime(PANEL_MS));

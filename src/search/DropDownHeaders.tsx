@@ -135,7 +135,9 @@ export class DropDownHeaders
     return (
       <View style={styles.bar} testID="drop-down-headers">
         {cells.map((cell, i) => (
+          // The bar keeps its own lock while a panel moves: every tap reaches it.
           <TouchableOpacity
+            everyTap
             key={i}
             activeOpacity={1}
             style={[styles.cell, { width }]}

@@ -10,7 +10,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { RefreshControl } from 'react-native';
 import { currentShell, err, ok, setupShell } from '../../simulator';
 import type { Shell } from '../../simulator';
-import { pauseBeforeTap, renderRoot, settle, trackLeaks } from '../../simulator/testing';
+import { pauseBeforeTap, renderRoot, settle, tapAt, trackLeaks } from '../../simulator/testing';
 import { GOODS_PATH, productPage, scenicTag, TAGS_PATH } from '../common/recommend/fixtures';
 import {
   hotelRow,
@@ -114,6 +114,16 @@ describe('the results of a search', () => {
     });
     await settle(30);
     expect(searches()).toHaveLength(3);
+  });
+
+  it('runs the end rule on each tap of the footer line, however soon the next one comes', async () => {
+    await open();
+    tapAt(screen.getByText('点击加载更多'));
+    await settle(30);
+    tapAt(screen.getByText('点击加载更多'));
+    await settle(30);
+    expect(searches().map(r => r.params.page)).toEqual([1, 2, 3]);
+    expect(footer()).toBe('没有更多了');
   });
 
   it('refreshes from the top with the refresh spinner, and shows no server message', async () => {

@@ -6,7 +6,7 @@
  */
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { expectWindowed, pauseBeforeTap, trackLeaks } from '../../simulator/testing';
+import { expectWindowed, trackLeaks } from '../../simulator/testing';
 import { px } from '../common/ScreenMetrics';
 import { DropDownHeaders } from './DropDownHeaders';
 import {
@@ -131,7 +131,7 @@ describe('the header bar', () => {
     tapHeader(1);
     wait(300);
     expect([isOpen(0), isOpen(1)]).toEqual([true, false]);
-    pauseBeforeTap();
+    // Its own lock is over: the tap 300 ms after the first acts.
     tapHeader(0);
     expect(panel('tag-drop-down-backdrop')).toBeNull();
     wait(300);
@@ -155,7 +155,6 @@ describe('the header bar', () => {
     wait(300);
     expect(panel('area-drop-down')).toBeNull();
     setIgnoring(false);
-    pauseBeforeTap();
     tapHeader(1);
     wait(300);
     expect(isOpen(1)).toBe(true);

@@ -95,10 +95,11 @@ describe('the small detail widgets', () => {
     fireEvent.press(screen.getByText('视频'));
     const fold = jest.fn();
     render(<FoldButton onPress={fold} />);
+    // It toggles on every tap, a quick double tap too.
     fireEvent.press(screen.getByText('展开全部'));
-    pauseBeforeTap();
     fireEvent.press(screen.getByText('收起'));
     expect(fold.mock.calls).toEqual([[true], [false]]);
+    expect(screen.getByText('展开全部')).toBeTruthy();
     const onLayout = jest.fn();
     render(<TitleBar title="图文详情" onLayout={onLayout} />);
     fireEvent(screen.getByText('图文详情').parent!.parent!, 'layout', {

@@ -248,7 +248,8 @@ export function FoldButton({ onPress }: { onPress: (expanded: boolean) => void }
       colors={['rgba(255, 255, 255, 0.3)', 'rgba(255, 255, 255, 1)']}
       style={TicketDetailStyles.foldBtn}>
       <View style={styles.foldSpacer} />
-      <TouchableWithoutFeedback onPress={toggle}>
+      {/* It toggles on every tap. */}
+      <TouchableWithoutFeedback everyTap onPress={toggle}>
         <View style={styles.foldLine}>
           <Text style={styles.foldText}>{expand ? '收起' : '展开全部'}</Text>
           <SvgIcon

@@ -80,6 +80,8 @@ describe('NewUserCouponPopup', () => {
         .map(e => e.fields),
     ).toEqual([{ item_id: 'g1', source: 'channel', element_content: 'clickGetNewUserCoupon' }]);
     pauseBeforeTap();
+    // The sheet finished sliding in while the user paused.
+    await settle();
     fireEvent.press(screen.getByText('好的'));
     expect(onVisible.mock.calls).toEqual([[true], [false]]);
   });

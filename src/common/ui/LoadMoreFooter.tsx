@@ -31,7 +31,8 @@ export function LoadMoreFooter({
 }: LoadMoreFooterProps) {
   const spinning = isLoading && !isNoMore;
   return (
-    <TouchableWithoutFeedback onPress={onClick} testID="load-more-footer">
+    // Each tap of a footer line runs the list's own rule, which knows whether a page is loading.
+    <TouchableWithoutFeedback everyTap onPress={onClick} testID="load-more-footer">
       <View style={styles.row}>
         {spinning ? (
           <View style={styles.spinnerBox}>

@@ -1,8 +1,15 @@
-import React from 'react';
+import React, { useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { pendingTimers } from '../../../simulator/testing';
+import {
+  pauseBeforeTap,
+  pendingTimers,
+  settle,
+  sheetBackdrop,
+  tapAt,
+} from '../../../simulator/testing';
+import { ModalSheet } from '../kit/ModalSheet';
 import { Pressable, TapText, TouchableOpacity, TouchableWithoutFeedback } from './Touchables';
 import type { TapProps } from './Touchables';
 
@@ -48,9 +55,10 @@ const CONTROLS: ReadonlyArray<
 ];
 
 /** Taps the label at the given times (ms after the start). */
-function tapAt(times: readonly number[]) {
+function tapAtTimes(times: readonly number[]) {
+  const start = performance.now();
   times.forEach(t => {
-    jest.setSystemTime(START + t);
+    jest.advanceTimersByTime(start + t - performance.now());
     fireEvent.press(screen.getByText('收藏'));
   });
 }
@@ -67,7 +75,7 @@ describe.each(CONTROLS)('%s', (_name, draw) => {
   it.each(BURSTS)('%s (taps at %j ms) runs the action %d time(s)', (_what, times, runs) => {
     const onPress = jest.fn();
     render(<>{draw({ onPress })}</>);
-    tapAt(times);
+    tapAtTimes(times);
     expect(onPress).toHaveBeenCalledTimes(runs);
     expect(pendingTimers()).toBe(0);
   });
@@ -75,14 +83,14 @@ describe.each(CONTROLS)('%s', (_name, draw) => {
   it('keeps every tap of a burst with everyTap (a stepper counts each)', () => {
     const onPress = jest.fn();
     render(<>{draw({ onPress, everyTap: true })}</>);
-    tapAt([0, 0, 30]);
+    tapAtTimes([0, 0, 30]);
     expect(onPress).toHaveBeenCalledTimes(3);
   });
 
   it('is not held by an action that never ends', () => {
     const onPress = jest.fn(() => new Promise(() => undefined));
     render(<>{draw({ onPress })}</>);
-    tapAt([0, 0, 700]);
+    tapAtTimes([0, 0, 700]);
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 });
@@ -150,8 +158,66 @@ describe('the kit touchables', () => {
       </TouchableOpacity>,
     );
     fireEvent.press(screen.getByText('收藏'));
-    jest.setSystemTime(START + 500);
+    jest.advanceTimersByTime(500);
     fireEvent.press(screen.getByText('收藏'));
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('a burst of the kit touchables and sheet backdrops at one spot', () => {
+  const AT = { x: 180, y: 420 };
+  const ELSEWHERE = { x: 180, y: 120 };
+
+  /** "领券" opens a sheet its backdrop closes; "加一" counts every tap. */
+  function Screen() {
+    const [open, setOpen] = useState(false);
+    const [count, setCount] = useState(0);
+    return (
+      <>
+        <Text>{open ? '券已打开' : '券已关闭'}</Text>
+        <TouchableOpacity onPress={() => setOpen(true)}>
+          <Text>领券</Text>
+        </TouchableOpacity>
+        <TouchableOpacity everyTap onPress={() => setCount(c => c + 1)}>
+          <Text>加一</Text>
+        </TouchableOpacity>
+        <Text>{`共${count}张`}</Text>
+        <ModalSheet isVisible={open} onBackdropPress={() => setOpen(false)}>
+          <Text>优惠券</Text>
+        </ModalSheet>
+      </>
+    );
+  }
+
+  it('keeps the sheet open when the second tap lands on its backdrop', async () => {
+    render(<Screen />);
+    tapAt(screen.getByText('领券'), AT);
+    tapAt(sheetBackdrop(), AT);
+    expect(screen.getByText('券已打开')).toBeTruthy();
+    pauseBeforeTap();
+    await settle();
+    tapAt(sheetBackdrop(), AT);
+    expect(screen.getByText('券已关闭')).toBeTruthy();
+  });
+
+  it.each([
+    ['a tap at another place', () => tapAt(sheetBackdrop(), ELSEWHERE)],
+    ['a press that carries no place', () => fireEvent.press(sheetBackdrop())],
+  ])('closes the sheet at once for %s', (_what, second) => {
+    render(<Screen />);
+    tapAt(screen.getByText('领券'), AT);
+    second();
+    expect(screen.getByText('券已关闭')).toBeTruthy();
+  });
+
+  it("counts every tap of an everyTap control, and drops another control's tap of its burst", () => {
+    render(<Screen />);
+    tapAt(screen.getByText('加一'), AT);
+    tapAt(screen.getByText('加一'), AT);
+    expect(screen.getByText('共2张')).toBeTruthy();
+    tapAt(screen.getByText('领券'), AT);
+    expect(screen.getByText('券已关闭')).toBeTruthy();
+    tapAt(screen.getByText('领券'), ELSEWHERE);
+    expect(screen.getByText('券已打开')).toBeTruthy();
   });
 });

@@ -27,7 +27,9 @@ function TagFilterBarView({ uiData, onClickHeaderItem }: TagFilterBarProps) {
       {labels.map((label, index) => {
         const open = state.isOpened === true && state.panelIdx === index;
         return (
+          // The filter's controller keeps its own lock while the panel moves: every tap reaches it.
           <TouchableOpacity
+            everyTap
             key={index}
             style={styles.cell}
             activeOpacity={0.7}

@@ -195,6 +195,17 @@ describe('next pages', () => {
     expect(footer()).toHaveTextContent('没有更多消息了');
   });
 
+  it('asks for the next page on each footer tap, however soon the next one comes', async () => {
+    stub(messagesFrom(1, 25));
+    await open();
+    fireEvent.press(footer());
+    await land();
+    fireEvent.press(footer());
+    await land();
+    expect(listRequests().map(r => r.params.page)).toEqual([1, 2, 3]);
+    expect(footer()).toHaveTextContent('没有更多消息了');
+  });
+
   it('counts pages, never a fraction, after a short page', async () => {
     const all = messagesFrom(1, 30);
     stub();

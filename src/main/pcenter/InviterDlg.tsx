@@ -75,10 +75,15 @@ export function InviterDlg({ info, onClosePress }: InviterDlgProps) {
         </Text>
         {qrcodeUrl ? (
           <View style={styles.qrBlock}>
-            <TouchableOpacity onPress={onSaveQrCode} style={styles.qrFrame} testID="inviter-qr">
+            {/* Each tap saves the picture once more. */}
+            <TouchableOpacity
+              everyTap
+              onPress={onSaveQrCode}
+              style={styles.qrFrame}
+              testID="inviter-qr">
               <NetImage source={{ uri: qrcodeUrl }} style={styles.qr} />
             </TouchableOpacity>
-            <TouchableOpacity onPress={onSaveQrCode} style={styles.saveBtn}>
+            <TouchableOpacity everyTap onPress={onSaveQrCode} style={styles.saveBtn}>
               <Text style={styles.saveText}>{SAVE_QR_TEXT}</Text>
             </TouchableOpacity>
           </View>

@@ -146,7 +146,8 @@ export class PCenterIncomePanel extends React.PureComponent<PCenterIncomePanelPr
         <ImageBackground
           source={{ uri: RestApi.CDN_IMG_HOST2('income_bg_langyou@2x.png') }}
           style={styles.panel}>
-          <TouchableOpacity style={styles.captionRow} onPress={this.onClickHiddenDigit}>
+          {/* Every tap masks the figures or shows them again. */}
+          <TouchableOpacity everyTap style={styles.captionRow} onPress={this.onClickHiddenDigit}>
             <Text style={styles.caption}>{TOTAL_CAPTION}</Text>
             <SvgIcon
               type={hiddenDigit ? 'icon-eye_non-visual_icon' : 'icon-eye_visible_icon'}

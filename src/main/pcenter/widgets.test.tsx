@@ -48,7 +48,7 @@ describe('the income panel', () => {
     expect(screen.getByText('*****')).toBeTruthy();
     expect(screen.getByText('***')).toBeTruthy();
     expect(screen.getByText('****')).toBeTruthy();
-    pauseBeforeTap();
+    // A second tap on the caption shows the figures again, however soon it comes.
     fireEvent.press(screen.getByText('累计收入'));
     expect(screen.getAllByText('--')).toHaveLength(3);
   });
@@ -360,12 +360,14 @@ describe('the inviter card', () => {
     fireEvent.press(screen.getByTestId('inviter-name'));
     expect(shell().callsOf('AppInfoModule', 'copyText')).toEqual([['大朗']]);
     expect(shell().toasts).toEqual(['已复制！']);
+    // Each tap saves once more, a quick second tap on one control too.
     fireEvent.press(screen.getByTestId('inviter-qr'));
     fireEvent.press(screen.getByText('保存二维码'));
-    expect(shell().callsOf('AppInfoModule', 'saveImage')).toEqual([
-      ['https://q.example/i.png'],
-      ['https://q.example/i.png'],
-    ]);
+    fireEvent.press(screen.getByText('保存二维码'));
+    fireEvent.press(screen.getByTestId('inviter-qr'));
+    expect(shell().callsOf('AppInfoModule', 'saveImage')).toEqual(
+      Array(4).fill(['https://q.example/i.png']),
+    );
     fireEvent.press(screen.getByTestId('inviter-dlg-backdrop'));
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('inviter-close'));

@@ -134,6 +134,8 @@ describe('CustomerService', () => {
     fireEvent.press(screen.getByTestId('online-service'));
     await open(ref);
     pauseBeforeTap();
+    // The sheet finished sliding in while the user paused.
+    await settle();
     fireEvent.press(screen.getByTestId('online-service'));
     const link = `${KF_URL}&itemid=42&fromPage=商详页`;
     expect(webviewUrls()).toEqual([link, link]);

@@ -2,8 +2,14 @@ import { createHash } from 'node:crypto';
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
+import { runInNewContext } from 'node:vm';
+import { Text } from 'react-native';
+import { pauseBeforeTap, tapAt } from '../../../../simulator/testing';
+import { TouchableOpacity } from '../../ui/Touchables';
+import type { TapPoint } from '../../tapGuard';
 import { HtmlWebView, buildHtmlPage, isOwnPage, linkOf, loadableFiles } from '.';
 import type { HtmlWebViewHandle } from '.';
+import { linkTapAt } from './page';
 import { sha256Base64 } from './sha256';
 
 const nodeHash = (text: string) => createHash('sha256').update(text, 'utf8').digest('base64');
@@ -115,11 +121,67 @@ describe('navigation', () => {
     expect(isOwnPage(url, base)).toBe(own);
   });
 
-  it('takes a link tap only from a record of the address alone', () => {
-    expect(linkOf({ lyhLink: 'https://x.example' })).toBe('https://x.example');
-    expect(linkOf({ lyhLink: 'https://x.example', type: 'resize' })).toBeUndefined();
-    expect(linkOf({ lyhLink: 3 })).toBeUndefined();
-    expect(linkOf('https://x.example')).toBeUndefined();
+  it.each<[string, unknown, string | undefined, TapPoint | undefined]>([
+    ['the address alone', { lyhLink: 'https://x.example' }, 'https://x.example', undefined],
+    [
+      'the address and its place',
+      { lyhLink: 'https://x.example', lyhAt: [12, 30.5] },
+      'https://x.example',
+      { x: 12, y: 30.5 },
+    ],
+    ['another member', { lyhLink: 'https://x.example', type: 'resize' }, undefined, undefined],
+    ['a place of texts', { lyhLink: 'https://x.example', lyhAt: ['1', '2'] }, undefined, undefined],
+    ['a place of one figure', { lyhLink: 'https://x.example', lyhAt: [1] }, undefined, undefined],
+    [
+      'a place off the page',
+      { lyhLink: 'https://x.example', lyhAt: [1, null] },
+      undefined,
+      undefined,
+    ],
+    ['an address that is no text', { lyhLink: 3 }, undefined, undefined],
+    ['a bare text', 'https://x.example', undefined, undefined],
+  ])('takes a link tap from a record of %s', (_what, message, link, at) => {
+    expect(linkOf(message)).toBe(link);
+    expect(linkTapAt(message)).toEqual(at);
+  });
+
+  describe("the page's bridge, run as a web view runs it", () => {
+    /** The bridge of a page in a window with the phone's message object; its click handler. */
+    function loadBridge() {
+      const bridge = inlineScripts(buildHtmlPage({ html: '' })).find(s => s.includes('lyhLink'))!;
+      const posted: unknown[] = [];
+      const listeners: Record<string, (e: unknown) => void> = {};
+      const window: Record<string, unknown> = {
+        ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) },
+        addEventListener: () => undefined,
+      };
+      window.parent = window;
+      const document = {
+        baseURI: 'https://m.example/',
+        addEventListener: (type: string, listener: (e: unknown) => void) => {
+          listeners[type] = listener;
+        },
+      };
+      runInNewContext(bridge, { window, document, JSON, URL, isFinite });
+      const link = {
+        nodeType: 1,
+        localName: 'a',
+        hasAttribute: () => true,
+        href: 'https://m.example/a',
+      };
+      return (click: Record<string, unknown>) => {
+        listeners.click({ target: link, preventDefault: () => undefined, ...click });
+        return posted.pop();
+      };
+    }
+
+    it.each([
+      ['a finger', { detail: 1, clientX: 40, clientY: 300 }, { lyhAt: [40, 300] }],
+      ["a key's click", { detail: 0, clientX: 0, clientY: 0 }, {}],
+      ['a click that names no place', { detail: 1 }, {}],
+    ])('reports a link tapped by %s with its place when it has one', (_what, click, place) => {
+      expect(loadBridge()(click)).toEqual({ lyhLink: 'https://m.example/a', ...place });
+    });
   });
 });
 
@@ -140,6 +202,97 @@ describe('HtmlWebView', () => {
     fireEvent(web, 'message', { nativeEvent: { data: '{"type":"resize"}' } });
     expect(onOpenLink.mock.calls).toEqual([['https://m.example/a']]);
     expect(onMessage.mock.calls).toEqual([[{ type: 'resize' }]]);
+  });
+
+  describe('link taps', () => {
+    const AT = { x: 150, y: 420 };
+    const ELSEWHERE = { x: 150, y: 620 };
+    const A = 'https://m.example/a';
+    const B = 'https://m.example/b';
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+    });
+
+    function mount() {
+      const onOpenLink = jest.fn();
+      const onPress = jest.fn();
+      render(
+        <>
+          <HtmlWebView html="<a href='a'>a</a>" onOpenLink={onOpenLink} />
+          <TouchableOpacity onPress={onPress}>
+            <Text>收藏</Text>
+          </TouchableOpacity>
+        </>,
+      );
+      return { onOpenLink, onPress };
+    }
+
+    /** A finger lifts off the view at a place, and the page reports the link it tapped. */
+    const tapLink = (url: string, at: TapPoint | null) => {
+      const web = screen.getByTestId('web-view');
+      if (at) fireEvent(web, 'touchEnd', { nativeEvent: { pageX: at.x, pageY: at.y } });
+      fireEvent(web, 'message', { nativeEvent: { data: JSON.stringify({ lyhLink: url }) } });
+    };
+
+    it.each<[string, Array<[string, TapPoint | null]>, string[]]>([
+      [
+        'a double tap on a link opens it once',
+        [
+          [A, AT],
+          [A, AT],
+        ],
+        [A],
+      ],
+      [
+        'links tapped at two places both open',
+        [
+          [A, AT],
+          [B, ELSEWHERE],
+        ],
+        [A, B],
+      ],
+      [
+        'a link reported twice with no touch opens once',
+        [
+          [A, null],
+          [A, null],
+        ],
+        [A],
+      ],
+      [
+        'two links reported with no touch both open',
+        [
+          [A, null],
+          [B, null],
+        ],
+        [A, B],
+      ],
+    ])('%s', (_what, taps, opened) => {
+      const { onOpenLink } = mount();
+      taps.forEach(([url, at]) => tapLink(url, at));
+      expect(onOpenLink.mock.calls.map(c => c[0])).toEqual(opened);
+    });
+
+    it('opens the link again after a pause', () => {
+      const { onOpenLink } = mount();
+      tapLink(A, AT);
+      pauseBeforeTap();
+      tapLink(A, AT);
+      expect(onOpenLink).toHaveBeenCalledTimes(2);
+    });
+
+    it("shares its bursts with the kit's controls at one place on the screen", () => {
+      const { onOpenLink, onPress } = mount();
+      tapLink(A, AT);
+      tapAt(screen.getByText('收藏'), AT);
+      expect(onPress).not.toHaveBeenCalled();
+      pauseBeforeTap();
+      tapAt(screen.getByText('收藏'), AT);
+      tapLink(B, AT);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(onOpenLink.mock.calls).toEqual([[A]]);
+    });
   });
 
   it('calls a page function by name only, and reloads', () => {

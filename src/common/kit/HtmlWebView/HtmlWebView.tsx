@@ -1,7 +1,12 @@
-import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { steadyNow } from '../../steadyClock';
+import { TAP_BURST_MS, tapPoint } from '../../tapGuard';
+import type { TapPoint } from '../../tapGuard';
+import { LinkTaps } from './linkTaps';
 import { FUNCTION_NAME, buildHtmlPage, isOwnPage, routeMessage } from './page';
 import type { HtmlWebViewHandle, HtmlWebViewProps } from './types';
 
@@ -34,8 +39,19 @@ export const HtmlWebView = forwardRef<HtmlWebViewHandle, HtmlWebViewProps>(
       }),
       [],
     );
+    const [links] = useState(() => new LinkTaps());
+    const lastTouch = useRef<{ at: TapPoint; time: number } | undefined>(undefined);
+    const onTouchEnd = (e: GestureResponderEvent) => {
+      const at = tapPoint(e);
+      lastTouch.current = at ? { at, time: steadyNow() } : undefined;
+    };
+    const openLink = (url: string) => {
+      const touch = lastTouch.current;
+      const at = touch && steadyNow() - touch.time < TAP_BURST_MS ? touch.at : undefined;
+      links.tap(url, at, () => onOpenLink?.(url));
+    };
     const handleMessage = (e: WebViewMessageEvent) =>
-      routeMessage(e?.nativeEvent?.data, { onMessage, onOpenLink });
+      routeMessage(e?.nativeEvent?.data, { onMessage, onOpenLink: onOpenLink && openLink });
     const shouldStart = (request: ShouldStartLoadRequest) => isOwnPage(request?.url, baseUrl);
     return (
       <WebView
@@ -52,6 +68,7 @@ export const HtmlWebView = forwardRef<HtmlWebViewHandle, HtmlWebViewProps>(
         mixedContentMode="never"
         allowsInlineMediaPlayback
         onMessage={handleMessage}
+        onTouchEnd={onTouchEnd}
         onLoad={onLoad ? () => onLoad() : undefined}
         scrollEnabled={scrollEnabled}
         style={style}

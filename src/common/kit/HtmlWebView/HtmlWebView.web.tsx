@@ -8,6 +8,8 @@ import React, {
   useState,
 } from 'react';
 import { View } from 'react-native';
+import type { TapPoint } from '../../tapGuard';
+import { LinkTaps } from './linkTaps';
 import { FUNCTION_NAME, PORT_MESSAGE, buildHtmlPage, routeMessage } from './page';
 import type { HtmlWebViewHandle, HtmlWebViewProps } from './types';
 
@@ -16,6 +18,8 @@ interface FrameWindow {
 }
 interface FrameElement {
   contentWindow: FrameWindow | null;
+  offsetWidth: number;
+  getBoundingClientRect(): { left: number; top: number; width: number };
 }
 interface PortLike {
   onmessage: ((e: { data: unknown }) => void) | null;
@@ -32,13 +36,26 @@ interface WindowLike {
 }
 
 /**
+ * A place in the frame's window as a place on the page (what a click on the
+ * page itself reports), through the frame's box on the page and its scale.
+ */
+function pagePlace(frame: FrameElement | null, at: TapPoint | undefined): TapPoint | undefined {
+  if (!frame || !at) return undefined;
+  const box = frame.getBoundingClientRect();
+  const scale = frame.offsetWidth > 0 ? box.width / frame.offsetWidth : 1;
+  const { scrollX = 0, scrollY = 0 } = globalThis as { scrollX?: number; scrollY?: number };
+  return { x: box.left + at.x * scale + scrollX, y: box.top + at.y * scale + scrollY };
+}
+
+/**
  * The preview's HTML web view: a sandboxed frame (scripts only: no access to
  * the preview, no top navigation, no popups) with the page as its `srcdoc`.
  * The frame is heard only while it shows that page: its first message hands
  * over the page's own port, and only what comes through that port reaches
  * `onMessage` and `onOpenLink`; a page the frame shows afterwards (it left
  * for another address) is not heard, nor is its load reported. The page's
- * functions are called through a message the page's bridge answers.
+ * functions are called through a message the page's bridge answers. A link
+ * tap counts as a tap of the kit's controls at its place on the page.
  */
 export const HtmlWebView = forwardRef<HtmlWebViewHandle, HtmlWebViewProps>(
   function HtmlWebView(props, ref) {
@@ -54,6 +71,12 @@ export const HtmlWebView = forwardRef<HtmlWebViewHandle, HtmlWebViewProps>(
     const handlers = useRef({ onMessage, onOpenLink, onLoad });
     handlers.current = { onMessage, onOpenLink, onLoad };
     const [generation, setGeneration] = useState(0);
+    const [links] = useState(() => new LinkTaps());
+    const openLink = useCallback(
+      (url: string, at?: TapPoint) =>
+        links.tap(url, pagePlace(frame.current, at), () => handlers.current.onOpenLink?.(url)),
+      [links],
+    );
 
     useImperativeHandle(
       ref,
@@ -85,7 +108,11 @@ export const HtmlWebView = forwardRef<HtmlWebViewHandle, HtmlWebViewProps>(
         const given = e.ports?.[0];
         if (!given) return;
         port.current = given;
-        given.onmessage = m => routeMessage(m.data, handlers.current);
+        given.onmessage = m =>
+          routeMessage(m.data, {
+            onMessage: handlers.current.onMessage,
+            onOpenLink: handlers.current.onOpenLink && openLink,
+          });
       };
       win.addEventListener('message', listener);
       return () => {
@@ -93,7 +120,7 @@ export const HtmlWebView = forwardRef<HtmlWebViewHandle, HtmlWebViewProps>(
         port.current?.close();
         port.current = null;
       };
-    }, []);
+    }, [openLink]);
 
     const handleLoad = () => {
       if (loaded.current) return;

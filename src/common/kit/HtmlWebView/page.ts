@@ -6,6 +6,7 @@
  * puts the sanitised server HTML in, at once or when the app's script asks.
  */
 import { asList, asRecord, isObj, isStr } from '../../utils';
+import type { TapPoint } from '../../tapGuard';
 import { PURIFY_SCRIPT } from './purifyScript';
 import { sha256Base64 } from './sha256';
 
@@ -101,7 +102,8 @@ export const PORT_MESSAGE = 'lyh-port';
  * The page's bridge, run before any content is in the page: it takes the
  * objects it posts through now, so no element of the content can stand in
  * for them later. A tap on a link, HTML or SVG (`href` or `xlink:href`), is
- * never followed in the page: its address goes to the app.
+ * never followed in the page: its address goes to the app, with the place
+ * of the tap in the page's window when a finger made it.
  */
 const BRIDGE = `(function () {
   var native = window.ReactNativeWebView;
@@ -135,13 +137,21 @@ const BRIDGE = `(function () {
       return String(href);
     }
   }
+  var finite = isFinite;
   document.addEventListener('click', function (e) {
     var node = e.target;
     while (node && !isLink(node)) node = node.parentNode;
     if (!node) return;
     e.preventDefault();
     var address = addressOf(node);
-    if (address) postJson({ lyhLink: address });
+    if (!address) return;
+    var tap = { lyhLink: address };
+    // Where in the page's window the finger was; a click no pointer made (a key) has no place.
+    if (e.detail > 0 && typeof e.clientX === 'number' && typeof e.clientY === 'number' &&
+        finite(e.clientX) && finite(e.clientY)) {
+      tap.lyhAt = [e.clientX, e.clientY];
+    }
+    postJson(tap);
   }, true);
   window.addEventListener('message', function (e) {
     if (!host || e.source !== host) return;
@@ -260,7 +270,8 @@ export const FUNCTION_NAME = /^[A-Za-z_$][\w$]*$/;
 /** The handlers a posted message goes to. */
 export interface MessageHandlers {
   onMessage?: (message: unknown) => void;
-  onOpenLink?: (url: string) => void;
+  /** A link tap, with its place in the page's window when the page gave one. */
+  onOpenLink?: (url: string, at?: TapPoint) => void;
 }
 
 /** A message the page posted: a link tap to `onOpenLink`, any other JSON value to `onMessage`. */
@@ -270,15 +281,34 @@ export function routeMessage(data: unknown, handlers?: MessageHandlers): void {
   const { onMessage, onOpenLink } = asRecord(handlers) as MessageHandlers;
   const link = linkOf(message);
   if (link !== undefined) {
-    if (typeof onOpenLink === 'function') onOpenLink(link);
+    if (typeof onOpenLink === 'function') onOpenLink(link, linkTapAt(message));
   } else if (typeof onMessage === 'function') onMessage(message);
 }
 
-/** The address of a link tap the page reported, or undefined for any other message. */
+/** A place in the page's window as the bridge writes it: two finite numbers. */
+function placeOf(value: unknown): TapPoint | undefined {
+  const pair = asList(value);
+  const x: unknown = pair[0];
+  const y: unknown = pair[1];
+  return pair.length === 2 && Number.isFinite(x) && Number.isFinite(y)
+    ? { x: x as number, y: y as number }
+    : undefined;
+}
+
+/**
+ * The address of a link tap the page reported, or undefined for any other
+ * message: a record of the address alone, or of the address and its place.
+ */
 export function linkOf(message: unknown): string | undefined {
-  if (!isObj(message)) return undefined;
+  if (!isObj(message) || !isStr(message.lyhLink)) return undefined;
   const keys = Object.keys(message);
-  return keys.length === 1 && isStr(message.lyhLink) ? message.lyhLink : undefined;
+  if (keys.length === 1) return message.lyhLink;
+  return keys.length === 2 && placeOf(message.lyhAt) ? message.lyhLink : undefined;
+}
+
+/** Where in the page's window a link tap was, when the page said so. */
+export function linkTapAt(message: unknown): TapPoint | undefined {
+  return linkOf(message) === undefined ? undefined : placeOf(asRecord(message).lyhAt);
 }
 
 /**

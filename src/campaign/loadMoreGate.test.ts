@@ -1,4 +1,5 @@
-import { LoadMoreGate, steadyNow } from './loadMoreGate';
+import { steadyNow } from '../common/steadyClock';
+import { LoadMoreGate } from './loadMoreGate';
 
 /** A gate of 1000 ms made at 0 on a clock the test sets, and what it answers at each time in turn. */
 function answers(times: number[]): boolean[] {

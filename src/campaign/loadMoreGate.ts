@@ -10,11 +10,7 @@
  * rather than shutting the gate until the clock catches up again.
  */
 
-/** Milliseconds on a clock that does not go back where the platform has one. */
-export function steadyNow(): number {
-  const p = (globalThis as { performance?: { now?: () => number } }).performance;
-  return typeof p?.now === 'function' ? p.now() : Date.now();
-}
+import { steadyNow } from '../common/steadyClock';
 
 export class LoadMoreGate {
   /** When the current span started: the gate's making, then each load-more let through. */

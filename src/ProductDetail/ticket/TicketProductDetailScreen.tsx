@@ -158,7 +158,6 @@ const LiveIcon = memo(LiveIconView);
 
 const isEmptyRecord = (r: unknown): boolean => !isObj(r) || Object.keys(r).length === 0;
 
-/** A rejection's text as a toast shows it; none for anything else. */
 const convertedText = (html: unknown): string => (isStr(html) ? html : '');
 
 export class TicketProductDetailScreen extends Component<

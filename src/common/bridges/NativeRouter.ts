@@ -44,9 +44,10 @@ type Params = Record<string, unknown>;
 /**
  * What a page is handed of the parameters the layer gives it: the web view a
  * web address as its `url`, the picture pages only picture addresses, the
- * poster page its links only as web addresses (see `webAddress`). None when the page would have nothing to show: a web view
- * without a web address, a photo browser whose picture is left out, a
- * licence page without its picture.
+ * poster page its links only as web addresses (see `webAddress`). None when
+ * the page would have nothing to show: a web view without a web address, a
+ * photo browser whose picture is left out, a licence page without its
+ * picture.
  */
 function pageParams(pageName: string, params: Params): Params | undefined {
   switch (pageName) {
